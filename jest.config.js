@@ -1,0 +1,54 @@
+// Two projects: the state package and the core tools run in plain Node (no renderer,
+// real fetch for the loopback tests); the app and the kit run under the React Native preset.
+const passThrough = [
+  "@sentry/react-native",
+  "@maplibre",
+  "@rnmapbox",
+  "lodash-es",
+  "uuid",
+  "query-string",
+  "decode-uri-component",
+  "split-on-first",
+  "filter-obj",
+  "marked",
+  "github-slugger",
+  "html-entities",
+  "redux",
+  "@reduxjs",
+  "react-redux",
+  "immer",
+  "reselect",
+  "redux-promise-middleware",
+];
+
+const transformIgnorePatterns = [
+  "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|" +
+    passThrough.join("|") +
+    "))",
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: "state",
+      preset: "jest-expo/node",
+      testMatch: [
+        "<rootDir>/state/**/*.test.ts",
+        "<rootDir>/core-tools/**/*.test.ts",
+        "<rootDir>/tools/**/*.test.ts",
+      ],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: "app",
+      preset: "jest-expo/ios",
+      testMatch: [
+        "<rootDir>/src/**/*.test.ts?(x)",
+        "<rootDir>/components/**/*.test.ts?(x)",
+        "<rootDir>/index.test.ts?(x)",
+      ],
+      transformIgnorePatterns,
+      setupFiles: ["<rootDir>/tools/jest/setupApp.js"],
+    },
+  ],
+};

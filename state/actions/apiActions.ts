@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const ApiActionTypes = typeTable();
+
+export const ApiActions = {};

@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const BlogActionTypes = typeTable();
+
+export const BlogActions = {};

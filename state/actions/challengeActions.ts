@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const ChallengeActionTypes = typeTable();
+
+export const ChallengeActions = {};

@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const ChallengeCreationActionTypes = typeTable();
+
+export const ChallengeCreationActions = {};

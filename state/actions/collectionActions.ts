@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const CollectionActionTypes = typeTable();
+
+export const CollectionActions = {};

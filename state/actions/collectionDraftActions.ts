@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const CollectionDraftActionTypes = typeTable();
+
+export const CollectionDraftActions = {};

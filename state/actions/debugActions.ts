@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const DebugActionTypes = typeTable();
+
+export const DebugActions = {};

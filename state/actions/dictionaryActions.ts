@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const DictionaryActionTypes = typeTable();
+
+export const DictionaryActions = {};

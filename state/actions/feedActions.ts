@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const FeedActionTypes = typeTable();
+
+export const FeedActions = {};

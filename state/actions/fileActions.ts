@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const FileActionTypes = typeTable();
+
+export const FileActions = {};

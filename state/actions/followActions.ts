@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const FollowActionTypes = typeTable();
+
+export const FollowActions = {};

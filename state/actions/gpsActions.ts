@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const GpsActionTypes = typeTable();
+
+export const GpsActions = {};

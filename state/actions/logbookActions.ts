@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const LogbookActionTypes = typeTable();
+
+export const LogbookActions = {};

@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const MobileActionTypes = typeTable();
+
+export const MobileActions = {};

@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const NotificationActionTypes = typeTable();
+
+export const NotificationActions = {};

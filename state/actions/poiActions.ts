@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const PoiActionTypes = typeTable();
+
+export const PoiActions = {};

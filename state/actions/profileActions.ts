@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const ProfileActionTypes = typeTable();
+
+export const ProfileActions = {};

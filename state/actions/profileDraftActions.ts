@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const ProfileDraftActionTypes = typeTable();
+
+export const ProfileDraftActions = {};

@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const RouteActionTypes = typeTable();
+
+export const RouteActions = {};

@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const RouteCreationActionTypes = typeTable();
+
+export const RouteCreationActions = {};

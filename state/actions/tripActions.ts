@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const TripActionTypes = typeTable();
+
+export const TripActions = {};

@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const TripDraftActionTypes = typeTable();
+
+export const TripDraftActions = {};

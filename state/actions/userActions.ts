@@ -1,0 +1,5 @@
+import { typeTable } from "./creators";
+
+export const UserActionTypes = typeTable();
+
+export const UserActions = {};

@@ -1,0 +1,160 @@
+// What the state package relies on from the app services. The app fills one record of these
+// at start-up (Config.init); tests hand over fakes of the same shape.
+import type { CoordinateSample } from "@skerrow/core-tools";
+
+export type PlatformName = "android" | "ios" | "web";
+
+/** The native logger's status answer; an unreadable answer counts as an empty record. */
+export interface TrackerStatus {
+  tracking?: boolean;
+  tripLogger?: boolean;
+  challengeLogger?: boolean;
+}
+
+export interface DeviceInfoRecord {
+  apiLevel: number | string | null;
+  brand: string | null;
+  buildNumber: string | null;
+  bundleVersion: string | null;
+  manufacturer: string | null;
+  memory: number | null;
+  model: string | null;
+  systemName: string | null;
+  systemVersion: string | null;
+  version: string | null;
+}
+
+export interface MetricsEvent {
+  metadata: unknown;
+  timestamp: number | string;
+  type: string;
+}
+
+export interface MetricsData {
+  data: MetricsEvent[];
+  id: string;
+}
+
+/** One recording waiting on the device, as the file listing gives it. */
+export interface LocalFileRecord {
+  created: number;
+  name: string;
+  path: string;
+  size: number;
+  type: "file";
+}
+
+/** A picture from the camera or the gallery; `path` is its local file. */
+export interface PickedPhoto {
+  path: string;
+  mime?: string;
+  width?: number;
+  height?: number;
+  size?: number;
+  data?: string | null;
+  filename?: string;
+}
+
+export type FetchRequest = {
+  method: string;
+  headers: Record<string, string>;
+  body?: string;
+};
+
+export interface FetchResponse {
+  status: number;
+  text(): Promise<string>;
+  json(): Promise<unknown>;
+}
+
+export type FetchImplementation = (url: string, request: FetchRequest) => Promise<FetchResponse>;
+
+export interface LocalStorageService {
+  get(key: string, defaultValue?: string | null): Promise<string | null | undefined>;
+  getOrFail(key: string): Promise<string>;
+  set<V extends string | null | undefined>(key: string, value: V): Promise<V>;
+  remove(key: string): Promise<void>;
+}
+
+export interface SignInKit {
+  signIn(): Promise<string>;
+}
+
+export interface AuthKits {
+  Apple: SignInKit;
+  Facebook: SignInKit;
+  Google: SignInKit;
+}
+
+export interface DeviceInfoService {
+  getDeviceInfo(): DeviceInfoRecord;
+}
+
+export interface MetricsService {
+  getData(): MetricsData;
+  clearData(): MetricsEvent[];
+}
+
+export type PickerResult = PickedPhoto | PickedPhoto[] | undefined;
+
+export interface PhotoPickerService {
+  openCamera(): Promise<PickerResult>;
+  openPicker(): Promise<PickerResult>;
+  pickImage(): Promise<PickerResult>;
+}
+
+export interface FileSystemService {
+  createFile(name: string, text: string): Promise<string>;
+  readFile(path: string): Promise<string>;
+  deleteFile(path: string): Promise<void>;
+  clearLog(): Promise<void>;
+  copyFileToTrackDirectory(source: string, name: string): Promise<string>;
+  copyFileToChallengeDirectory(source: string, name: string): Promise<string>;
+  getLocalTracks(): Promise<LocalFileRecord[]>;
+  getLocalChallenges(): Promise<LocalFileRecord[]>;
+}
+
+export type TrackingModeValue = "precise" | "efficient";
+
+export interface TrackerService {
+  enableTripTracking(): Promise<TrackerStatus>;
+  disableTripTracking(): Promise<TrackerStatus>;
+  pauseTripTrack(): Promise<TrackerStatus>;
+  resumeTripTrack(): Promise<TrackerStatus>;
+  enableChallengeTracking(challenge: unknown): Promise<TrackerStatus>;
+  disableChallengeTracking(): Promise<TrackerStatus>;
+  getTripFileUrl(): Promise<string | null | undefined>;
+  getChallengeFileUrl(): Promise<string | null | undefined>;
+  getLogFileUrl(): Promise<string | null | undefined>;
+  getTripTrackFromLine(lineNumber: number): Promise<CoordinateSample[]>;
+  getChallengeTrackFromLine(lineNumber: number): Promise<CoordinateSample[]>;
+  cleanTrip(): Promise<void>;
+  cleanChallenge(): Promise<void>;
+  setTrackingMode(mode: TrackingModeValue): Promise<unknown>;
+}
+
+export interface LoggerService {
+  info(value: unknown): void;
+  warn(text: string): void;
+  error(text: string): void;
+}
+
+export interface ConfigRecord {
+  AlertService: (title: string, message: string) => void;
+  ApiEndpoint: string;
+  Auth: AuthKits;
+  DefaultErrorMessage: string;
+  DeviceInfo: DeviceInfoService;
+  FetchImplementation: FetchImplementation;
+  FileSystem: FileSystemService;
+  IsBrowser: boolean;
+  IsProduction: boolean;
+  LocalStorage: LocalStorageService;
+  Logger: LoggerService;
+  LoggingSettings: { OpenTasks: boolean };
+  MetricsService: MetricsService;
+  PhotoPicker: PhotoPickerService;
+  Platform: PlatformName;
+  RequestHeaders: Record<string, string>;
+  Tracker: TrackerService;
+}

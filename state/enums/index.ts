@@ -1,0 +1,10 @@
+export { TrackingMode } from "./trackingMode";
+export { DistanceTypes, FeedKeys, FeedSliceKeys, FeedTypes, SortTypes } from "./feeds";
+export type { DistanceType, FeedKey, FeedSliceKey, FeedType, SortType } from "./feeds";
+export { PoiCategories } from "./poiCategories";
+export type { PoiCategory } from "./poiCategories";
+export { ModalTypes } from "./modalTypes";
+export type { ModalType } from "./modalTypes";
+export { PayloadTypes } from "./payloadTypes";
+export type { PayloadType } from "./payloadTypes";
+export { isOwnProfile } from "./isOwnProfile";

@@ -1,0 +1,10 @@
+// The state package's public face.
+export { Config, GenericError, isGenericError, Status } from "./config";
+export type * from "./config";
+export * from "./actions";
+export * from "./reducers";
+export * from "./enums";
+export * from "./utils";
+export { API } from "./api";
+export { Thunks } from "./thunks";
+export type { Dispatch, Job, ThunkOptions } from "./thunks";

@@ -1,0 +1,109 @@
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import { alertsReducer } from "./alertsReducer";
+import { appDataReducer } from "./appDataReducer";
+import { blogReducer } from "./blogReducer";
+import { challengeCreationReducer } from "./challengeCreationReducer";
+import { challengeReducer } from "./challengeReducer";
+import { collectionReducer } from "./collectionReducer";
+import {
+  basicUserdataDictionaryReducer,
+  blogDictionaryReducer,
+  challengeDictionaryReducer,
+  challengeResultDictionaryReducer,
+  collectionDictionaryReducer,
+  debugRouteDictionaryReducer,
+  notificationDictionaryReducer,
+  poiDictionaryReducer,
+  profileDictionaryReducer,
+  routeDictionaryReducer,
+  shareDictionaryReducer,
+  tripDictionaryReducer,
+} from "./dictionaries";
+import { feedReducer } from "./feedReducer";
+import { fileSystemReducer } from "./fileSystemReducer";
+import { followReducer } from "./followReducer";
+import { gdprReducer } from "./gdprReducer";
+import { gpsReducer } from "./gpsReducer";
+import { leaderboardReducer } from "./leaderboardReducer";
+import { loadingData } from "./loadingReducer";
+import { logbookReducer } from "./logbookReducer";
+import { manualTrackReducer } from "./manualTrackReducer";
+import { ModalReducer } from "./modalReducer";
+import { notificationsReducer } from "./notificationsReducer";
+import { poiReducer } from "./poiReducer";
+import { profileReducer } from "./profileReducer";
+import { requestReducer } from "./requestReducer";
+import { settingsReducer } from "./settingsReducer";
+import { shareReducer } from "./shareReducer";
+import { statsReducer } from "./statsReducer";
+import { storeSeedReducer } from "./storeSeedReducer";
+import { tripReducer } from "./tripReducer";
+import { uiReducer } from "./uiReducer";
+import { uploadReducer } from "./uploadReducer";
+
+export const sliceReducers = {
+  alerts: alertsReducer,
+  appData: appDataReducer,
+  blog: blogReducer,
+  challenge: challengeReducer,
+  challengeCreation: challengeCreationReducer,
+  collection: collectionReducer,
+  dictionary_basicuser: basicUserdataDictionaryReducer,
+  dictionary_blog: blogDictionaryReducer,
+  dictionary_challenge: challengeDictionaryReducer,
+  dictionary_challengeResult: challengeResultDictionaryReducer,
+  dictionary_collection: collectionDictionaryReducer,
+  dictionary_debugRoute: debugRouteDictionaryReducer,
+  dictionary_notification: notificationDictionaryReducer,
+  dictionary_poi: poiDictionaryReducer,
+  dictionary_profile: profileDictionaryReducer,
+  dictionary_route: routeDictionaryReducer,
+  dictionary_share: shareDictionaryReducer,
+  dictionary_trip: tripDictionaryReducer,
+  feedData: feedReducer,
+  fileSystem: fileSystemReducer,
+  follow: followReducer,
+  gdprData: gdprReducer,
+  gpsData: gpsReducer,
+  leaderboards: leaderboardReducer,
+  loadingState: loadingData,
+  logbook: logbookReducer,
+  manualTrack: manualTrackReducer,
+  modals: ModalReducer,
+  notifications: notificationsReducer,
+  poiData: poiReducer,
+  profileData: profileReducer,
+  request: requestReducer,
+  settingsData: settingsReducer,
+  share: shareReducer,
+  statsData: statsReducer,
+  storeSeed: storeSeedReducer,
+  tripData: tripReducer,
+  ui: uiReducer,
+  upload: uploadReducer,
+};
+
+type Slices = typeof sliceReducers;
+export type SliceKey = keyof Slices;
+export type RootState = { [K in SliceKey]: ReturnType<Slices[K]> };
+
+const keys = Object.keys(sliceReducers) as SliceKey[];
+
+/**
+ * The store's reducer. A reset rebuilds every slice from its default (settings and upload lists
+ * included); otherwise the root record is new only when some slice changed, because the store's
+ * persistence saves exactly the slices whose object changed.
+ */
+export const rootReducer = (state: RootState | undefined, action: Action): RootState => {
+  const reset = action.type === SAFE_CONSTANTS.RESET_APP_STATE;
+  const next = {} as Record<SliceKey, unknown>;
+  let changed = state === undefined || reset;
+  for (const key of keys) {
+    const reducer = sliceReducers[key] as (slice: unknown, action: Action) => unknown;
+    const previous = reset || state === undefined ? undefined : state[key];
+    const slice = reducer(previous, action);
+    next[key] = slice;
+    if (slice !== previous) changed = true;
+  }
+  return changed || state === undefined ? (next as RootState) : state;
+};

@@ -1,0 +1,50 @@
+import type { Action } from "../actions";
+
+/** The store's dispatch as jobs see it: it takes actions and, through the thunk middleware, jobs. */
+export type Dispatch = <T>(action: Action | Job<T>) => any;
+
+/** The work of one operation, run with the store's dispatch. No job reads the store's state. */
+export type Job<R = void> = (dispatch: Dispatch) => Promise<R>;
+
+export interface ThunkOptions {
+  forwardError?: boolean;
+}
+
+/**
+ * What happens after the failure action: `report` resolves with nothing, `passOn` rejects with
+ * the error, `whenAsked` rejects only when the caller's options ask for `forwardError`.
+ */
+export type FailurePolicy = "report" | "passOn" | "whenAsked";
+
+export interface RequestJob<T, R> {
+  start: () => Action;
+  work: (dispatch: Dispatch) => Promise<T> | T;
+  success: (answer: T) => Action;
+  fail: (error: unknown) => Action;
+  policy: FailurePolicy;
+  options?: ThunkOptions;
+  /** The promise's value on success; nothing unless the operation names a result. */
+  result?: (answer: T) => R;
+}
+
+/**
+ * The frame of every operation with a request triple: the start goes out synchronously when the
+ * job runs, then the success, or the failure (also when a reducer throws while the success is
+ * dispatched), then the failure policy.
+ */
+export const requestJob =
+  <T, R = void>(spec: RequestJob<T, R>): Job<R | undefined> =>
+  (dispatch) => {
+    dispatch(spec.start());
+    return new Promise<T>((resolve) => resolve(spec.work(dispatch)))
+      .then((answer) => {
+        dispatch(spec.success(answer));
+        return spec.result ? spec.result(answer) : undefined;
+      })
+      .catch((error: unknown) => {
+        dispatch(spec.fail(error));
+        if (spec.policy === "passOn") throw error;
+        if (spec.policy === "whenAsked" && spec.options?.forwardError) throw error;
+        return undefined;
+      });
+  };

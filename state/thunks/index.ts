@@ -1,0 +1,52 @@
+// Every asynchronous operation, merged from its group in this order.
+import { AccountThunks } from "./accountThunks";
+import { AuthThunks } from "./authThunks";
+import { BlogThunks } from "./blogThunks";
+import { ChallengeThunks } from "./challengeThunks";
+import { CollectionThunks } from "./collectionThunks";
+import { DraftThunks } from "./draftThunks";
+import { FollowThunks } from "./followThunks";
+import { NotificationThunks } from "./notificationThunks";
+import { PoiThunks } from "./poiThunks";
+import { ProfileThunks } from "./profileThunks";
+import { RouteThunks } from "./routeThunks";
+import { TrackerThunks } from "./trackerThunks";
+import { TripThunks } from "./tripThunks";
+import { UploadThunks } from "./uploadThunks";
+
+export const THUNK_GROUPS = {
+  UploadThunks,
+  AccountThunks,
+  BlogThunks,
+  ChallengeThunks,
+  CollectionThunks,
+  DraftThunks,
+  FollowThunks,
+  TrackerThunks,
+  NotificationThunks,
+  PoiThunks,
+  ProfileThunks,
+  RouteThunks,
+  TripThunks,
+  AuthThunks,
+};
+
+export const Thunks = {
+  ...UploadThunks,
+  ...AccountThunks,
+  ...BlogThunks,
+  ...ChallengeThunks,
+  ...CollectionThunks,
+  ...DraftThunks,
+  ...FollowThunks,
+  ...TrackerThunks,
+  ...NotificationThunks,
+  ...PoiThunks,
+  ...ProfileThunks,
+  ...RouteThunks,
+  ...TripThunks,
+  ...AuthThunks,
+};
+
+export { requestJob } from "./frame";
+export type { Dispatch, FailurePolicy, Job, ThunkOptions } from "./frame";

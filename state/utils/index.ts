@@ -1,0 +1,1 @@
+export { ErrorHandler } from "./ErrorHandler";
