@@ -1,0 +1,2 @@
+// Test support only; not part of the package's public face.
+export { fakeConfig } from "./fakeConfig";
