@@ -4,16 +4,13 @@ import { fakeConfig } from "../testing";
 
 describe("Config", () => {
   test("fails plainly before it is filled, then gives the latest record", () => {
-    jest.isolateModules(() => {
-      const { Config: fresh } = require("./Config") as typeof import("./Config");
-      expect(() => fresh.get()).toThrow(new Error("@skerrow/state not configured!"));
-      const first = { ApiEndpoint: "a" } as never;
-      const second = { ApiEndpoint: "b" } as never;
-      fresh.init(first);
-      expect(fresh.get()).toBe(first);
-      fresh.init(second);
-      expect(fresh.get()).toBe(second);
-    });
+    expect(() => Config.get()).toThrow(new Error("@skerrow/state not configured!"));
+    const first = { ApiEndpoint: "a" } as never;
+    const second = { ApiEndpoint: "b" } as never;
+    Config.init(first);
+    expect(Config.get()).toBe(first);
+    Config.init(second);
+    expect(Config.get()).toBe(second);
   });
 
   test("an empty value counts as not configured", () => {

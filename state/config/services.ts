@@ -1,6 +1,9 @@
 // What the state package relies on from the app services. The app fills one record of these
 // at start-up (Config.init); tests hand over fakes of the same shape.
 import type { CoordinateSample } from "@skerrow/core-tools";
+import type { TrackingModeValue } from "../enums";
+
+export type { TrackingModeValue };
 
 export type PlatformName = "android" | "ios" | "web";
 
@@ -114,7 +117,6 @@ export interface FileSystemService {
   getLocalChallenges(): Promise<LocalFileRecord[]>;
 }
 
-export type TrackingModeValue = "precise" | "efficient";
 
 export interface TrackerService {
   enableTripTracking(): Promise<TrackerStatus>;

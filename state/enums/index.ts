@@ -1,4 +1,5 @@
 export { TrackingMode } from "./trackingMode";
+export type { TrackingModeValue } from "./trackingMode";
 export { DistanceTypes, FeedKeys, FeedSliceKeys, FeedTypes, SortTypes } from "./feeds";
 export type { DistanceType, FeedKey, FeedSliceKey, FeedType, SortType } from "./feeds";
 export { PoiCategories } from "./poiCategories";

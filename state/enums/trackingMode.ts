@@ -3,4 +3,4 @@ export const TrackingMode = {
   Precise: "precise",
   Efficient: "efficient",
 } as const;
-export type TrackingMode = (typeof TrackingMode)[keyof typeof TrackingMode];
+export type TrackingModeValue = (typeof TrackingMode)[keyof typeof TrackingMode];
