@@ -176,7 +176,7 @@ describe("operations", () => {
     "fetchOwnProfile",
   ];
 
-  test.each(named)("Thunks.%s exists and builds a job without dispatching", (name) => {
+  test.each(named)("Thunks.%s exists", (name) => {
     const operation = Thunks[name as keyof typeof Thunks] as unknown;
     expect(typeof operation).toBe("function");
   });
