@@ -1,5 +1,7 @@
-import { typeTable } from "./creators";
+import { typeTable, withPayload } from "./creators";
 
-export const DebugActionTypes = typeTable();
+export const DebugActionTypes = typeTable("DEBUG_AUTO_UPLOAD_TOGGLED");
 
-export const DebugActions = {};
+export const DebugActions = {
+  toggleAutoUpload: withPayload<boolean>()(DebugActionTypes.DEBUG_AUTO_UPLOAD_TOGGLED),
+};
