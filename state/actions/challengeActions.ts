@@ -1,10 +1,7 @@
+import type { BoundingBox, Coordinate } from "../utils/geo";
 import { custom, typeTable, withErrorMeta, withMeta, withPayloadMeta } from "./creators";
 
-/** A map position in degrees; (0, 0) stands for no fix. */
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
+export type { BoundingBox, Coordinate };
 
 /** One checkpoint of a challenge: the first is the start area, the last the finish. */
 export interface KeyLocation {
@@ -41,12 +38,6 @@ export interface ChallengeResult {
   duration: number;
   startDate: Date | string;
   [member: string]: unknown;
-}
-
-export interface BoundingBox {
-  ne: Coordinate;
-  sw: Coordinate;
-  initial?: boolean;
 }
 
 export interface ChallengeBboxResult {

@@ -1,3 +1,120 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type { Challenge, Coordinate, KeyLocation } from "../actions/challengeActions";
+import { calculateDistance, calculateMiddle } from "../utils/geo";
 
-export const challengeCreationReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+export type ChallengeCreationState = Challenge;
+
+const midnight = (day: Date, addDays: number) =>
+  new Date(day.getFullYear(), day.getMonth(), day.getDate() + addDays, 0, 0, 0, 0);
+
+// Made once when the state model loads: a draft cleared days later still carries the load
+// day's dates, which the creation screen lets the user change.
+const loadDay = new Date();
+const initialState: ChallengeCreationState = Object.freeze({
+  title: "",
+  description: "",
+  startDate: midnight(loadDay, 0),
+  endDate: midnight(loadDay, 14),
+  keyLocations: [],
+  distance: 0,
+}) as ChallengeCreationState;
+
+const INTERPOLATED_RADIUS = 100;
+
+const withCheckpoints = (state: ChallengeCreationState, keyLocations: KeyLocation[]) => ({
+  ...state,
+  keyLocations,
+  distance: calculateDistance(keyLocations.map((location) => location.center)),
+});
+
+const isCheckpoint = (state: ChallengeCreationState, index: unknown): index is number =>
+  Number.isInteger(index) && (index as number) >= 0 && (index as number) < state.keyLocations.length;
+
+/** Replaces one checkpoint; an index that names none leaves the draft as it is. */
+const changeCheckpoint = (
+  state: ChallengeCreationState,
+  index: unknown,
+  change: (location: KeyLocation) => KeyLocation,
+  recompute: boolean,
+): ChallengeCreationState => {
+  if (!isCheckpoint(state, index)) return state;
+  const keyLocations = state.keyLocations.map((location, i) => (i === index ? change(location) : location));
+  return recompute ? withCheckpoints(state, keyLocations) : { ...state, keyLocations };
+};
+
+const interpolate = (state: ChallengeCreationState, index: number, name: string) => {
+  const locations = state.keyLocations;
+  if (!Number.isInteger(index) || index < 0 || index >= locations.length - 1) return state;
+  const inserted: KeyLocation = {
+    center: calculateMiddle(locations[index]!.center, locations[index + 1]!.center),
+    name,
+    radius: INTERPOLATED_RADIUS,
+    type: "circle",
+  };
+  return withCheckpoints(state, [
+    ...locations.slice(0, index + 1),
+    inserted,
+    ...locations.slice(index + 1),
+  ]);
+};
+
+/** Negative indexes count from the end; a target past the end puts the checkpoint last. */
+const reorder = (state: ChallengeCreationState, oldIndex: number, newIndex: number) => {
+  const locations = [...state.keyLocations];
+  const from = oldIndex < 0 ? locations.length + oldIndex : oldIndex;
+  if (from >= 0 && from < locations.length) {
+    const to = newIndex < 0 ? locations.length + newIndex : newIndex;
+    const [moved] = locations.splice(from, 1);
+    locations.splice(Math.max(0, to), 0, moved!);
+  }
+  return withCheckpoints(state, locations);
+};
+
+export const challengeCreationReducer = (
+  state: ChallengeCreationState = initialState,
+  action: Action,
+): ChallengeCreationState => {
+  const p = action.payload;
+  switch (action.type) {
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_ADD_MARKER:
+      return withCheckpoints(state, [...state.keyLocations, p as KeyLocation]);
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_REMOVE_MARKER:
+      return isCheckpoint(state, p)
+        ? withCheckpoints(
+            state,
+            state.keyLocations.filter((_location, i) => i !== p),
+          )
+        : state;
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_CHANGE_MARKER_NAME:
+      return changeCheckpoint(state, p?.index, (location) => ({ ...location, name: p.name }), false);
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_CHANGE_MARKER_RADIUS:
+      return changeCheckpoint(state, p?.index, (location) => ({ ...location, radius: p.radius }), false);
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_MOVE_MARKER:
+      return changeCheckpoint(state, p?.index, () => p.keyLocation as KeyLocation, true);
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_DRAG_MARKER:
+      return changeCheckpoint(
+        state,
+        p?.index,
+        (location) => ({ ...location, center: p.center as Coordinate }),
+        true,
+      );
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_INTERPOLATE_MARKER:
+      return interpolate(state, p?.index, p?.name);
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_TITLE:
+      return { ...state, title: p };
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_DESCRIPTION:
+      return { ...state, description: p };
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_START_DATE:
+      return { ...state, startDate: p };
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_END_DATE:
+      return { ...state, endDate: p };
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_REORDER_WAYPOINTS:
+      return reorder(state, p?.oldIndex, p?.newIndex);
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_PREFILL:
+      return p as Challenge;
+    case SAFE_CONSTANTS.CHALLENGE_CREATION_CLEAR_DATA:
+      return initialState;
+    default:
+      return state;
+  }
+};

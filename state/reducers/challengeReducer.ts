@@ -1,3 +1,188 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type {
+  BoundingBox,
+  Challenge,
+  ChallengeBboxResult,
+  ChallengeIdRequest,
+  ChallengePageRequest,
+  GeohashRequest,
+} from "../actions/challengeActions";
+import { combineFields } from "./combineFields";
+import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
+import { failSlot, mergeIds, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";
 
-export const challengeReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+type Ids = string[];
+type PageMeta<R> = R & { endReached?: boolean };
+
+export interface ChallengeList<R> {
+  challenges: RemoteData<Ids, PageMeta<R>>;
+  /** Time of the last successful fetch, ISO text in UTC. */
+  lastUpdate?: string;
+}
+
+export type ChallengeBboxData = { clusters: unknown; results: Ids };
+
+const idsOf = (challenges: readonly Challenge[] | undefined): Ids =>
+  (challenges ?? []).map((challenge) => challenge.id as string);
+
+const heldIds = <M>(slot: RemoteData<Ids, M>): Ids =>
+  hasData(slot) && Array.isArray(slot.data) ? slot.data : [];
+
+/** The request's own stems, so one slot function serves every triple. */
+interface Stem {
+  start: string;
+  success: string;
+  fail: string;
+}
+const stem = (prefix: string): Stem => ({
+  start: SAFE_CONSTANTS[`${prefix}_START` as keyof typeof SAFE_CONSTANTS],
+  success: SAFE_CONSTANTS[`${prefix}_SUCCESS` as keyof typeof SAFE_CONSTANTS],
+  fail: SAFE_CONSTANTS[`${prefix}_FAIL` as keyof typeof SAFE_CONSTANTS],
+});
+
+// A success for a new map cell replaces the list. When its answer is empty, the list is empty
+// too: keeping the previous cell's challenges under the new cell's meta would show challenges
+// of a place the user has left. Only a page appended to the same cell keeps what was held.
+const receiveCell = (
+  slot: RemoteData<Ids, PageMeta<GeohashRequest>>,
+  page: Ids,
+  request: GeohashRequest,
+): RemoteData<Ids, PageMeta<GeohashRequest>> => {
+  const continues =
+    request.appending === true && hasData(slot) && slot.meta?.geohash === request.geohash;
+  const held = continues ? heldIds(slot) : [];
+  if (page.length > 0) return Success(continues ? mergeIds(held, page) : page, request);
+  if (slot.type === "NotRequested") return Success([], request);
+  return Success(held, { ...request, endReached: true });
+};
+
+const receiveOwn = (
+  slot: RemoteData<Ids, PageMeta<ChallengePageRequest>>,
+  page: Ids,
+  request: ChallengePageRequest,
+): RemoteData<Ids, PageMeta<ChallengePageRequest>> =>
+  Success(request.appending ? mergeIds(heldIds(slot), page) : page, request);
+
+const listReducer =
+  <R extends ChallengePageRequest>(
+    s: Stem,
+    receive: (slot: RemoteData<Ids, PageMeta<R>>, page: Ids, request: R) => RemoteData<Ids, PageMeta<R>>,
+  ) =>
+  (state: ChallengeList<R> = { challenges: NotRequested }, action: Action): ChallengeList<R> => {
+    const slot = state.challenges;
+    switch (action.type) {
+      case s.start:
+        return { ...state, challenges: startSlot(slot, action.meta, { refreshMeta: "own" }) };
+      case s.success:
+        return {
+          challenges: receive(slot, idsOf(action.payload?.challenges), action.meta),
+          lastUpdate: new Date().toISOString(),
+        };
+      case s.fail:
+        return { ...state, challenges: failSlot(slot, action.error, ownOrRequestMeta(slot, action.meta)) };
+      case SAFE_CONSTANTS.UI_APP_STARTED: {
+        const settled = settleSlot(slot);
+        return settled === slot ? state : { ...state, challenges: settled };
+      }
+      default:
+        return state;
+    }
+  };
+
+/** The results of one challenge: the slot names the challenge, the lists live in the dictionary. */
+const resultsReducer =
+  (s: Stem) =>
+  (
+    state: RemoteData<string, ChallengeIdRequest> = NotRequested,
+    action: Action,
+  ): RemoteData<string, ChallengeIdRequest> => {
+    switch (action.type) {
+      case s.start:
+        return startSlot(state, action.meta, {
+          refreshMeta: "own",
+          sameItem: (slot, request) =>
+            slot.type !== "NotRequested" && slot.meta?.challengeId === request?.challengeId,
+        });
+      case s.success:
+        return Success(action.meta?.challengeId, action.meta);
+      case s.fail:
+        return failSlot(state, action.error, ownOrRequestMeta(state, action.meta));
+      case SAFE_CONSTANTS.UI_APP_STARTED:
+        return settleSlot(state);
+      default:
+        return state;
+    }
+  };
+
+const details = stem("FETCH_CHALLENGE_DETAILS");
+export const challengeDetailsReducer = (
+  state: RemoteData<string, ChallengeIdRequest> = NotRequested,
+  action: Action,
+): RemoteData<string, ChallengeIdRequest> => {
+  switch (action.type) {
+    case details.start:
+      return startSlot(state, action.meta, {
+        sameItem: (slot, request) => hasData(slot) && slot.data === request?.challengeId,
+      });
+    case details.success:
+      return Success((action.payload as Challenge).id as string, action.meta);
+    case details.fail:
+      return failSlot(state, action.error, action.meta);
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    default:
+      return state;
+  }
+};
+
+const bbox = stem("FETCH_CHALLENGES_FOR_BBOX");
+export const challengeBboxReducer = (
+  state: RemoteData<ChallengeBboxData, BoundingBox> = NotRequested,
+  action: Action,
+): RemoteData<ChallengeBboxData, BoundingBox> => {
+  switch (action.type) {
+    case bbox.start:
+      return startSlot(state, action.meta);
+    case bbox.success: {
+      const answer = action.payload as ChallengeBboxResult;
+      return Success({ clusters: answer.clusters, results: idsOf(answer.results) }, action.meta);
+    }
+    case bbox.fail:
+      return failSlot(state, action.error, action.meta);
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    default:
+      return state;
+  }
+};
+
+const idSetter =
+  (type: string) =>
+  (state: string | null = null, action: Action): string | null =>
+    action.type === type ? action.payload || null : state;
+
+export const activeChallengeReducer = idSetter(SAFE_CONSTANTS.CHALLENGE_ACTIVE_SET);
+export const selectedChallengeReducer = idSetter(SAFE_CONSTANTS.CHALLENGE_SELECTED_SET);
+export const availableChallengesReducer = listReducer<GeohashRequest>(
+  stem("FETCH_CHALLENGES_FOR_GEOHASH"),
+  receiveCell,
+);
+export const ownChallengesReducer = listReducer<ChallengePageRequest>(
+  stem("FETCH_OWN_CHALLENGES"),
+  receiveOwn,
+);
+export const challengeResultReducer = resultsReducer(stem("FETCH_CHALLENGE_RESULTS"));
+export const challengeOwnResultReducer = resultsReducer(stem("FETCH_OWN_CHALLENGE_RESULTS"));
+
+export const challengeReducer = combineFields({
+  active: activeChallengeReducer,
+  available: availableChallengesReducer,
+  bbox: challengeBboxReducer,
+  details: challengeDetailsReducer,
+  own: ownChallengesReducer,
+  ownResults: challengeOwnResultReducer,
+  results: challengeResultReducer,
+  selected: selectedChallengeReducer,
+});
+
+export type ChallengeState = ReturnType<typeof challengeReducer>;

@@ -1,3 +1,45 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import { NotRequested, Success, type RemoteData } from "./remoteData";
+import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
-export const leaderboardReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+export interface LeaderboardEntry {
+  rank: number;
+  distance: number;
+  id?: string;
+  name?: string;
+  pictureKey?: string;
+  code?: string;
+  [member: string]: unknown;
+}
+
+export interface Leaderboards {
+  user: LeaderboardEntry[];
+  user_year: LeaderboardEntry[];
+  country: LeaderboardEntry[];
+  region: LeaderboardEntry[];
+  subregion: LeaderboardEntry[];
+}
+
+/** The rankings themselves, kept whole, with the time they arrived (ISO text after a load). */
+export type LeaderboardsData = Leaderboards & { lastFetched: Date | string };
+
+export type LeaderboardsState = RemoteData<LeaderboardsData, undefined>;
+
+// The rankings are one shared record, so no request meta is ever kept.
+export const leaderboardReducer = (
+  state: LeaderboardsState = NotRequested,
+  action: Action,
+): LeaderboardsState => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.FETCH_LEADERBOARDS_START:
+      return startSlot(state, undefined, { refreshMeta: "none" });
+    case SAFE_CONSTANTS.FETCH_LEADERBOARDS_SUCCESS:
+      return Success({ ...(action.payload as Leaderboards), lastFetched: new Date() }, undefined);
+    case SAFE_CONSTANTS.FETCH_LEADERBOARDS_FAIL:
+      return failSlot(state, action.error, undefined);
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    default:
+      return state;
+  }
+};
