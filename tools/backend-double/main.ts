@@ -1,0 +1,27 @@
+// Runs the double on its own, for the web preview: npx tsx tools/backend-double/main.ts --port N
+import { startBackendDouble } from "./server";
+
+const arg = (name: string): string | undefined => {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+};
+
+const port = Number(arg("port") ?? 0);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error("usage: main.ts [--port N] [--host H]");
+  process.exit(2);
+}
+
+startBackendDouble({ port, host: arg("host") ?? "127.0.0.1" })
+  .then((double) => {
+    console.log(double.url);
+    const stop = () => {
+      void double.stop().then(() => process.exit(0));
+    };
+    process.on("SIGINT", stop);
+    process.on("SIGTERM", stop);
+  })
+  .catch((error: unknown) => {
+    console.error("backend double could not start:", error);
+    process.exit(1);
+  });

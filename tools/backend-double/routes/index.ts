@@ -1,0 +1,8 @@
+// Every route list of the double. A domain keeps its endpoints in routes/<domain>.ts, exporting
+// one list made with `route(...)`, and adds exactly one line here:
+//   export { tripRoutes } from "./trip";
+// The server serves every list exported from this file; paths are written below /v3.
+export { authRoutes } from "./auth";
+export { contentRoutes } from "./content";
+export { signRoutes } from "./sign";
+export { userRoutes } from "./user";

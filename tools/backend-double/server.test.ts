@@ -1,0 +1,137 @@
+import { matchRoute, route, json } from "./router";
+import { startBackendDouble, type BackendDouble } from "./server";
+
+let double: BackendDouble;
+beforeEach(async () => {
+  double = await startBackendDouble();
+});
+afterEach(() => double.stop());
+
+const call = async (path: string, init: RequestInit = {}) => {
+  const res = await fetch(`${double.url}${path}`, {
+    ...init,
+    headers: { "Content-Type": "application/json", ...(init.headers as object) },
+  });
+  const text = await res.text();
+  return { status: res.status, text, body: text ? JSON.parse(text) : undefined, res };
+};
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  call(path, { method: "POST", body: JSON.stringify(body), headers });
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+test("a registered user signs in and the token opens the account", async () => {
+  const reg = await post("/user/register", {
+    email: "ann@example.invalid",
+    password: "pw",
+    registered_on: "ios",
+    source: "",
+    username: "ann",
+  });
+  expect(reg.status).toBe(200);
+  const signIn = await post("/auth/local", { email: "ann@example.invalid", password: "pw" });
+  expect(signIn.status).toBe(200);
+  expect(Object.keys(signIn.body)).toEqual(
+    expect.arrayContaining(["access_token", "refresh", "userId"]),
+  );
+  const acc = await call("/account", { headers: bearer(signIn.body.access_token) });
+  expect(acc.body).toMatchObject({ email: "ann@example.invalid", username: "ann" });
+});
+
+test.each([
+  ["wrong password", { email: "s@example.invalid", password: "nope" }],
+  ["unknown e-mail", { email: "x@example.invalid", password: "correct horse" }],
+])("%s is refused with 401 and a JSON message", async (_name, body) => {
+  double.signUp({ email: "s@example.invalid" });
+  const res = await post("/auth/local", body);
+  expect(res.status).toBe(401);
+  expect(res.body).toEqual({ message: "Wrong e-mail or password" });
+});
+
+test("an expired access token meets 401 and a refresh token renews once only", async () => {
+  const { credentials } = double.signUp();
+  double.expireAccessTokens();
+  expect((await call("/user", { headers: bearer(credentials.access_token) })).status).toBe(401);
+  const renewal = {
+    access_token: credentials.access_token,
+    refresh_token: credentials.refresh,
+    userId: credentials.userId,
+  };
+  const renewed = await post("/auth/refresh", renewal);
+  expect(renewed.status).toBe(200);
+  expect((await call("/user", { headers: bearer(renewed.body.access_token) })).status).toBe(200);
+  expect((await post("/auth/refresh", renewal)).status).toBe(401);
+});
+
+test("a registration for a taken address is refused with 409", async () => {
+  double.signUp({ email: "taken@example.invalid" });
+  const res = await post("/user/register", {
+    email: "taken@example.invalid",
+    password: "pw",
+    username: "x",
+  });
+  expect(res.status).toBe(409);
+  expect(res.body.message).toBe("This e-mail address is already registered");
+});
+
+test("a signed URL takes exactly its own object, and a forged one gets an XML refusal", async () => {
+  const { credentials } = double.signUp();
+  const ticket = await call("/sign?prefix=track", { headers: bearer(credentials.access_token) });
+  expect(ticket.body.filename).toMatch(/^track\//);
+  const put = await fetch(ticket.body.signed_request, {
+    method: "PUT",
+    headers: { "Content-type": "text/plain" },
+    body: "line 1\n",
+  });
+  expect(put.status).toBe(200);
+  expect(double.store.objects.get(ticket.body.filename)?.body.toString()).toBe("line 1\n");
+  const forged = await fetch(ticket.body.signed_request.replace("track", "log"), {
+    method: "PUT",
+    body: "x",
+  });
+  expect(forged.status).toBe(403);
+  expect(await forged.text()).toContain("<Code>SignatureDoesNotMatch</Code>");
+});
+
+test("a browser preflight is allowed with the app's headers", async () => {
+  const res = await fetch(`${double.url}/user`, {
+    method: "OPTIONS",
+    headers: {
+      Origin: "http://localhost:8081",
+      "Access-Control-Request-Method": "GET",
+      "Access-Control-Request-Headers": "authorization,x-app-version",
+    },
+  });
+  expect(res.status).toBe(204);
+  expect(res.headers.get("access-control-allow-origin")).toBe("http://localhost:8081");
+  expect(res.headers.get("access-control-allow-headers")).toBe("authorization,x-app-version");
+});
+
+test.each([
+  ["an unknown path", "/nothing/here", 404, "Not found"],
+  ["a known path with another method", "/user/heartbeat", 405, "Method not allowed"],
+])("%s is answered with a JSON error", async (_name, path, status, message) => {
+  const res = await post(path, {});
+  expect(res.status).toBe(status);
+  expect(res.body).toEqual({ message });
+});
+
+test("an injected answer goes ahead of the route, once", async () => {
+  double.inject({
+    method: "GET",
+    path: "/content/powermgmt",
+    status: 503,
+    body: { message: "busy" },
+  });
+  expect((await call("/content/powermgmt")).status).toBe(503);
+  expect((await call("/content/powermgmt")).status).toBe(200);
+});
+
+test("static segments win over parameters, and parameters are decoded per segment", () => {
+  const routes = [
+    route("GET", "/trip/:id", "none", () => json("by id")),
+    route("GET", "/trip/feed", "none", () => json("feed")),
+  ];
+  expect(matchRoute(routes, "GET", "/trip/feed")?.route.path).toBe("/trip/feed");
+  expect(matchRoute(routes, "GET", "/trip/a%2Fb")?.params).toEqual({ id: "a/b" });
+  expect(matchRoute(routes, "GET", "/trip/a/b")).toBeUndefined();
+});

@@ -1,0 +1,58 @@
+// How users look on the wire. Route files of other domains reuse these so that a user reads the
+// same wherever it appears.
+import type { Store, UserRecord } from "./store";
+
+/** The short entry of likers, followers and followed users. */
+export const basicUser = (user: UserRecord) => ({
+  id: user.id,
+  name: user.name,
+  picture: user.picture,
+});
+
+/** The public profile. Counts come from the "follow" and "trip" tables when those routes keep them. */
+export const publicProfile = (store: Store, user: UserRecord) => {
+  const follows = store.table<{ follower: string; followed: string }>("follow");
+  const trips = store.table<{ creator?: string; published?: boolean; distance?: number }>("trip");
+  let followers = 0;
+  let following = 0;
+  for (const f of follows.values()) {
+    if (f.followed === user.id) followers += 1;
+    if (f.follower === user.id) following += 1;
+  }
+  const own = [...trips.values()].filter((t) => t.creator === user.id);
+  const published = own.filter((t) => t.published);
+  const sum = (list: typeof own) => list.reduce((acc, t) => acc + (t.distance ?? 0), 0);
+  return {
+    id: user.id,
+    name: user.name,
+    picture: user.picture,
+    description: user.description,
+    url: user.url,
+    follows: following,
+    followers,
+    publicTrips: published.length,
+    publicDistance: sum(published),
+    verifiedTrips: 0,
+    verifiedDistance: 0,
+    totalTrips: own.length,
+    totalDistance: sum(own),
+  };
+};
+
+/** The signed-in user's own profile. */
+export const ownProfile = (store: Store, user: UserRecord) => ({
+  ...publicProfile(store, user),
+  email: user.email,
+  isAdmin: user.isAdmin,
+  features: user.features,
+  preferences: user.preferences,
+  hasUnreadNotifications: user.hasUnreadNotifications,
+});
+
+/** The account record that the token check answers. */
+export const account = (user: UserRecord) => ({
+  id: user.id,
+  email: user.email,
+  username: user.name,
+  provider: user.provider,
+});
