@@ -113,7 +113,9 @@ export const ChallengeActions = {
   fetchChallengesForGeohashSuccess: withPayloadMeta<ChallengeListAnswer, GeohashRequest>()(
     T.FETCH_CHALLENGES_FOR_GEOHASH_SUCCESS,
   ),
-  fetchChallengesForGeohashFail: withErrorMeta<GeohashRequest>()(T.FETCH_CHALLENGES_FOR_GEOHASH_FAIL),
+  fetchChallengesForGeohashFail: withErrorMeta<GeohashRequest>()(
+    T.FETCH_CHALLENGES_FOR_GEOHASH_FAIL,
+  ),
 
   createChallengeStart: withMeta<Challenge>()(T.CREATE_CHALLENGE_START),
   createChallengeSuccess: withPayloadMeta<Challenge, Challenge>()(T.CREATE_CHALLENGE_SUCCESS),
@@ -125,7 +127,9 @@ export const ChallengeActions = {
   ),
   fetchResultsForChallengeFail: withErrorMeta<ChallengeIdRequest>()(T.FETCH_CHALLENGE_RESULTS_FAIL),
 
-  fetchOwnResultsForChallengeStart: withMeta<ChallengeIdRequest>()(T.FETCH_OWN_CHALLENGE_RESULTS_START),
+  fetchOwnResultsForChallengeStart: withMeta<ChallengeIdRequest>()(
+    T.FETCH_OWN_CHALLENGE_RESULTS_START,
+  ),
   fetchOwnResultsForChallengeSuccess: withPayloadMeta<ChallengeResult[], ChallengeIdRequest>()(
     T.FETCH_OWN_CHALLENGE_RESULTS_SUCCESS,
   ),

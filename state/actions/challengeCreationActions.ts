@@ -23,20 +23,29 @@ const T = ChallengeCreationActionTypes;
 export const ChallengeCreationActions = {
   challengeAddMarker: withPayload<KeyLocation>()(T.CHALLENGE_CREATION_ADD_MARKER),
   challengeRemoveMarker: withPayload<number>()(T.CHALLENGE_CREATION_REMOVE_MARKER),
-  challengeChangeMarkerName: custom(T.CHALLENGE_CREATION_CHANGE_MARKER_NAME, (index: number, name: string) => ({
-    payload: { index, name },
-  })),
+  challengeChangeMarkerName: custom(
+    T.CHALLENGE_CREATION_CHANGE_MARKER_NAME,
+    (index: number, name: string) => ({
+      payload: { index, name },
+    }),
+  ),
   challengeChangeMarkerRadius: custom(
     T.CHALLENGE_CREATION_CHANGE_MARKER_RADIUS,
     (index: number, radius: number) => ({ payload: { index, radius } }),
   ),
   // The checkpoint comes first here, unlike the other creators with an index.
-  challengeMoveMarker: custom(T.CHALLENGE_CREATION_MOVE_MARKER, (keyLocation: KeyLocation, index: number) => ({
-    payload: { index, keyLocation },
-  })),
-  challengeDragMarker: custom(T.CHALLENGE_CREATION_DRAG_MARKER, (index: number, center: Coordinate) => ({
-    payload: { center, index },
-  })),
+  challengeMoveMarker: custom(
+    T.CHALLENGE_CREATION_MOVE_MARKER,
+    (keyLocation: KeyLocation, index: number) => ({
+      payload: { index, keyLocation },
+    }),
+  ),
+  challengeDragMarker: custom(
+    T.CHALLENGE_CREATION_DRAG_MARKER,
+    (index: number, center: Coordinate) => ({
+      payload: { center, index },
+    }),
+  ),
   challengeInterpolateMarker: custom(
     T.CHALLENGE_CREATION_INTERPOLATE_MARKER,
     (index: number, name: string) => ({ payload: { index, name } }),

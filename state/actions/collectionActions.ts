@@ -1,4 +1,12 @@
-import { signal, typeTable, withError, withErrorMeta, withMeta, withPayload, withPayloadMeta } from "./creators";
+import {
+  signal,
+  typeTable,
+  withError,
+  withErrorMeta,
+  withMeta,
+  withPayload,
+  withPayloadMeta,
+} from "./creators";
 
 /** A named list of trips, as the backend keeps it. */
 export interface Collection {
@@ -93,7 +101,9 @@ export const CollectionActions = {
   addTripToCollectionSuccess: withMeta<CollectionTripRequest>()(T.ADD_TRIP_TO_COLLECTION_SUCCESS),
   addTripToCollectionFail: withErrorMeta<CollectionTripRequest>()(T.ADD_TRIP_TO_COLLECTION_FAIL),
 
-  removeTripFromCollectionStart: withMeta<CollectionTripRequest>()(T.REMOVE_TRIP_FROM_COLLECTION_START),
+  removeTripFromCollectionStart: withMeta<CollectionTripRequest>()(
+    T.REMOVE_TRIP_FROM_COLLECTION_START,
+  ),
   removeTripFromCollectionSuccess: withMeta<CollectionTripRequest>()(
     T.REMOVE_TRIP_FROM_COLLECTION_SUCCESS,
   ),
@@ -117,5 +127,7 @@ export const CollectionActions = {
   fetchCollectionDetailsSuccess: withPayloadMeta<Collection, CollectionOwnerRequest>()(
     T.FETCH_COLLECTION_DETAILS_SUCCESS,
   ),
-  fetchCollectionDetailsFail: withErrorMeta<CollectionOwnerRequest>()(T.FETCH_COLLECTION_DETAILS_FAIL),
+  fetchCollectionDetailsFail: withErrorMeta<CollectionOwnerRequest>()(
+    T.FETCH_COLLECTION_DETAILS_FAIL,
+  ),
 };

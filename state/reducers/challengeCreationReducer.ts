@@ -28,7 +28,9 @@ const withCheckpoints = (state: ChallengeCreationState, keyLocations: KeyLocatio
 });
 
 const isCheckpoint = (state: ChallengeCreationState, index: unknown): index is number =>
-  Number.isInteger(index) && (index as number) >= 0 && (index as number) < state.keyLocations.length;
+  Number.isInteger(index) &&
+  (index as number) >= 0 &&
+  (index as number) < state.keyLocations.length;
 
 /** Replaces one checkpoint; an index that names none leaves the draft as it is. */
 const changeCheckpoint = (
@@ -38,7 +40,9 @@ const changeCheckpoint = (
   recompute: boolean,
 ): ChallengeCreationState => {
   if (!isCheckpoint(state, index)) return state;
-  const keyLocations = state.keyLocations.map((location, i) => (i === index ? change(location) : location));
+  const keyLocations = state.keyLocations.map((location, i) =>
+    i === index ? change(location) : location,
+  );
   return recompute ? withCheckpoints(state, keyLocations) : { ...state, keyLocations };
 };
 
@@ -86,9 +90,19 @@ export const challengeCreationReducer = (
           )
         : state;
     case SAFE_CONSTANTS.CHALLENGE_CREATION_CHANGE_MARKER_NAME:
-      return changeCheckpoint(state, p?.index, (location) => ({ ...location, name: p.name }), false);
+      return changeCheckpoint(
+        state,
+        p?.index,
+        (location) => ({ ...location, name: p.name }),
+        false,
+      );
     case SAFE_CONSTANTS.CHALLENGE_CREATION_CHANGE_MARKER_RADIUS:
-      return changeCheckpoint(state, p?.index, (location) => ({ ...location, radius: p.radius }), false);
+      return changeCheckpoint(
+        state,
+        p?.index,
+        (location) => ({ ...location, radius: p.radius }),
+        false,
+      );
     case SAFE_CONSTANTS.CHALLENGE_CREATION_MOVE_MARKER:
       return changeCheckpoint(state, p?.index, () => p.keyLocation as KeyLocation, true);
     case SAFE_CONSTANTS.CHALLENGE_CREATION_DRAG_MARKER:

@@ -66,7 +66,11 @@ const receiveOwn = (
 const listReducer =
   <R extends ChallengePageRequest>(
     s: Stem,
-    receive: (slot: RemoteData<Ids, PageMeta<R>>, page: Ids, request: R) => RemoteData<Ids, PageMeta<R>>,
+    receive: (
+      slot: RemoteData<Ids, PageMeta<R>>,
+      page: Ids,
+      request: R,
+    ) => RemoteData<Ids, PageMeta<R>>,
   ) =>
   (state: ChallengeList<R> = { challenges: NotRequested }, action: Action): ChallengeList<R> => {
     const slot = state.challenges;
@@ -79,7 +83,10 @@ const listReducer =
           lastUpdate: new Date().toISOString(),
         };
       case s.fail:
-        return { ...state, challenges: failSlot(slot, action.error, ownOrRequestMeta(slot, action.meta)) };
+        return {
+          ...state,
+          challenges: failSlot(slot, action.error, ownOrRequestMeta(slot, action.meta)),
+        };
       case SAFE_CONSTANTS.UI_APP_STARTED: {
         const settled = settleSlot(slot);
         return settled === slot ? state : { ...state, challenges: settled };

@@ -30,10 +30,18 @@ export const settingsReducer = combineFields({
   isFirstLaunch: field<boolean>(true, SAFE_CONSTANTS.UI_SET_FIRST_LAUNCH_COMPLETE, always(false)),
   mapProvider: field<MapProvider>("mapbox", SAFE_CONSTANTS.UI_SET_MAP_PROVIDER, payload),
   powerMgmtSolved: field<boolean>(false, SAFE_CONSTANTS.UI_POWER_MGMT_SOLVED, payload),
-  preferredDistanceUnit: field<DistanceUnit>("nm", SAFE_CONSTANTS.UI_SET_PREFERRED_DISTANCE_UNIT, payload),
+  preferredDistanceUnit: field<DistanceUnit>(
+    "nm",
+    SAFE_CONSTANTS.UI_SET_PREFERRED_DISTANCE_UNIT,
+    payload,
+  ),
   preferredSpeedUnit: field<SpeedUnit>("kts", SAFE_CONSTANTS.UI_SET_PREFERRED_SPEED_UNIT, payload),
   startupTab: field<StartupTab>(0, SAFE_CONSTANTS.UI_SET_STARTUP_TAB, payload),
-  stationaryTripChecked: field<boolean>(false, SAFE_CONSTANTS.UI_SET_STATIONARY_TRIP_CHECKED, payload),
+  stationaryTripChecked: field<boolean>(
+    false,
+    SAFE_CONSTANTS.UI_SET_STATIONARY_TRIP_CHECKED,
+    payload,
+  ),
   theme: field<Theme>("system", SAFE_CONSTANTS.UI_SET_THEME, payload),
   trackingMode: field<TrackingModeValue>(
     TrackingMode.Precise,
