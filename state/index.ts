@@ -5,6 +5,7 @@ export * from "./actions";
 export * from "./reducers";
 export * from "./enums";
 export * from "./utils";
+export * from "./utils/geo";
 export { API } from "./api";
 export { Thunks } from "./thunks";
 export type { Dispatch, Job, ThunkOptions } from "./thunks";

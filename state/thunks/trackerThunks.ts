@@ -1,1 +1,116 @@
-export const TrackerThunks = {};
+// Control of the native location logger and the two tracker preferences.
+import type { CoordinateSample } from "@skerrow/core-tools";
+import { GpsActions } from "../actions";
+import { Config, type TrackerStatus, type TrackingModeValue } from "../config";
+import { TrackingMode } from "../enums";
+import { Preferences } from "../utils";
+import { requestJob, type Job, type ThunkOptions } from "./frame";
+
+const { PREF_TRACKINGMODE, PREF_WAYPOINT } = Preferences.CONSTANTS;
+const tracker = () => Config.get().Tracker;
+
+const MODES: readonly unknown[] = Object.values(TrackingMode);
+
+type Waypoint = Parameters<typeof GpsActions.setWaypointSuccess>[0];
+
+/**
+ * Start and finish answer with one action once the logger has answered; a failure of the
+ * logger (or of the dispatch) rejects, and nothing is dispatched.
+ */
+const answerOnly =
+  (ask: () => Promise<TrackerStatus>, announce: (status: TrackerStatus) => { type: string }): Job =>
+  async (dispatch) => {
+    const status = await ask();
+    dispatch(announce(status));
+  };
+
+export const TrackerThunks = {
+  startTripTracking: (): Job =>
+    answerOnly(() => tracker().enableTripTracking(), GpsActions.startTripTracking),
+  finishTripTracking: (): Job =>
+    answerOnly(() => tracker().disableTripTracking(), GpsActions.finishTripTracking),
+  startChallengeTracking: (challenge: unknown): Job =>
+    answerOnly(
+      () => tracker().enableChallengeTracking(challenge),
+      GpsActions.startChallengeTracking,
+    ),
+  finishChallengeTracking: (): Job =>
+    answerOnly(() => tracker().disableChallengeTracking(), GpsActions.finishChallengeTracking),
+
+  pauseTripTracking: (options: ThunkOptions = {}) =>
+    requestJob({
+      start: () => GpsActions.pauseTripTrackingStart(),
+      work: () => tracker().pauseTripTrack(),
+      success: (status) => GpsActions.pauseTripTrackingSuccess(status),
+      fail: (error) => GpsActions.pauseTripTrackingFail(error),
+      policy: "whenAsked",
+      options,
+    }),
+  resumeTripTracking: (options: ThunkOptions = {}) =>
+    requestJob({
+      start: () => GpsActions.resumeTripTrackingStart(),
+      work: () => tracker().resumeTripTrack(),
+      success: (status) => GpsActions.resumeTripTrackingSuccess(status),
+      fail: (error) => GpsActions.resumeTripTrackingFail(error),
+      policy: "whenAsked",
+      options,
+    }),
+
+  // The line number goes through unchanged: the bridge skips that many lines and the reducer
+  // compares it with the samples it holds.
+  getTripTrackFromLine: (lineNumber: number, options: ThunkOptions = {}) =>
+    requestJob({
+      start: () => GpsActions.getTripTrackFromLineStart(lineNumber),
+      work: () => tracker().getTripTrackFromLine(lineNumber),
+      success: (samples: CoordinateSample[]) =>
+        GpsActions.getTripTrackFromLineSuccess(samples, lineNumber),
+      fail: (error) => GpsActions.getTripTrackFromLineFail(lineNumber, error),
+      policy: "whenAsked",
+      options,
+    }),
+  // The logger gets the line number only; the challenge rides in the meta for the matcher.
+  getChallengeTrackFromLine: (lineNumber: number, challenge: unknown, options: ThunkOptions = {}) =>
+    requestJob({
+      start: () => GpsActions.getChallangeTrackFromLineStart(lineNumber, challenge),
+      work: () => tracker().getChallengeTrackFromLine(lineNumber),
+      success: (samples: CoordinateSample[]) =>
+        GpsActions.getChallangeTrackFromLineSuccess(samples, lineNumber, challenge),
+      fail: (error) => GpsActions.getChallangeTrackFromLineFail(lineNumber, challenge, error),
+      policy: "whenAsked",
+      options,
+    }),
+
+  /**
+   * Without a mode, hands the stored one to the logger; with one, stores it first. A stored
+   * value that is no mode at all (a bare "null", say) goes to the logger as the default.
+   */
+  setTripTrackingMode:
+    (mode?: TrackingModeValue | null): Job =>
+    async (dispatch) => {
+      const chosen =
+        mode == null
+          ? await Preferences.getPreference(PREF_TRACKINGMODE)
+          : await Preferences.setPreference(PREF_TRACKINGMODE, mode);
+      const handed = MODES.includes(chosen) ? (chosen as TrackingModeValue) : TrackingMode.Precise;
+      await tracker().setTrackingMode(handed);
+      dispatch(GpsActions.setTrackingModeSuccess(handed));
+    },
+
+  /** Called with nothing, removes the stored waypoint and clears the one shown. */
+  setWaypoint: (waypoint?: Waypoint) =>
+    requestJob({
+      start: () => GpsActions.setWaypointStart(),
+      work: () => Preferences.setPreference(PREF_WAYPOINT, waypoint),
+      success: () => GpsActions.setWaypointSuccess(waypoint),
+      fail: (error) => GpsActions.setWaypointFail(error),
+      policy: "passOn",
+    }),
+  loadWaypoint: () =>
+    requestJob({
+      start: () => GpsActions.loadWaypointStart(),
+      work: () => Preferences.getPreference(PREF_WAYPOINT),
+      success: (waypoint) => GpsActions.loadWaypointSuccess(waypoint ?? null),
+      fail: (error) => GpsActions.loadWaypointFail(error),
+      policy: "passOn",
+    }),
+};

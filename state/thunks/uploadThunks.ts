@@ -1,1 +1,201 @@
-export const UploadThunks = {};
+// The end of a recording's road: its file goes to cloud storage through a signed upload, the
+// backend registers it as a trip or a challenge participation, and the local files go.
+import type { CoordinateSample } from "@skerrow/core-tools";
+import { ApiActions } from "../actions";
+import { API } from "../api";
+import { Config, GenericError, Status } from "../config";
+import { ManualTrackConverter, TrackBeautifier } from "../utils";
+import { requestJob, type ThunkOptions } from "./frame";
+
+type DrawnTrack = Parameters<typeof ManualTrackConverter.convertToServerFile>[0];
+type NewTrip = Parameters<typeof API.createTrip>[0];
+
+const missingFile = () => new GenericError("File does not exist", Status.NotFound);
+
+/** The logger's file, or the failure that no request is made for it. */
+const existing = async (location: Promise<string | null | undefined>): Promise<string> => {
+  const path = await location;
+  if (!path) throw missingFile();
+  return path;
+};
+
+/**
+ * Once the trip or participation exists on the backend, the upload has succeeded: a failure
+ * to tidy up the local files must not be reported as a failed upload, or the screen would keep
+ * the recording and it would go up again as a duplicate.
+ */
+const tidyUp = async (steps: (() => Promise<unknown>)[]): Promise<void> => {
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      const { Logger } = Config.get();
+      Logger.info(error);
+      Logger.warn("Clean-up after upload failed");
+    }
+  }
+};
+
+/**
+ * The samples of a track file. The logger may be killed mid-line, and a file can hold one
+ * damaged line: such lines are skipped with a warning, so the recording still goes up instead
+ * of failing for ever and blocking every recording queued behind it.
+ */
+const readSamples = (text: string): CoordinateSample[] => {
+  const samples: CoordinateSample[] = [];
+  let unreadable = 0;
+  for (const line of text.split("\n")) {
+    if (!line) continue;
+    let record: unknown;
+    try {
+      record = JSON.parse(line);
+    } catch {
+      unreadable += 1;
+      continue;
+    }
+    if (record != null && (record as { coords?: unknown }).coords != null) {
+      samples.push(record as CoordinateSample);
+    }
+  }
+  if (unreadable > 0) Config.get().Logger.warn(`Unreadable track lines skipped: ${unreadable}`);
+  return samples;
+};
+
+const deviceInfo = () => Config.get().DeviceInfo.getDeviceInfo();
+
+export const UploadThunks = {
+  /** The trip the logger has just recorded: track and log go up at once, the log optional. */
+  uploadTripData: (published: boolean, options: ThunkOptions = {}) => {
+    const request = { published };
+    return requestJob({
+      start: () => ApiActions.uploadTripDataStart(request),
+      work: async (dispatch) => {
+        const { Tracker } = Config.get();
+        const track = existing(Tracker.getTripFileUrl()).then((path) =>
+          API.uploadTrack(path, (fraction: number) =>
+            dispatch(ApiActions.uploadTripDataTrackProgress(fraction, request)),
+          ),
+        );
+        const log = existing(Tracker.getLogFileUrl())
+          .then((path) =>
+            API.uploadLog(path, (fraction: number) =>
+              dispatch(ApiActions.uploadTripDataLogProgress(fraction, request)),
+            ),
+          )
+          .catch((): null => null);
+        const [sourceFile, logFile] = await Promise.all([track, log]);
+        const record: NewTrip = { deviceInfo: deviceInfo(), logFile, published, sourceFile };
+        const trip = await API.createTrip(record);
+        await tidyUp([
+          () => Config.get().Tracker.cleanTrip(),
+          () => Config.get().FileSystem.clearLog(),
+        ]);
+        return trip;
+      },
+      success: (trip) => ApiActions.uploadTripDataSuccess(trip, request),
+      fail: (error) => ApiActions.uploadTripDataFail(error, request),
+      policy: "whenAsked",
+      options,
+      result: (trip) => trip,
+    });
+  },
+
+  /** The challenge run the logger has just recorded. */
+  uploadChallengeData: (challengeId: string, options: ThunkOptions = {}) => {
+    const request = { challengeId };
+    return requestJob({
+      start: () => ApiActions.uploadChallengeDataStart(request),
+      work: async (dispatch) => {
+        const path = await existing(Config.get().Tracker.getChallengeFileUrl());
+        const trackFile = await API.uploadChallengeParticipation(path, (fraction: number) =>
+          dispatch(ApiActions.uploadChallengeDataProgress(fraction, request)),
+        );
+        await API.createChallengeParticipation({ challenge: challengeId, trackFile });
+        // The temporary directory is left alone: a trip recording may still need it.
+        await tidyUp([() => Config.get().Tracker.cleanChallenge()]);
+      },
+      success: () => ApiActions.uploadChallengeDataSuccess(request),
+      fail: (error) => ApiActions.uploadChallengeDataFail(error, request),
+      policy: "whenAsked",
+      options,
+    });
+  },
+
+  /** A track drawn on the map, written as a track file and created as a manual trip. */
+  uploadManualTrack: (track: DrawnTrack, published: boolean) => {
+    const request = { published, track };
+    return requestJob({
+      start: () => ApiActions.uploadManualTrackStart(request),
+      work: async (dispatch) => {
+        const text = ManualTrackConverter.convertToServerFile(track);
+        const { FileSystem, IsBrowser } = Config.get();
+        let sourceFile: string;
+        if (IsBrowser) {
+          sourceFile = await API.uploadTrackString(text);
+        } else {
+          // Left in the temporary directory; it goes with the next emptying.
+          const path = await FileSystem.createFile(`track${Date.now()}`, text);
+          sourceFile = await API.uploadTrack(path, (fraction: number) =>
+            dispatch(ApiActions.uploadManualTrackProgress(fraction, request)),
+          );
+        }
+        return API.createTrip({ deviceInfo: deviceInfo(), manual: true, published, sourceFile });
+      },
+      success: (trip) => ApiActions.uploadManualTrackSuccess(trip, request),
+      fail: (error) => ApiActions.uploadManualTrackFail(error, request),
+      policy: "passOn",
+      result: (trip) => trip,
+    });
+  },
+
+  /** A trip recording kept on the device; its summary is computed here from the file. */
+  reattemptTripUpload: (fileName: string, published: boolean) => {
+    const request = { fileName, published };
+    return requestJob({
+      start: () => ApiActions.uploadStoredTrackStart(request),
+      work: async (dispatch) => {
+        const sourceFile = await API.uploadTrack(fileName, (fraction: number) =>
+          dispatch(ApiActions.uploadStoredTrackProgress(fraction, request)),
+        );
+        const text = await Config.get().FileSystem.readFile(fileName);
+        const { track: _track, ...summary } = TrackBeautifier.reduce(readSamples(text));
+        const trip = await API.createTrip({
+          ...summary,
+          sourceFile,
+          published,
+          deviceInfo: deviceInfo(),
+        });
+        await tidyUp([() => Config.get().FileSystem.deleteFile(fileName)]);
+        return trip;
+      },
+      success: (trip) => ApiActions.uploadStoredTrackSuccess(trip, request),
+      fail: (error) => ApiActions.uploadStoredTrackFail(error, request),
+      policy: "passOn",
+      result: (trip) => trip,
+    });
+  },
+
+  /** A challenge run kept on the device. */
+  reattemptChallengeUpload: (fileName: string, challengeId: string, options: ThunkOptions = {}) => {
+    const request = { challengeId, fileName };
+    return requestJob({
+      start: () => ApiActions.uploadStoredChallengeStart(request),
+      work: async (dispatch) => {
+        const trackFile = await API.uploadChallengeParticipation(fileName, (fraction: number) =>
+          dispatch(ApiActions.uploadStoredChallengeProgress(fraction, request)),
+        );
+        const answer = await API.createChallengeParticipation({
+          challenge: challengeId,
+          trackFile,
+        });
+        await tidyUp([() => Config.get().FileSystem.deleteFile(fileName)]);
+        return answer;
+      },
+      success: (answer) => ApiActions.uploadStoredChallengeSuccess(answer, request),
+      fail: (error) => ApiActions.uploadStoredChallengeFail(error, request),
+      policy: "whenAsked",
+      options,
+      result: (answer) => answer,
+    });
+  },
+};
