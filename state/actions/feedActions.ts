@@ -1,5 +1,21 @@
-import { typeTable } from "./creators";
+import type { FeedKey, FeedType, SortType } from "../enums";
+import { custom, typeTable, withPayload } from "./creators";
 
-export const FeedActionTypes = typeTable();
+/** What a feed asks the server for; every member goes into the query. */
+export interface FeedFilter {
+  sort?: SortType | string;
+  type?: FeedType | string;
+  [member: string]: unknown;
+}
 
-export const FeedActions = {};
+export const FeedActionTypes = typeTable("FEED_SET_FILTER", "FEED_RESET");
+
+const T = FeedActionTypes;
+
+export const FeedActions = {
+  /** Without a filter the feed returns to its default one. */
+  setFilter: custom(T.FEED_SET_FILTER, (feed: FeedKey | string, filter?: FeedFilter) => ({
+    payload: { feed, filter },
+  })),
+  resetFeed: withPayload<FeedKey | string>()(T.FEED_RESET),
+};
