@@ -6,3 +6,5 @@ export { authRoutes } from "./auth";
 export { contentRoutes } from "./content";
 export { signRoutes } from "./sign";
 export { userRoutes } from "./user";
+export { tripRoutes } from "./trips";
+export { challengeRoutes } from "./challenges";
