@@ -8,3 +8,6 @@ export { signRoutes } from "./sign";
 export { userRoutes } from "./user";
 export { tripRoutes } from "./trips";
 export { challengeRoutes } from "./challenges";
+export { accountContentRoutes } from "./account-content";
+export { challengeQueryRoutes } from "./challenge-queries";
+export { collectionRoutes } from "./collections";

@@ -1,0 +1,80 @@
+// Shared content computed from the trips the double holds: the leaderboards and the areas that
+// the feed filter offers. (Power-management texts, statistics, newsletter, heartbeat and
+// password changes live in content.ts and user.ts.)
+import { json, route } from "../router";
+import type { Store } from "../store";
+
+interface TripLike {
+  creator: string;
+  published?: boolean;
+  hidden?: boolean;
+  distance?: number;
+  startDate?: string | null;
+  created?: string;
+  countries?: string[];
+  regions?: string[];
+  subregions?: string[];
+}
+
+const publicTrips = (store: Store) =>
+  [...store.table<TripLike>("trip").values()].filter((trip) => trip.published && !trip.hidden);
+
+/** Distances summed per key, longest first, ranked from 1. */
+const rank = (totals: Map<string, number>) =>
+  [...totals.entries()]
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .map(([key, distance], index) => ({ key, distance, rank: index + 1 }));
+
+const sumBy = (trips: TripLike[], keysOf: (trip: TripLike) => readonly string[]) => {
+  const totals = new Map<string, number>();
+  for (const trip of trips)
+    for (const key of keysOf(trip)) totals.set(key, (totals.get(key) ?? 0) + (trip.distance ?? 0));
+  return totals;
+};
+
+const usersBoard = (store: Store, trips: TripLike[]) =>
+  rank(sumBy(trips, (trip) => [trip.creator])).map(({ key, distance, rank: place }) => {
+    const user = store.users.get(key);
+    return {
+      rank: place,
+      distance,
+      id: key,
+      name: user?.name ?? "",
+      pictureKey: user?.picture ?? null,
+    };
+  });
+
+const areaBoard = (trips: TripLike[], field: "countries" | "regions" | "subregions") =>
+  rank(sumBy(trips, (trip) => trip[field] ?? [])).map(({ key, distance, rank: place }) => ({
+    rank: place,
+    distance,
+    code: key,
+  }));
+
+const distinct = (trips: TripLike[], field: "countries" | "regions" | "subregions") =>
+  [...new Set(trips.flatMap((trip) => trip[field] ?? []))].sort();
+
+export const accountContentRoutes = [
+  route("GET", "/leaderboard", "optional", (ctx) => {
+    const trips = publicTrips(ctx.store);
+    const year = String(new Date().getUTCFullYear());
+    const thisYear = trips.filter((trip) =>
+      (trip.startDate ?? trip.created ?? "").startsWith(year),
+    );
+    return json({
+      user: usersBoard(ctx.store, trips),
+      user_year: usersBoard(ctx.store, thisYear),
+      country: areaBoard(trips, "countries"),
+      region: areaBoard(trips, "regions"),
+      subregion: areaBoard(trips, "subregions"),
+    });
+  }),
+  route("GET", "/trip/regions", "optional", (ctx) => {
+    const trips = publicTrips(ctx.store);
+    return json({
+      countries: distinct(trips, "countries"),
+      regions: distinct(trips, "regions"),
+      subregions: distinct(trips, "subregions"),
+    });
+  }),
+];
