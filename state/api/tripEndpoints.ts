@@ -52,7 +52,10 @@ export interface BboxResult<T> {
 }
 
 /** The query of a trip feed: a list kind, an order and at most one area choice. */
-export type TripFeedFilter = { type?: FeedType | string } & Record<string, unknown>;
+export type TripFeedFilter = { type?: FeedType | string } & Record<
+  string,
+  string | number | boolean | undefined
+>;
 
 const TRIP_PAGE_SIZE = 25;
 
@@ -64,7 +67,7 @@ const TRIP_PAGE_SIZE = 25;
 const getTrips =
   (type: FeedType | string) =>
   <T = Trip>(skip?: number, filter: TripFeedFilter = {}): Promise<T[]> => {
-    const query: Record<string, unknown> = { limit: TRIP_PAGE_SIZE, skip: skip ?? 0 };
+    const query: TripFeedFilter = { limit: TRIP_PAGE_SIZE, skip: skip ?? 0 };
     for (const [key, value] of Object.entries(filter)) query[key] = value;
     query.type = type;
     return sendRequest(`/trip${toQueryString(query)}`, { toJSON: true });
