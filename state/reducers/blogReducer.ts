@@ -1,3 +1,51 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type { BlogPost, BlogPostRequest } from "../actions/blogActions";
+import { combineFields } from "./combineFields";
+import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
+import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
-export const blogReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+// The blog slots never carry meta.
+type PostsSlot = RemoteData<string[], undefined>;
+type PostSlot = RemoteData<string, undefined>;
+
+export const blogPostsReducer = (state: PostsSlot = NotRequested, action: Action): PostsSlot => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    case SAFE_CONSTANTS.FETCH_BLOG_POSTS_START:
+      return startSlot(state, undefined, { refreshMeta: "none" });
+    case SAFE_CONSTANTS.FETCH_BLOG_POSTS_SUCCESS:
+      return Success(
+        ((action.payload as BlogPost[] | undefined) ?? []).map((post) => post.id),
+        undefined,
+      );
+    case SAFE_CONSTANTS.FETCH_BLOG_POSTS_FAIL:
+      return failSlot(state, action.error, undefined);
+    default:
+      return state;
+  }
+};
+
+export const blogPostReducer = (state: PostSlot = NotRequested, action: Action): PostSlot => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    case SAFE_CONSTANTS.FETCH_BLOG_POST_START: {
+      const requested = (action.meta as BlogPostRequest | undefined)?.id;
+      return startSlot<string, undefined>(state, undefined, {
+        refreshMeta: "none",
+        sameItem: (slot) => hasData(slot) && slot.data === requested,
+      });
+    }
+    case SAFE_CONSTANTS.FETCH_BLOG_POST_SUCCESS:
+      return Success((action.payload as BlogPost).id, undefined);
+    case SAFE_CONSTANTS.FETCH_BLOG_POST_FAIL:
+      return failSlot(state, action.error, undefined);
+    default:
+      return state;
+  }
+};
+
+export const blogReducer = combineFields({ post: blogPostReducer, posts: blogPostsReducer });
+
+export type BlogState = ReturnType<typeof blogReducer>;

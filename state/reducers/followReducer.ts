@@ -1,3 +1,58 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type { BasicUserData, UserIdRequest } from "../actions/profileActions";
+import { combineFields } from "./combineFields";
+import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
+import { failSlot, startSlot } from "./remoteSlot";
 
-export const followReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+type Ids = string[];
+type ListSlot = RemoteData<Ids, undefined>;
+
+const idsOf = (users: BasicUserData[] | undefined): Ids => (users ?? []).map((user) => user.id);
+
+// The follow lists carry no request meta and, unlike other slots, keep their state across a
+// restart: the app fetches them again after every authentication anyway.
+const listReducer =
+  (stem: "FETCH_FOLLOW_SUBSCRIBERS" | "FETCH_FOLLOW_SUBSCRIPTIONS") =>
+  (state: ListSlot = NotRequested, action: Action): ListSlot => {
+    switch (action.type) {
+      case SAFE_CONSTANTS[`${stem}_START`]:
+        return startSlot(state, undefined, { refreshMeta: "none" });
+      case SAFE_CONSTANTS[`${stem}_SUCCESS`]:
+        return Success(idsOf(action.payload), undefined);
+      case SAFE_CONSTANTS[`${stem}_FAIL`]:
+        return failSlot(state, action.error, undefined);
+      default:
+        return state;
+    }
+  };
+
+const subscribersList = listReducer("FETCH_FOLLOW_SUBSCRIBERS");
+const subscriptionsList = listReducer("FETCH_FOLLOW_SUBSCRIPTIONS");
+
+export const followSubscribersReducer = subscribersList;
+
+export const followSubscriptionsReducer = (
+  state: ListSlot = NotRequested,
+  action: Action,
+): ListSlot => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.FOLLOW_USER_SUCCESS: {
+      if (!hasData(state)) return state;
+      return { ...state, data: [...state.data, (action.meta as UserIdRequest).id] };
+    }
+    case SAFE_CONSTANTS.UNFOLLOW_USER_SUCCESS: {
+      if (!hasData(state)) return state;
+      const { id } = action.meta as UserIdRequest;
+      return { ...state, data: state.data.filter((held) => held !== id) };
+    }
+    default:
+      return subscriptionsList(state, action);
+  }
+};
+
+export const followReducer = combineFields({
+  subscribers: followSubscribersReducer,
+  subscriptions: followSubscriptionsReducer,
+});
+
+export type FollowState = ReturnType<typeof followReducer>;

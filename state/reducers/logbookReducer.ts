@@ -1,3 +1,53 @@
-import type { Action } from "../actions";
+import { isEqual } from "lodash-es";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type { LogbookEntry } from "../actions/logbookActions";
+import { combineFields } from "./combineFields";
 
-export const logbookReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+export interface LogbookActive {
+  /** each record holds only the fields that changed since the previous entry */
+  entries: LogbookEntry[];
+}
+
+export interface LogbookDraft {
+  timestamp: Date | string;
+}
+
+const initialActive: LogbookActive = Object.freeze({ entries: [] });
+
+// Taken once when the state model loads; a reset restores this same moment.
+const initialDraft: LogbookDraft = Object.freeze({ timestamp: new Date() });
+
+const changedFields = (entry: LogbookEntry, previous: LogbookEntry | undefined): LogbookEntry =>
+  Object.fromEntries(
+    Object.entries(entry).filter(
+      ([field, value]) =>
+        !(
+          previous &&
+          Object.prototype.hasOwnProperty.call(previous, field) &&
+          isEqual(previous[field], value)
+        ),
+    ),
+  );
+
+export const logbookActiveReducer = (
+  state: LogbookActive = initialActive,
+  action: Action,
+): LogbookActive => {
+  if (action.type !== SAFE_CONSTANTS.LOGBOOK_ADD_ENTRY) return state;
+  const { entry, previousEntry } = (action.payload ?? {}) as {
+    entry?: LogbookEntry;
+    previousEntry?: LogbookEntry;
+  };
+  const change = changedFields(entry ?? {}, previousEntry);
+  if (Object.keys(change).length === 0) return state;
+  return { ...state, entries: [...state.entries, change] };
+};
+
+export const logbookDraftReducer = (state: LogbookDraft = initialDraft, _action: Action) => state;
+
+export const logbookReducer = combineFields({
+  active: logbookActiveReducer,
+  draft: logbookDraftReducer,
+});
+
+export type LogbookState = ReturnType<typeof logbookReducer>;

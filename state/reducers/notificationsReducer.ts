@@ -1,3 +1,38 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type { Notification, NotificationPageRequest } from "../actions/notificationActions";
+import { combineFields } from "./combineFields";
+import { NotRequested, type RemoteData } from "./remoteData";
+import { failSlot, ownOrRequestMeta, receivePage, startSlot } from "./remoteSlot";
 
-export const notificationsReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+type FeedSlot = RemoteData<string[], NotificationPageRequest>;
+
+// The feed ignores the app's opening: it keeps its state, a page under way included.
+export const notificationFeedReducer = (
+  state: FeedSlot = NotRequested,
+  action: Action,
+): FeedSlot => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_START: {
+      const page = action.meta as NotificationPageRequest;
+      return startSlot(state, page, { appending: Boolean(page?.appending) });
+    }
+    case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_SUCCESS: {
+      const records = (action.payload as Notification[] | undefined) ?? [];
+      return receivePage(
+        state,
+        records.map((record) => record.id),
+        action.meta as NotificationPageRequest,
+      );
+    }
+    // The meta of the request under way is kept: it has no end marker, so a later scroll to
+    // the end may try again.
+    case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_FAIL:
+      return failSlot(state, action.error, ownOrRequestMeta(state, action.meta));
+    default:
+      return state;
+  }
+};
+
+export const notificationsReducer = combineFields({ feed: notificationFeedReducer });
+
+export type NotificationsState = ReturnType<typeof notificationsReducer>;

@@ -1,3 +1,91 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type { OwnProfile, Profile, ProfileRecord, UserIdRequest } from "../actions/profileActions";
+import { combineFields } from "./combineFields";
+import { hasData, NotRequested, Success, type RemoteData, type Timestamp } from "./remoteData";
+import { failSlot, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";
 
-export const profileReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+/** The editable copy of the own profile; `modified` turns true with the first edit. */
+export type ProfileDraft = ProfileRecord & { modified?: boolean };
+
+/** Set once the record has arrived; the periodic refresh waits five minutes from it. */
+export interface OwnProfileMeta {
+  lastUpdate?: Timestamp;
+}
+
+type OwnSlot = RemoteData<OwnProfile, OwnProfileMeta>;
+type UserSlot = RemoteData<string, UserIdRequest>;
+
+export const profileDraftReducer = (
+  state: ProfileDraft | null = null,
+  action: Action,
+): ProfileDraft | null => {
+  switch (action.type) {
+    // A refresh arriving while the user edits would otherwise throw the edits away; a
+    // modified copy stays until it is saved.
+    case SAFE_CONSTANTS.FETCH_OWN_PROFILE_SUCCESS:
+      return state?.modified ? state : ((action.payload as OwnProfile | undefined) ?? null);
+    case SAFE_CONSTANTS.UPDATE_PROFILE_SUCCESS:
+      return (action.payload as OwnProfile | undefined) ?? null;
+    case SAFE_CONSTANTS.PROFILE_DRAFT_MODIFY:
+      return state ? { ...state, ...(action.payload as ProfileRecord), modified: true } : state;
+    case SAFE_CONSTANTS.MOBILE_PICK_PROFILE_PHOTO_SUCCESS: {
+      const picture = action.payload as { url?: string } | undefined;
+      return state && picture ? { ...state, picture: picture.url, modified: true } : state;
+    }
+    default:
+      return state;
+  }
+};
+
+const withoutUnreadMark = (state: OwnSlot): OwnSlot =>
+  hasData(state) && state.data.hasUnreadNotifications !== false
+    ? { ...state, data: { ...state.data, hasUnreadNotifications: false } }
+    : state;
+
+export const profileOwnReducer = (state: OwnSlot = NotRequested, action: Action): OwnSlot => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    // A first load carries an empty meta; a refresh keeps the moment of the last success.
+    case SAFE_CONSTANTS.FETCH_OWN_PROFILE_START:
+      return startSlot<OwnProfile, OwnProfileMeta>(state, {}, { refreshMeta: "own" });
+    case SAFE_CONSTANTS.FETCH_OWN_PROFILE_SUCCESS:
+    case SAFE_CONSTANTS.UPDATE_PROFILE_SUCCESS:
+      return Success(action.payload as OwnProfile, { lastUpdate: new Date() });
+    case SAFE_CONSTANTS.FETCH_OWN_PROFILE_FAIL:
+      return failSlot(state, action.error, ownOrRequestMeta<OwnProfile, OwnProfileMeta>(state, {}));
+    // Marking one notification read says nothing about the others, so the bell keeps its mark
+    // until the list is viewed, all are read, or the next fetch brings the server's own answer.
+    case SAFE_CONSTANTS.UPDATE_ALL_NOTIFICATIONS_AS_READ_SUCCESS:
+    case SAFE_CONSTANTS.UPDATE_NOTIFICATIONS_VIEWED_SUCCESS:
+      return withoutUnreadMark(state);
+    default:
+      return state;
+  }
+};
+
+export const profileUserReducer = (state: UserSlot = NotRequested, action: Action): UserSlot => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    // Another user's profile is dropped at once: the screen must not show the previous one.
+    case SAFE_CONSTANTS.FETCH_USER_PROFILE_START:
+      return startSlot<string, UserIdRequest>(state, action.meta, {
+        sameItem: (slot, request) => slot.type !== "NotRequested" && slot.meta?.id === request?.id,
+      });
+    case SAFE_CONSTANTS.FETCH_USER_PROFILE_SUCCESS:
+      return Success((action.payload as Profile).id, action.meta as UserIdRequest);
+    case SAFE_CONSTANTS.FETCH_USER_PROFILE_FAIL:
+      return failSlot(state, action.error, action.meta as UserIdRequest);
+    default:
+      return state;
+  }
+};
+
+export const profileReducer = combineFields({
+  draft: profileDraftReducer,
+  own: profileOwnReducer,
+  user: profileUserReducer,
+});
+
+export type ProfileState = ReturnType<typeof profileReducer>;

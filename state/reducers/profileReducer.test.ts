@@ -1,0 +1,165 @@
+import {
+  MobileActions,
+  NotificationActions,
+  ProfileActions,
+  ProfileDraftActions,
+  UiActions,
+} from "../actions";
+import { profileReducer, type ProfileState } from "./profileReducer";
+import { Failure, Loading, NotRequested, Refreshing, Success } from "./remoteData";
+
+const A = ProfileActions;
+const run = (actions: { type: string }[], state?: ProfileState) =>
+  actions.reduce<ProfileState>(
+    (s, a) => profileReducer(s, a),
+    state ?? profileReducer(undefined, { type: "@@INIT" }),
+  );
+
+const own = {
+  id: "me",
+  name: "Ann",
+  description: "sails",
+  hasUnreadNotifications: true,
+  features: {},
+};
+const error = new Error("offline");
+
+test("a fresh state has no draft and nothing requested", () => {
+  expect(run([])).toEqual({ draft: null, own: NotRequested, user: NotRequested });
+});
+
+describe("own profile", () => {
+  test("first load, success, refresh keeping the last moment, then a failure with data", () => {
+    const loading = run([A.fetchOwnProfileStart()]);
+    expect(loading.own).toEqual(Loading({}));
+
+    const loaded = run([A.fetchOwnProfileSuccess(own)], loading);
+    expect(loaded.own).toMatchObject({ type: "Success", data: own });
+    const meta = (loaded.own as { meta: { lastUpdate: Date } }).meta;
+    expect(meta.lastUpdate).toBeInstanceOf(Date);
+
+    const refreshing = run([A.fetchOwnProfileStart()], loaded);
+    expect(refreshing.own).toEqual(Refreshing(own, meta));
+
+    const failed = run([A.fetchOwnProfileFail(error)], refreshing);
+    expect(failed.own).toMatchObject({ type: "FailureWithData", data: own, meta, error });
+  });
+
+  test("a failure before any record has an empty meta", () => {
+    expect(run([A.fetchOwnProfileFail(error)]).own).toMatchObject({
+      type: "FailureWithoutData",
+      meta: {},
+      error,
+    });
+  });
+
+  test.each([
+    ["viewed", NotificationActions.updateNotificationsViewedSuccess()],
+    ["all read", NotificationActions.updateNotificationSetAllAsReadSuccess()],
+  ])("marking %s clears the bell and keeps the slot's variant and meta", (_name, action) => {
+    const meta = { lastUpdate: new Date(0) };
+    const state = run([], { draft: null, own: Refreshing(own, meta), user: NotRequested });
+    expect(run([action], state).own).toEqual(
+      Refreshing({ ...own, hasUnreadNotifications: false }, meta),
+    );
+
+    for (const slot of [Loading({}), NotRequested]) {
+      const without = { draft: null, own: slot, user: NotRequested } as ProfileState;
+      expect(profileReducer(without, action)).toBe(without);
+    }
+  });
+
+  test("marking one notification read keeps the bell: others may still be unread", () => {
+    const state = run([A.fetchOwnProfileSuccess(own)]);
+    expect(
+      profileReducer(state, NotificationActions.updateNotificationSetAsReadSuccess({ id: "n1" })),
+    ).toBe(state);
+  });
+
+  test("the app's opening forgets a load under way and settles a failure with data", () => {
+    expect(run([A.fetchOwnProfileStart(), UiActions.appStarted()]).own).toBe(NotRequested);
+    const failed = run([
+      A.fetchOwnProfileSuccess(own),
+      A.fetchOwnProfileFail(error),
+      UiActions.appStarted(),
+    ]);
+    expect(failed.own).toMatchObject({ type: "Success", data: own });
+  });
+});
+
+describe("other user's profile", () => {
+  const holdingA = run([
+    A.fetchUserProfileStart({ id: "a" }),
+    A.fetchUserProfileSuccess({ id: "a" }, { id: "a" }),
+  ]);
+
+  test("another user is dropped at once, the same one refreshes", () => {
+    expect(run([A.fetchUserProfileStart({ id: "b" })], holdingA).user).toEqual(
+      Loading({ id: "b" }),
+    );
+    expect(run([A.fetchUserProfileStart({ id: "a" })], holdingA).user).toEqual(
+      Refreshing("a", { id: "a" }),
+    );
+  });
+
+  test("a failure keeps the id held", () => {
+    const failed = run([A.fetchUserProfileFail(error, { id: "a" })], holdingA).user;
+    expect(failed).toMatchObject(Failure(error, { id: "a" }, "a") as object);
+  });
+});
+
+describe("draft", () => {
+  const photo = MobileActions.pickProfilePhotoSuccess({ url: "profile/new.jpg" });
+
+  test("edits and photos while there is no draft leave it null", () => {
+    expect(
+      run([ProfileDraftActions.modifyProfileDraft({ id: "me", name: "Bo" }), photo]).draft,
+    ).toBeNull();
+  });
+
+  test("an edit changes its field only and marks the copy modified", () => {
+    const state = run([
+      A.fetchOwnProfileSuccess(own),
+      ProfileDraftActions.modifyProfileDraft({ id: "me", name: "Bo" }),
+    ]);
+    expect(state.draft).toEqual({ ...own, name: "Bo", modified: true });
+  });
+
+  test("a photo sets the picture; a photo success without answer changes nothing", () => {
+    const loaded = run([A.fetchOwnProfileSuccess(own)]);
+    expect(run([photo], loaded).draft).toEqual({
+      ...own,
+      picture: "profile/new.jpg",
+      modified: true,
+    });
+    expect(run([MobileActions.pickProfilePhotoSuccess(undefined)], loaded)).toBe(loaded);
+  });
+
+  test("a refresh keeps unsaved edits, a save replaces them", () => {
+    const edited = run([
+      A.fetchOwnProfileSuccess(own),
+      ProfileDraftActions.modifyProfileDraft({ id: "me", name: "Bo" }),
+    ]);
+    const fresher = { ...own, description: "sails a lot" };
+
+    expect(run([A.fetchOwnProfileSuccess(fresher)], edited).draft).toBe(edited.draft);
+
+    const saved = { ...own, name: "Bo" };
+    expect(run([A.updateProfileSuccess(saved, edited.draft!)], edited).draft).toBe(saved);
+    expect(run([A.updateProfileSuccess(saved, edited.draft!)], edited).own).toMatchObject(
+      Success(saved, {}) as object,
+    );
+  });
+
+  test("a refresh replaces a copy that was not edited", () => {
+    const fresher = { ...own, description: "sails a lot" };
+    expect(run([A.fetchOwnProfileSuccess(own), A.fetchOwnProfileSuccess(fresher)]).draft).toBe(
+      fresher,
+    );
+  });
+});
+
+test("the save's start and failure change nothing", () => {
+  const state = run([A.fetchOwnProfileSuccess(own)]);
+  expect(run([A.updateProfileStart(own), A.updateProfileFail(error, own)], state)).toBe(state);
+});
