@@ -1,0 +1,6 @@
+// The browser build keeps the app's files in IndexedDB: expo-file-system loads there but every
+// call throws.
+import { idbFileStore } from "./idbFileStore";
+import { createWebFiles } from "./webFiles";
+
+export const FileSystem = createWebFiles(idbFileStore);

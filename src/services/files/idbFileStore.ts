@@ -1,0 +1,185 @@
+// The browser's files in IndexedDB: one store of entries keyed by path, one of text chunks
+// keyed by [path, index]. localStorage is too small for a long track file.
+import {
+  CHUNK_CHARS,
+  missing,
+  parentOf,
+  type WebFileRecord,
+  type WebFileStore,
+} from "./webFileStore";
+import { utf8Length } from "./layout";
+
+const DB_NAME = "wakescribe-files";
+const ENTRIES = "entries";
+const CHUNKS = "chunks";
+
+const done = <T>(request: IDBRequest<T>): Promise<T> =>
+  new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+
+const finished = (tx: IDBTransaction): Promise<void> =>
+  new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new Error("File transaction aborted"));
+  });
+
+let opened: Promise<IDBDatabase> | undefined;
+const database = (): Promise<IDBDatabase> => {
+  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+    if (typeof indexedDB === "undefined") {
+      reject(new Error("This browser keeps no files (IndexedDB is missing)"));
+      return;
+    }
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(ENTRIES, { keyPath: "path" });
+      request.result.createObjectStore(CHUNKS);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  }).catch((error) => {
+    opened = undefined;
+    throw error;
+  });
+  return opened;
+};
+
+const chunksOf = (path: string) => IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+const below = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
+
+type Stores = { entries: IDBObjectStore; chunks: IDBObjectStore };
+
+const run = async <T>(
+  mode: IDBTransactionMode,
+  work: (stores: Stores) => Promise<T>,
+): Promise<T> => {
+  const db = await database();
+  const tx = db.transaction([ENTRIES, CHUNKS], mode);
+  const end = finished(tx);
+  try {
+    const result = await work({ entries: tx.objectStore(ENTRIES), chunks: tx.objectStore(CHUNKS) });
+    await end;
+    return result;
+  } catch (error) {
+    try {
+      tx.abort();
+    } catch {
+      // already over
+    }
+    await end.catch(() => undefined);
+    throw error;
+  }
+};
+
+const ensureFolders = async (entries: IDBObjectStore, path: string, now: number) => {
+  for (let folder = path; folder; folder = parentOf(folder)) {
+    const existing = await done<WebFileRecord | undefined>(entries.get(folder));
+    if (existing) {
+      if (existing.kind !== "dir") throw new Error(`Not a directory: ${folder}`);
+      return;
+    }
+    const record: WebFileRecord = {
+      path: folder,
+      kind: "dir",
+      created: now,
+      modified: now,
+      size: 0,
+      chunks: 0,
+    };
+    entries.put(record);
+  }
+};
+
+const fileRecord = async (entries: IDBObjectStore, path: string) => {
+  const record = await done<WebFileRecord | undefined>(entries.get(path));
+  if (record?.kind === "dir") throw new Error(`Is a directory: ${path}`);
+  return record;
+};
+
+export const idbFileStore: WebFileStore = {
+  get: (path) =>
+    run("readonly", ({ entries }) => done<WebFileRecord | undefined>(entries.get(path))),
+
+  write: (path, content) =>
+    run("readwrite", async ({ entries, chunks }) => {
+      const now = Date.now();
+      await ensureFolders(entries, parentOf(path), now);
+      const existing = await fileRecord(entries, path);
+      chunks.delete(chunksOf(path));
+      const text = typeof content === "string";
+      if (text) chunks.put(content, [path, 0]);
+      const record: WebFileRecord = {
+        path,
+        kind: "file",
+        created: existing?.created ?? now,
+        modified: now,
+        size: text ? utf8Length(content) : content.size,
+        chunks: text ? 1 : 0,
+        ...(text ? {} : { blob: content }),
+      };
+      entries.put(record);
+    }),
+
+  append: (path, text) =>
+    run("readwrite", async ({ entries, chunks }) => {
+      const now = Date.now();
+      const existing = await fileRecord(entries, path);
+      if (existing?.blob) throw new Error(`Cannot append to a downloaded file: ${path}`);
+      if (!existing) await ensureFolders(entries, parentOf(path), now);
+      const record: WebFileRecord = existing
+        ? { ...existing, modified: now, size: existing.size + utf8Length(text) }
+        : { path, kind: "file", created: now, modified: now, size: utf8Length(text), chunks: 0 };
+      const lastIndex = record.chunks - 1;
+      const last =
+        lastIndex >= 0 ? await done<string | undefined>(chunks.get([path, lastIndex])) : undefined;
+      if (last !== undefined && last.length + text.length <= CHUNK_CHARS) {
+        chunks.put(last + text, [path, lastIndex]);
+      } else {
+        chunks.put(text, [path, record.chunks]);
+        record.chunks += 1;
+      }
+      entries.put(record);
+    }),
+
+  readText: async (path) => {
+    const { record, parts } = await run("readonly", async ({ entries, chunks }) => {
+      const found = await fileRecord(entries, path);
+      if (!found) throw missing(path);
+      return {
+        record: found,
+        parts: found.blob ? [] : await done<string[]>(chunks.getAll(chunksOf(path))),
+      };
+    });
+    return record.blob ? record.blob.text() : parts.join("");
+  },
+
+  makeDirectory: (path) =>
+    run("readwrite", ({ entries }) => ensureFolders(entries, path, Date.now())),
+
+  remove: (path) =>
+    run("readwrite", async ({ entries, chunks }) => {
+      const record = await done<WebFileRecord | undefined>(entries.get(path));
+      if (!record) throw missing(path);
+      if (record.kind === "dir") {
+        const inside = await done<WebFileRecord[]>(entries.getAll(below(path)));
+        for (const entry of inside) {
+          if (entry.kind === "file") chunks.delete(chunksOf(entry.path));
+        }
+        entries.delete(below(path));
+      } else {
+        chunks.delete(chunksOf(path));
+      }
+      entries.delete(path);
+    }),
+
+  list: (path) =>
+    run("readonly", async ({ entries }) => {
+      const folder = await done<WebFileRecord | undefined>(entries.get(path));
+      if (folder?.kind !== "dir") throw missing(path);
+      const inside = await done<WebFileRecord[]>(entries.getAll(below(path)));
+      return inside.filter((entry) => !entry.path.slice(path.length + 1).includes("/"));
+    }),
+};

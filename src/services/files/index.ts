@@ -1,0 +1,2 @@
+export { FileSystem } from "./files";
+export type { DirectoryEntry, FileService } from "./types";

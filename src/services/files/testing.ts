@@ -1,0 +1,98 @@
+// Test support: jest-expo backs expo-file-system with an in-memory file system; this empties it.
+import path from "path";
+import { utf8Length } from "./layout";
+import {
+  CHUNK_CHARS,
+  missing,
+  parentOf,
+  type WebFileRecord,
+  type WebFileStore,
+} from "./webFileStore";
+
+export const resetDeviceFiles = (): void => {
+  const root = path.dirname(require.resolve("expo-file-system/package.json"));
+  const mock = jest.requireActual(path.join(root, "mocks", "FileSystem")) as {
+    __resetMockFileSystem(): void;
+  };
+  mock.__resetMockFileSystem();
+};
+
+/**
+ * The browser store's contract over plain maps, for running the browser's file service in
+ * jest, which has no IndexedDB. It keeps chunks the way the IndexedDB store does.
+ */
+export const memoryFileStore = (): WebFileStore => {
+  const entries = new Map<string, WebFileRecord>();
+  const chunks = new Map<string, string[]>();
+  let clock = 0;
+  const makeFolders = (path: string) => {
+    for (let folder = path; folder && !entries.has(folder); folder = parentOf(folder)) {
+      clock += 1;
+      entries.set(folder, {
+        path: folder,
+        kind: "dir",
+        created: clock,
+        modified: clock,
+        size: 0,
+        chunks: 0,
+      });
+    }
+  };
+  return {
+    get: async (path) => entries.get(path),
+    async write(path, content) {
+      makeFolders(parentOf(path));
+      clock += 1;
+      const text = typeof content === "string";
+      chunks.set(path, text ? [content] : []);
+      entries.set(path, {
+        path,
+        kind: "file",
+        created: entries.get(path)?.created ?? clock,
+        modified: clock,
+        size: text ? utf8Length(content) : content.size,
+        chunks: text ? 1 : 0,
+        ...(text ? {} : { blob: content }),
+      });
+    },
+    async append(path, text) {
+      const existing = entries.get(path);
+      if (!existing) return this.write(path, text);
+      const parts = chunks.get(path) ?? [];
+      const last = parts[parts.length - 1];
+      if (last !== undefined && last.length + text.length <= CHUNK_CHARS)
+        parts[parts.length - 1] = last + text;
+      else parts.push(text);
+      chunks.set(path, parts);
+      clock += 1;
+      entries.set(path, {
+        ...existing,
+        modified: clock,
+        size: existing.size + utf8Length(text),
+        chunks: parts.length,
+      });
+    },
+    async readText(path) {
+      const record = entries.get(path);
+      if (!record || record.kind !== "file") throw missing(path);
+      return record.blob ? record.blob.text() : (chunks.get(path) ?? []).join("");
+    },
+    makeDirectory: async (path) => makeFolders(path),
+    async remove(path) {
+      if (!entries.has(path)) throw missing(path);
+      for (const key of [...entries.keys()]) {
+        if (key === path || key.startsWith(`${path}/`)) {
+          entries.delete(key);
+          chunks.delete(key);
+        }
+      }
+    },
+    async list(path) {
+      if (entries.get(path)?.kind !== "dir") throw missing(path);
+      return [...entries.values()].filter(
+        (entry) =>
+          entry.path.startsWith(`${path}/`) && !entry.path.slice(path.length + 1).includes("/"),
+      );
+    },
+  };
+};

@@ -1,0 +1,36 @@
+// What the browser's file service needs of its storage: file texts kept in bounded chunks, so
+// that appending a line to a track file of many megabytes costs one small write, not a
+// rewrite of the whole file.
+export interface WebFileRecord {
+  path: string;
+  kind: "file" | "dir";
+  created: number;
+  modified: number;
+  /** Bytes as UTF-8 (text files) or of the blob. */
+  size: number;
+  /** Number of text chunks; a downloaded file has a blob instead. */
+  chunks: number;
+  blob?: Blob;
+}
+
+export interface WebFileStore {
+  get(path: string): Promise<WebFileRecord | undefined>;
+  /** Replaces the file's content by the text (or the blob), keeping its creation time. */
+  write(path: string, content: string | Blob): Promise<void>;
+  append(path: string, text: string): Promise<void>;
+  /** The whole text of a file, its chunks in order. */
+  readText(path: string): Promise<string>;
+  /** Makes the folder and the folders above it; an existing one stays. */
+  makeDirectory(path: string): Promise<void>;
+  /** Removes the entry and, for a folder, everything below it. */
+  remove(path: string): Promise<void>;
+  /** The entries directly inside the folder. */
+  list(path: string): Promise<WebFileRecord[]>;
+}
+
+/** Chunks grow to this many characters before a new one is begun. */
+export const CHUNK_CHARS = 64 * 1024;
+
+export const parentOf = (path: string): string => path.slice(0, Math.max(0, path.lastIndexOf("/")));
+
+export const missing = (path: string): Error => new Error(`No such file or directory: ${path}`);

@@ -1,0 +1,77 @@
+import { Logger } from "@skerrow/core-tools";
+import { memoryFileStore } from "./testing";
+import { createWebFiles } from "./webFiles";
+
+let store: ReturnType<typeof memoryFileStore>;
+let files: ReturnType<typeof createWebFiles>;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(Logger, "info").mockImplementation(() => undefined);
+  jest.spyOn(Logger, "warn").mockImplementation(() => undefined);
+  store = memoryFileStore();
+  files = createWebFiles(store);
+});
+
+describe("browser files", () => {
+  test("a track file is appended to and read back whole, its size counted in UTF-8 bytes", async () => {
+    const path = "/wakescribe/geobridge/trip.track";
+    await files.appendFile(path, '{"a":"é"}\n');
+    await files.appendFile(path, '{"b":2}\n');
+    await expect(files.readFile(path)).resolves.toBe('{"a":"é"}\n{"b":2}\n');
+    const [entry] = await files.listDirectoryContents("/wakescribe/geobridge");
+    expect(entry).toMatchObject({ name: "trip.track", size: 19, isDirectory: false });
+  });
+
+  test("recordings are copied into their folders and listed newest first", async () => {
+    const source = await files.storeFile("logger.track", "{}\n");
+    await files.copyFileToTrackDirectory(source, "track_1000");
+    const newer = await files.copyFileToTrackDirectory(source, "track_2000");
+    expect(newer).toBe("/wakescribe/persist/tracks/track_2000");
+    expect((await files.getLocalTracks()).map((entry) => entry.name)).toEqual([
+      "track_2000",
+      "track_1000",
+    ]);
+    await expect(files.readFile(newer)).resolves.toBe("{}\n");
+    await expect(files.getLocalChallenges()).resolves.toEqual([]);
+    expect(Logger.info).toHaveBeenCalledWith("No local tracks!");
+  });
+
+  test("copying a missing file fails", async () => {
+    await expect(files.copyFileToTrackDirectory("/wakescribe/none", "track_1")).rejects.toThrow(
+      "No such file or directory: /wakescribe/none",
+    );
+  });
+
+  test("clearing, deleting and checking", async () => {
+    await files.clearLog();
+    const path = await files.createFile("upload.txt", "x");
+    await expect(files.checkFile(path)).resolves.toBe(true);
+    await files.clearLog();
+    await expect(files.checkFile(path)).resolves.toBe(false);
+    await expect(files.deleteFile(path)).resolves.toBeUndefined();
+    expect(Logger.warn).toHaveBeenCalledWith(`File could not be deleted: ${path}`);
+  });
+
+  test.each([
+    ["a.png", "data:image/png;base64,w6k="],
+    ["a.jpeg", "data:text/plain;base64,w6k="],
+  ])("%s reads as %s", async (name, uri) => {
+    const path = await files.createFile(name, "é");
+    await expect(files.getFileAsBase64(path)).resolves.toBe(uri);
+  });
+
+  test("a download is kept as it came and can be read back", async () => {
+    const body = new Blob(["picture bytes"]);
+    jest
+      .spyOn(globalThis, "fetch")
+      .mockResolvedValue({ ok: true, status: 200, blob: async () => body } as Response);
+    const path = `${files.CACHE_DIR}/p.jpg`;
+    await expect(files.downloadFile("https://example.invalid/p.jpg", path)).resolves.toBe(path);
+    await expect(files.readFile(path)).resolves.toBe("picture bytes");
+    jest.spyOn(globalThis, "fetch").mockResolvedValue({ ok: false, status: 404 } as Response);
+    await expect(
+      files.downloadFile("https://example.invalid/q.jpg", `${files.CACHE_DIR}/q.jpg`),
+    ).rejects.toThrow("Download failed with status 404");
+  });
+});
