@@ -41,3 +41,23 @@ export { gpsReducer } from "./gpsReducer";
 export type { GpsState, GpsUi, LiveTrack, ChallengeTrack } from "./gpsReducer";
 export { manualTrackReducer, deriveStandardMetrics } from "./manualTrackReducer";
 export type { ManualTrackState } from "./manualTrackReducer";
+export { appDataReducer } from "./appDataReducer";
+export type { AppDataState, TriState } from "./appDataReducer";
+export { requestReducer } from "./requestReducer";
+export type { RequestState, RequestSlot, LastLocationSlot, LastLocationMeta } from "./requestReducer";
+export { fileSystemReducer } from "./fileSystemReducer";
+export type {
+  FileSystemState,
+  TripToUpload,
+  ChallengeParticipationToUpload,
+} from "./fileSystemReducer";
+export { uploadReducer } from "./uploadReducer";
+export type { UploadState, UploadSlot } from "./uploadReducer";
+export { feedReducer } from "./feedReducer";
+export type { FeedState, TripFeed } from "./feedReducer";
+export { tripReducer } from "./tripReducer";
+export type { TripState, TripBboxIds } from "./tripReducer";
+export type { TripDraftState } from "./tripDraftReducer";
+export { shareReducer } from "./shareReducer";
+export type { ShareState } from "./shareReducer";
+export * from "./dictionaries";

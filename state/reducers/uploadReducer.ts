@@ -1,3 +1,40 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS as C, type Action } from "../actions";
+import { combineFields } from "./combineFields";
+import { Failure, Loading, NotRequested, Success, type RemoteData } from "./remoteData";
+import { settleSlot } from "./remoteSlot";
 
-export const uploadReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+export type UploadSlot = RemoteData<unknown, undefined>;
+
+// Unlike lists, a new upload never shows the last one's data, and a failure keeps none: the
+// slot tells the background uploader about this attempt only.
+const uploadSlot =
+  (start: string, success: string, fail: string) =>
+  (state: UploadSlot = NotRequested, action: Action): UploadSlot => {
+    switch (action.type) {
+      case C.UI_APP_STARTED:
+        return settleSlot(state);
+      case start:
+        return Loading();
+      case success:
+        return Success(action.payload);
+      case fail:
+        return Failure(action.error);
+      default:
+        return state;
+    }
+  };
+
+export const uploadReducer = combineFields({
+  trip: uploadSlot(
+    C.UPLOAD_STORED_TRACK_START,
+    C.UPLOAD_STORED_TRACK_SUCCESS,
+    C.UPLOAD_STORED_TRACK_FAIL,
+  ),
+  challenge: uploadSlot(
+    C.UPLOAD_STORED_CHALLENGE_START,
+    C.UPLOAD_STORED_CHALLENGE_SUCCESS,
+    C.UPLOAD_STORED_CHALLENGE_FAIL,
+  ),
+});
+
+export type UploadState = ReturnType<typeof uploadReducer>;
