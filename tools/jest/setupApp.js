@@ -1,1 +1,54 @@
+/* global jest */
 // Mocks for native modules that cannot load under jest; libraries add theirs as they arrive.
+
+// The older key-value store in memory. Not the library's own mock: that one reads a stored
+// empty text back as null, which the real store does not.
+jest.mock("@react-native-async-storage/async-storage", () => {
+  const items = new Map();
+  const read = (key) => (items.has(key) ? items.get(key) : null);
+  const store = {
+    getItem: jest.fn(async (key) => read(key)),
+    setItem: jest.fn(async (key, value) => void items.set(key, String(value))),
+    removeItem: jest.fn(async (key) => void items.delete(key)),
+    mergeItem: jest.fn(
+      async (key, value) =>
+        void items.set(
+          key,
+          JSON.stringify({ ...JSON.parse(read(key) ?? "{}"), ...JSON.parse(value) }),
+        ),
+    ),
+    clear: jest.fn(async () => items.clear()),
+    getAllKeys: jest.fn(async () => [...items.keys()]),
+    multiGet: jest.fn(async (keys) => keys.map((key) => [key, read(key)])),
+    multiSet: jest.fn(async (pairs) => pairs.forEach(([key, value]) => items.set(key, value))),
+    multiRemove: jest.fn(async (keys) => keys.forEach((key) => items.delete(key))),
+  };
+  return { __esModule: true, default: store, ...store };
+});
+
+// mmkv keeps an in-memory store of its own under jest once the nitro bridge does not load.
+jest.mock("react-native-nitro-modules", () => ({
+  NitroModules: { createHybridObject: jest.fn() },
+  getHybridObjectConstructor: jest.fn(),
+}));
+
+jest.mock("@react-native-community/netinfo", () =>
+  require("@react-native-community/netinfo/jest/netinfo-mock.js"),
+);
+
+// AES runs on the browser implementation over Node's WebCrypto, so sealed entries really
+// round-trip in tests instead of passing through a stub.
+jest.mock("expo-crypto/build/aes/ExpoCryptoAES", () =>
+  jest.requireActual("expo-crypto/build/aes/ExpoCryptoAES.web"),
+);
+
+// The platform's secure key storage as an in-memory map.
+jest.mock("expo-secure-store", () => {
+  const items = new Map();
+  return {
+    AFTER_FIRST_UNLOCK: 0,
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
+  };
+});

@@ -1,0 +1,2 @@
+export { LocalStorage } from "./LocalStorage";
+export { NewLocalStorage } from "./NewLocalStorage";
