@@ -1,0 +1,336 @@
+import { SAFE_CONSTANTS as T, type Action } from "../actions";
+import { API } from "../api";
+import { GenericError, Status } from "../config";
+import { fakeConfig } from "../testing";
+import type { Dispatch } from "./frame";
+import { UploadThunks as Thunks } from "./uploadThunks";
+
+const recorder = () => {
+  const actions: Action[] = [];
+  const mock = jest.fn((action: Action) => {
+    actions.push(action);
+    return action;
+  });
+  return {
+    actions,
+    dispatch: mock as unknown as Dispatch,
+    types: () => actions.map((a) => a.type),
+  };
+};
+
+const TRIP = { id: "trip-1", title: "Day Trip" };
+
+/** Signed uploads that report half and all of the bytes, then answer the stored name. */
+const fakeUpload = (name: string) =>
+  jest.fn(async (_path: string, progress?: (fraction: number) => void) => {
+    progress?.(0.5);
+    progress?.(1);
+    return name;
+  });
+
+const setUp = () => {
+  const config = fakeConfig();
+  const api = {
+    uploadTrack: jest.spyOn(API, "uploadTrack").mockImplementation(fakeUpload("track/abc")),
+    uploadLog: jest.spyOn(API, "uploadLog").mockImplementation(fakeUpload("log/def")),
+    uploadChallengeParticipation: jest
+      .spyOn(API, "uploadChallengeParticipation")
+      .mockImplementation(fakeUpload("chall/ghi")),
+    uploadTrackString: jest.spyOn(API, "uploadTrackString").mockResolvedValue("track/str"),
+    createTrip: jest.spyOn(API, "createTrip").mockResolvedValue(TRIP as never),
+    createChallengeParticipation: jest
+      .spyOn(API, "createChallengeParticipation")
+      .mockResolvedValue({ status: 200 }),
+  };
+  return { config, api };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("uploadTripData", () => {
+  test("puts track and log, creates the trip from their stored names, then tidies up", async () => {
+    const { config, api } = setUp();
+    const run = recorder();
+    await expect(Thunks.uploadTripData(true)(run.dispatch)).resolves.toBe(TRIP);
+    expect(api.uploadTrack).toHaveBeenCalledWith("/doc/trip.track", expect.any(Function));
+    expect(api.uploadLog).toHaveBeenCalledWith("/doc/trip.log", expect.any(Function));
+    const record = api.createTrip.mock.calls[0]![0];
+    expect(Object.keys(record)).toEqual(["deviceInfo", "logFile", "published", "sourceFile"]);
+    expect(record).toMatchObject({ logFile: "log/def", published: true, sourceFile: "track/abc" });
+    expect(config.Tracker.cleanTrip).toHaveBeenCalled();
+    expect(config.FileSystem.clearLog).toHaveBeenCalled();
+    expect(run.types()[0]).toBe(T.UPLOAD_TRIP_DATA_START);
+    expect(
+      run
+        .types()
+        .filter((t) => t.endsWith("_PROGRESS"))
+        .sort(),
+    ).toEqual([
+      T.UPLOAD_TRIP_DATA_LOG_PROGRESS,
+      T.UPLOAD_TRIP_DATA_LOG_PROGRESS,
+      T.UPLOAD_TRIP_DATA_TRACK_PROGRESS,
+      T.UPLOAD_TRIP_DATA_TRACK_PROGRESS,
+    ]);
+    expect(run.actions[run.actions.length - 1]).toEqual({
+      type: T.UPLOAD_TRIP_DATA_SUCCESS,
+      payload: TRIP,
+      meta: { published: true },
+    });
+  });
+
+  test.each([
+    [
+      "there is no log file",
+      (c: ReturnType<typeof fakeConfig>) => (c.Tracker.getLogFileUrl = jest.fn(async () => "")),
+      false,
+    ],
+    [
+      "the log upload fails",
+      () => jest.spyOn(API, "uploadLog").mockRejectedValue("403 Forbidden"),
+      true,
+    ],
+  ])("when %s the trip is still created, with logFile null", async (_, breakLog, tried) => {
+    const { config, api } = setUp();
+    breakLog(config);
+    const run = recorder();
+    await expect(Thunks.uploadTripData(false)(run.dispatch)).resolves.toBe(TRIP);
+    expect(api.createTrip.mock.calls[0]![0]).toMatchObject({ logFile: null, published: false });
+    expect(run.types()).not.toContain(T.UPLOAD_TRIP_DATA_LOG_PROGRESS);
+    expect(API.uploadLog).toHaveBeenCalledTimes(tried ? 1 : 0);
+  });
+
+  test("without a track file it fails, creates nothing, and says so only when asked", async () => {
+    const { config, api } = setUp();
+    config.Tracker.getTripFileUrl = jest.fn(async () => null);
+    const quiet = recorder();
+    await expect(Thunks.uploadTripData(true)(quiet.dispatch)).resolves.toBeUndefined();
+    const failure = quiet.actions.find((a) => a.type === T.UPLOAD_TRIP_DATA_FAIL)!;
+    expect(failure.error).toEqual(new GenericError("File does not exist", Status.NotFound));
+    expect(failure.error.status).toBe(Status.NotFound);
+    expect(failure.meta).toEqual({ published: true });
+    expect(api.uploadTrack).not.toHaveBeenCalled();
+    expect(api.createTrip).not.toHaveBeenCalled();
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+    await expect(
+      Thunks.uploadTripData(true, { forwardError: true })(recorder().dispatch),
+    ).rejects.toThrow("File does not exist");
+  });
+
+  test("device facts not gathered yet fail it after the uploads, before the trip request", async () => {
+    const { config, api } = setUp();
+    const unresolved = new GenericError("No resolved DeviceInfo", Status.Unavailable);
+    config.DeviceInfo.getDeviceInfo = jest.fn(() => {
+      throw unresolved;
+    });
+    const run = recorder();
+    await Thunks.uploadTripData(true)(run.dispatch);
+    expect(api.uploadTrack).toHaveBeenCalled();
+    expect(api.createTrip).not.toHaveBeenCalled();
+    expect(run.actions[run.actions.length - 1]).toMatchObject({
+      type: T.UPLOAD_TRIP_DATA_FAIL,
+      error: unresolved,
+    });
+  });
+});
+
+// Once the backend holds the trip or participation, the upload has happened: a clean-up that
+// fails afterwards must not make the screen keep the recording and send it again.
+describe("a failing clean-up after the backend took the recording is only logged", () => {
+  const refuse = () => jest.fn(() => Promise.reject(new Error("logger gone")));
+  test.each([
+    [
+      "a live trip",
+      (c: ReturnType<typeof fakeConfig>) => (c.Tracker.cleanTrip = refuse()),
+      () => Thunks.uploadTripData(true, { forwardError: true }),
+      T.UPLOAD_TRIP_DATA_SUCCESS,
+    ],
+    [
+      "a live challenge run",
+      (c: ReturnType<typeof fakeConfig>) => (c.Tracker.cleanChallenge = refuse()),
+      () => Thunks.uploadChallengeData("c1", { forwardError: true }),
+      T.UPLOAD_CHALLENGE_DATA_SUCCESS,
+    ],
+    [
+      "a waiting trip",
+      (c: ReturnType<typeof fakeConfig>) => (c.FileSystem.deleteFile = refuse()),
+      () => Thunks.reattemptTripUpload("/doc/persist/tracks/track_1", true),
+      T.UPLOAD_STORED_TRACK_SUCCESS,
+    ],
+    [
+      "a waiting challenge run",
+      (c: ReturnType<typeof fakeConfig>) => (c.FileSystem.deleteFile = refuse()),
+      () =>
+        Thunks.reattemptChallengeUpload("/doc/persist/challenges/c_1", "c1", {
+          forwardError: true,
+        }),
+      T.UPLOAD_STORED_CHALLENGE_SUCCESS,
+    ],
+  ])("%s", async (_, breakCleanUp, job, success) => {
+    const { config } = setUp();
+    breakCleanUp(config);
+    const run = recorder();
+    await job()(run.dispatch);
+    expect(run.types()).toContain(success);
+    expect(run.types().some((t) => t.endsWith("_FAIL"))).toBe(false);
+    expect(config.Logger.warn).toHaveBeenCalledWith("Clean-up after upload failed");
+  });
+
+  test("the temporary directory is still emptied when the logger's files cannot be", async () => {
+    const { config } = setUp();
+    config.Tracker.cleanTrip = refuse();
+    await Thunks.uploadTripData(true)(recorder().dispatch);
+    expect(config.FileSystem.clearLog).toHaveBeenCalled();
+  });
+});
+
+describe("uploadChallengeData", () => {
+  test("registers the run with its stored name and removes only the logger's file", async () => {
+    const { config, api } = setUp();
+    const run = recorder();
+    await expect(Thunks.uploadChallengeData("c1")(run.dispatch)).resolves.toBeUndefined();
+    expect(api.createChallengeParticipation).toHaveBeenCalledWith({
+      challenge: "c1",
+      trackFile: "chall/ghi",
+    });
+    expect(config.Tracker.cleanChallenge).toHaveBeenCalled();
+    expect(config.FileSystem.clearLog).not.toHaveBeenCalled();
+    expect(run.actions[run.actions.length - 1]).toEqual({
+      type: T.UPLOAD_CHALLENGE_DATA_SUCCESS,
+      payload: undefined,
+      meta: { challengeId: "c1" },
+    });
+  });
+});
+
+describe("uploadManualTrack", () => {
+  const track = {
+    markers: [
+      { latitude: 54, longitude: 10 },
+      { latitude: 54.1, longitude: 10 },
+    ],
+    startDate: new Date("2026-06-01T09:00:00.000Z"),
+    duration: 3600,
+    avgSpeed: 5,
+  };
+
+  test("on the phone the text goes through a temporary file, with progress", async () => {
+    const { config, api } = setUp();
+    jest.spyOn(Date, "now").mockReturnValue(1780000000000);
+    const run = recorder();
+    await expect(Thunks.uploadManualTrack(track, true)(run.dispatch)).resolves.toBe(TRIP);
+    expect(config.FileSystem.createFile).toHaveBeenCalledWith(
+      "track1780000000000",
+      expect.any(String),
+    );
+    const text = (config.FileSystem.createFile as jest.Mock).mock.calls[0][1] as string;
+    expect(text.split("\n")).toHaveLength(2);
+    expect(api.uploadTrack).toHaveBeenCalledWith(
+      "/doc/tmp/track1780000000000",
+      expect.any(Function),
+    );
+    expect(run.types()).toContain(T.UPLOAD_MANUAL_TRACK_PROGRESS);
+    const record = api.createTrip.mock.calls[0]![0];
+    expect(Object.keys(record)).toEqual(["deviceInfo", "manual", "published", "sourceFile"]);
+    expect(record).toMatchObject({ manual: true, published: true, sourceFile: "track/abc" });
+  });
+
+  test("in the browser the text goes up as it stands, without progress or a file", async () => {
+    const { config, api } = setUp();
+    config.IsBrowser = true;
+    const run = recorder();
+    await Thunks.uploadManualTrack(track, false)(run.dispatch);
+    expect(api.uploadTrackString).toHaveBeenCalled();
+    expect(config.FileSystem.createFile).not.toHaveBeenCalled();
+    expect(run.types()).toEqual([T.UPLOAD_MANUAL_TRACK_START, T.UPLOAD_MANUAL_TRACK_SUCCESS]);
+  });
+
+  test("a failure is reported and always passed on", async () => {
+    const { api } = setUp();
+    api.createTrip.mockRejectedValue(new GenericError("Wrong status!", Status.ServerError));
+    const run = recorder();
+    await expect(Thunks.uploadManualTrack(track, true)(run.dispatch)).rejects.toThrow(
+      "Wrong status!",
+    );
+    expect(run.types()[run.actions.length - 1]).toBe(T.UPLOAD_MANUAL_TRACK_FAIL);
+  });
+});
+
+describe("reattemptTripUpload", () => {
+  const fix = (i: number) =>
+    JSON.stringify({
+      coords: { latitude: 54 + i * 0.001, longitude: 10, accuracy: 5 },
+      extras: {},
+      is_moving: true,
+      timestamp: new Date(Date.UTC(2026, 5, 1, 8, 0, i * 10)).toISOString(),
+      uuid: i,
+    });
+
+  test("a file cut off mid-line still goes up, summarised from its readable samples", async () => {
+    const { config, api } = setUp();
+    const file = "/doc/persist/tracks/track_1780000000000";
+    // A blank line, a line without a fix, a damaged line and a last line the logger never finished.
+    const text = [
+      fix(0),
+      "",
+      fix(1),
+      '{"extras":{}}',
+      "#garbage",
+      fix(2),
+      fix(3).slice(0, 25),
+    ].join("\n");
+    (config.FileSystem.readFile as jest.Mock).mockResolvedValue(text);
+    const run = recorder();
+    await expect(Thunks.reattemptTripUpload(file, true)(run.dispatch)).resolves.toBe(TRIP);
+    expect(api.uploadTrack).toHaveBeenCalledWith(file, expect.any(Function));
+    expect(config.Logger.warn).toHaveBeenCalledWith("Unreadable track lines skipped: 2");
+    const record = api.createTrip.mock.calls[0]![0];
+    expect(record).not.toHaveProperty("track");
+    expect(Object.keys(record).slice(-3)).toEqual(["sourceFile", "published", "deviceInfo"]);
+    expect(record.distance).toBeGreaterThan(200);
+    expect(record.markers).toHaveLength(2);
+    expect(config.FileSystem.deleteFile).toHaveBeenCalledWith(file);
+    expect(run.actions[run.actions.length - 1]).toEqual({
+      type: T.UPLOAD_STORED_TRACK_SUCCESS,
+      payload: TRIP,
+      meta: { fileName: file, published: true },
+    });
+  });
+
+  test("a file without any sample gives a trip with the zero summary", async () => {
+    const { config, api } = setUp();
+    (config.FileSystem.readFile as jest.Mock).mockResolvedValue('\n{"uuid":1}\n\n');
+    await Thunks.reattemptTripUpload("/x", false)(recorder().dispatch);
+    expect(api.createTrip.mock.calls[0]![0]).toMatchObject({
+      avgSpeed: 0,
+      distance: 0,
+      mapImage: "",
+      markers: [],
+      maxSpeed: 0,
+      speed: 0,
+    });
+  });
+
+  test("an unreadable file fails after the upload and keeps the recording", async () => {
+    const { config, api } = setUp();
+    (config.FileSystem.readFile as jest.Mock).mockRejectedValue(new Error("EACCES"));
+    const run = recorder();
+    await expect(Thunks.reattemptTripUpload("/x", true)(run.dispatch)).rejects.toThrow("EACCES");
+    expect(api.createTrip).not.toHaveBeenCalled();
+    expect(config.FileSystem.deleteFile).not.toHaveBeenCalled();
+  });
+});
+
+describe("reattemptChallengeUpload", () => {
+  test("succeeds with the participation request's result and deletes the file", async () => {
+    const { config } = setUp();
+    const run = recorder();
+    const result = await Thunks.reattemptChallengeUpload("/doc/c_1", "c1")(run.dispatch);
+    expect(result).toEqual({ status: 200 });
+    expect(config.FileSystem.deleteFile).toHaveBeenCalledWith("/doc/c_1");
+    expect(run.actions[run.actions.length - 1]).toEqual({
+      type: T.UPLOAD_STORED_CHALLENGE_SUCCESS,
+      payload: { status: 200 },
+      meta: { challengeId: "c1", fileName: "/doc/c_1" },
+    });
+  });
+});
