@@ -59,7 +59,7 @@ const updateChallenge = (challenge: Challenge & { id: string }, options?: ThunkO
     fail: (error) => A.updateChallengeFail(error, challenge),
     policy: "passOn",
   });
-  return options?.forwardError ? job : withOutcome(job);
+  return withOutcome(job, options?.forwardError === true);
 };
 
 const fetchChallengeDetails = (challengeId: string, options?: ThunkOptions) => {

@@ -9,11 +9,17 @@ export type Outcome = { ok: true } | { ok: false; error: unknown };
 
 const SUCCEEDED: Outcome = Object.freeze({ ok: true });
 
-/** Runs a job whose failure is passed on and resolves with how it ended instead. */
+/**
+ * Runs a job whose failure is passed on and resolves with how it ended instead; with `passOn`
+ * a failure still rejects (the caller asked for it), and a success resolves with the outcome.
+ */
 export const withOutcome =
-  (job: Job<unknown>): Job<Outcome> =>
+  (job: Job<unknown>, passOn = false): Job<Outcome> =>
   (dispatch) =>
     job(dispatch).then(
       () => SUCCEEDED,
-      (error: unknown) => ({ ok: false, error }),
+      (error: unknown) => {
+        if (passOn) throw error;
+        return { ok: false, error };
+      },
     );
