@@ -1,12 +1,9 @@
-import type { FeedKey, FeedType, SortType } from "../enums";
+import type { TripFeedFilter } from "../api/tripEndpoints";
+import type { FeedKey, SortType } from "../enums";
 import { custom, typeTable, withPayload } from "./creators";
 
 /** What a feed asks the server for; every member goes into the query. */
-export interface FeedFilter {
-  sort?: SortType | string;
-  type?: FeedType | string;
-  [member: string]: unknown;
-}
+export type FeedFilter = TripFeedFilter & { sort?: SortType | string };
 
 export const FeedActionTypes = typeTable("FEED_SET_FILTER", "FEED_RESET");
 

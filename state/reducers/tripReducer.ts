@@ -1,3 +1,122 @@
-import type { Action } from "../actions";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type {
+  TripBboxRequest,
+  TripBboxResult,
+  TripDetailsRequest,
+  TripIdRequest,
+  Trip,
+} from "../actions/tripActions";
+import { combineFields } from "./combineFields";
+import { hasData, Loading, NotRequested, Success, type RemoteData } from "./remoteData";
+import { failSlot, settleSlot, startSlot } from "./remoteSlot";
+import { tripDraftReducer } from "./tripDraftReducer";
 
-export const tripReducer = (state: Record<string, unknown> = {}, _action: Action) => state;
+type Ids = string[];
+
+export interface TripBboxIds {
+  clusters: unknown;
+  /** ids of the routes found */
+  results: Ids;
+}
+
+const idsOf = (list: unknown): Ids =>
+  Array.isArray(list) ? (list as { id: string }[]).map((record) => record.id) : [];
+
+/** The held data belongs to the requested owner or trip. */
+const sameId = <D>(slot: RemoteData<D, TripIdRequest>, request: TripIdRequest | undefined) =>
+  hasData(slot) && slot.meta?.id === request?.id;
+
+/** One owner's trips, or one trip's likers: a start for another id stops showing the old list. */
+const idListReducer =
+  (
+    stem: "FETCH_USER_TRIPS" | "FETCH_COLLECTION_TRIPS" | "FETCH_TRIP_LIKES",
+    { keepWithoutPayload = false, forgetAtStart = false } = {},
+  ) =>
+  (
+    state: RemoteData<Ids, TripIdRequest> = NotRequested,
+    action: Action,
+  ): RemoteData<Ids, TripIdRequest> => {
+    switch (action.type) {
+      case SAFE_CONSTANTS[`${stem}_START`]:
+        return startSlot(state, action.meta, { sameItem: sameId });
+      case SAFE_CONSTANTS[`${stem}_SUCCESS`]:
+        if (keepWithoutPayload && action.payload === undefined) return state;
+        return Success(idsOf(action.payload), action.meta);
+      case SAFE_CONSTANTS[`${stem}_FAIL`]:
+        return failSlot(state, action.error, action.meta);
+      case SAFE_CONSTANTS.UI_APP_STARTED:
+        return forgetAtStart ? NotRequested : settleSlot(state);
+      default:
+        return state;
+    }
+  };
+
+export const tripUserReducer = idListReducer("FETCH_USER_TRIPS");
+export const tripCollectionReducer = idListReducer("FETCH_COLLECTION_TRIPS");
+export const tripSelectedLikesReducer = idListReducer("FETCH_TRIP_LIKES", {
+  keepWithoutPayload: true,
+  forgetAtStart: true,
+});
+
+type SelectedMeta = TripDetailsRequest | TripIdRequest;
+
+export const tripSelectedReducer = (
+  state: RemoteData<string, SelectedMeta> = NotRequested,
+  action: Action,
+): RemoteData<string, SelectedMeta> => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.FETCH_TRIP_DETAILS_START:
+      return startSlot(state, action.meta, {
+        sameItem: (slot, request) =>
+          sameId(slot, request) || (hasData(slot) && slot.data === request?.id),
+      });
+    case SAFE_CONSTANTS.FETCH_TRIP_DETAILS_SUCCESS:
+      if (!action.payload) return state;
+      return Success((action.payload as Trip).id, action.meta);
+    case SAFE_CONSTANTS.FETCH_TRIP_DETAILS_FAIL:
+      return failSlot(state, action.error, action.meta);
+    // A new trip is shown while its recording is being uploaded.
+    case SAFE_CONSTANTS.UPLOAD_TRIP_DATA_START:
+      return Loading({ id: "" });
+    case SAFE_CONSTANTS.UPLOAD_TRIP_DATA_SUCCESS:
+    case SAFE_CONSTANTS.UPLOAD_MANUAL_TRACK_SUCCESS: {
+      const id = (action.payload as Trip | undefined)?.id;
+      return id === undefined ? state : Success(id, { id });
+    }
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    default:
+      return state;
+  }
+};
+
+export const tripBboxReducer = (
+  state: RemoteData<TripBboxIds, TripBboxRequest> = NotRequested,
+  action: Action,
+): RemoteData<TripBboxIds, TripBboxRequest> => {
+  switch (action.type) {
+    case SAFE_CONSTANTS.FETCH_TRIPS_FOR_BBOX_START:
+      return startSlot(state, action.meta);
+    case SAFE_CONSTANTS.FETCH_TRIPS_FOR_BBOX_SUCCESS: {
+      const answer = action.payload as TripBboxResult | undefined;
+      return Success({ clusters: answer?.clusters, results: idsOf(answer?.results) }, action.meta);
+    }
+    case SAFE_CONSTANTS.FETCH_TRIPS_FOR_BBOX_FAIL:
+      return failSlot(state, action.error, action.meta);
+    case SAFE_CONSTANTS.UI_APP_STARTED:
+      return settleSlot(state);
+    default:
+      return state;
+  }
+};
+
+export const tripReducer = combineFields({
+  user: tripUserReducer,
+  collection: tripCollectionReducer,
+  bbox: tripBboxReducer,
+  selected: tripSelectedReducer,
+  selectedLikes: tripSelectedLikesReducer,
+  draft: tripDraftReducer,
+});
+
+export type TripState = ReturnType<typeof tripReducer>;

@@ -1,1 +1,166 @@
-export const RouteThunks = {};
+import { FileActions, RouteActions as A, RouteCreationActions } from "../actions";
+import type { RouteIdRequest, RouteTokenRequest } from "../actions/routeActions";
+import { API } from "../api";
+import type { TripRoute } from "../api/tripEndpoints";
+import { Config, GenericError, Status } from "../config";
+import { requestJob, type ThunkOptions } from "./frame";
+
+// The route reads only report their failures; the routes go to the dictionaries alone.
+
+/** The token opens a trip that is not public; only the start action carries it. */
+const fetchTripRoute = (id: string, token?: string | null) => {
+  const started: RouteTokenRequest = { id, token };
+  const request: RouteIdRequest = { id };
+  return requestJob({
+    start: () => A.fetchTripRouteStart(started),
+    work: () => API.getTripRoute(id, token ?? undefined),
+    success: (answer) => A.fetchTripRouteSuccess(answer, request),
+    fail: (error) => A.fetchTripRouteFail(error, request),
+    policy: "report",
+  });
+};
+
+const fetchTripDebugRoute = (id: string) => {
+  const request: RouteIdRequest = { id };
+  return requestJob({
+    start: () => A.fetchTripDebugRouteStart(request),
+    work: () => API.getTripDebugRoute(id),
+    success: (answer) => A.fetchTripDebugRouteSuccess(answer, request),
+    fail: (error) => A.fetchTripDebugRouteFail(error, request),
+    policy: "report",
+  });
+};
+
+const fetchUserRoutes = (id: string) => {
+  const request: RouteIdRequest = { id };
+  return requestJob({
+    start: () => A.fetchUserRoutesStart(request),
+    work: () => API.getUserMap<TripRoute>(id),
+    success: (answer) => A.fetchUserRoutesSuccess(answer, request),
+    fail: (error) => A.fetchUserRoutesFail(error, request),
+    policy: "report",
+  });
+};
+
+const fetchCollectionRoutes = (id: string) => {
+  const request: RouteIdRequest = { id };
+  return requestJob({
+    start: () => A.fetchCollectionRoutesStart(request),
+    work: () => API.getMapForCollection<TripRoute>(id),
+    success: (answer) => A.fetchCollectionRoutesSuccess(answer, request),
+    fail: (error) => A.fetchCollectionRoutesFail(error, request),
+    policy: "report",
+  });
+};
+
+/** The request names no user: the id is only carried along. */
+const fetchOwnRoutes = (id: string) => {
+  const request: RouteIdRequest = { id };
+  return requestJob({
+    start: () => A.fetchOwnRoutesStart(request),
+    work: () => API.getOwnMap<TripRoute>(),
+    success: (answer) => A.fetchOwnRoutesSuccess(answer, request),
+    fail: (error) => A.fetchOwnRoutesFail(error, request),
+    policy: "report",
+  });
+};
+
+const missingFile = () => new GenericError("File does not exist", Status.NotFound);
+
+/**
+ * Copies the logger's current file into the folder of waiting recordings, then cleans up. Once
+ * the copy exists the recording is kept, whatever the clean-up does: reporting a failure then
+ * would have the caller keep or upload the same recording a second time.
+ */
+const keepRecording = async (
+  source: () => Promise<string | null | undefined>,
+  copy: (path: string, name: string) => Promise<string>,
+  name: string,
+  cleanUp: () => Promise<void>,
+): Promise<string> => {
+  const path = await source();
+  if (!path) throw missingFile();
+  const kept = await copy(path, name);
+  try {
+    await cleanUp();
+  } catch {
+    Config.get().Logger.error("Clean-up after keeping a recording failed");
+  }
+  return kept;
+};
+
+const storeTrackOnDevice = (options?: ThunkOptions) =>
+  requestJob({
+    start: () => RouteCreationActions.storeTrackOnDeviceStart(),
+    work: () => {
+      const { Tracker, FileSystem } = Config.get();
+      return keepRecording(
+        () => Tracker.getTripFileUrl(),
+        (path, name) => FileSystem.copyFileToTrackDirectory(path, name),
+        `track_${Date.now()}`,
+        async () => {
+          await Tracker.cleanTrip();
+          await FileSystem.clearLog();
+        },
+      );
+    },
+    success: (path) => RouteCreationActions.storeTrackOnDeviceSuccess(path),
+    fail: (error) => RouteCreationActions.storeTrackOnDeviceFail(error),
+    policy: "whenAsked",
+    options,
+  });
+
+// The temporary folder may still hold a trip's files, so a challenge run leaves it alone.
+const storeChallengeOnDevice = (challengeId: string, options?: ThunkOptions) => {
+  const request = { challengeId };
+  return requestJob({
+    start: () => RouteCreationActions.storeChallengeOnDeviceStart(request),
+    work: () => {
+      const { Tracker, FileSystem } = Config.get();
+      return keepRecording(
+        () => Tracker.getChallengeFileUrl(),
+        (path, name) => FileSystem.copyFileToChallengeDirectory(path, name),
+        `challenge_${Date.now()}`,
+        () => Tracker.cleanChallenge(),
+      );
+    },
+    success: (path) => RouteCreationActions.storeChallengeOnDeviceSuccess(path, request),
+    fail: (error) => RouteCreationActions.storeChallengeOnDeviceFail(error, request),
+    policy: "whenAsked",
+    options,
+  });
+};
+
+/** The waiting trips become exactly the recordings in the folder, newest first. */
+const syncTracks = (options?: ThunkOptions) =>
+  requestJob({
+    start: () => FileActions.syncTripsWithFilesSystemStart(),
+    work: async () => (await Config.get().FileSystem.getLocalTracks()).map((file) => file.path),
+    success: (paths) => FileActions.syncTripsWithFilesSystemSuccess(paths),
+    fail: (error) => FileActions.syncTripsWithFilesSystemFail(error),
+    policy: "whenAsked",
+    options,
+  });
+
+const syncChallenges = (options?: ThunkOptions) =>
+  requestJob({
+    start: () => FileActions.syncChallengesWithFilesSystemStart(),
+    work: async () =>
+      (await Config.get().FileSystem.getLocalChallenges()).map((file) => file.path),
+    success: (paths) => FileActions.syncChallengesWithFilesSystemSuccess(paths),
+    fail: (error) => FileActions.syncChallengesWithFilesSystemFail(error),
+    policy: "whenAsked",
+    options,
+  });
+
+export const RouteThunks = {
+  fetchTripRoute,
+  fetchTripDebugRoute,
+  fetchUserRoutes,
+  fetchCollectionRoutes,
+  fetchOwnRoutes,
+  storeTrackOnDevice,
+  storeChallengeOnDevice,
+  syncTracks,
+  syncChallenges,
+};

@@ -1,0 +1,61 @@
+import { SAFE_CONSTANTS as T, type Action } from "../../actions";
+import type { Trip, TripLike, TripLikeRequest } from "../../actions/tripActions";
+import {
+  dictionaryReducer,
+  emptyDictionary,
+  keep,
+  merge,
+  patch,
+  put,
+  remove,
+  type Dictionary,
+  type Stamped,
+} from "./writes";
+
+export type TripEntry = Stamped<Trip> & { like_count?: number; liked?: boolean; likes?: TripLike[] };
+export type TripDictionary = Dictionary<TripEntry>;
+
+const count = (value: unknown) => (typeof value === "number" ? value : 0);
+
+const mergeTrips = (state: TripDictionary, action: Action) => merge(state, action.payload, true);
+const putTrip = (state: TripDictionary, action: Action) =>
+  put(state, (action.payload as Trip | undefined)?.id, action.payload, true);
+
+const liked = (state: TripDictionary, { meta }: Action) => {
+  const { id, ownProfile } = (meta ?? {}) as TripLikeRequest;
+  return patch(state, id, (trip) => ({
+    ...trip,
+    like_count: count(trip.like_count) + 1,
+    liked: true,
+    ...(ownProfile
+      ? { likes: [...(trip.likes ?? []), { id: ownProfile.id, picture: ownProfile.picture }] }
+      : {}),
+  }));
+};
+
+const unliked = (state: TripDictionary, { meta }: Action) => {
+  const { id, ownProfile } = (meta ?? {}) as TripLikeRequest;
+  return patch(state, id, (trip) => ({
+    ...trip,
+    like_count: count(trip.like_count) - 1,
+    liked: false,
+    ...(Array.isArray(trip.likes) && ownProfile
+      ? { likes: trip.likes.filter((like) => like.id !== ownProfile.id) }
+      : {}),
+  }));
+};
+
+export const tripDictionaryReducer = dictionaryReducer(emptyDictionary<TripEntry>(), {
+  [T.FETCH_TRIPS_SUCCESS]: mergeTrips,
+  [T.FETCH_USER_TRIPS_SUCCESS]: mergeTrips,
+  [T.FETCH_COLLECTION_TRIPS_SUCCESS]: mergeTrips,
+  [T.FETCH_TRIP_DETAILS_SUCCESS]: putTrip,
+  [T.UPDATE_TRIP_SUCCESS]: putTrip,
+  [T.UPLOAD_TRIP_DATA_SUCCESS]: putTrip,
+  [T.UPLOAD_MANUAL_TRACK_SUCCESS]: putTrip,
+  [T.UPLOAD_STORED_TRACK_SUCCESS]: putTrip,
+  [T.LIKE_TRIP_SUCCESS]: liked,
+  [T.UNLIKE_TRIP_SUCCESS]: unliked,
+  [T.DELETE_TRIP_SUCCESS]: (state, { meta }) => remove(state, meta?.id),
+  [T.PURGE_TRIP_DICTIONARY]: (state, { payload }) => keep(state, payload),
+});

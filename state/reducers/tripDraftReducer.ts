@@ -1,0 +1,103 @@
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import type { TripDraft, TripPicture } from "../actions/tripDraftActions";
+import type { Trip } from "../actions/tripActions";
+
+export type TripDraftState = TripDraft | null;
+
+type WithPictures = TripDraft & { pictures: TripPicture[] };
+
+const hasPictures = (draft: TripDraftState): draft is WithPictures =>
+  !!draft && Array.isArray(draft.pictures);
+
+const edited = (draft: TripDraft, changes: Partial<TripDraft>): TripDraft => ({
+  ...draft,
+  ...changes,
+  modified: true,
+});
+
+/** Negative indices count from the end; an index outside the list moves nothing. */
+const moved = (pictures: TripPicture[], oldIndex: number, newIndex: number): TripPicture[] => {
+  const from = oldIndex < 0 ? pictures.length + oldIndex : oldIndex;
+  if (!Number.isInteger(from) || from < 0 || from >= pictures.length) return [...pictures];
+  const to = newIndex < 0 ? pictures.length + newIndex : newIndex;
+  const next = [...pictures];
+  const [picture] = next.splice(from, 1);
+  next.splice(Math.max(0, to), 0, picture as TripPicture);
+  return next;
+};
+
+const pictureEdit = (
+  state: TripDraftState,
+  change: (pictures: TripPicture[]) => TripPicture[] | undefined,
+): TripDraftState => {
+  if (!hasPictures(state)) return state;
+  const pictures = change(state.pictures);
+  return pictures ? edited(state, { pictures }) : state;
+};
+
+export const tripDraftReducer = (
+  state: TripDraftState = null,
+  action: Action,
+): TripDraftState => {
+  const { payload, meta } = action;
+  switch (action.type) {
+    case SAFE_CONSTANTS.TRIP_DRAFT_RESET:
+      return null;
+    case SAFE_CONSTANTS.TRIP_DRAFT_PREFILL:
+      return payload as TripDraft;
+    case SAFE_CONSTANTS.FETCH_TRIP_DETAILS_SUCCESS:
+      if (!meta?.prefillDraft) return state;
+      return (payload as Trip | undefined) ?? null;
+    case SAFE_CONSTANTS.UPDATE_TRIP_SUCCESS:
+      // The trip as read back ends the edit; a draft of another trip is not touched.
+      if (!state || !payload || state.id !== (payload as Trip).id) return state;
+      return payload as TripDraft;
+    case SAFE_CONSTANTS.TRIP_DRAFT_SET_TITLE:
+      return state && edited(state, { title: payload });
+    case SAFE_CONSTANTS.TRIP_DRAFT_SET_DESCRIPTION:
+      return state && edited(state, { description: payload });
+    case SAFE_CONSTANTS.TRIP_DRAFT_SET_VISIBILITY:
+      return state && edited(state, { published: payload });
+    case SAFE_CONSTANTS.TRIP_DRAFT_SET_ALL_PICTURES:
+      return state && edited(state, { pictures: payload });
+    case SAFE_CONSTANTS.TRIP_DRAFT_REORDER_PICTURES:
+      return pictureEdit(state, (pictures) => moved(pictures, payload?.oldIndex, payload?.newIndex));
+    case SAFE_CONSTANTS.TRIP_DRAFT_REMOVE_PHOTO:
+      return pictureEdit(state, (pictures) => pictures.filter((_, index) => index !== payload));
+    case SAFE_CONSTANTS.TRIP_DRAFT_SET_PICTURE_DESCRIPTION:
+      return pictureEdit(state, (pictures) =>
+        pictures.map((picture, index) =>
+          index === payload?.index ? { ...picture, description: payload.description } : picture,
+        ),
+      );
+    case SAFE_CONSTANTS.TRIP_DRAFT_SET_PICTURE_DESCRIPTIONS: {
+      const texts: unknown[] = Array.isArray(payload) ? payload : [];
+      return pictureEdit(state, (pictures) =>
+        pictures.map((picture, index) => ({ ...picture, description: texts[index] as string })),
+      );
+    }
+    case SAFE_CONSTANTS.MOBILE_TAKE_PHOTO_SUCCESS:
+    case SAFE_CONSTANTS.MOBILE_PICK_PHOTO_SUCCESS:
+      return pictureEdit(state, (pictures) =>
+        Array.isArray(payload) ? [...pictures, ...(payload as TripPicture[])] : undefined,
+      );
+    case SAFE_CONSTANTS.MOBILE_UPLOAD_BASE64_PHOTO_SUCCESS:
+      return pictureEdit(state, (pictures) => (payload ? [...pictures, payload] : undefined));
+    case SAFE_CONSTANTS.LOAD_TRIP_DRAFT_SUCCESS:
+      if (!state || !payload) return state;
+      if (payload.title === state.title && payload.description === state.description) return state;
+      return edited(state, {
+        title: payload.title,
+        description: payload.description,
+        draftLoaded: true,
+      });
+    // Region changes keep the flags as they are.
+    case SAFE_CONSTANTS.TRIP_DRAFT_ADD_TRIP_COUNTRY:
+      return state && { ...state, countries: [...(state.countries ?? []), meta as string] };
+    case SAFE_CONSTANTS.TRIP_DRAFT_REMOVE_TRIP_COUNTRY:
+      if (!state || !Array.isArray(state.countries)) return state;
+      return { ...state, countries: state.countries.filter((code) => code !== meta) };
+    default:
+      return state;
+  }
+};
