@@ -15,7 +15,7 @@ export interface ChallengeParticipation {
 export const ChallengeEndpoints = {
   createChallenge: <T = Record_>(draft: object): Promise<T> =>
     sendRequest("/challenge", { method: "POST", body: draft, toJSON: true }),
-  updateChallenge: (challenge: { id: string } & object): Promise<unknown> =>
+  updateChallenge: (challenge: { id: string; [member: string]: unknown }): Promise<unknown> =>
     sendRequest(path(challenge.id), { method: "POST", body: challenge }),
   deleteChallenge: (id: string): Promise<unknown> =>
     sendRequest(path(id), { method: "DELETE", toJSON: true }),

@@ -9,7 +9,10 @@ type Record_ = Record<string, unknown>;
 export const CollectionEndpoints = {
   createCollection: <T = Record_>(draft: object): Promise<T> =>
     sendRequest("/collection", { method: "POST", body: draft, toJSON: true }),
-  updateCollection: (collection: { id?: string | null } & object): Promise<unknown> => {
+  updateCollection: (collection: {
+    id?: string | null;
+    [member: string]: unknown;
+  }): Promise<unknown> => {
     // Without an id there is nothing to address; send nothing rather than POST "/collection/".
     if (!collection.id) return Promise.reject(new GenericError("No collection", Status.NotFound));
     return sendRequest(path(collection.id), { method: "POST", body: collection });

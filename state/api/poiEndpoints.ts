@@ -10,7 +10,7 @@ type Record_ = Record<string, unknown>;
 export const PoiEndpoints = {
   createPoi: <T = Record_>(draft: object): Promise<T> =>
     sendRequest("/poi", { method: "POST", body: draft, toJSON: true }),
-  updatePoi: (poi: { id?: string | null } & object): Promise<unknown> => {
+  updatePoi: (poi: { id?: string | null; [member: string]: unknown }): Promise<unknown> => {
     if (!poi.id) return Promise.reject(new GenericError("No POI", Status.NotFound));
     return sendRequest(path(poi.id), { method: "POST", body: poi });
   },
