@@ -1,1 +1,250 @@
-export const DraftThunks = {};
+import { FileActions as F, MobileActions as M, type Action } from "../actions";
+import type { DraftRequest, DraftSaveRequest } from "../actions/fileActions";
+import { API } from "../api";
+import { Config, GenericError, Status, type PickedPhoto, type PickerResult } from "../config";
+import { requestJob, type Dispatch, type Job } from "./frame";
+
+// ---- Drafts kept in the key-value store, so that an interrupted edit can be taken up again.
+
+/** The texts of a draft as stored: JSON of {description, title}. */
+export interface StoredDraft {
+  description?: string;
+  title?: string;
+}
+
+interface DraftCreators {
+  saveStart: (r: DraftSaveRequest) => Action;
+  saveSuccess: (r: DraftSaveRequest) => Action;
+  saveFail: (e: unknown, r: DraftSaveRequest) => Action;
+  loadStart: (r: DraftRequest) => Action;
+  loadSuccess: (draft: StoredDraft | undefined, r: DraftRequest) => Action;
+  loadFail: (e: unknown, r: DraftRequest) => Action;
+  deleteStart: (r: DraftRequest) => Action;
+  deleteSuccess: (r: DraftRequest) => Action;
+  deleteFail: (e: unknown, r: DraftRequest) => Action;
+}
+
+// Anything but a stored record (the empty text of a deleted draft, a cut-off write) counts as
+// no draft rather than a failure: the editor then simply starts from the saved record.
+const parseDraft = (text: string | null | undefined): StoredDraft | undefined => {
+  try {
+    const value: unknown = JSON.parse(text ?? "");
+    if (value !== null && typeof value === "object" && !Array.isArray(value)) {
+      return value as StoredDraft;
+    }
+  } catch {
+    // falls through to "no draft"
+  }
+  Config.get().Logger.info("No draft found");
+  return undefined;
+};
+
+const draftStore = (prefix: string, actions: DraftCreators) => ({
+  save: (id: string, title?: string, description?: string) => {
+    const request: DraftSaveRequest = { description, id, title };
+    return requestJob({
+      start: () => actions.saveStart(request),
+      work: () =>
+        Config.get().LocalStorage.set(prefix + id, JSON.stringify({ description, title })),
+      success: () => actions.saveSuccess(request),
+      fail: (error) => actions.saveFail(error, request),
+      policy: "report",
+    });
+  },
+  load: (id: string) => {
+    const request: DraftRequest = { id };
+    return requestJob({
+      start: () => actions.loadStart(request),
+      work: async () => parseDraft(await Config.get().LocalStorage.get(prefix + id, "")),
+      success: (draft) => actions.loadSuccess(draft, request),
+      fail: (error) => actions.loadFail(error, request),
+      policy: "report",
+    });
+  },
+  // The key stays, holding the empty text, which reads back as no draft.
+  remove: (id: string) => {
+    const request: DraftRequest = { id };
+    return requestJob({
+      start: () => actions.deleteStart(request),
+      work: () => Config.get().LocalStorage.set(prefix + id, ""),
+      success: () => actions.deleteSuccess(request),
+      fail: (error) => actions.deleteFail(error, request),
+      policy: "report",
+    });
+  },
+});
+
+const tripDrafts = draftStore("tripdraft_", {
+  saveStart: F.saveTripDraftStart,
+  saveSuccess: F.saveTripDraftSuccess,
+  saveFail: F.saveTripDraftFail,
+  loadStart: F.loadTripDraftStart,
+  loadSuccess: F.loadTripDraftSuccess,
+  loadFail: F.loadTripDraftFail,
+  deleteStart: F.deleteTripDraftStart,
+  deleteSuccess: F.deleteTripDraftSuccess,
+  deleteFail: F.deleteTripDraftFail,
+});
+
+const collectionDrafts = draftStore("collectiondraft_", {
+  saveStart: F.saveCollectionDraftStart,
+  saveSuccess: F.saveCollectionDraftSuccess,
+  saveFail: F.saveCollectionDraftFail,
+  loadStart: F.loadCollectionDraftStart,
+  loadSuccess: F.loadCollectionDraftSuccess,
+  loadFail: F.loadCollectionDraftFail,
+  deleteStart: F.deleteCollectionDraftStart,
+  deleteSuccess: F.deleteCollectionDraftSuccess,
+  deleteFail: F.deleteCollectionDraftFail,
+});
+
+// ---- Pictures from the camera or the gallery, uploaded and converted by the backend.
+
+const picturesOf = (result: PickerResult | null): PickedPhoto[] => {
+  if (result === undefined || result === null) return [];
+  return Array.isArray(result) ? result : [result];
+};
+
+/** One picture: the first of what the picker gave, uploaded and checked. */
+const uploadOnePicture = async (
+  dispatch: Dispatch,
+  pick: () => Promise<PickerResult>,
+  upload: (path: string, onProgress: (fraction: number) => void) => Promise<{ remote: string }>,
+  check: (remote: string) => Promise<unknown>,
+  progress: (fraction: number) => Action,
+) => {
+  const picture = picturesOf(await pick())[0];
+  if (!picture) throw new GenericError("No image found", Status.UserCanceled);
+  const { remote } = await upload(picture.path, (fraction) => dispatch(progress(fraction)));
+  return check(remote);
+};
+
+const takePhoto = () =>
+  requestJob({
+    start: () => M.takePhotoStart(),
+    work: (dispatch) =>
+      uploadOnePicture(
+        dispatch,
+        () => Config.get().PhotoPicker.openCamera(),
+        API.uploadImage,
+        API.checkImageConversion,
+        M.takePhotoProgress,
+      ),
+    success: (answer) => M.takePhotoSuccess([answer]),
+    fail: (error) => M.takePhotoFail(error),
+    policy: "report",
+  });
+
+// The pictures go up one after the other; the first failure ends the whole pick.
+const pickPhoto = () =>
+  requestJob({
+    start: () => M.pickPhotoStart(),
+    work: async (dispatch) => {
+      const pictures = picturesOf(await Config.get().PhotoPicker.openPicker());
+      const answers: unknown[] = [];
+      for (const picture of pictures) {
+        const { remote } = await API.uploadImage(picture.path, (fraction: number) =>
+          dispatch(M.pickPhotoProgress(fraction)),
+        );
+        const answer = await API.checkImageConversion(remote);
+        if (answer) answers.push(answer);
+      }
+      return answers;
+    },
+    success: (answers) => M.pickPhotoSuccess(answers),
+    fail: (error) => M.pickPhotoFail(error),
+    policy: "report",
+  });
+
+const pickProfilePhoto = () =>
+  requestJob({
+    start: () => M.pickProfilePhotoStart(),
+    work: (dispatch) =>
+      uploadOnePicture(
+        dispatch,
+        () => Config.get().PhotoPicker.pickImage(),
+        API.uploadProfile,
+        API.checkProfileImageConversion,
+        M.pickProfilePhotoProgress,
+      ),
+    success: (answer) => M.pickProfilePhotoSuccess(answer),
+    fail: (error) => M.pickProfilePhotoFail(error),
+    policy: "report",
+  });
+
+// ---- Contents given as base64 data URLs; their callers always learn of a failure.
+
+const uploadBase64Photo = (data: string) =>
+  requestJob({
+    start: () => M.uploadBase64PhotoStart(),
+    work: async (dispatch) => {
+      const { remote } = await API.uploadBase64Image(data, (fraction: number) =>
+        dispatch(M.uploadBase64PhotoProgress(fraction)),
+      );
+      return API.checkImageConversion(remote);
+    },
+    success: (answer) => M.uploadBase64PhotoSuccess(answer),
+    fail: (error) => M.uploadBase64PhotoFail(error),
+    policy: "passOn",
+    result: (answer) => answer,
+  });
+
+const uploadBase64ProfilePhoto = (data: string) =>
+  requestJob({
+    start: () => M.uploadBase64ProfilePhotoStart(),
+    work: async (dispatch) => {
+      const { remote } = await API.uploadBase64Profile(data, (fraction: number) =>
+        dispatch(M.uploadBase64ProfilePhotoProgress(fraction)),
+      );
+      return API.checkProfileImageConversion(remote);
+    },
+    success: (answer) => M.uploadBase64ProfilePhotoSuccess(answer),
+    fail: (error) => M.uploadBase64ProfilePhotoFail(error),
+    policy: "passOn",
+    result: (answer) => answer,
+  });
+
+const uploadBase64Track = (data: string) =>
+  requestJob({
+    start: () => M.uploadBase64TrackStart(),
+    work: async (dispatch) => {
+      const { remote } = await API.uploadBase64Track(data, (fraction: number) =>
+        dispatch(M.uploadBase64TrackProgress(fraction)),
+      );
+      return { remote };
+    },
+    success: (answer) => M.uploadBase64TrackSuccess(answer),
+    fail: (error) => M.uploadBase64TrackFail(error),
+    policy: "passOn",
+    result: (answer) => answer,
+  });
+
+// ---- The logger's files of the current run, deleted without an upload. Only a success is
+// announced; a failure rejects.
+
+const clearTripData = (): Job => async (dispatch) => {
+  await Config.get().Tracker.cleanTrip();
+  dispatch(F.clearTripDataSuccess());
+};
+
+const clearChallengeData = (): Job => async (dispatch) => {
+  await Config.get().Tracker.cleanChallenge();
+  dispatch(F.clearChallengeDataSuccess());
+};
+
+export const DraftThunks = {
+  saveTripDraft: tripDrafts.save,
+  loadTripDraft: tripDrafts.load,
+  deleteTripDraft: tripDrafts.remove,
+  saveCollectionDraft: collectionDrafts.save,
+  loadCollectionDraft: collectionDrafts.load,
+  deleteCollectionDraft: collectionDrafts.remove,
+  takePhoto,
+  pickPhoto,
+  pickProfilePhoto,
+  uploadBase64Photo,
+  uploadBase64ProfilePhoto,
+  uploadBase64Track,
+  clearTripData,
+  clearChallengeData,
+};

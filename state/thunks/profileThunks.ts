@@ -1,1 +1,52 @@
-export const ProfileThunks = {};
+import { ProfileActions as A } from "../actions";
+import type { OwnProfile, Profile, ProfileRecord, UserIdRequest } from "../actions/profileActions";
+import { API } from "../api";
+import { Config, GenericError, Status } from "../config";
+import { requestJob } from "./frame";
+
+const USER_ID_LENGTH = 24;
+
+const fetchOwnProfile = () =>
+  requestJob({
+    start: () => A.fetchOwnProfileStart(),
+    work: () => API.getProfile() as Promise<OwnProfile>,
+    success: (answer) => A.fetchOwnProfileSuccess(answer),
+    fail: (error) => A.fetchOwnProfileFail(error),
+    policy: "report",
+  });
+
+// A malformed id names no user: it is refused here rather than sent, so no request is built
+// from it and the screen gets its failure at once.
+const checkedUserId = (id: string | undefined): string => {
+  if (typeof id === "string" && id.length === USER_ID_LENGTH) return id;
+  const error = new GenericError(`ID ${id} is invalid!`, Status.NotFound);
+  Config.get().Logger.error(error.message);
+  throw error;
+};
+
+const fetchUserProfile = (id: string) => {
+  const request: UserIdRequest = { id };
+  return requestJob({
+    start: () => A.fetchUserProfileStart(request),
+    work: () => API.getProfileForId(checkedUserId(id)) as Promise<Profile>,
+    success: (answer) => A.fetchUserProfileSuccess(answer, request),
+    fail: (error) => A.fetchUserProfileFail(error, request),
+    policy: "report",
+  });
+};
+
+// The save's own answer is not used: the profile is read back so that the store holds what
+// the server keeps.
+const updateProfile = (profile: ProfileRecord) =>
+  requestJob({
+    start: () => A.updateProfileStart(profile),
+    work: async () => {
+      await API.updateProfile(profile);
+      return (await API.getProfile()) as OwnProfile;
+    },
+    success: (answer) => A.updateProfileSuccess(answer, profile),
+    fail: (error) => A.updateProfileFail(error, profile),
+    policy: "passOn",
+  });
+
+export const ProfileThunks = { fetchOwnProfile, fetchUserProfile, updateProfile };
