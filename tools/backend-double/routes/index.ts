@@ -11,3 +11,5 @@ export { challengeRoutes } from "./challenges";
 export { accountContentRoutes } from "./account-content";
 export { challengeQueryRoutes } from "./challenge-queries";
 export { collectionRoutes } from "./collections";
+export { socialRoutes } from "./social";
+export { poiRoutes } from "./pois";

@@ -1,0 +1,162 @@
+// Other users' profiles, follows, the in-app notifications and the blog.
+import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
+import type { Store, UserRecord } from "../store";
+import { basicUser, publicProfile } from "../views";
+
+export interface FollowRecord {
+  follower: string;
+  followed: string;
+}
+
+export interface NotificationRecord {
+  id: string;
+  /** the recipient's id; not sent */
+  user: string;
+  read: boolean;
+  /** whether the recipient has opened the list since it came; not sent */
+  viewed: boolean;
+  createdAt: string;
+  payload: Record<string, unknown>;
+}
+
+export interface BlogPostRecord {
+  id: string;
+  title: string;
+  content: string;
+  createdAt: string;
+}
+
+const NOTIFICATION_PAGE = 25;
+const NOTIFICATION_PAGE_MAX = 100;
+
+const follows = (store: Store) => store.table<FollowRecord>("follow");
+const notifications = (store: Store) => store.table<NotificationRecord>("notification");
+const blogPosts = (store: Store) => store.table<BlogPostRecord>("blog");
+
+const followKey = (follower: string, followed: string) => `${follower}>${followed}`;
+
+const userById = (ctx: RouteContext): UserRecord =>
+  ctx.store.users.get(ctx.params.id!) ?? fail(404, "User not found");
+
+const onWire = ({ user: _user, viewed: _viewed, ...rest }: NotificationRecord) => rest;
+
+/** The bell shows what the recipient has neither read nor seen in the list. */
+const refreshUnreadMark = (store: Store, user: UserRecord) => {
+  user.hasUnreadNotifications = [...notifications(store).values()].some(
+    (n) => n.user === user.id && !n.read && !n.viewed,
+  );
+};
+
+const ownNotifications = (store: Store, user: UserRecord) =>
+  [...notifications(store).values()].filter((n) => n.user === user.id);
+
+const ownNotification = (ctx: RouteContext): NotificationRecord => {
+  const found = notifications(ctx.store).get(ctx.params.id!);
+  // Someone else's notification is answered like a missing one.
+  if (!found || found.user !== userOf(ctx).id) fail(404, "Notification not found");
+  return found!;
+};
+
+const count = (value: string | undefined, fallback: number, max: number) => {
+  if (value === undefined || value === "") return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) fail(400, "Invalid paging");
+  return Math.min(n, max);
+};
+
+/** A notification for a user, newest first in the list; for tests and the preview's seed. */
+export const addNotification = (
+  store: Store,
+  user: UserRecord,
+  payload: Record<string, unknown>,
+  createdAt = new Date().toISOString(),
+): NotificationRecord => {
+  const record: NotificationRecord = {
+    id: store.nextId("notification"),
+    user: user.id,
+    read: false,
+    viewed: false,
+    createdAt,
+    payload,
+  };
+  notifications(store).set(record.id, record);
+  refreshUnreadMark(store, user);
+  return record;
+};
+
+export const socialRoutes = [
+  route("GET", "/user/:id/public", "optional", (ctx) =>
+    json(publicProfile(ctx.store, userById(ctx))),
+  ),
+  route("POST", "/user/:id/follow", "required", (ctx) => {
+    const me = userOf(ctx);
+    const other = userById(ctx);
+    if (other.id === me.id) fail(400, "You cannot follow yourself");
+    follows(ctx.store).set(followKey(me.id, other.id), { follower: me.id, followed: other.id });
+    return noContent();
+  }),
+  // Unfollowing someone not followed is no error: the outcome the caller wants holds.
+  route("POST", "/user/:id/unfollow", "required", (ctx) => {
+    const me = userOf(ctx);
+    const other = userById(ctx);
+    follows(ctx.store).delete(followKey(me.id, other.id));
+    return noContent();
+  }),
+  route("GET", "/follow/subscribers", "required", (ctx) => {
+    const me = userOf(ctx);
+    const subscribers = [...follows(ctx.store).values()]
+      .filter((f) => f.followed === me.id)
+      .map((f) => ctx.store.users.get(f.follower))
+      .filter((u): u is UserRecord => u !== undefined)
+      .map(basicUser);
+    return json({ subscribers });
+  }),
+  route("GET", "/follow/subscriptions", "required", (ctx) => {
+    const me = userOf(ctx);
+    const subscriptions = [...follows(ctx.store).values()]
+      .filter((f) => f.follower === me.id)
+      .map((f) => ctx.store.users.get(f.followed))
+      .filter((u): u is UserRecord => u !== undefined)
+      .map(basicUser);
+    return json({ subscriptions });
+  }),
+
+  route("GET", "/notification", "required", (ctx) => {
+    const limit = count(ctx.query.limit, NOTIFICATION_PAGE, NOTIFICATION_PAGE_MAX);
+    const skip = count(ctx.query.skip, 0, Number.MAX_SAFE_INTEGER);
+    const page = ownNotifications(ctx.store, userOf(ctx))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .slice(skip, skip + limit)
+      .map(onWire);
+    return json({ notifications: page });
+  }),
+  route("POST", "/notification/read", "required", (ctx) => {
+    const me = userOf(ctx);
+    for (const n of ownNotifications(ctx.store, me)) n.read = true;
+    refreshUnreadMark(ctx.store, me);
+    return noContent();
+  }),
+  route("POST", "/notification/viewed", "required", (ctx) => {
+    const me = userOf(ctx);
+    for (const n of ownNotifications(ctx.store, me)) n.viewed = true;
+    refreshUnreadMark(ctx.store, me);
+    return noContent();
+  }),
+  route("POST", "/notification/:id/read", "required", (ctx) => {
+    ownNotification(ctx).read = true;
+    refreshUnreadMark(ctx.store, userOf(ctx));
+    return noContent();
+  }),
+  route("DELETE", "/notification/:id", "required", (ctx) => {
+    notifications(ctx.store).delete(ownNotification(ctx).id);
+    refreshUnreadMark(ctx.store, userOf(ctx));
+    return noContent();
+  }),
+
+  route("GET", "/blog", "optional", (ctx) =>
+    json([...blogPosts(ctx.store).values()].sort((a, b) => b.createdAt.localeCompare(a.createdAt))),
+  ),
+  route("GET", "/blog/:id", "optional", (ctx) =>
+    json(blogPosts(ctx.store).get(ctx.params.id!) ?? fail(404, "Blog post not found")),
+  ),
+];
