@@ -52,3 +52,10 @@ jest.mock("expo-secure-store", () => {
     deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
   };
 });
+
+// Google sign-in: the library's own mock, close to its native module, so the kit's JS runs.
+// (by its path: the package exports no subpaths)
+require("../../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js");
+
+// The Facebook kit reaches its native module at import; these are its own mocks.
+jest.mock("react-native-fbsdk-next", () => require("react-native-fbsdk-next/jest/mocks").default);

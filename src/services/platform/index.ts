@@ -1,0 +1,19 @@
+// The platform's facilities in the form the state package takes them through Config.
+import type { AuthKits } from "../../../state";
+import { AppleAuth } from "./appleAuth";
+import { FbAuth } from "./facebookAuth";
+import { GoogleSignIn } from "./googleSignIn";
+
+export { Alert, Alert as AlertService } from "./alert";
+export { AppleAuth } from "./appleAuth";
+export { FbAuth } from "./facebookAuth";
+export { GoogleSignIn } from "./googleSignIn";
+export { DeviceInfo } from "./deviceInfo";
+export { PhotoPicker } from "./photoPicker";
+export { LOGIN_CANCELLED } from "./signInFailures";
+
+export const Auth: AuthKits & { Apple: typeof AppleAuth } = {
+  Apple: AppleAuth,
+  Facebook: FbAuth,
+  Google: GoogleSignIn,
+};

@@ -1,0 +1,75 @@
+// The browser's file input stands in for camera and gallery. Pictures are scaled to the app's
+// 2400-pixel bound and re-encoded as JPEG on a canvas; a closed chooser is a cancel.
+import { Logger } from "@skerrow/core-tools";
+import { GenericError, Status } from "../../../state";
+import type { PickedPhoto, PickerResult } from "../../../state";
+import { PICKER_OPTIONS, USER_CANCELLED } from "./pickerOptions";
+
+/** Resolves the chosen files, or null when the chooser was closed without a choice. */
+const chooseFiles = (camera: boolean): Promise<File[] | null> =>
+  new Promise((resolve) => {
+    const input = document.createElement("input");
+    input.type = "file";
+    input.accept = "image/*";
+    input.multiple = !camera && PICKER_OPTIONS.multiple;
+    if (camera) input.setAttribute("capture", "environment");
+    input.style.display = "none";
+    const finish = (files: File[] | null) => {
+      input.remove();
+      resolve(files && files.length > 0 ? files : null);
+    };
+    input.addEventListener("change", () => finish(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener("cancel", () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+
+const asJpeg = async (file: File): Promise<PickedPhoto> => {
+  const bitmap = await createImageBitmap(file);
+  const scale = Math.min(
+    1,
+    PICKER_OPTIONS.compressImageMaxWidth / bitmap.width,
+    PICKER_OPTIONS.compressImageMaxHeight / bitmap.height,
+  );
+  const width = Math.max(1, Math.round(bitmap.width * scale));
+  const height = Math.max(1, Math.round(bitmap.height * scale));
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext("2d");
+  if (!context) throw new Error("No canvas to encode the picture on");
+  context.drawImage(bitmap, 0, 0, width, height);
+  bitmap.close();
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, "image/jpeg", PICKER_OPTIONS.compressImageQuality),
+  );
+  if (!blob) throw new Error("The picture could not be encoded");
+  return {
+    path: URL.createObjectURL(blob),
+    mime: "image/jpeg",
+    width,
+    height,
+    size: blob.size,
+    filename: `${file.name.replace(/\.[^.]*$/, "")}.jpg`,
+  };
+};
+
+const pick = async (camera: boolean): Promise<PickerResult> => {
+  let files: File[] | null;
+  let photos: PickedPhoto[];
+  try {
+    files = await chooseFiles(camera);
+    photos = files ? await Promise.all(files.map(asJpeg)) : [];
+  } catch (error) {
+    Logger.info(error);
+    return undefined;
+  }
+  if (!files) throw new GenericError(USER_CANCELLED, Status.NoAction);
+  return camera ? photos[0] : photos;
+};
+
+export const PhotoPicker = {
+  openCamera: () => pick(true),
+  openPicker: () => pick(false),
+  pickImage: () => pick(false),
+};
