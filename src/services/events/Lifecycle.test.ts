@@ -1,0 +1,239 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { Logger } from "@skerrow/core-tools";
+import {
+  API,
+  rootReducer,
+  SafeActions,
+  SAFE_CONSTANTS,
+  Success,
+  Thunks,
+  type RootState,
+} from "../../../state";
+import { fakeConfig } from "../../../state/testing";
+import { EventHub } from "./EventHub";
+import { Lifecycle, RELEASE_NOTE, type AuthenticatedServices } from "./Lifecycle";
+import { Metrics } from "./Metrics";
+
+jest.mock("expo-application", () => ({ nativeApplicationVersion: "1.25.8" }));
+
+type Job = { job: string; args: unknown[] };
+
+// The handlers are registered once per process, so one store whose state and log the tests swap.
+let state: RootState;
+let log: unknown[];
+let checkAuthFails: boolean;
+const services: AuthenticatedServices = {};
+const store = {
+  getState: () => state,
+  dispatch: jest.fn((action: unknown) => {
+    log.push(action);
+    const job = action as Job;
+    if (job.job === "checkAuth" && checkAuthFails) return Promise.reject(new Error("offline"));
+    return typeof job.job === "string" ? Promise.resolve() : action;
+  }),
+};
+
+const THUNKS = [
+  "checkAuthCredentials",
+  "fetchAvailableRegions",
+  "loadWaypoint",
+  "setTripTrackingMode",
+  "checkAuth",
+  "fetchOwnProfile",
+  "fetchFollowSubscribers",
+  "fetchFollowSubscriptions",
+  "fetchOwnCollections",
+  "fetchOwnChallenges",
+  "fetchOwnPois",
+  "fetchPoisForBbox",
+  "sendHeartbeat",
+  "syncChallenges",
+  "syncTracks",
+] as const;
+
+const jobs = () => log.filter((entry): entry is Job => typeof (entry as Job).job === "string");
+const jobNames = () => jobs().map((entry) => entry.job);
+
+let config: ReturnType<typeof fakeConfig>;
+
+beforeAll(() => {
+  for (const name of THUNKS) {
+    // each operation stands for itself in the log instead of running
+    jest
+      .spyOn(Thunks, name)
+      .mockImplementation(((...args: unknown[]) => ({ job: name, args })) as never);
+  }
+  Lifecycle.init(store, services);
+});
+
+beforeEach(async () => {
+  config = fakeConfig();
+  state = rootReducer(undefined, SafeActions.resetAppState());
+  log = [];
+  checkAuthFails = false;
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+  jest.spyOn(Logger, "info").mockImplementation(() => undefined);
+  delete services.requestTrackingConsent;
+  delete services.enableAnalyticsCollection;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe("APP_OPENED", () => {
+  test("settles the requests, purges the dictionaries to what the lists name, checks credentials", () => {
+    state = {
+      ...state,
+      collection: { ...state.collection, own: Success(["col-1"]) },
+      feedData: {
+        ...state.feedData,
+        main: { ...state.feedData.main, trips: Success(["t-main"]) },
+        own: { ...state.feedData.own, trips: Success(["t-own"]) },
+        feature: { ...state.feedData.feature, trips: Success(["t-feat"]) },
+      },
+      challenge: {
+        ...state.challenge,
+        own: { ...state.challenge.own, challenges: Success(["ch-own"]) },
+        available: { ...state.challenge.available, challenges: Success(["ch-near"]) },
+        active: "ch-active",
+        selected: null,
+      },
+    } as RootState;
+
+    EventHub.emit(EventHub.TYPES.APP_OPENED);
+
+    const actions = log.filter((entry) => typeof (entry as Job).job !== "string") as {
+      type: string;
+      payload?: unknown;
+    }[];
+    expect(actions.map(({ type, payload }) => [type, payload])).toEqual([
+      [SAFE_CONSTANTS.UI_APP_STARTED, undefined],
+      [SAFE_CONSTANTS.PURGE_COLLECTION_DICTIONARY, ["col-1"]],
+      [SAFE_CONSTANTS.PURGE_PROFILE_DICTIONARY, []],
+      [SAFE_CONSTANTS.PURGE_TRIP_DICTIONARY, ["t-main", "t-own", "t-feat"]],
+      [
+        SAFE_CONSTANTS.PURGE_CHALLENGE_DICTIONARY,
+        ["ch-own", "ch-near", "ch-active", "placeholder"],
+      ],
+      [SAFE_CONSTANTS.PURGE_NOTIFICATION_DICTIONARY, []],
+      [SAFE_CONSTANTS.PURGE_BLOG_DICTIONARY, []],
+    ]);
+    expect(jobNames()).toEqual(["checkAuthCredentials"]);
+  });
+
+  test("without an active and a selected challenge the purge keeps the placeholder twice", () => {
+    EventHub.emit(EventHub.TYPES.APP_OPENED);
+    const purge = log.find(
+      (entry) => (entry as { type?: string }).type === SAFE_CONSTANTS.PURGE_CHALLENGE_DICTIONARY,
+    );
+    expect(purge).toMatchObject({ payload: ["placeholder", "placeholder"] });
+  });
+});
+
+describe("CONNECTION_ESTABLISHED and AUTHENTICATED", () => {
+  test("valid credentials: the own data is fetched, and the file lists 3000 ms later", async () => {
+    EventHub.emit(EventHub.TYPES.CONNECTION_ESTABLISHED);
+    expect(jobNames()).toEqual([
+      "fetchAvailableRegions",
+      "loadWaypoint",
+      "setTripTrackingMode",
+      "checkAuth",
+    ]);
+    expect(jobs()[3]?.args).toEqual([{ forwardError: true }]);
+    expect(jobs()[2]?.args).toEqual([]);
+
+    await settle();
+    expect(jobNames().slice(4)).toEqual([
+      "fetchOwnProfile",
+      "fetchFollowSubscribers",
+      "fetchFollowSubscriptions",
+      "fetchOwnCollections",
+      "fetchOwnChallenges",
+      "fetchOwnPois",
+      "fetchPoisForBbox",
+      "sendHeartbeat",
+    ]);
+    expect(jobs().find((entry) => entry.job === "fetchPoisForBbox")?.args[0]).toMatchObject({
+      ne: { latitude: 0, longitude: 0 },
+      sw: { latitude: 0, longitude: 0 },
+    });
+
+    jest.advanceTimersByTime(2999);
+    expect(jobNames()).not.toContain("syncTracks");
+    jest.advanceTimersByTime(1);
+    expect(jobNames().slice(-2)).toEqual(["syncChallenges", "syncTracks"]);
+  });
+
+  test("credentials that do not validate end the chain quietly", async () => {
+    checkAuthFails = true;
+    const authenticated = jest.fn();
+    EventHub.on(EventHub.TYPES.AUTHENTICATED, authenticated);
+    EventHub.emit(EventHub.TYPES.CONNECTION_ESTABLISHED);
+    await settle();
+    jest.advanceTimersByTime(5000);
+    expect(authenticated).not.toHaveBeenCalled();
+    expect(jobNames()).not.toContain("fetchOwnProfile");
+  });
+
+  test.each([
+    ["granted", 1, "Tracking permission granted."],
+    ["denied", 0, "Tracking permission denied."],
+  ])("a consent answer %p switches analytics on %p times", async (answer, times, line) => {
+    services.requestTrackingConsent = jest.fn(() => Promise.resolve(answer));
+    services.enableAnalyticsCollection = jest.fn(() => Promise.resolve());
+    EventHub.emit(EventHub.TYPES.AUTHENTICATED);
+    await settle();
+    expect(services.enableAnalyticsCollection).toHaveBeenCalledTimes(times);
+    expect(Logger.info).toHaveBeenCalledWith(line);
+  });
+
+  test("the push token goes to the API with the platform's name", () => {
+    const setPushToken = jest.spyOn(API, "setPushToken").mockResolvedValue(undefined);
+    services.startPushMessaging = ({ onToken }) => onToken("device-token");
+    EventHub.emit(EventHub.TYPES.AUTHENTICATED);
+    expect(setPushToken).toHaveBeenCalledWith({ os: config.Platform, token: "device-token" });
+    delete services.startPushMessaging;
+  });
+});
+
+describe("SPLASH_HIDDEN", () => {
+  const splashWork = async () => {
+    EventHub.emit(EventHub.TYPES.SPLASH_HIDDEN);
+    jest.advanceTimersByTime(199);
+    await settle();
+    expect(config.AlertService).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle();
+  };
+
+  test("the release note shows once per version, only with stored credentials", async () => {
+    state = { ...state, appData: { ...state.appData, hasCredentials: true } } as RootState;
+    await splashWork();
+    expect(config.AlertService).toHaveBeenCalledWith("New in version 1.25.8", RELEASE_NOTE);
+
+    config = fakeConfig();
+    await splashWork();
+    expect(config.AlertService).not.toHaveBeenCalled();
+  });
+
+  test("without credentials the fuse still blows and nothing is shown", async () => {
+    await splashWork();
+    expect(config.AlertService).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem("fuse_1.25.8")).resolves.toBe("t");
+  });
+
+  test("the metrics id is made once and reused", async () => {
+    await splashWork();
+    const first = Metrics.getData().id;
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    await splashWork();
+    expect(Metrics.getData().id).toBe(first);
+    await expect(AsyncStorage.getItem("metricsId")).resolves.toBe(first);
+  });
+});

@@ -1,0 +1,2 @@
+export { configureStore } from "./configureStore";
+export type { AppStore } from "./configureStore";

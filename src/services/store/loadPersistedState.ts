@@ -1,0 +1,52 @@
+// Reads every persisted entry at once and lays the stored slices over the initial state.
+import { Logger } from "@skerrow/core-tools";
+import type { RootState } from "../../../state";
+import { generalKey, generalSlices, OWN_ENTRIES } from "./persistedKeys";
+
+export interface StoreReader {
+  get(key: string, defaultValue: string): Promise<string | null | undefined>;
+  getOrFail(key: string): Promise<string>;
+}
+
+const parse = (text: string | null | undefined): unknown => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    Logger.info(error);
+    Logger.warn("Attempted object conversion failed.");
+    return undefined;
+  }
+};
+
+/**
+ * Rejects when a read of the memory-mapped store fails for a general entry, or when the older
+ * store fails in the settings or file-list fallback; unreadable texts only fall back to defaults.
+ */
+export const loadPersistedState = async (
+  initial: RootState,
+  memoryMapped: StoreReader,
+  older: StoreReader,
+): Promise<RootState> => {
+  // The two entries of their own moved over from the older store; a present but empty text in
+  // the memory-mapped one does not fall back.
+  const ownEntry = (key: string) => memoryMapped.getOrFail(key).catch(() => older.get(key, ""));
+
+  const texts = await Promise.all([
+    ...generalSlices(initial).map((slice) => memoryMapped.get(generalKey(slice), "")),
+    ownEntry(OWN_ENTRIES.settingsData),
+    ownEntry(OWN_ENTRIES.fileSystem),
+  ]);
+
+  const merged: Record<string, unknown> = { ...initial };
+  for (const text of texts) {
+    const stored = parse(text);
+    if (!stored || typeof stored !== "object") continue;
+    for (const [slice, value] of Object.entries(stored)) {
+      // Only slices the state still has, and never a missing one: a reducer handed null for
+      // its slice would fail on the first action.
+      if (slice in initial && value !== null && value !== undefined) merged[slice] = value;
+    }
+  }
+  return merged as RootState;
+};
