@@ -1,4 +1,10 @@
-// Placeholder: the request layer is being written. Signatures are final.
+// The one road to the backend: headers, bearer token, time-out, the status table and the
+// background token renewal.
+import { SafeActions } from "../actions";
+import { Config, GenericError, isGenericError, Status } from "../config";
+import type { FetchRequest, FetchResponse } from "../config";
+import type { Dispatch } from "../thunks";
+
 export interface RequestOptions {
   method?: string;
   status?: number;
@@ -13,9 +19,254 @@ export interface RequestOptions {
 export const DEFAULT_FETCH_TIMEOUT = 20000;
 export const DEFAULT_XHR_TIMEOUT = 60000;
 
-export const sendRequest = (_path: string, _options: RequestOptions = {}): Promise<any> =>
-  Promise.reject(new Error("not implemented"));
+/** What the layer keeps of the credentials: only the access token is read here. */
+export type HeldCredentials = { access_token?: string } & Record<string, unknown>;
 
-export const toQueryString = (_record: Record<string, unknown>): string => "";
+/** The platform name and the push device token, as the backend takes them. */
+export interface PushTokenRecord {
+  os: string;
+  token: string;
+}
 
-export const Client = { sendRequest, DEFAULT_FETCH_TIMEOUT, DEFAULT_XHR_TIMEOUT };
+export interface StoreLike {
+  dispatch: Dispatch;
+}
+
+// Process-wide state of the layer; none of it is persisted.
+let store: StoreLike | undefined;
+let credentials: HeldCredentials = {};
+let pushToken: PushTokenRecord | undefined;
+/** The renewal under way, so that every 401 meanwhile joins it instead of starting another. */
+let renewal: Promise<void> | undefined;
+
+/** The token that signs requests now, if any. */
+export const heldAccessToken = (): string | undefined => {
+  const token = credentials.access_token;
+  return typeof token === "string" && token.length > 0 ? token : undefined;
+};
+
+/** Sign-ins and validations hand over the record whose token signs every later request. */
+export const takeCredentials = (record: HeldCredentials | null | undefined): void => {
+  credentials = record ?? {};
+};
+
+export const init = (newStore: StoreLike, initialCredentials?: HeldCredentials): void => {
+  store = newStore;
+  if (initialCredentials !== undefined) takeCredentials(initialCredentials);
+};
+
+export const resetCredentials = (): void => {
+  credentials = {};
+};
+
+/**
+ * The request and a timer race; the first to settle decides. The request is not cancelled at
+ * the time-out (the platform fetch has no way to), so it may still take effect on the server;
+ * its late answer is dropped.
+ */
+export const fetchWithTimeout = (
+  url: string,
+  request: FetchRequest,
+  timeout: number = DEFAULT_FETCH_TIMEOUT,
+): Promise<FetchResponse> =>
+  new Promise<FetchResponse>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new GenericError("Timeout while fetching", Status.Timeout)),
+      timeout,
+    );
+    const settle =
+      <V>(done: (value: V) => void) =>
+      (value: V) => {
+        clearTimeout(timer);
+        done(value);
+      };
+    let pending: Promise<FetchResponse>;
+    try {
+      pending = Promise.resolve(Config.get().FetchImplementation(url, request));
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(settle(resolve), settle(reject));
+  });
+
+const buildHeaders = (options: RequestOptions, token: string | undefined) => {
+  const config = Config.get();
+  const headers: Record<string, string> = {
+    Accept: "application/json",
+    "Content-Type": "application/json",
+    ...config.RequestHeaders,
+  };
+  if (!config.IsBrowser) headers["User-Agent"] = `SKR Client ${config.Platform}`;
+  if (options.auth !== undefined) headers.Authorization = options.auth;
+  else if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  return headers;
+};
+
+const wrongStatus = (status: Status, httpStatusCode: number) =>
+  new GenericError("Wrong status!", status, { httpStatusCode });
+
+/** The server's own words on a refusal, for the screens that show them. */
+const parsedErrorOf = async (response: FetchResponse): Promise<GenericError> => {
+  const logger = Config.get().Logger;
+  const httpStatusCode = response.status;
+  const text = await response.text();
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    logger.info(error);
+    logger.warn("Error message not parseable");
+    return new GenericError(text, Status.ServerError, { httpStatusCode });
+  }
+  if (parsed === null || parsed === false || parsed === 0 || parsed === "")
+    return new GenericError(text, Status.ServerError, { httpStatusCode });
+  return new GenericError("Request error", Status.ServerError, { body: parsed, httpStatusCode });
+};
+
+export const sendRequest = async (path: string, options: RequestOptions = {}): Promise<any> => {
+  try {
+    const config = Config.get();
+    const url = `${options.server ?? config.ApiEndpoint}${path}`;
+    const heldAtSend = heldAccessToken();
+    const request: FetchRequest = {
+      method: options.method ?? "GET",
+      headers: buildHeaders(options, heldAtSend),
+    };
+    const sentToken =
+      options.auth === undefined ? heldAtSend : options.auth.replace(/^Bearer /, "");
+    if (options.body !== undefined) request.body = JSON.stringify(options.body);
+
+    const response = await fetchWithTimeout(url, request);
+
+    // Checked before the expected status: a 401 to a signed-in client means its token ran out.
+    if (response.status === 401 && heldAccessToken() !== undefined) {
+      // A request that was not signed with the token held now (it went out before a renewal or
+      // a sign-in replaced the token) needs no renewal of its own: the new token is there.
+      const stale = sentToken !== heldAccessToken();
+      if (options.reauth !== false && !stale) reauthenticate();
+      throw wrongStatus(Status.RenewedAuth, 401);
+    }
+
+    const expected = options.status || 200;
+    if (response.status !== expected) {
+      if (options.parseError) throw await parsedErrorOf(response);
+      throw wrongStatus(
+        response.status === 403 ? Status.Unauthorized : Status.ServerError,
+        response.status,
+      );
+    }
+
+    if (!options.toJSON) return response;
+    try {
+      return await response.json();
+    } catch {
+      throw new GenericError("Parsing error", Status.ProcessingError);
+    }
+  } catch (error) {
+    if (isGenericError(error)) throw error;
+    throw new GenericError("No connection", Status.Unavailable);
+  }
+};
+
+type QueryValue = string | number | boolean;
+
+/**
+ * "?" and the members in their insertion order, key and value URI-component encoded; the empty
+ * text for an empty record. A member whose value is undefined counts as not given.
+ */
+export const toQueryString = (record: Record<string, QueryValue | undefined>): string => {
+  const pairs = Object.entries(record)
+    .filter((entry): entry is [string, QueryValue] => entry[1] !== undefined)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return pairs.length === 0 ? "" : `?${pairs.join("&")}`;
+};
+
+/**
+ * A renewal that failed because the server said no (any 4xx, the refresh refused or the new
+ * token rejected) ends the session. No network, a time-out, a server in trouble or an
+ * unreadable answer say nothing about the credentials, so they are kept for the next try.
+ */
+const isRefusal = (error: GenericError): boolean => {
+  const code = error.meta.httpStatusCode;
+  return typeof code === "number" && code >= 400 && code < 500;
+};
+
+const runRenewal = async (target: StoreLike): Promise<void> => {
+  const logger = Config.get().Logger;
+  // The operations call this layer, so they are looked up only when a renewal runs; a static
+  // import would make the two modules need each other while they load.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Thunks } = require("../thunks") as typeof import("../thunks");
+  try {
+    await target.dispatch(Thunks.reauthenticateClient());
+    return;
+  } catch (error) {
+    if (!isGenericError(error)) {
+      logger.info(error);
+      logger.warn("Reauthentication failed");
+      return;
+    }
+    // No credentials stored: nothing to renew.
+    if (error.status === Status.NotFound) return;
+    if (!isRefusal(error)) {
+      logger.info(error);
+      logger.warn("Reauthentication failed");
+      return;
+    }
+  }
+  try {
+    await target.dispatch(Thunks.removeCredentials());
+    target.dispatch(SafeActions.resetAppState());
+  } catch (error) {
+    logger.info(error);
+    logger.error("Removing credentials failed");
+  }
+};
+
+/** Starts a renewal in the background, unless one is under way (then this call joins it). */
+export const reauthenticate = (): void => {
+  if (!store || renewal) return;
+  renewal = runRenewal(store).finally(() => {
+    renewal = undefined;
+  });
+};
+
+/** Remembers the record and, while signed in, sends the remembered one. Never fails. */
+export const setPushToken = async (record?: PushTokenRecord): Promise<void> => {
+  if (record) pushToken = record;
+  if (heldAccessToken() === undefined || !pushToken) return;
+  try {
+    await sendRequest("/user/pushtoken", {
+      method: "POST",
+      body: pushToken,
+      status: 204,
+      reauth: false,
+    });
+  } catch (error) {
+    const logger = Config.get().Logger;
+    logger.info(error);
+    logger.warn("Pushtoken submission failed");
+  }
+};
+
+/** For tests: the layer back to its state at load. */
+export const resetClientForTests = (): void => {
+  store = undefined;
+  credentials = {};
+  pushToken = undefined;
+  renewal = undefined;
+};
+
+/** The renewal under way, for tests that wait for it to end. */
+export const renewalUnderWay = (): Promise<void> | undefined => renewal;
+
+export const Client = {
+  DEFAULT_FETCH_TIMEOUT,
+  DEFAULT_XHR_TIMEOUT,
+  fetchWithTimeout,
+  init,
+  reauthenticate,
+  resetCredentials,
+  sendRequest,
+  setPushToken,
+};

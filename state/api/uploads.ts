@@ -1,1 +1,218 @@
-export const Uploads = {};
+// Signed uploads: the API names the object and hands out a pre-signed storage URL, and the
+// content goes straight there with the platform's upload request (not through the API's fetch).
+import { Config, GenericError, Status } from "../config";
+import { DEFAULT_XHR_TIMEOUT, sendRequest, toQueryString } from "./client";
+
+/** The answer of a sign request. */
+export interface SignedUploadTicket {
+  filename: string;
+  signed_request: string;
+}
+
+/** A local file handed to the platform by reference; the platform streams its bytes. */
+export interface FileReference {
+  name: string;
+  type: "text/plain" | "image/jpeg";
+  uri: string;
+}
+
+export type UploadBody = FileReference | Uint8Array | string;
+
+export interface UploadRequestSpec {
+  url: string;
+  headers: Record<string, string>;
+  body: UploadBody;
+  timeout: number;
+  /** Bytes sent and total, on each progress event of the upload. */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+/**
+ * How a PUT reaches the storage. It settles once the request is done: with the status and the
+ * response text, or status 0 and an empty text after a time-out or a failed connection.
+ */
+export type UploadRequest = (spec: UploadRequestSpec) => Promise<{ status: number; text: string }>;
+
+export type ProgressCallback = (fraction: number) => void;
+
+interface PlatformXhr {
+  timeout: number;
+  readyState: number;
+  status: number;
+  responseText: string;
+  upload?: { addEventListener?(type: "progress", listener: (e: ProgressLike) => void): void };
+  onreadystatechange: (() => void) | null;
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  send(body: unknown): void;
+}
+interface ProgressLike {
+  loaded: number;
+  total: number;
+}
+
+const DONE = 4;
+
+/** The platform's upload request, where there is one (the phone and the browser). */
+const xhrUpload: UploadRequest = (spec) =>
+  new Promise((resolve) => {
+    const Xhr = (globalThis as { XMLHttpRequest?: new () => PlatformXhr }).XMLHttpRequest;
+    if (!Xhr) {
+      resolve({ status: 0, text: "" });
+      return;
+    }
+    const xhr = new Xhr();
+    xhr.timeout = spec.timeout;
+    if (spec.onProgress && xhr.upload?.addEventListener) {
+      const report = spec.onProgress;
+      xhr.upload.addEventListener("progress", (event) => report(event.loaded, event.total));
+    }
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState === DONE) resolve({ status: xhr.status, text: xhr.responseText ?? "" });
+    };
+    xhr.open("PUT", spec.url);
+    for (const [name, value] of Object.entries(spec.headers)) xhr.setRequestHeader(name, value);
+    xhr.send(spec.body);
+  });
+
+let uploadRequest: UploadRequest = xhrUpload;
+
+/** Replaces the upload request (tests over loopback); no argument restores the platform's. */
+export const setUploadRequest = (request?: UploadRequest): void => {
+  uploadRequest = request ?? xhrUpload;
+};
+
+/** Logs and reports one progress event; an event without a known total tells nothing. */
+const progressReporter =
+  (onProgress: ProgressCallback) =>
+  (sent: number, total: number): void => {
+    if (!(total > 0)) return;
+    Config.get().Logger.info(`Progress: ${((sent / total) * 100).toFixed(2)}`);
+    onProgress(sent / total);
+  };
+
+const sign = (signPath: string): Promise<SignedUploadTicket> =>
+  sendRequest(signPath, { toJSON: true });
+
+/** The PUT; resolves on 200 and rejects with the storage's response text otherwise. */
+const put = async (
+  ticket: SignedUploadTicket,
+  body: UploadBody,
+  onProgress?: ProgressCallback,
+): Promise<void> => {
+  let answer: { status: number; text: string };
+  try {
+    answer = await uploadRequest({
+      url: ticket.signed_request,
+      // The storage checks its signature over these; API headers and the token stay out.
+      headers: { "Content-type": "text/plain" },
+      body,
+      timeout: DEFAULT_XHR_TIMEOUT,
+      onProgress: onProgress ? progressReporter(onProgress) : undefined,
+    });
+  } catch {
+    answer = { status: 0, text: "" };
+  }
+  if (answer.status !== 200) throw answer.text ?? "";
+};
+
+const requirePath = (path: string | null | undefined): string => {
+  if (!path) throw new GenericError("NO FILE", Status.NotFound);
+  return path;
+};
+
+const FILE_SCHEME = "file://";
+
+/**
+ * Android's upload request wants a file URL, iOS a plain path. A path that already is a file
+ * URL (pickers give those) is not prefixed twice.
+ */
+const fileUri = (path: string): string =>
+  Config.get().Platform === "android" && !path.startsWith(FILE_SCHEME)
+    ? `${FILE_SCHEME}${path}`
+    : path;
+
+const withoutScheme = (path: string) =>
+  path.startsWith(FILE_SCHEME) ? path.slice(FILE_SCHEME.length) : path;
+
+const decodeDataUrl = (dataUrl: string): Uint8Array => {
+  const comma = dataUrl.indexOf(",");
+  if (comma < 0) throw new GenericError("Not a data URL", Status.ProcessingError);
+  const text = dataUrl.slice(comma + 1);
+  // atob lets some malformed input through (stray whitespace), so the alphabet is checked first.
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 === 1)
+    throw new GenericError("Data is not base64", Status.ProcessingError);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+};
+
+/** A local text file (track, log, challenge run); resolves with the stored file name. */
+export const uploadFile =
+  (prefix: string) =>
+  async (path: string, onProgress: ProgressCallback): Promise<string> => {
+    const local = requirePath(path);
+    const ticket = await sign(`/sign${toQueryString({ prefix })}`);
+    await put(
+      ticket,
+      { name: ticket.filename, type: "text/plain", uri: fileUri(local) },
+      onProgress,
+    );
+    return ticket.filename;
+  };
+
+/** A local picture; resolves with its local path and the stored file name. */
+export const uploadImg =
+  (signPath: string) =>
+  async (
+    path: string,
+    onProgress: ProgressCallback,
+  ): Promise<{ local: string; remote: string }> => {
+    const local = requirePath(path);
+    const ticket = await sign(signPath);
+    await put(
+      ticket,
+      { name: ticket.filename, type: "image/jpeg", uri: fileUri(local) },
+      onProgress,
+    );
+    return { local: withoutScheme(local), remote: ticket.filename };
+  };
+
+/** The bytes of a data URL. */
+export const uploadBase64File =
+  (signPath: string) =>
+  async (dataUrl: string, onProgress: ProgressCallback): Promise<{ remote: string }> => {
+    const bytes = decodeDataUrl(dataUrl);
+    const ticket = await sign(signPath);
+    await put(ticket, bytes, onProgress);
+    return { remote: ticket.filename };
+  };
+
+/** A text as it stands, without progress. */
+export const uploadText =
+  (signPath: string) =>
+  async (text: string): Promise<string> => {
+    const ticket = await sign(signPath);
+    await put(ticket, text);
+    return ticket.filename;
+  };
+
+const trackSignPath = `/sign${toQueryString({ prefix: "track" })}`;
+
+export const Uploads = {
+  uploadFile,
+  uploadImg,
+  uploadBase64File,
+  uploadText,
+  setUploadRequest,
+  uploadTrack: uploadFile("track"),
+  uploadLog: uploadFile("log"),
+  uploadChallengeParticipation: uploadFile("chall"),
+  uploadImage: uploadImg("/sign/image"),
+  uploadProfile: uploadImg("/sign/profile"),
+  uploadBase64Track: uploadBase64File("/sign"),
+  uploadBase64Image: uploadBase64File("/sign/image"),
+  uploadBase64Profile: uploadBase64File("/sign/profile"),
+  uploadTrackString: uploadText(trackSignPath),
+};

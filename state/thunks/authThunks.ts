@@ -1,1 +1,218 @@
-export const AuthThunks = {};
+// Sign-in, the stored credentials and their renewal, and three small requests of the user.
+import type { Position } from "@skerrow/core-tools";
+import { SafeActions as S } from "../actions";
+import { API } from "../api";
+import { Config, GenericError, Status } from "../config";
+import { requestJob, type ThunkOptions } from "./frame";
+
+/** A sign-in or renewal answer, stored whole under "credentials"; these members are read. */
+export interface Credentials {
+  access_token: string;
+  refresh: string;
+  userId: string;
+  [member: string]: unknown;
+}
+
+export const CREDENTIALS_KEY = "credentials";
+
+/**
+ * The stored text as a record. The parser's own message quotes the text it choked on, and that
+ * text holds tokens, so a failure says only that the text is not JSON.
+ */
+const parseCredentials = (text: string): Credentials => {
+  try {
+    return JSON.parse(text) as Credentials;
+  } catch {
+    throw new SyntaxError("Stored credentials are not valid JSON");
+  }
+};
+
+const readCredentials = async (): Promise<Credentials> =>
+  parseCredentials(await Config.get().LocalStorage.getOrFail(CREDENTIALS_KEY));
+
+const storeCredentials = (record: unknown) =>
+  Config.get().LocalStorage.set(CREDENTIALS_KEY, JSON.stringify(record));
+
+/** Sign-in failures are logged before the failure action goes out. */
+const logged =
+  <A>(message: string, fail: (error: unknown) => A) =>
+  (error: unknown): A => {
+    const logger = Config.get().Logger;
+    logger.info(error);
+    logger.error(message);
+    return fail(error);
+  };
+
+const checkAuth = (options?: ThunkOptions) =>
+  requestJob({
+    start: () => S.checkAuthStart(),
+    work: async () => {
+      await API.validateToken(await readCredentials());
+    },
+    success: () => S.checkAuthSuccess(),
+    fail: (error) => S.checkAuthFail(error),
+    policy: "whenAsked",
+    options,
+  });
+
+const checkAuthCredentials = (options?: ThunkOptions) =>
+  requestJob({
+    start: () => S.checkAuthCredentialsStart(),
+    work: async () => {
+      await readCredentials();
+    },
+    success: () => S.checkAuthCredentialsSuccess(),
+    fail: (error) => S.checkAuthCredentialsFail(error),
+    policy: "whenAsked",
+    options,
+  });
+
+const authWithCredentials = (email: string, password: string, options?: ThunkOptions) =>
+  requestJob({
+    start: () => S.authWithCredentialsStart(),
+    work: async () => {
+      await storeCredentials(await API.authWithCredentials(email, password));
+    },
+    success: () => S.authWithCredentialsSuccess(),
+    fail: logged("Credential Auth Error", S.authWithCredentialsFail),
+    policy: "whenAsked",
+    options,
+  });
+
+const authWithGoogle = (options?: ThunkOptions) =>
+  requestJob({
+    start: () => S.authWithGoogleStart(),
+    work: async () => {
+      const token = await Config.get().Auth.Google.signIn();
+      if (!token) throw new GenericError("No Access Token received", Status.NotFound);
+      await storeCredentials(await API.authWithGoogleToken(token));
+    },
+    success: () => S.authWithGoogleSuccess(),
+    fail: logged("Google Auth Error", S.authWithGoogleFail),
+    policy: "whenAsked",
+    options,
+  });
+
+const authWithApple = (options?: ThunkOptions) =>
+  requestJob({
+    start: () => S.authWithAppleStart(),
+    work: async () => {
+      const code = await Config.get().Auth.Apple.signIn();
+      await storeCredentials(await API.authWithAppleToken(code));
+    },
+    success: () => S.authWithAppleSuccess(),
+    fail: logged("Apple Auth Error", S.authWithAppleFail),
+    policy: "whenAsked",
+    options,
+  });
+
+const authWithFacebook = (options?: ThunkOptions) =>
+  requestJob({
+    start: () => S.authWithFacebookStart(),
+    work: async () => {
+      const token = await Config.get().Auth.Facebook.signIn();
+      await storeCredentials(await API.authWithFbToken(token));
+    },
+    success: () => S.authWithFacebookSuccess(),
+    fail: logged("Facebook Auth Error", S.authWithFacebookFail),
+    policy: "whenAsked",
+    options,
+  });
+
+const registerUser = (username: string, email: string, password: string, options?: ThunkOptions) =>
+  requestJob({
+    start: () => S.registerUserStart(),
+    work: async () => {
+      await API.registerUser(username, email, password);
+    },
+    success: () => S.registerUserSuccess(),
+    fail: logged("Register Fail", S.registerUserFail),
+    policy: "whenAsked",
+    options,
+  });
+
+const resetPassword = (email: string, options?: ThunkOptions) =>
+  requestJob({
+    start: () => S.resetPasswordStart(),
+    work: async () => {
+      await API.requestPasswordReset(email);
+    },
+    success: () => S.resetPasswordSuccess(),
+    fail: logged("Reset password Error", S.resetPasswordFail),
+    policy: "whenAsked",
+    options,
+  });
+
+const removeCredentials = () =>
+  requestJob({
+    start: () => S.removeCredentialsStart(),
+    work: async () => {
+      await Config.get().LocalStorage.remove(CREDENTIALS_KEY);
+      API.resetCredentials();
+    },
+    success: () => S.removeCredentialsSuccess(),
+    fail: (error) => S.removeCredentialsFail(error),
+    policy: "passOn",
+  });
+
+/** Started only by the request layer's renewal, which decides what a failure means. */
+const reauthenticateClient = () =>
+  requestJob({
+    start: () => S.reauthenticateClientStart(),
+    work: async () => {
+      const held = await readCredentials();
+      const renewed = await API.refreshToken(held.access_token, held.refresh, held.userId);
+      // Stored before the check: a failed check must not lose a pair the server has issued
+      // (the old refresh token is spent by now).
+      await storeCredentials(renewed);
+      await API.validateToken(renewed);
+    },
+    success: () => S.reauthenticateClientSuccess(),
+    fail: (error) => S.reauthenticateClientFail(error),
+    policy: "passOn",
+  });
+
+const updateLastLocation = (location: Position) =>
+  requestJob({
+    start: () => S.updateLastLocationStart(location),
+    work: () => API.updateLastLocation(location),
+    success: () => S.updateLastLocationSuccess(location),
+    fail: (error) => S.updateLastLocationFail(error, location),
+    policy: "passOn",
+  });
+
+const setDefaultCollection = (id?: string) => {
+  const request = id === undefined ? {} : { id };
+  return requestJob({
+    start: () => S.setDefaultCollectionStart(request),
+    work: () => API.setDefaultCollection(id),
+    success: () => S.setDefaultCollectionSuccess(request),
+    fail: (error) => S.setDefaultCollectionFail(error, request),
+    policy: "report",
+  });
+};
+
+const updateBlogcheck = () =>
+  requestJob({
+    start: () => S.updateBlogcheckStart(),
+    work: () => API.updateBlogcheck(),
+    success: () => S.updateBlogcheckSuccess(),
+    fail: (error) => S.updateBlogcheckFail(error),
+    policy: "report",
+  });
+
+export const AuthThunks = {
+  checkAuth,
+  checkAuthCredentials,
+  authWithCredentials,
+  authWithGoogle,
+  authWithApple,
+  authWithFacebook,
+  registerUser,
+  resetPassword,
+  removeCredentials,
+  reauthenticateClient,
+  updateLastLocation,
+  setDefaultCollection,
+  updateBlogcheck,
+};

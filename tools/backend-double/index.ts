@@ -5,3 +5,4 @@ export { HttpError, fail, json, noContent, route, userOf } from "./router";
 export type { Access, Handler, Method, Reply, Route, RouteContext, RouteList } from "./router";
 export type { Store, UserRecord } from "./store";
 export { account, basicUser, ownProfile, publicProfile } from "./views";
+export { nodeUploadRequest } from "./nodeUpload";
