@@ -28,3 +28,29 @@ export { TripActions } from "./tripActions";
 export { TripDraftActions } from "./tripDraftActions";
 export { UiActions } from "./uiActions";
 export { UserActions } from "./userActions";
+export type {
+  Challenge,
+  ChallengeBboxResult,
+  ChallengeIdRequest,
+  ChallengeListAnswer,
+  ChallengePageRequest,
+  ChallengeResult,
+  GeohashRequest,
+  KeyLocation,
+} from "./challengeActions";
+export type {
+  Collection,
+  CollectionChanges,
+  CollectionListAnswer,
+  CollectionOwnerRequest,
+  CollectionTripRequest,
+} from "./collectionActions";
+export type {
+  DistanceUnit,
+  MapProvider,
+  ModalRecord,
+  SpeedUnit,
+  StartupTab,
+  Theme,
+  Visibility,
+} from "./uiActions";

@@ -1,5 +1,5 @@
 import { ChallengeCreationActions as C, SafeActions } from "../actions";
-import type { Challenge, KeyLocation } from "../actions/challengeActions";
+import type { Challenge, KeyLocation } from "../actions";
 import { calculateDistance, calculateMiddle } from "../utils/geo";
 import { challengeCreationReducer } from "./challengeCreationReducer";
 

@@ -1,5 +1,5 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { Challenge, Coordinate, KeyLocation } from "../actions/challengeActions";
+import { SAFE_CONSTANTS, type Action, type Challenge, type KeyLocation } from "../actions";
+import type { Coordinate } from "../utils/geo";
 import { calculateDistance, calculateMiddle } from "../utils/geo";
 
 export type ChallengeCreationState = Challenge;

@@ -1,5 +1,5 @@
 import { ChallengeActions, SafeActions } from "../actions";
-import type { Challenge } from "../actions/challengeActions";
+import type { Challenge } from "../actions";
 import { challengeReducer, type ChallengeState } from "./challengeReducer";
 import { Failure, Loading, NotRequested, Refreshing, Success } from "./remoteData";
 

@@ -1,12 +1,13 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type {
-  BoundingBox,
-  Challenge,
-  ChallengeBboxResult,
-  ChallengeIdRequest,
-  ChallengePageRequest,
-  GeohashRequest,
-} from "../actions/challengeActions";
+import {
+  SAFE_CONSTANTS,
+  type Action,
+  type Challenge,
+  type ChallengeBboxResult,
+  type ChallengeIdRequest,
+  type ChallengePageRequest,
+  type GeohashRequest,
+} from "../actions";
+import type { BoundingBox } from "../utils/geo";
 import { combineFields } from "./combineFields";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, mergeIds, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";

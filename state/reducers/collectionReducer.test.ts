@@ -4,7 +4,7 @@ import {
   SAFE_CONSTANTS,
   SafeActions,
 } from "../actions";
-import type { Collection } from "../actions/collectionActions";
+import type { Collection } from "../actions";
 import { collectionReducer, type CollectionState } from "./collectionReducer";
 import { Loading, NotRequested, Refreshing, Success } from "./remoteData";
 

@@ -1,5 +1,9 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { Collection, CollectionOwnerRequest } from "../actions/collectionActions";
+import {
+  SAFE_CONSTANTS,
+  type Action,
+  type Collection,
+  type CollectionOwnerRequest,
+} from "../actions";
 import { combineFields } from "./combineFields";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";

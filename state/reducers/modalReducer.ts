@@ -1,6 +1,5 @@
 import { v4 as uuid } from "uuid";
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { ModalRecord } from "../actions/uiActions";
+import { SAFE_CONSTANTS, type Action, type ModalRecord } from "../actions";
 
 export type OpenModal = ModalRecord & { id: string };
 export type ModalsState = OpenModal[];

@@ -1,12 +1,13 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type {
-  DistanceUnit,
-  MapProvider,
-  SpeedUnit,
-  StartupTab,
-  Theme,
-  Visibility,
-} from "../actions/uiActions";
+import {
+  SAFE_CONSTANTS,
+  type Action,
+  type DistanceUnit,
+  type MapProvider,
+  type SpeedUnit,
+  type StartupTab,
+  type Theme,
+  type Visibility,
+} from "../actions";
 import { TrackingMode, type TrackingModeValue } from "../enums";
 import { combineFields } from "./combineFields";
 

@@ -1,8 +1,7 @@
 import { ApiActions as A } from "../actions";
 import { API } from "../api";
 import { Config } from "../config";
-import type { Leaderboards } from "../reducers/leaderboardReducer";
-import type { AvailableRegions } from "../reducers/uiReducer";
+import type { Leaderboards, AvailableRegions } from "../reducers";
 import { requestJob, type Job, type ThunkOptions } from "./frame";
 
 /** Markdown instructions per device manufacturer (upper case), and a `DEFAULT` one. */

@@ -1,8 +1,7 @@
 import { configureStore, type Middleware } from "@reduxjs/toolkit";
 import { startBackendDouble, type BackendDouble } from "../../tools/backend-double";
 import { geohashOf } from "../../tools/backend-double/routes/challenge-queries";
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { Challenge, KeyLocation } from "../actions/challengeActions";
+import { SAFE_CONSTANTS, type Action, type Challenge, type KeyLocation } from "../actions";
 import { API } from "../api";
 import { resetClientForTests } from "../api/client";
 import { Status } from "../config";

@@ -1,6 +1,5 @@
 import { ChallengeActions as A } from "../actions";
 import type {
-  BoundingBox,
   Challenge,
   ChallengeBboxResult,
   ChallengeIdRequest,
@@ -8,7 +7,8 @@ import type {
   ChallengePageRequest,
   ChallengeResult,
   GeohashRequest,
-} from "../actions/challengeActions";
+} from "../actions";
+import type { BoundingBox } from "../utils/geo";
 import { API } from "../api";
 import { requestJob, type ThunkOptions } from "./frame";
 import { withOutcome } from "./outcome";

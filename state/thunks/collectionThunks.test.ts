@@ -4,8 +4,7 @@ import {
   type BackendDouble,
   type UserRecord,
 } from "../../tools/backend-double";
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { Collection } from "../actions/collectionActions";
+import { SAFE_CONSTANTS, type Action, type Collection } from "../actions";
 import { API } from "../api";
 import { resetClientForTests } from "../api/client";
 import { Status } from "../config";

@@ -4,7 +4,7 @@ import type {
   CollectionListAnswer,
   CollectionOwnerRequest,
   CollectionTripRequest,
-} from "../actions/collectionActions";
+} from "../actions";
 import { API } from "../api";
 import { requestJob } from "./frame";
 import { withOutcome } from "./outcome";
