@@ -54,3 +54,18 @@ export type {
   Theme,
   Visibility,
 } from "./uiActions";
+export type {
+  BasicUserData,
+  OwnProfile,
+  Profile,
+  ProfileRecord,
+  UserIdRequest,
+} from "./profileActions";
+export type {
+  Notification,
+  NotificationIdRequest,
+  NotificationPageRequest,
+} from "./notificationActions";
+export type { BlogPost, BlogPostRequest } from "./blogActions";
+export type { Poi, PoiBboxQuery, PoiBboxResult, PoiIdRequest } from "./poiActions";
+export type { LogbookEntry } from "./logbookActions";

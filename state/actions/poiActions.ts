@@ -22,6 +22,9 @@ export interface Poi {
   [member: string]: unknown;
 }
 
+/** The area of a POI query. */
+export type PoiBboxQuery = BoundingBox;
+
 export interface PoiIdRequest {
   id: string;
 }

@@ -1,5 +1,4 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { BlogPost, BlogPostRequest } from "../actions/blogActions";
+import { SAFE_CONSTANTS, type Action, type BlogPost, type BlogPostRequest } from "../actions";
 import { combineFields } from "./combineFields";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";

@@ -1,5 +1,4 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { BasicUserData, UserIdRequest } from "../actions/profileActions";
+import { SAFE_CONSTANTS, type Action, type BasicUserData, type UserIdRequest } from "../actions";
 import { combineFields } from "./combineFields";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, startSlot } from "./remoteSlot";

@@ -1,6 +1,5 @@
 import { isEqual } from "lodash-es";
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { LogbookEntry } from "../actions/logbookActions";
+import { SAFE_CONSTANTS, type Action, type LogbookEntry } from "../actions";
 import { combineFields } from "./combineFields";
 
 export interface LogbookActive {

@@ -1,5 +1,9 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { Notification, NotificationPageRequest } from "../actions/notificationActions";
+import {
+  SAFE_CONSTANTS,
+  type Action,
+  type Notification,
+  type NotificationPageRequest,
+} from "../actions";
 import { combineFields } from "./combineFields";
 import { NotRequested, type RemoteData } from "./remoteData";
 import { failSlot, ownOrRequestMeta, receivePage, startSlot } from "./remoteSlot";

@@ -1,6 +1,11 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { Poi, PoiBboxResult, PoiIdRequest } from "../actions/poiActions";
-import type { BoundingBox } from "../utils/geo";
+import {
+  SAFE_CONSTANTS,
+  type Action,
+  type Poi,
+  type PoiBboxQuery,
+  type PoiBboxResult,
+  type PoiIdRequest,
+} from "../actions";
 import { combineFields } from "./combineFields";
 import { NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
@@ -68,21 +73,21 @@ export const poiOwnReducer = (
 
 // Any new box refreshes: the old box's results stay on the map while the new ones load.
 export const poiBboxReducer = (
-  state: RemoteData<PoiBboxIds, BoundingBox> = NotRequested,
+  state: RemoteData<PoiBboxIds, PoiBboxQuery> = NotRequested,
   action: Action,
-): RemoteData<PoiBboxIds, BoundingBox> => {
+): RemoteData<PoiBboxIds, PoiBboxQuery> => {
   switch (action.type) {
     case SAFE_CONSTANTS.UI_APP_STARTED:
       return settleSlot(state);
     case SAFE_CONSTANTS.FETCH_POIS_FOR_BBOX_START:
-      return startSlot(state, action.meta as BoundingBox);
+      return startSlot(state, action.meta as PoiBboxQuery);
     case SAFE_CONSTANTS.FETCH_POIS_FOR_BBOX_SUCCESS: {
       const answer = action.payload as PoiBboxResult | undefined;
       if (!answer) return state;
       return Success({ clusters: answer.clusters, results: idsOf(answer.results) }, action.meta);
     }
     case SAFE_CONSTANTS.FETCH_POIS_FOR_BBOX_FAIL:
-      return failSlot(state, action.error, action.meta as BoundingBox);
+      return failSlot(state, action.error, action.meta as PoiBboxQuery);
     default:
       return state;
   }

@@ -1,5 +1,11 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { OwnProfile, Profile, ProfileRecord, UserIdRequest } from "../actions/profileActions";
+import {
+  SAFE_CONSTANTS,
+  type Action,
+  type OwnProfile,
+  type Profile,
+  type ProfileRecord,
+  type UserIdRequest,
+} from "../actions";
 import { combineFields } from "./combineFields";
 import { hasData, NotRequested, Success, type RemoteData, type Timestamp } from "./remoteData";
 import { failSlot, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";

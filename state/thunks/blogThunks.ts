@@ -1,5 +1,4 @@
-import { BlogActions as A } from "../actions";
-import type { BlogPost, BlogPostRequest } from "../actions/blogActions";
+import { BlogActions as A, type BlogPost, type BlogPostRequest } from "../actions";
 import { API } from "../api";
 import { requestJob, type ThunkOptions } from "./frame";
 

@@ -1,10 +1,12 @@
 import { FileActions as F, MobileActions as M, type Action } from "../actions";
-import type { DraftRequest, DraftSaveRequest } from "../actions/fileActions";
 import { API } from "../api";
 import { Config, GenericError, Status, type PickedPhoto, type PickerResult } from "../config";
 import { requestJob, type Dispatch, type Job } from "./frame";
 
 // ---- Drafts kept in the key-value store, so that an interrupted edit can be taken up again.
+
+type DraftSaveRequest = Parameters<typeof F.saveTripDraftStart>[0];
+type DraftRequest = Parameters<typeof F.loadTripDraftStart>[0];
 
 /** The texts of a draft as stored: JSON of {description, title}. */
 export interface StoredDraft {

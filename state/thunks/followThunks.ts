@@ -1,5 +1,4 @@
-import { FollowActions as A } from "../actions";
-import type { BasicUserData, UserIdRequest } from "../actions/profileActions";
+import { FollowActions as A, type BasicUserData, type UserIdRequest } from "../actions";
 import { API } from "../api";
 import { requestJob } from "./frame";
 

@@ -1,9 +1,9 @@
-import { NotificationActions as A } from "../actions";
-import type {
-  Notification,
-  NotificationIdRequest,
-  NotificationPageRequest,
-} from "../actions/notificationActions";
+import {
+  NotificationActions as A,
+  type Notification,
+  type NotificationIdRequest,
+  type NotificationPageRequest,
+} from "../actions";
 import { API } from "../api";
 import { requestJob } from "./frame";
 import { withOutcome } from "./outcome";

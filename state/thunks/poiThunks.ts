@@ -1,7 +1,11 @@
-import { PoiActions as A } from "../actions";
-import type { Poi, PoiBboxResult, PoiIdRequest } from "../actions/poiActions";
+import {
+  PoiActions as A,
+  type Poi,
+  type PoiBboxQuery,
+  type PoiBboxResult,
+  type PoiIdRequest,
+} from "../actions";
 import { API } from "../api";
-import type { BoundingBox } from "../utils/geo";
 import { requestJob, type ThunkOptions } from "./frame";
 
 const fetchOwnPois = () =>
@@ -13,7 +17,7 @@ const fetchOwnPois = () =>
     policy: "report",
   });
 
-const fetchPoisForBbox = (bbox: BoundingBox, options: ThunkOptions = {}) =>
+const fetchPoisForBbox = (bbox: PoiBboxQuery, options: ThunkOptions = {}) =>
   requestJob({
     start: () => A.fetchPoisForBboxStart(bbox),
     work: () => API.getPoisForBbox<Poi>(bbox) as Promise<PoiBboxResult>,

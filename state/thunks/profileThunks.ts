@@ -1,5 +1,10 @@
-import { ProfileActions as A } from "../actions";
-import type { OwnProfile, Profile, ProfileRecord, UserIdRequest } from "../actions/profileActions";
+import {
+  ProfileActions as A,
+  type OwnProfile,
+  type Profile,
+  type ProfileRecord,
+  type UserIdRequest,
+} from "../actions";
 import { API } from "../api";
 import { Config, GenericError, Status } from "../config";
 import { requestJob } from "./frame";
