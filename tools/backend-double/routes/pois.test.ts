@@ -1,0 +1,66 @@
+import { startBackendDouble, type BackendDouble } from "..";
+
+let double: BackendDouble;
+let token: string;
+beforeEach(async () => {
+  double = await startBackendDouble();
+  token = double.signUp().credentials.access_token;
+});
+afterEach(() => double.stop());
+
+const call = async (method: string, path: string, body?: unknown, auth = token) => {
+  const res = await fetch(`${double.url}${path}`, {
+    method,
+    headers: {
+      "Content-Type": "application/json",
+      ...(auth ? { Authorization: `Bearer ${auth}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : undefined };
+};
+
+const at = (latitude: number, longitude: number, published = true) =>
+  call("POST", "/poi", {
+    title: "p",
+    category: "port",
+    location: { latitude, longitude },
+    published,
+  });
+
+test.each([
+  ["no location", { title: "p", category: "port" }],
+  ["an unknown category", { title: "p", category: "pub", location: { latitude: 0, longitude: 0 } }],
+  [
+    "a latitude beyond the pole",
+    { title: "p", category: "port", location: { latitude: 91, longitude: 0 } },
+  ],
+])("a POI with %s is refused", async (_name, body) => {
+  expect((await call("POST", "/poi", body)).status).toBe(400);
+});
+
+test("an area across the 180th meridian finds both sides; a private POI only its creator", async () => {
+  const east = (await at(10, 179.5)).body.id;
+  const west = (await at(10, -179.5)).body.id;
+  await at(10, 0);
+  const hidden = (await at(10, 179.6, false)).body.id;
+  const box = { ne: { latitude: 11, longitude: -179 }, sw: { latitude: 9, longitude: 179 } };
+
+  const mine = await call("POST", "/poi/bbox", box);
+  expect(mine.body.results.map((p: { id: string }) => p.id).sort()).toEqual(
+    [east, hidden, west].sort(),
+  );
+  const anyone = await call("POST", "/poi/bbox", box, "");
+  expect(anyone.body.results.map((p: { id: string }) => p.id).sort()).toEqual([east, west].sort());
+  expect((await call("GET", `/poi/${hidden}`, undefined, "")).status).toBe(404);
+});
+
+test("only the creator changes or deletes a POI", async () => {
+  const id = (await at(1, 1)).body.id;
+  const eve = double.signUp().credentials.access_token;
+  const change = { title: "mine", category: "port", location: { latitude: 1, longitude: 1 } };
+  expect((await call("POST", `/poi/${id}`, change, eve)).status).toBe(403);
+  expect((await call("DELETE", `/poi/${id}`, undefined, eve)).status).toBe(403);
+  expect((await call("POST", `/poi/${id}`, change)).body).toMatchObject({ id, title: "mine" });
+});
