@@ -1,12 +1,6 @@
 import type { BboxQuery, BboxResult, Trip, TripRoute } from "../api/tripEndpoints";
 import type { FeedKey } from "../enums";
-import {
-  typeTable,
-  withErrorMeta,
-  withMeta,
-  withPayload,
-  withPayloadMeta,
-} from "./creators";
+import { typeTable, withErrorMeta, withMeta, withPayload, withPayloadMeta } from "./creators";
 import type { FeedFilter } from "./feedActions";
 import type { BasicUserData, OwnProfile } from "./profileActions";
 

@@ -44,10 +44,17 @@ const tripFeedReducer =
         return action.payload === key ? withTrips(state, NotRequested) : state;
       case SAFE_CONSTANTS.FEED_SET_FILTER:
         if (action.payload?.feed !== key) return state;
-        return { ...state, filter: action.payload.filter ?? defaultFilters[key], trips: NotRequested };
+        return {
+          ...state,
+          filter: action.payload.filter ?? defaultFilters[key],
+          trips: NotRequested,
+        };
       case SAFE_CONSTANTS.FETCH_TRIPS_START:
         if (request?.type !== key) return state;
-        return { ...state, trips: startSlot(state.trips, request, { appending: !!request.appending }) };
+        return {
+          ...state,
+          trips: startSlot(state.trips, request, { appending: !!request.appending }),
+        };
       case SAFE_CONSTANTS.FETCH_TRIPS_SUCCESS:
         if (request?.type !== key) return state;
         return {

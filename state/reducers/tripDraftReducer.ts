@@ -35,10 +35,7 @@ const pictureEdit = (
   return pictures ? edited(state, { pictures }) : state;
 };
 
-export const tripDraftReducer = (
-  state: TripDraftState = null,
-  action: Action,
-): TripDraftState => {
+export const tripDraftReducer = (state: TripDraftState = null, action: Action): TripDraftState => {
   const { payload, meta } = action;
   switch (action.type) {
     case SAFE_CONSTANTS.TRIP_DRAFT_RESET:
@@ -61,7 +58,9 @@ export const tripDraftReducer = (
     case SAFE_CONSTANTS.TRIP_DRAFT_SET_ALL_PICTURES:
       return state && edited(state, { pictures: payload });
     case SAFE_CONSTANTS.TRIP_DRAFT_REORDER_PICTURES:
-      return pictureEdit(state, (pictures) => moved(pictures, payload?.oldIndex, payload?.newIndex));
+      return pictureEdit(state, (pictures) =>
+        moved(pictures, payload?.oldIndex, payload?.newIndex),
+      );
     case SAFE_CONSTANTS.TRIP_DRAFT_REMOVE_PHOTO:
       return pictureEdit(state, (pictures) => pictures.filter((_, index) => index !== payload));
     case SAFE_CONSTANTS.TRIP_DRAFT_SET_PICTURE_DESCRIPTION:

@@ -145,8 +145,7 @@ const syncTracks = (options?: ThunkOptions) =>
 const syncChallenges = (options?: ThunkOptions) =>
   requestJob({
     start: () => FileActions.syncChallengesWithFilesSystemStart(),
-    work: async () =>
-      (await Config.get().FileSystem.getLocalChallenges()).map((file) => file.path),
+    work: async () => (await Config.get().FileSystem.getLocalChallenges()).map((file) => file.path),
     success: (paths) => FileActions.syncChallengesWithFilesSystemSuccess(paths),
     fail: (error) => FileActions.syncChallengesWithFilesSystemFail(error),
     policy: "whenAsked",

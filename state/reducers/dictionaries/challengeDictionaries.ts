@@ -22,21 +22,17 @@ export type ChallengeResultDictionary = {
 const putChallenge = (state: ChallengeDictionary, { payload }: Action) =>
   put(state, (payload as Challenge | undefined)?.id, payload, false);
 
-export const challengeDictionaryReducer = dictionaryReducer(
-  emptyDictionary<Stamped<Challenge>>(),
-  {
-    [T.FETCH_OWN_CHALLENGES_SUCCESS]: (state, { payload }) =>
-      merge(state, payload?.challenges, true),
-    [T.FETCH_CHALLENGES_FOR_GEOHASH_SUCCESS]: (state, { payload }) =>
-      merge(state, payload?.challenges, true),
-    [T.FETCH_CHALLENGES_FOR_BBOX_SUCCESS]: (state, { payload }) =>
-      merge(state, payload?.results, true),
-    [T.FETCH_CHALLENGE_DETAILS_SUCCESS]: putChallenge,
-    [T.CREATE_CHALLENGE_SUCCESS]: putChallenge,
-    [T.DELETE_CHALLENGE_SUCCESS]: (state, { meta }) => remove(state, meta?.challengeId),
-    [T.PURGE_CHALLENGE_DICTIONARY]: (state, { payload }) => keep(state, payload),
-  },
-);
+export const challengeDictionaryReducer = dictionaryReducer(emptyDictionary<Stamped<Challenge>>(), {
+  [T.FETCH_OWN_CHALLENGES_SUCCESS]: (state, { payload }) => merge(state, payload?.challenges, true),
+  [T.FETCH_CHALLENGES_FOR_GEOHASH_SUCCESS]: (state, { payload }) =>
+    merge(state, payload?.challenges, true),
+  [T.FETCH_CHALLENGES_FOR_BBOX_SUCCESS]: (state, { payload }) =>
+    merge(state, payload?.results, true),
+  [T.FETCH_CHALLENGE_DETAILS_SUCCESS]: putChallenge,
+  [T.CREATE_CHALLENGE_SUCCESS]: putChallenge,
+  [T.DELETE_CHALLENGE_SUCCESS]: (state, { meta }) => remove(state, meta?.challengeId),
+  [T.PURGE_CHALLENGE_DICTIONARY]: (state, { payload }) => keep(state, payload),
+});
 
 const resultsReducer = (type: string) =>
   dictionaryReducer(emptyDictionary<ChallengeResult[]>(), {

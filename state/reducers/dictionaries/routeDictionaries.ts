@@ -22,7 +22,12 @@ export const routeDictionaryReducer = dictionaryReducer(emptyDictionary<Stamped<
   [T.FETCH_TRIP_ROUTE_SUCCESS]: (state, { payload, meta }) => {
     const answer = payload as TripRouteAnswer | undefined;
     const id = meta?.id as string | undefined;
-    return put(state, id, answer ? { id: id as string, sourceFile: "", track: answer.route } : undefined, true);
+    return put(
+      state,
+      id,
+      answer ? { id: id as string, sourceFile: "", track: answer.route } : undefined,
+      true,
+    );
   },
   [T.FETCH_USER_ROUTES_SUCCESS]: mergeRoutes,
   [T.FETCH_COLLECTION_ROUTES_SUCCESS]: mergeRoutes,

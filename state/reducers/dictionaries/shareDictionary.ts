@@ -1,6 +1,13 @@
 import { SAFE_CONSTANTS as T } from "../../actions";
 import type { TripShareData } from "../../actions/tripActions";
-import { dictionaryReducer, emptyDictionary, keep, put, type Dictionary, type Stamped } from "./writes";
+import {
+  dictionaryReducer,
+  emptyDictionary,
+  keep,
+  put,
+  type Dictionary,
+  type Stamped,
+} from "./writes";
 
 export type ShareDictionary = Dictionary<Stamped<TripShareData>>;
 

@@ -12,7 +12,11 @@ import {
   type Stamped,
 } from "./writes";
 
-export type TripEntry = Stamped<Trip> & { like_count?: number; liked?: boolean; likes?: TripLike[] };
+export type TripEntry = Stamped<Trip> & {
+  like_count?: number;
+  liked?: boolean;
+  likes?: TripLike[];
+};
 export type TripDictionary = Dictionary<TripEntry>;
 
 const count = (value: unknown) => (typeof value === "number" ? value : 0);
