@@ -78,6 +78,8 @@ describe("the trip track takes a batch only where its samples end", () => {
     const six = tripBatch(five, 5, 1);
     expect(six.tripTrack.sourceTrack).toEqual(samples(0, 6));
     expect(five.tripTrack.sourceTrack).toHaveLength(5);
+    expect(five.tripTrack.sourceTrack.slice()).toEqual(samples(0, 5));
+    expect([...five.tripTrack.sourceTrack]).toEqual(samples(0, 5));
   });
 
   test("the held list reads like a plain list, goes through JSON, and cannot be written", () => {
@@ -88,6 +90,10 @@ describe("the trip track takes a batch only where its samples end", () => {
     expect([...track].map((s) => s.uuid)).toEqual(["s0", "s1", "s2", "s3"]);
     expect(JSON.parse(JSON.stringify(track))).toEqual(reread(samples(0, 4)));
     expect(Object.keys(track)).toEqual(["0", "1", "2", "3"]);
+    const plain = samples(0, 4).map((s) => s.uuid);
+    for (const [start, end] of [[], [1], [-2], [1, 3], [0, 99], [-9, -1], [3, 1]]) {
+      expect(track.slice(start, end).map((s) => s.uuid)).toEqual(plain.slice(start, end));
+    }
     expect(() => (track as CoordinateSample[]).push(sample(4))).toThrow(TypeError);
     expect(track).toHaveLength(4);
   });

@@ -69,10 +69,21 @@ const refuse = () => {
   throw new TypeError("A live track is read-only");
 };
 
+const relative = (index: number | undefined, length: number, fallback: number) => {
+  if (index === undefined) return fallback;
+  const whole = Math.trunc(index) || 0;
+  return whole < 0 ? Math.max(length + whole, 0) : Math.min(whole, length);
+};
+
 const viewOf = (shared: Shared, length: number): readonly CoordinateSample[] => {
+  // Copies are the one bulk operation callers make of a track; done on the buffer itself they
+  // cost a native copy rather than a trap per element.
+  const slice = (start?: number, end?: number) =>
+    shared.buffer.slice(relative(start, length, 0), relative(end, length, length));
   const view = new Proxy(shared.buffer, {
     get: (buffer, key, receiver) => {
       if (key === "length") return length;
+      if (key === "slice") return slice;
       if (isIndex(key)) return Number(key) < length ? buffer[Number(key)] : undefined;
       return Reflect.get(buffer, key, receiver);
     },
