@@ -1,0 +1,258 @@
+import type { ConfigRecord } from "../config";
+import { Status } from "../config";
+import { fakeConfig } from "../testing";
+import { resetClientForTests, takeCredentials } from "./client";
+import { Uploads, setUploadRequest, type UploadRequestSpec } from "./uploads";
+
+let config: ConfigRecord;
+let fetchMock: jest.Mock;
+let puts: UploadRequestSpec[];
+let putAnswer: (spec: UploadRequestSpec) => Promise<{ status: number; text: string }>;
+
+const ticket = { filename: "track/abc", signed_request: "https://storage.test/track/abc?sig=1" };
+
+beforeEach(() => {
+  resetClientForTests();
+  fetchMock = jest.fn(async () => ({
+    status: 200,
+    text: async () => JSON.stringify(ticket),
+    json: async () => ticket,
+  }));
+  config = fakeConfig({ FetchImplementation: fetchMock, ApiEndpoint: "https://api.test/v3" });
+  puts = [];
+  putAnswer = async () => ({ status: 200, text: "" });
+  setUploadRequest((spec) => {
+    puts.push(spec);
+    return putAnswer(spec);
+  });
+});
+afterAll(() => setUploadRequest());
+
+const signedPath = () => (fetchMock.mock.calls[0][0] as string).replace("https://api.test/v3", "");
+
+describe("signing", () => {
+  test.each([
+    ["uploadTrack", () => Uploads.uploadTrack("/d/t", jest.fn()), "/sign?prefix=track"],
+    ["uploadLog", () => Uploads.uploadLog("/d/l", jest.fn()), "/sign?prefix=log"],
+    [
+      "uploadChallengeParticipation",
+      () => Uploads.uploadChallengeParticipation("/d/c", jest.fn()),
+      "/sign?prefix=chall",
+    ],
+    ["uploadImage", () => Uploads.uploadImage("/d/i.jpg", jest.fn()), "/sign/image"],
+    ["uploadProfile", () => Uploads.uploadProfile("/d/p.jpg", jest.fn()), "/sign/profile"],
+    [
+      "uploadBase64Track",
+      () => Uploads.uploadBase64Track("data:text/plain;base64,eA==", jest.fn()),
+      "/sign",
+    ],
+    [
+      "uploadBase64Image",
+      () => Uploads.uploadBase64Image("data:image/jpeg;base64,eA==", jest.fn()),
+      "/sign/image",
+    ],
+    [
+      "uploadBase64Profile",
+      () => Uploads.uploadBase64Profile("data:image/jpeg;base64,eA==", jest.fn()),
+      "/sign/profile",
+    ],
+    ["uploadTrackString", () => Uploads.uploadTrackString("line\n"), "/sign?prefix=track"],
+  ])(
+    "%s asks %s with the API's headers, then PUTs to the signed URL",
+    async (_name, upload, path) => {
+      takeCredentials({ access_token: "tok" });
+      await upload();
+      expect(signedPath()).toBe(path);
+      expect(fetchMock.mock.calls[0][1].headers.Authorization).toBe("Bearer tok");
+      expect(puts).toHaveLength(1);
+      expect(puts[0]).toMatchObject({
+        url: ticket.signed_request,
+        headers: { "Content-type": "text/plain" },
+        timeout: 60000,
+      });
+    },
+  );
+});
+
+describe("the body and the result", () => {
+  test.each([
+    ["android prefixes a path", "android", "/data/x", "file:///data/x"],
+    ["ios sends the path unchanged", "ios", "/data/x", "/data/x"],
+    ["android does not prefix a file URL twice", "android", "file:///data/x", "file:///data/x"],
+  ] as const)("%s", async (_name, platform, path, uri) => {
+    config.Platform = platform;
+    await expect(Uploads.uploadTrack(path, jest.fn())).resolves.toBe("track/abc");
+    expect(puts[0]!.body).toEqual({ name: "track/abc", type: "text/plain", uri });
+  });
+
+  test("a picture resolves with its path as given, without the scheme", async () => {
+    config.Platform = "android";
+    await expect(Uploads.uploadImage("file:///p/i.jpg", jest.fn())).resolves.toEqual({
+      local: "/p/i.jpg",
+      remote: "track/abc",
+    });
+    expect(puts[0]!.body).toMatchObject({ type: "image/jpeg", uri: "file:///p/i.jpg" });
+  });
+
+  test("a data URL goes up as its bytes", async () => {
+    await expect(
+      Uploads.uploadBase64Image("data:image/jpeg;base64,/9j/AA==", jest.fn()),
+    ).resolves.toEqual({ remote: "track/abc" });
+    expect(Array.from(puts[0]!.body as Uint8Array)).toEqual([0xff, 0xd8, 0xff, 0x00]);
+  });
+
+  test("a text goes up as it stands, without progress", async () => {
+    await Uploads.uploadTrackString("a\nb\n");
+    expect(puts[0]!.body).toBe("a\nb\n");
+    expect(puts[0]!.onProgress).toBeUndefined();
+  });
+});
+
+describe("failures", () => {
+  test.each([
+    [
+      "an empty path",
+      () => Uploads.uploadTrack("", jest.fn()),
+      { message: "NO FILE", status: Status.NotFound },
+    ],
+    [
+      "a missing picture path",
+      () => Uploads.uploadImage(undefined as unknown as string, jest.fn()),
+      { message: "NO FILE", status: Status.NotFound },
+    ],
+    [
+      "a data URL without a comma",
+      () => Uploads.uploadBase64Track("data:abc", jest.fn()),
+      { status: Status.ProcessingError },
+    ],
+    [
+      "a data URL that is not base64",
+      () => Uploads.uploadBase64Track("data:x;base64,@@@", jest.fn()),
+      { status: Status.ProcessingError },
+    ],
+  ])("%s fails before any request", async (_name, upload, error) => {
+    await expect(upload()).rejects.toMatchObject(error);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(puts).toHaveLength(0);
+  });
+
+  test("a failed sign request is the upload's failure", async () => {
+    fetchMock.mockResolvedValue({ status: 500, text: async () => "", json: async () => ({}) });
+    await expect(Uploads.uploadTrack("/d/t", jest.fn())).rejects.toMatchObject({
+      status: Status.ServerError,
+    });
+    expect(puts).toHaveLength(0);
+  });
+
+  const denied = '<?xml version="1.0"?><Error><Code>AccessDenied</Code></Error>';
+  test.each([
+    ["403 with an XML document", { status: 403, text: denied }, denied],
+    ["201", { status: 201, text: "created" }, "created"],
+    ["204", { status: 204, text: "" }, ""],
+    ["a time-out or a failed connection", { status: 0, text: "" }, ""],
+  ])("a PUT answered %s rejects with the response text", async (_name, result, text) => {
+    putAnswer = async () => result;
+    await expect(Uploads.uploadTrack("/d/t", jest.fn())).rejects.toBe(text);
+  });
+
+  test("an upload request that throws rejects with the empty text", async () => {
+    putAnswer = async () => {
+      throw new Error("socket hang up");
+    };
+    await expect(Uploads.uploadLog("/d/l", jest.fn())).rejects.toBe("");
+  });
+});
+
+describe("progress", () => {
+  test.each([
+    [25, 100, "Progress: 25.00", 0.25],
+    [1, 3, "Progress: 33.33", 1 / 3],
+    [3, 3, "Progress: 100.00", 1],
+  ])("%i of %i logs %s and reports the fraction", async (sent, total, line, fraction) => {
+    putAnswer = async (spec) => {
+      spec.onProgress?.(sent, total);
+      return { status: 200, text: "" };
+    };
+    const onProgress = jest.fn();
+    await Uploads.uploadTrack("/d/t", onProgress);
+    expect(config.Logger.info).toHaveBeenCalledWith(line);
+    expect(onProgress).toHaveBeenCalledWith(fraction);
+  });
+
+  test("an event without a known total reports nothing", async () => {
+    putAnswer = async (spec) => {
+      spec.onProgress?.(10, 0);
+      return { status: 200, text: "" };
+    };
+    const onProgress = jest.fn();
+    await Uploads.uploadImage("/d/i.jpg", onProgress);
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+});
+
+describe("the platform's upload request", () => {
+  class FakeXhr {
+    static last: FakeXhr;
+    timeout = 0;
+    readyState = 0;
+    status = 0;
+    responseText = "";
+    onreadystatechange: (() => void) | null = null;
+    listeners: ((e: { loaded: number; total: number }) => void)[] = [];
+    upload = {
+      addEventListener: (_type: string, l: FakeXhr["listeners"][0]) => this.listeners.push(l),
+    };
+    opened: [string, string] | undefined;
+    headers: Record<string, string> = {};
+    sent: unknown;
+    constructor() {
+      FakeXhr.last = this;
+    }
+    open(method: string, url: string) {
+      this.opened = [method, url];
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+    send(body: unknown) {
+      this.sent = body;
+    }
+    finish(status: number, text: string) {
+      this.status = status;
+      this.responseText = text;
+      this.readyState = 4;
+      this.onreadystatechange?.();
+    }
+  }
+
+  beforeEach(() => {
+    setUploadRequest();
+    (globalThis as any).XMLHttpRequest = FakeXhr;
+  });
+  afterEach(() => {
+    delete (globalThis as any).XMLHttpRequest;
+  });
+
+  test("PUTs with the time-out, the one header and progress, and settles when done", async () => {
+    config.Platform = "ios";
+    const onProgress = jest.fn();
+    const upload = Uploads.uploadTrack("/d/t", onProgress);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const xhr = FakeXhr.last;
+    expect(xhr.opened).toEqual(["PUT", ticket.signed_request]);
+    expect(xhr.timeout).toBe(60000);
+    expect(xhr.headers).toEqual({ "Content-type": "text/plain" });
+    expect(xhr.sent).toEqual({ name: "track/abc", type: "text/plain", uri: "/d/t" });
+    xhr.listeners.forEach((l) => l({ loaded: 50, total: 100 }));
+    expect(onProgress).toHaveBeenCalledWith(0.5);
+    xhr.finish(200, "");
+    await expect(upload).resolves.toBe("track/abc");
+  });
+
+  test("a time-out ends with status 0 and rejects with the empty text", async () => {
+    const upload = Uploads.uploadLog("/d/l", jest.fn());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    FakeXhr.last.finish(0, "");
+    await expect(upload).rejects.toBe("");
+  });
+});
