@@ -1,10 +1,7 @@
 // Geographic helpers shared by the drawn-track editor and the map screens.
-import type { GeometricalCoordinate } from "@skerrow/core-tools";
+import type { Coordinate, GeometricalCoordinate } from "@skerrow/core-tools";
 
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
+export type { Coordinate };
 
 /** Widened point by point; starts inverted so that the first point sets all four bounds. */
 export interface BoundingBox {
