@@ -1,5 +1,5 @@
 // The client with the platform's real fetch against the backend double over loopback.
-import { configureStore } from "@reduxjs/toolkit";
+import { configureStore, type Middleware } from "@reduxjs/toolkit";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -23,14 +23,14 @@ let seen: Action[];
 
 const realFetch: FetchImplementation = (url, request) => fetch(url, request);
 
+const record: Middleware = () => (next) => (action) => {
+  if (typeof action === "object") seen.push(action as Action);
+  return next(action);
+};
 const makeStore = () =>
   configureStore({
     reducer: rootReducer as (state: any, action: any) => any,
-    middleware: (d) =>
-      d({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        if (typeof action === "object") seen.push(action as Action);
-        return next(action);
-      }),
+    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
 let store: ReturnType<typeof makeStore>;
 
