@@ -1,0 +1,195 @@
+import { configureStore, type Middleware } from "@reduxjs/toolkit";
+import { startBackendDouble, type BackendDouble } from "../../tools/backend-double";
+import { SAFE_CONSTANTS, type Action } from "../actions";
+import { API } from "../api";
+import { resetClientForTests } from "../api/client";
+import { GenericError, Status, type ConfigRecord } from "../config";
+import { rootReducer, type RootState } from "../reducers";
+import { fakeConfig } from "../testing";
+import type { Dispatch, Job } from "./frame";
+import { RouteThunks as T } from "./routeThunks";
+
+let seen: Action[];
+const makeStore = () => {
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as Action);
+    return next(action);
+  };
+  return configureStore({
+    reducer: rootReducer as (state: RootState | undefined, action: Action) => RootState,
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+};
+let store: ReturnType<typeof makeStore>;
+const run = <R>(job: Job<R>) => job(store.dispatch as Dispatch);
+const types = () => seen.map((action) => action.type);
+const state = () => store.getState();
+
+describe("routes from the backend", () => {
+  let double: BackendDouble;
+  let userId: string;
+
+  beforeEach(async () => {
+    double = await startBackendDouble();
+    seen = [];
+    fakeConfig({ ApiEndpoint: double.url, FetchImplementation: (url, init) => fetch(url, init) });
+    store = makeStore();
+    resetClientForTests();
+    const { user, credentials } = double.signUp();
+    userId = user.id;
+    API.init(store, credentials);
+    double.store.objects.set("track/t1", {
+      contentType: "text/plain",
+      body: Buffer.from(
+        `${JSON.stringify({ coords: { latitude: 54.4, longitude: 10.2 }, timestamp: "2026-05-01T10:00:00.000Z" })}\n`,
+      ),
+    });
+    double.store.table("trip").set("t1", {
+      id: "t1",
+      creator: userId,
+      published: false,
+      hidden: false,
+      sourceFile: "track/t1",
+      created: "2026-05-01T10:00:00.000Z",
+    });
+  });
+  afterEach(() => double.stop());
+
+  test("a trip's route carries the token at its start only", async () => {
+    await run(T.fetchTripRoute("t1", "tok"));
+    expect(seen[0]!.meta).toEqual({ id: "t1", token: "tok" });
+    expect(seen[1]!.meta).toEqual({ id: "t1" });
+    expect(double.requests.at(-1)!.url).toBe("/v3/trip/t1/map?token=tok");
+    expect(state().dictionary_route.t1).toMatchObject({ id: "t1", sourceFile: "" });
+    expect(state().dictionary_route.t1!.track).toEqual([
+      { x: 10.2, y: 54.4, time: "2026-05-01T10:00:00.000Z" },
+    ]);
+  });
+
+  test("the own routes are asked for whatever id is given, and keep it as meta", async () => {
+    await run(T.fetchOwnRoutes("anything"));
+    expect(double.requests.at(-1)!.url).toBe("/v3/trip/user/own/map");
+    expect(seen.at(-1)).toMatchObject({
+      type: SAFE_CONSTANTS.FETCH_OWN_ROUTES_SUCCESS,
+      meta: { id: "anything" },
+    });
+    expect(state().dictionary_route.t1).toMatchObject({ id: "t1", sourceFile: "track/t1" });
+  });
+
+  test("a route read that fails is reported and resolves", async () => {
+    await expect(run(T.fetchTripDebugRoute("missing"))).resolves.toBeUndefined();
+    expect(types()).toContain(SAFE_CONSTANTS.FETCH_TRIP_DEBUG_ROUTE_FAIL);
+  });
+});
+
+describe("recordings kept on the device", () => {
+  let config: ConfigRecord;
+  beforeEach(() => {
+    seen = [];
+    config = fakeConfig();
+    store = makeStore();
+  });
+
+  test("a trip recording is copied, the logger's files and tmp emptied, and it is listed", async () => {
+    const before = Date.now();
+    await expect(run(T.storeTrackOnDevice())).resolves.toBeUndefined();
+    const [source, name] = (config.FileSystem.copyFileToTrackDirectory as jest.Mock).mock.calls[0];
+    expect(source).toBe("/doc/trip.track");
+    expect(name).toMatch(/^track_\d+$/);
+    expect(Number(name.slice("track_".length))).toBeGreaterThanOrEqual(before);
+    expect(config.Tracker.cleanTrip).toHaveBeenCalled();
+    expect(config.FileSystem.clearLog).toHaveBeenCalled();
+    expect(types()).toEqual([
+      SAFE_CONSTANTS.STORE_TRACK_ON_DEVICE_START,
+      SAFE_CONSTANTS.STORE_TRACK_ON_DEVICE_SUCCESS,
+    ]);
+    expect(state().fileSystem.tripsToUpload).toEqual([{ fileName: `/doc/persist/tracks/${name}` }]);
+  });
+
+  test.each([
+    ["resolves", undefined],
+    ["rejects when asked", { forwardError: true }],
+  ])("without a trip file the keeping fails with NotFound and %s", async (_how, options) => {
+    (config.Tracker.getTripFileUrl as jest.Mock).mockResolvedValue("");
+    const job = run(T.storeTrackOnDevice(options));
+    if (options) await expect(job).rejects.toBeInstanceOf(GenericError);
+    else await expect(job).resolves.toBeUndefined();
+    const fail = seen.at(-1)!;
+    expect(fail.type).toBe(SAFE_CONSTANTS.STORE_TRACK_ON_DEVICE_FAIL);
+    expect(fail.error).toMatchObject({ message: "File does not exist", status: Status.NotFound });
+    expect(config.FileSystem.copyFileToTrackDirectory).not.toHaveBeenCalled();
+  });
+
+  test("a copy whose clean-up fails counts as kept, and the clean-up failure is logged", async () => {
+    (config.Tracker.cleanTrip as jest.Mock).mockRejectedValue(new Error("busy"));
+    await expect(run(T.storeTrackOnDevice({ forwardError: true }))).resolves.toBeUndefined();
+    expect(types()).toEqual([
+      SAFE_CONSTANTS.STORE_TRACK_ON_DEVICE_START,
+      SAFE_CONSTANTS.STORE_TRACK_ON_DEVICE_SUCCESS,
+    ]);
+    expect(state().fileSystem.tripsToUpload).toHaveLength(1);
+    expect(config.Logger.error).toHaveBeenCalledWith("Clean-up after keeping a recording failed");
+  });
+
+  test("a failed copy is reported with the file service's own error", async () => {
+    const error = new Error("disk full");
+    (config.FileSystem.copyFileToTrackDirectory as jest.Mock).mockRejectedValue(error);
+    await expect(run(T.storeTrackOnDevice({ forwardError: true }))).rejects.toBe(error);
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+    expect(state().fileSystem.tripsToUpload).toEqual([]);
+  });
+
+  test("a challenge run is listed with its challenge, and tmp is left alone", async () => {
+    await run(T.storeChallengeOnDevice("h1"));
+    expect(seen.map((action) => action.meta)).toEqual([
+      { challengeId: "h1" },
+      { challengeId: "h1" },
+    ]);
+    const [, name] = (config.FileSystem.copyFileToChallengeDirectory as jest.Mock).mock.calls[0];
+    expect(name).toMatch(/^challenge_\d+$/);
+    expect(config.Tracker.cleanChallenge).toHaveBeenCalled();
+    expect(config.FileSystem.clearLog).not.toHaveBeenCalled();
+    expect(state().fileSystem.challengeParticipationsToUpload).toEqual([
+      { challengeId: "h1", fileName: `/doc/persist/challenges/${name}` },
+    ]);
+  });
+
+  const file = (path: string) => ({ created: 0, name: path, path, size: 1, type: "file" as const });
+
+  test("a synchronisation makes the waiting trips exactly the files found, newest first", async () => {
+    await run(T.storeTrackOnDevice());
+    (config.FileSystem.getLocalTracks as jest.Mock).mockResolvedValue([file("/b"), file("/a")]);
+    await run(T.syncTracks());
+    expect(state().fileSystem.tripsToUpload).toEqual([{ fileName: "/b" }, { fileName: "/a" }]);
+    (config.FileSystem.getLocalTracks as jest.Mock).mockResolvedValue([]);
+    await run(T.syncTracks());
+    expect(state().fileSystem.tripsToUpload).toEqual([]);
+  });
+
+  test("a challenge synchronisation drops runs whose file is gone and keeps the order", async () => {
+    (config.FileSystem.copyFileToChallengeDirectory as jest.Mock)
+      .mockResolvedValueOnce("/c1")
+      .mockResolvedValueOnce("/c2")
+      .mockResolvedValueOnce("/c3");
+    for (const id of ["h1", "h2", "h3"]) await run(T.storeChallengeOnDevice(id));
+    (config.FileSystem.getLocalChallenges as jest.Mock).mockResolvedValue([
+      file("/c3"),
+      file("/c1"),
+    ]);
+    await run(T.syncChallenges());
+    expect(state().fileSystem.challengeParticipationsToUpload).toEqual([
+      { challengeId: "h1", fileName: "/c1" },
+      { challengeId: "h3", fileName: "/c3" },
+    ]);
+  });
+
+  test("a listing that fails is passed on only when asked", async () => {
+    (config.FileSystem.getLocalTracks as jest.Mock).mockRejectedValue(new Error("gone"));
+    await expect(run(T.syncTracks())).resolves.toBeUndefined();
+    await expect(run(T.syncTracks({ forwardError: true }))).rejects.toThrow("gone");
+    expect(
+      types().filter((type) => type === SAFE_CONSTANTS.FILE_SYSTEM_SYNC_TRIPS_FAIL),
+    ).toHaveLength(2);
+  });
+});
