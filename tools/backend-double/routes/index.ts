@@ -6,6 +6,7 @@ export { authRoutes } from "./auth";
 export { contentRoutes } from "./content";
 export { signRoutes } from "./sign";
 export { userRoutes } from "./user";
+export { feedRoutes } from "./feeds";
 export { tripRoutes } from "./trips";
 export { challengeRoutes } from "./challenges";
 export { accountContentRoutes } from "./account-content";
