@@ -68,10 +68,14 @@ export const createStore = (options: StoreOptions = {}) => {
     /** E-mail addresses for which a reset was asked. */
     passwordResets,
 
-    /** A short unique id, readable in test output: "trip-7". */
+    /**
+     * A unique id in the backend's own form, 24 hex digits (the client refuses other user ids);
+     * the kind's initial leads so that test output stays readable.
+     */
     nextId(prefix = "id"): string {
       counter += 1;
-      return `${prefix}-${counter}`;
+      const kind = Buffer.from(prefix.slice(0, 4)).toString("hex").padEnd(8, "0");
+      return `${kind}${counter.toString(16).padStart(16, "0")}`;
     },
 
     /**
