@@ -17,8 +17,8 @@ export const ChallengeEndpoints = {
     sendRequest("/challenge", { method: "POST", body: draft, toJSON: true }),
   updateChallenge: (challenge: { id: string; [member: string]: unknown }): Promise<unknown> =>
     sendRequest(path(challenge.id), { method: "POST", body: challenge }),
-  deleteChallenge: (id: string): Promise<unknown> =>
-    sendRequest(path(id), { method: "DELETE", toJSON: true }),
+  // A successful delete may come with an empty body: nothing is read from it.
+  deleteChallenge: (id: string): Promise<unknown> => sendRequest(path(id), { method: "DELETE" }),
   getChallengeDetails: <T = Record_>(id: string): Promise<T> =>
     sendRequest(path(id), { toJSON: true }),
   getChallengeResults: <T = Record_>(id: string): Promise<T[]> =>

@@ -174,10 +174,8 @@ describe("failures", () => {
     });
   });
 
-  test("deleting a challenge reads its answer, so an empty one fails to parse", async () => {
+  test("deleting a challenge reads no answer, so an empty 200 is a success", async () => {
     wire(200, "");
-    await expect(API.deleteChallenge("c1")).rejects.toMatchObject({
-      status: Status.ProcessingError,
-    });
+    await expect(API.deleteChallenge("c1")).resolves.toBeDefined();
   });
 });
