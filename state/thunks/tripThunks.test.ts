@@ -276,15 +276,13 @@ test("share material goes to its dictionary and the share slot names the trip", 
 test("a user's and a collection's trips list their ids", async () => {
   const a = addTrip(skipper, 1);
   const b = addTrip(skipper, 2);
-  double.store
-    .table("collection")
-    .set("c1", {
-      id: "c1",
-      creator: skipper.id,
-      published: true,
-      reverse_order: false,
-      trips: [a, b],
-    });
+  double.store.table("collection").set("c1", {
+    id: "c1",
+    creator: skipper.id,
+    published: true,
+    reverse_order: false,
+    trips: [a, b],
+  });
   await run(T.fetchUserTrips(skipper.id));
   await run(T.fetchCollectionTrips("c1"));
   expect(state().tripData.user).toMatchObject({
