@@ -27,6 +27,9 @@ describe("device files", () => {
     await expect(FileSystem.checkFile(path)).resolves.toBe(true);
     await expect(FileSystem.checkFile(`${path}.missing`)).resolves.toBe(false);
     await expect(FileSystem.getFilename()).resolves.toBe("/mock/document/tmp/track.txt");
+    await FileSystem.writeFile("/mock/document/geobridge/state.json", "{}");
+    await FileSystem.writeFile("/mock/document/geobridge/state.json", "[]");
+    await expect(FileSystem.readFile("/mock/document/geobridge/state.json")).resolves.toBe("[]");
   });
 
   test("a recording copied to the track folder is listed, newest first", async () => {

@@ -88,6 +88,11 @@ export const FileSystem: FileService = {
     new File(toUri(path)).write(text, { append: true });
   },
 
+  async writeFile(path, text) {
+    ensureDirectory(path.slice(0, path.lastIndexOf("/")));
+    new File(toUri(path)).write(text);
+  },
+
   async checkFile(path) {
     return Paths.info(toUri(path)).exists;
   },

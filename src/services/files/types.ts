@@ -22,6 +22,8 @@ export interface FileService extends FileSystemService {
   /** Put before a path where a URI is needed: "file://" on Android, else empty. */
   readonly FILE_PREFIX: string;
   appendFile(path: string, text: string): Promise<void>;
+  /** Replaces the file's text, making the folders above it when needed. */
+  writeFile(path: string, text: string): Promise<void>;
   checkFile(path: string): Promise<boolean>;
   createDirectory(path: string): Promise<void>;
   storeFile(name: string, text: string): Promise<string>;

@@ -65,6 +65,8 @@ export const createWebFiles = (store: WebFileStore): FileService => {
 
     appendFile: (path, text) => store.append(path, text),
 
+    writeFile: (path, text) => store.write(path, text),
+
     checkFile: async (path) => (await store.get(path)) !== undefined,
 
     async clearLog() {

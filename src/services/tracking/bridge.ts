@@ -1,0 +1,10 @@
+// The phone's location logger: the app's own, over the system's background location.
+import { FileSystem } from "../files";
+import { createLocationLogger } from "./locationLogger";
+import { phonePositioning, phoneSource } from "./phoneLocation";
+
+const logger = createLocationLogger(FileSystem, phoneSource);
+
+export const GeoBridge = logger.GeoBridge;
+export const RNEventEmitter = logger.RNEventEmitter;
+export const positioning = phonePositioning;

@@ -1,0 +1,78 @@
+// The contract of the location logger `GeoBridge` and its event source `RNEventEmitter`, written
+// once. Whatever implements it (the phone's logger over the system's background location, the
+// browser's over its geolocation, the scripted one of the tests) keeps to these rules:
+//
+// - start, stop, pause, resume and getStatus answer the logger status as JSON text of
+//   {tracking, tripLogger, challengeLogger}: `tracking` while anything records, `tripLogger`
+//   while trip logging runs (false while a trip is paused), `challengeLogger` while challenge
+//   logging runs;
+// - the three file-location operations answer the file's plain path (no URI scheme), or the
+//   empty text while there is no such file; the logger names its paths, callers never build one;
+// - a track file holds one `CoordinateSample` as a JSON object per line, each line ended by a
+//   line feed and written whole; the log file is plain text;
+// - `onWatchLocation` carries each new position as one `CoordinateSample` in JSON text;
+//   `onTripLocation` and `onChallengeLocation` carry nothing and say that the trip or the
+//   challenge track file has grown.
+import type { TrackingModeValue } from "../../../state";
+
+export const GeoEvents = {
+  WatchLocation: "onWatchLocation",
+  TripLocation: "onTripLocation",
+  ChallengeLocation: "onChallengeLocation",
+} as const;
+
+export type GeoEventName = (typeof GeoEvents)[keyof typeof GeoEvents];
+
+export interface GeoEventPayloads {
+  onWatchLocation: string;
+  onTripLocation: undefined;
+  onChallengeLocation: undefined;
+}
+
+export interface GeoSubscription {
+  remove(): void;
+}
+
+export interface GeoEventSource {
+  addListener<E extends GeoEventName>(
+    event: E,
+    listener: (payload: GeoEventPayloads[E]) => void,
+  ): GeoSubscription;
+}
+
+/** The status answer as JSON text. */
+export type StatusText = string;
+
+export interface GeoBridgeModule {
+  startTripTracking(): Promise<StatusText>;
+  stopTripTracking(): Promise<StatusText>;
+  pauseTripTracking(): Promise<StatusText>;
+  resumeTripTracking(): Promise<StatusText>;
+  startChallengeTracking(): Promise<StatusText>;
+  stopChallengeTracking(): Promise<StatusText>;
+  getStatus(): Promise<StatusText>;
+  /** The challenge being raced, as JSON text. */
+  setCurrentChallenge(challenge: string): Promise<unknown>;
+  setTrackingMode(mode: TrackingModeValue): Promise<unknown>;
+  getTripTrackFileUrl(): Promise<string>;
+  getChallengeTrackFileUrl(): Promise<string>;
+  getLogFileUrl(): Promise<string>;
+  /** The last position as one `CoordinateSample` in JSON text (used on Android). */
+  getLastPosition(): Promise<string>;
+  /** Asks for the location permission (used on iOS and in the browser); answers nothing. */
+  requestTrackingPermissions(): Promise<unknown>;
+}
+
+/** Where the app's own loggers keep their files, below the document directory. */
+export const loggerFiles = (documentDir: string) => {
+  const folder = `${documentDir}/geobridge`;
+  return {
+    folder,
+    trip: `${folder}/trip.track`,
+    challenge: `${folder}/challenge.track`,
+    log: `${folder}/logger.log`,
+    state: `${folder}/logger.json`,
+  } as const;
+};
+
+export type LoggerFiles = ReturnType<typeof loggerFiles>;

@@ -1,0 +1,98 @@
+import { Logger } from "@skerrow/core-tools";
+import { Thunks } from "../../../state";
+import { FileSystem } from "../files";
+import { resetDeviceFiles } from "../files/testing";
+import { fixAt } from "./scriptedLocation";
+import { scriptedRun, settle } from "./testing";
+
+const latitudes = (run: ReturnType<typeof scriptedRun>) =>
+  run.store.getState().gpsData.tripTrack.sourceTrack.map((sample) => sample.coords.latitude);
+
+const sail = async (run: ReturnType<typeof scriptedRun>, ...points: number[]) => {
+  for (const point of points) {
+    await run.script.deliver(fixAt(54 + point / 1000, 10, 1_717_000_000_000 + point * 1000));
+    await settle();
+  }
+};
+
+beforeEach(() => {
+  resetDeviceFiles();
+  jest.spyOn(Logger, "info").mockImplementation(() => undefined);
+  jest.spyOn(Logger, "warn").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("a scripted recording through Tracking", () => {
+  test("reaches gpsData.tripTrack, sample by sample, and the position follows", async () => {
+    const run = scriptedRun();
+    run.tracking.init(run.store);
+    await run.store.dispatch(Thunks.startTripTracking());
+    const { gpsData } = run.store.getState();
+    expect(gpsData.gpsStatus).toEqual({ tracking: true, tripLogger: true, challengeLogger: false });
+    expect(gpsData.gpsUI.mode).toBe("track");
+
+    await sail(run, 1, 2, 3);
+
+    expect(latitudes(run)).toEqual([54.001, 54.002, 54.003]);
+    expect(run.store.getState().gpsData.position).toMatchObject({
+      latitude: 54.003,
+      longitude: 10,
+    });
+    const file = await run.tracking.getTripFileUrl();
+    const lines = (await FileSystem.readFile(String(file))).split("\n");
+    expect(lines).toHaveLength(4);
+    expect(JSON.parse(lines[0]!)).toMatchObject({
+      coords: { latitude: 54.001, longitude: 10, speed: 2.5, accuracy: 5 },
+      timestamp: "2024-05-29T16:26:41.000Z",
+      is_moving: true,
+    });
+  });
+
+  test("a line without coordinates in the track neither repeats nor freezes the live track", async () => {
+    const run = scriptedRun();
+    run.tracking.init(run.store);
+    await run.store.dispatch(Thunks.startTripTracking());
+    await sail(run, 1, 2);
+    await FileSystem.appendFile(run.logger.paths.trip, '{"extras":{"event":"heartbeat"}}\n');
+    await sail(run, 3, 4);
+    expect(latitudes(run)).toEqual([54.001, 54.002, 54.003, 54.004]);
+  });
+
+  test("after the logger died mid-line, the restarted app goes on with the same track", async () => {
+    const first = scriptedRun();
+    first.tracking.init(first.store);
+    await first.store.dispatch(Thunks.startTripTracking());
+    await sail(first, 1, 2);
+    // the system ended the logger in the middle of its next line
+    await FileSystem.appendFile(first.logger.paths.trip, '{"coords":{"latitude":54.0');
+
+    const second = scriptedRun(first.store.getState());
+    second.tracking.init(second.store);
+    await settle();
+    // the stored status said it was recording: power management is suspect, the trip logger
+    // was started again
+    expect(second.store.getState().settingsData.powerMgmtSolved).toBe(false);
+    expect(second.script.running).toBe(true);
+    await sail(second, 3, 4);
+    expect(latitudes(second)).toEqual([54.001, 54.002, 54.003, 54.004]);
+    expect(Logger.warn).toHaveBeenCalledWith("Damaged track lines skipped");
+  });
+
+  test("finishing and cleaning ends the logger and removes its files", async () => {
+    const run = scriptedRun();
+    run.tracking.init(run.store);
+    await run.store.dispatch(Thunks.startTripTracking());
+    await sail(run, 1);
+    await run.store.dispatch(Thunks.finishTripTracking());
+    expect(run.script.running).toBe(false);
+    expect(run.store.getState().gpsData.gpsStatus).toEqual({
+      tracking: false,
+      tripLogger: false,
+      challengeLogger: false,
+    });
+    await run.store.dispatch(Thunks.clearTripData());
+    await expect(run.tracking.getTripFileUrl()).resolves.toBe("");
+    await expect(run.tracking.getLogFileUrl()).resolves.toBe("");
+    expect(run.store.getState().gpsData.tripTrack.sourceTrack).toEqual([]);
+  });
+});

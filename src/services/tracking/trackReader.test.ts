@@ -1,0 +1,95 @@
+import { Logger } from "@skerrow/core-tools";
+import { createTrackReader } from "./trackReader";
+
+const sample = (n: number) =>
+  JSON.stringify({ coords: { latitude: n, longitude: n }, timestamp: `t${n}` });
+const latitudes = (batch: { coords: { latitude: number } }[]) =>
+  batch.map((s) => s.coords.latitude);
+
+const fileOf = (initial: string) => {
+  const file: { text: string; readFile: jest.Mock<Promise<string>, []> } = {
+    text: initial,
+    readFile: jest.fn(async (): Promise<string> => file.text),
+  };
+  return file;
+};
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  jest.spyOn(Logger, "info").mockImplementation(() => undefined);
+  jest.spyOn(Logger, "warn").mockImplementation(() => undefined);
+});
+
+describe("reading a track file after the samples held", () => {
+  test.each([
+    ["a file ending with a line feed", `${sample(1)}\n${sample(2)}\n`, 0, [1, 2]],
+    ["from the samples held on", `${sample(1)}\n${sample(2)}\n${sample(3)}\n`, 2, [3]],
+    ["beyond the end", `${sample(1)}\n`, 5, []],
+    ["blank lines", `\n${sample(1)}\n\n${sample(2)}\n`, 0, [1, 2]],
+    [
+      "lines without coordinates, which are not counted",
+      `${sample(1)}\n{"extras":{}}\n{"coords":{}}\n${sample(2)}\n`,
+      1,
+      [2],
+    ],
+    [
+      "a damaged line in the middle, which is skipped",
+      `${sample(1)}\n{"coords":{"lat\n${sample(2)}\n`,
+      0,
+      [1, 2],
+    ],
+    ["a last line without its line feed, which waits", `${sample(1)}\n${sample(2)}`, 0, [1]],
+  ])("%s", async (_case, text, held, expected) => {
+    const reader = createTrackReader(fileOf(text));
+    expect(latitudes(await reader.read("/t.track", held))).toEqual(expected);
+  });
+
+  test("a line without coordinates neither repeats the point after it nor freezes the track", async () => {
+    const file = fileOf(`${sample(1)}\n{"extras":{"event":"motionchange"}}\n${sample(2)}\n`);
+    const reader = createTrackReader(file);
+    let held: number[] = [];
+    const follow = async () => {
+      held = [...held, ...latitudes(await reader.read("/t.track", held.length))];
+    };
+    await follow();
+    file.text += `${sample(3)}\n`;
+    await follow();
+    file.text += `{"extras":{}}\n${sample(4)}\n`;
+    await follow();
+    expect(held).toEqual([1, 2, 3, 4]);
+  });
+
+  test("a line cut off while being written is read once it is whole", async () => {
+    const whole = `${sample(1)}\n${sample(2)}\n`;
+    const file = fileOf(`${whole}${sample(3).slice(0, 20)}`);
+    const reader = createTrackReader(file);
+    expect(latitudes(await reader.read("/t.track", 0))).toEqual([1, 2]);
+    file.text = `${whole}${sample(3)}\n${sample(4)}\n`;
+    expect(latitudes(await reader.read("/t.track", 2))).toEqual([3, 4]);
+    expect(Logger.warn).not.toHaveBeenCalled();
+  });
+
+  test("a line the logger died in is skipped once more lines follow, with a warning", async () => {
+    const file = fileOf(`${sample(1)}\n${sample(2).slice(0, 20)}\n${sample(3)}\n`);
+    const reader = createTrackReader(file);
+    expect(latitudes(await reader.read("/t.track", 0))).toEqual([1, 3]);
+    expect(Logger.warn).toHaveBeenCalledWith("Damaged track lines skipped");
+  });
+
+  test("without a fitting bookmark (a restart, a replaced file) it counts the samples from the top", async () => {
+    const text = `${sample(1)}\n{"extras":{}}\n${sample(2)}\n${sample(3)}\n`;
+    // a fresh reader, as after a restart with two samples in the stored track
+    expect(latitudes(await createTrackReader(fileOf(text)).read("/t.track", 2))).toEqual([3]);
+    const file = fileOf(text);
+    const reader = createTrackReader(file);
+    await reader.read("/t.track", 0);
+    file.text = `${sample(7)}\n${sample(8)}\n${sample(9)}\n${sample(10)}\n`;
+    expect(latitudes(await reader.read("/t.track", 3))).toEqual([10]);
+  });
+
+  test("an unreadable file answers the empty list with the warning", async () => {
+    const reader = createTrackReader({ readFile: () => Promise.reject(new Error("ENOENT")) });
+    await expect(reader.read("/gone.track", 0)).resolves.toEqual([]);
+    expect(Logger.warn).toHaveBeenCalledWith("File not found: /gone.track");
+  });
+});
