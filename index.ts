@@ -1,0 +1,16 @@
+// The entry: random values for identifiers first, then Expo's set-up, then the root module,
+// registered under the app's name.
+import "react-native-get-random-values";
+import "expo";
+import * as SplashScreen from "expo-splash-screen";
+import { AppRegistry, Platform } from "react-native";
+import App from "./src/App";
+
+// The splash stays up until the start-up knows whether credentials are stored.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+AppRegistry.registerComponent("wakescribe", () => App);
+
+if (Platform.OS === "web") {
+  AppRegistry.runApplication("wakescribe", { rootTag: document.getElementById("root") });
+}

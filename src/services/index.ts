@@ -1,0 +1,19 @@
+// The app services' public face. The store set-up comes first: loading it fills Config.
+export { configureStore } from "./store";
+export type { AppStore } from "./store";
+export * from "./config";
+export { EventHub, EventTypes, Lifecycle, Metrics } from "./events";
+export type { AuthenticatedServices, EventType } from "./events";
+export {
+  formatBearing,
+  getLanguage,
+  i18n,
+  TranslationsDe,
+  TranslationsEn,
+  withValues,
+} from "./i18n";
+export type { Language } from "./i18n";
+export { LocalStorage, NewLocalStorage } from "./storage";
+export { FileSystem } from "./files";
+export { AlertService, Auth, DeviceInfo, PhotoPicker } from "./platform";
+export { Tracking } from "./tracking";
