@@ -80,7 +80,10 @@ describe("slot moves", () => {
   });
 
   test("a failure keeps what the slot held", () => {
-    expect(failSlot(Success(["a"]), "e", meta)).toMatchObject({ type: "FailureWithData", data: ["a"] });
+    expect(failSlot(Success(["a"]), "e", meta)).toMatchObject({
+      type: "FailureWithData",
+      data: ["a"],
+    });
     expect(failSlot(Loading(meta), "e", meta).type).toBe("FailureWithoutData");
   });
 
@@ -102,7 +105,7 @@ describe("slot moves", () => {
 
   test("pages append without repeats and an empty page ends the list", () => {
     expect(mergeIds(["a", "b"], ["b", "c"])).toEqual(["a", "b", "c"]);
-    const held = Success(["a", "b"], { appending: false });
+    const held = Success<string[], { appending?: boolean }>(["a", "b"], { appending: false });
     expect(receivePage(held, ["b", "c"], { appending: true })).toEqual(
       Success(["a", "b", "c"], { appending: true }),
     );
