@@ -42,7 +42,8 @@ const attempt = (name: string, start: () => unknown): void => {
   }
 };
 
-const buildStore = async (): Promise<AppStore> => {
+/** Builds the store and starts, in order, the services that need it. */
+export const buildStore = async (): Promise<AppStore> => {
   let store: AppStore;
   try {
     store = await configureStore();
