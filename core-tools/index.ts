@@ -1,1 +1,15 @@
-export {};
+// The maker's core tools: logging, country and region tables, route analysis and
+// simplification, static map images, challenge matching, location samples and error texts.
+// Imports nothing from the rest of the project.
+export { Logger } from "./logger";
+export { ErrorHelpers } from "./errorHelpers";
+export { Lookup, REGIONS } from "./lookup";
+export type { RegionEntry } from "./lookup";
+export { init, DEFAULT_STATIC_MAP_SETTINGS } from "./settings";
+export type { CoreToolsSettings, StaticMapSettings } from "./settings";
+export { RouteAnalyzer } from "./routeAnalyzer";
+export { RouteSimplifier } from "./routeSimplifier";
+export { StaticImageGenerator } from "./staticImageGenerator";
+export { ChallengeMatcher } from "./challengeMatcher";
+export { NativeCoordinateSampleCreator } from "./sampleCreator";
+export type * from "./types";
