@@ -1,6 +1,29 @@
 // The state package's public face.
 export { Config, GenericError, isGenericError, Status } from "./config";
-export type * from "./config";
+export type { ErrorMeta } from "./config";
+export type {
+  AuthKits,
+  ConfigRecord,
+  DeviceInfoRecord,
+  DeviceInfoService,
+  FetchImplementation,
+  FetchRequest,
+  FetchResponse,
+  FileSystemService,
+  LocalFileRecord,
+  LocalStorageService,
+  LoggerService,
+  MetricsData,
+  MetricsEvent,
+  MetricsService,
+  PhotoPickerService,
+  PickedPhoto,
+  PickerResult,
+  PlatformName,
+  SignInKit,
+  TrackerService,
+  TrackerStatus,
+} from "./config";
 export * from "./actions";
 export * from "./reducers";
 export * from "./enums";
