@@ -6,7 +6,7 @@ import {
   UiActions,
 } from "../actions";
 import { profileReducer, type ProfileState } from "./profileReducer";
-import { Failure, Loading, NotRequested, Refreshing, Success } from "./remoteData";
+import { Loading, NotRequested, Refreshing, Success } from "./remoteData";
 
 const A = ProfileActions;
 const run = (actions: { type: string }[], state?: ProfileState) =>
@@ -104,7 +104,7 @@ describe("other user's profile", () => {
 
   test("a failure keeps the id held", () => {
     const failed = run([A.fetchUserProfileFail(error, { id: "a" })], holdingA).user;
-    expect(failed).toMatchObject(Failure(error, { id: "a" }, "a") as object);
+    expect(failed).toMatchObject({ type: "FailureWithData", data: "a", error, meta: { id: "a" } });
   });
 });
 
