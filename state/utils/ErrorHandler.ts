@@ -12,6 +12,9 @@ export const ErrorHandler =
     config.Logger.error(message);
     if (!silent) {
       const body = (error as { message?: unknown } | null | undefined)?.message;
-      config.AlertService(config.DefaultErrorMessage, typeof body === "string" ? body : String(body ?? ""));
+      config.AlertService(
+        config.DefaultErrorMessage,
+        typeof body === "string" ? body : String(body ?? ""),
+      );
     }
   };
