@@ -1,10 +1,21 @@
-import { custom, signal, typeTable, withErrorMeta, withMeta, withPayload, withPayloadMeta } from "./creators";
+import {
+  custom,
+  signal,
+  typeTable,
+  withErrorMeta,
+  withMeta,
+  withPayload,
+  withPayloadMeta,
+} from "./creators";
 import { UiActions } from "./uiActions";
 import { fakeConfig } from "../testing";
 
 describe("action creators", () => {
   test("a type table maps every name to itself", () => {
-    expect(typeTable("A_START", "A_SUCCESS")).toEqual({ A_START: "A_START", A_SUCCESS: "A_SUCCESS" });
+    expect(typeTable("A_START", "A_SUCCESS")).toEqual({
+      A_START: "A_START",
+      A_SUCCESS: "A_SUCCESS",
+    });
   });
 
   test.each([
@@ -15,7 +26,10 @@ describe("action creators", () => {
     ["error and meta", withErrorMeta<string>()("T")("e", "m"), { error: "e", meta: "m" }],
     [
       "named arguments",
-      custom("T", (oldIndex: number, newIndex: number) => ({ payload: { newIndex, oldIndex } }))(1, 2),
+      custom("T", (oldIndex: number, newIndex: number) => ({ payload: { newIndex, oldIndex } }))(
+        1,
+        2,
+      ),
       { payload: { newIndex: 2, oldIndex: 1 } },
     ],
   ])("%s fills only its fields", (_name, action, fields) => {

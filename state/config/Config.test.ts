@@ -60,6 +60,7 @@ describe("ErrorHandler", () => {
     expect(config.Logger.info).toHaveBeenCalledWith(error);
     expect(config.Logger.error).toHaveBeenCalledWith(message);
     expect(config.AlertService).toHaveBeenCalledTimes(alerts);
-    if (alerts) expect(config.AlertService).toHaveBeenCalledWith("Something went wrong", "No connection");
+    if (alerts)
+      expect(config.AlertService).toHaveBeenCalledWith("Something went wrong", "No connection");
   });
 });

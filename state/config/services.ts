@@ -117,7 +117,6 @@ export interface FileSystemService {
   getLocalChallenges(): Promise<LocalFileRecord[]>;
 }
 
-
 export interface TrackerService {
   enableTripTracking(): Promise<TrackerStatus>;
   disableTripTracking(): Promise<TrackerStatus>;

@@ -44,10 +44,7 @@ export type RemoteData<D = unknown, M = any> =
   | FailureWithData<D, M>;
 
 export type WithData<D, M> =
-  | SuccessData<D, M>
-  | RefreshingData<D, M>
-  | AppendingData<D, M>
-  | FailureWithData<D, M>;
+  SuccessData<D, M> | RefreshingData<D, M> | AppendingData<D, M> | FailureWithData<D, M>;
 
 export const NotRequested: NotRequestedData = Object.freeze({ type: "NotRequested" });
 
@@ -86,13 +83,19 @@ export function Failure<D, M>(
   return { type: "FailureWithData", data, error, meta, timestamp };
 }
 
-const dataTags: ReadonlySet<string> = new Set(["Success", "Refreshing", "Appending", "FailureWithData"]);
+const dataTags: ReadonlySet<string> = new Set([
+  "Success",
+  "Refreshing",
+  "Appending",
+  "FailureWithData",
+]);
 
 export const hasData = <D, M>(remote: RemoteData<D, M>): remote is WithData<D, M> =>
   dataTags.has(remote.type);
 
-export const hasMeta = <D, M>(remote: RemoteData<D, M>): remote is Exclude<RemoteData<D, M>, NotRequestedData> =>
-  remote.type !== "NotRequested";
+export const hasMeta = <D, M>(
+  remote: RemoteData<D, M>,
+): remote is Exclude<RemoteData<D, M>, NotRequestedData> => remote.type !== "NotRequested";
 
 export const isLoading = (remote: RemoteData<unknown, unknown>) =>
   remote.type === "Loading" || remote.type === "Appending";

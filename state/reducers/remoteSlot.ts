@@ -31,7 +31,8 @@ export const startSlot = <D, M>(
   if (options.sameItem && !options.sameItem(slot, requestMeta)) return Loading(requestMeta);
   if (options.appending) return Appending(slot.data, requestMeta);
   const refreshMeta = options.refreshMeta ?? "request";
-  const meta = refreshMeta === "request" ? requestMeta : refreshMeta === "own" ? slot.meta : undefined;
+  const meta =
+    refreshMeta === "request" ? requestMeta : refreshMeta === "own" ? slot.meta : undefined;
   return Refreshing(slot.data, meta);
 };
 
@@ -44,8 +45,7 @@ export const failSlot = <D, M>(
 /** The held meta when there is one, else the request's. */
 export const ownOrRequestMeta = <D, M>(slot: RemoteData<D, M>, requestMeta: M | undefined) =>
   (slot.type !== "NotRequested" && slot.meta !== undefined ? slot.meta : requestMeta) as
-    | M
-    | undefined;
+    M | undefined;
 
 /** At every opening of the app: data stays as fetched, anything else is forgotten. */
 export const settleSlot = <D, M>(slot: RemoteData<D, M>): RemoteData<D, M> => {
@@ -78,6 +78,7 @@ export const receivePage = <T, M extends PageMeta>(
   requestMeta: M,
 ): RemoteData<T[], M> => {
   const held = requestMeta?.appending && hasData(slot) && Array.isArray(slot.data) ? slot.data : [];
-  if (page.length === 0) return Success(requestMeta?.appending ? held : [], { ...requestMeta, endReached: true });
+  if (page.length === 0)
+    return Success(requestMeta?.appending ? held : [], { ...requestMeta, endReached: true });
   return Success(requestMeta?.appending ? mergeIds(held, page) : [...page], requestMeta);
 };

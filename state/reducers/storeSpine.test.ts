@@ -9,8 +9,11 @@ beforeEach(() => {
   fakeConfig();
 });
 
-const run = <S>(reducer: (s: S | undefined, a: { type: string }) => S, types: string[], state?: S) =>
-  types.reduce<S | undefined>((s, type) => reducer(s, { type }), state) as S;
+const run = <S>(
+  reducer: (s: S | undefined, a: { type: string }) => S,
+  types: string[],
+  state?: S,
+) => types.reduce<S | undefined>((s, type) => reducer(s, { type }), state) as S;
 
 describe("request counter", () => {
   test.each([
@@ -60,20 +63,33 @@ describe("alert queue", () => {
     expect(alertsReducer(undefined, addAlertMessage({ message: "Saved" }))).toEqual([
       { title: "", duration: 4000, message: "Saved" },
     ]);
-    expect(alertsReducer([], addAlertMessage({ message: "m", duration: 1000 }))[0]?.duration).toBe(1000);
+    expect(alertsReducer([], addAlertMessage({ message: "m", duration: 1000 }))[0]?.duration).toBe(
+      1000,
+    );
   });
 
   test("the oldest notice is removed first; an empty queue stays empty", () => {
     expect(alertsReducer([], removeAlertMessage())).toEqual([]);
-    expect(alertsReducer([{ title: "A" }, { title: "B" }], removeAlertMessage())).toEqual([{ title: "B" }]);
+    expect(alertsReducer([{ title: "A" }, { title: "B" }], removeAlertMessage())).toEqual([
+      { title: "B" },
+    ]);
   });
 
   test.each([
     ["FETCH_TRIP_DETAILS_FAIL", "Could not fetch trip details"],
     ["FETCH_USER_PROFILE_FAIL", "No connection to the servers. Some data might not be available."],
-    ["FETCH_USER_COLLECTIONS_FAIL", "No connection to the servers. Some data might not be available."],
-    ["FETCH_OWN_COLLECTIONS_FAIL", "No connection to the servers. Some data might not be available."],
-    ["FETCH_COLLECTION_DETAILS_FAIL", "No connection to the servers. Some data might not be available."],
+    [
+      "FETCH_USER_COLLECTIONS_FAIL",
+      "No connection to the servers. Some data might not be available.",
+    ],
+    [
+      "FETCH_OWN_COLLECTIONS_FAIL",
+      "No connection to the servers. Some data might not be available.",
+    ],
+    [
+      "FETCH_COLLECTION_DETAILS_FAIL",
+      "No connection to the servers. Some data might not be available.",
+    ],
   ])("%s queues its notice once per failure", (type, title) => {
     const state = run(alertsReducer, [type, type]);
     expect(state).toEqual([

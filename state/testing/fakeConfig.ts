@@ -61,7 +61,11 @@ export const fakeConfig = (overrides: Partial<ConfigRecord> = {}): ConfigRecord 
       pickImage: jest.fn(() => Promise.resolve(undefined)),
     },
     Platform: "android",
-    RequestHeaders: { "x-app-language": "en", "x-app-platform": "android", "x-app-version": "1.0.0" },
+    RequestHeaders: {
+      "x-app-language": "en",
+      "x-app-platform": "android",
+      "x-app-version": "1.0.0",
+    },
     Tracker: {
       enableTripTracking: jest.fn(() => Promise.resolve({ tracking: true, tripLogger: true })),
       disableTripTracking: jest.fn(() => Promise.resolve({ tracking: false, tripLogger: false })),
