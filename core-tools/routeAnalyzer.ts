@@ -3,6 +3,7 @@
 // that grows by a batch is continued from the previous call's state and gives exactly the
 // figures of a computation over the whole track.
 import { createContinuations } from "./continuation";
+import { readOnlyPrefix } from "./readOnlyPrefix";
 import * as fixes from "./fixes";
 import * as geo from "./geo";
 import * as timestamps from "./timestamps";
@@ -247,8 +248,8 @@ const result = (state: AnalyzerState, samples: readonly CoordinateSample[]): Ana
   const first = samples[state.firstKept];
   const last = samples[state.lastKept];
   return {
-    // A copy: the state's list grows with the next batch, a result handed out must not.
-    cleanedTrack: state.cleaned.slice(),
+    // The state's list grows with the next batch; a result handed out sees its own length.
+    cleanedTrack: readOnlyPrefix(state.cleaned, state.cleaned.length) as CoordinateSample[],
     meta: {
       distance: state.distance,
       avgSpeed,
