@@ -1,6 +1,6 @@
-// Trips: created from an uploaded track, read back one by one and listed in the feeds.
-// Kept small; feeds beyond the two kinds below, likes, trims and deletion belong elsewhere.
-import { fail, json, route, userOf, type RouteContext } from "../router";
+// Trips come into being here, from an uploaded track; reading, listing and changing them is
+// the feed routes' part.
+import { fail, json, route, userOf } from "../router";
 import type { Store } from "../store";
 
 export interface TripRecord {
@@ -53,18 +53,6 @@ const view = (trip: TripRecord, viewer?: string) => ({
   liked: false,
 });
 
-const visibleTo = (trip: TripRecord, viewer?: string) =>
-  trip.creator === viewer || (trip.published && !trip.hidden);
-
-const page = (ctx: RouteContext, list: TripRecord[]) => {
-  const limit = Math.max(0, Number(ctx.query.limit ?? 25) || 0);
-  const skip = Math.max(0, Number(ctx.query.skip ?? 0) || 0);
-  return list
-    .sort((a, b) => b.created.localeCompare(a.created))
-    .slice(skip, skip + limit)
-    .map((trip) => view(trip, ctx.user?.id));
-};
-
 export const tripRoutes = [
   route("POST", "/trip", "required", (ctx) => {
     const user = userOf(ctx);
@@ -103,43 +91,5 @@ export const tripRoutes = [
     };
     trips(ctx.store).set(trip.id, trip);
     return json(view(trip, user.id));
-  }),
-
-  route("GET", "/trip", "optional", (ctx) => {
-    const viewer = ctx.user?.id;
-    const all = [...trips(ctx.store).values()];
-    switch (ctx.query.type) {
-      case "mineall":
-        if (!viewer) fail(401, "Not signed in");
-        return json(
-          page(
-            ctx,
-            all.filter((t) => t.creator === viewer),
-          ),
-        );
-      case "all":
-      case undefined:
-        return json(
-          page(
-            ctx,
-            all.filter((t) => t.published && !t.hidden),
-          ),
-        );
-      case "featured":
-        return json(
-          page(
-            ctx,
-            all.filter((t) => t.published && !t.hidden && t.featured),
-          ),
-        );
-      default:
-        return fail(400, "Unknown feed type");
-    }
-  }),
-
-  route("GET", "/trip/:id", "optional", (ctx) => {
-    const trip = trips(ctx.store).get(ctx.params.id!);
-    if (!trip || !visibleTo(trip, ctx.user?.id)) fail(404, "Trip not found");
-    return json(view(trip!, ctx.user?.id));
   }),
 ];
