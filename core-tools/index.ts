@@ -12,4 +12,5 @@ export { RouteSimplifier } from "./routeSimplifier";
 export { StaticImageGenerator } from "./staticImageGenerator";
 export { ChallengeMatcher } from "./challengeMatcher";
 export { NativeCoordinateSampleCreator } from "./sampleCreator";
+export { readOnlyPrefix } from "./readOnlyPrefix";
 export type * from "./types";

@@ -2,6 +2,7 @@
 // and the two live tracks with their running summaries.
 import {
   ChallengeMatcher,
+  readOnlyPrefix,
   type ChallengeCourse,
   type ChallengeState,
   type CoordinateSample,
@@ -59,50 +60,8 @@ interface Shared {
 }
 const sharedOf = new WeakMap<object, Shared>();
 
-const isIndex = (key: string | symbol): key is string => {
-  if (typeof key !== "string" || key.length === 0 || key.length > 10) return false;
-  const code = key.charCodeAt(0);
-  return code >= 48 && code <= 57 && String(Number(key)) === key;
-};
-
-const refuse = () => {
-  throw new TypeError("A live track is read-only");
-};
-
-const relative = (index: number | undefined, length: number, fallback: number) => {
-  if (index === undefined) return fallback;
-  const whole = Math.trunc(index) || 0;
-  return whole < 0 ? Math.max(length + whole, 0) : Math.min(whole, length);
-};
-
 const viewOf = (shared: Shared, length: number): readonly CoordinateSample[] => {
-  // Copies are the one bulk operation callers make of a track; done on the buffer itself they
-  // cost a native copy rather than a trap per element.
-  const slice = (start?: number, end?: number) =>
-    shared.buffer.slice(relative(start, length, 0), relative(end, length, length));
-  const view = new Proxy(shared.buffer, {
-    get: (buffer, key, receiver) => {
-      if (key === "length") return length;
-      if (key === "slice") return slice;
-      if (isIndex(key)) return Number(key) < length ? buffer[Number(key)] : undefined;
-      return Reflect.get(buffer, key, receiver);
-    },
-    has: (buffer, key) => (isIndex(key) ? Number(key) < length : Reflect.has(buffer, key)),
-    ownKeys: () => [...Array.from({ length }, (_, i) => String(i)), "length"],
-    getOwnPropertyDescriptor: (buffer, key) => {
-      if (key === "length")
-        return { value: length, writable: true, enumerable: false, configurable: false };
-      if (isIndex(key)) {
-        return Number(key) < length
-          ? { value: buffer[Number(key)], writable: true, enumerable: true, configurable: true }
-          : undefined;
-      }
-      return Reflect.getOwnPropertyDescriptor(buffer, key);
-    },
-    set: refuse,
-    defineProperty: refuse,
-    deleteProperty: refuse,
-  });
+  const view = readOnlyPrefix(shared.buffer, length);
   sharedOf.set(view, shared);
   return view;
 };
