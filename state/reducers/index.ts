@@ -44,7 +44,12 @@ export type { ManualTrackState } from "./manualTrackReducer";
 export { appDataReducer } from "./appDataReducer";
 export type { AppDataState, TriState } from "./appDataReducer";
 export { requestReducer } from "./requestReducer";
-export type { RequestState, RequestSlot, LastLocationSlot, LastLocationMeta } from "./requestReducer";
+export type {
+  RequestState,
+  RequestSlot,
+  LastLocationSlot,
+  LastLocationMeta,
+} from "./requestReducer";
 export { fileSystemReducer } from "./fileSystemReducer";
 export type {
   FileSystemState,

@@ -1,4 +1,5 @@
-// Every check the project has, in one command: type check, lint, unit tests, browser checks.
+// Every check the project has, in one command: type check, lint, format, unit tests, browser
+// checks.
 // Stops at the first failing step and exits with its code.
 import { spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -6,6 +7,7 @@ import { existsSync } from "node:fs";
 const steps = [
   ["type check", "npx", ["tsc", "--noEmit"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
+  ["format", "npx", ["prettier", "--check", "."]],
   ["jest", "npx", ["jest", "--ci"]],
 ];
 if (existsSync("e2e/run.mjs")) steps.push(["browser checks", "node", ["e2e/run.mjs"]]);
