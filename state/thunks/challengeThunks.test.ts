@@ -1,46 +1,13 @@
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
-import { startBackendDouble, type BackendDouble } from "../../tools/backend-double";
 import { geohashOf } from "../../tools/backend-double/routes/challenge-queries";
 import { SAFE_CONSTANTS, type Action, type Challenge, type KeyLocation } from "../actions";
 import { API } from "../api";
-import { resetClientForTests } from "../api/client";
 import { Status } from "../config";
-import { rootReducer } from "../reducers";
-import { fakeConfig } from "../testing";
+import { loopbackStore } from "../testing";
 import { ChallengeThunks as T } from "./challengeThunks";
-import type { Dispatch, Job } from "./frame";
+import type { Dispatch } from "./frame";
 
-let double: BackendDouble;
-let seen: Action[];
-const makeStore = () => {
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-};
-let store: ReturnType<typeof makeStore>;
-
-beforeEach(async () => {
-  double = await startBackendDouble();
-  seen = [];
-  fakeConfig({
-    ApiEndpoint: double.url,
-    FetchImplementation: (url, request) => fetch(url, request),
-  });
-  store = makeStore();
-  resetClientForTests();
-  API.init(store, double.signUp({ name: "Ann" }).credentials);
-});
-afterEach(() => double.stop());
-
-const run = <R>(job: Job<R>) => job(store.dispatch as Dispatch);
-const types = () => seen.map((action) => action.type);
-const found = (type: string) => seen.find((action) => action.type === type);
+const t = loopbackStore({ signUp: { name: "Ann" } });
+const { run, types, found } = t;
 
 const checkpoint = (latitude: number, longitude: number, name: string): KeyLocation => ({
   center: { latitude, longitude },
@@ -59,14 +26,14 @@ const draft = (): Challenge => ({
 
 /** An uploaded challenge track running `seconds` from its first to its last sample. */
 const uploadRun = (seconds: number) => {
-  const name = double.store.newObjectName("challenge", ".track");
+  const name = t.double.store.newObjectName("challenge", ".track");
   const start = Date.parse("2024-06-02T10:00:00.000Z");
   const line = (ms: number) =>
     JSON.stringify({
       coords: { latitude: 54.3, longitude: 10.1 },
       timestamp: new Date(ms).toISOString(),
     });
-  double.store.objects.set(name, {
+  t.double.store.objects.set(name, {
     contentType: "text/plain",
     body: Buffer.from([line(start), line(start + seconds * 1000)].join("\n")),
   });
@@ -86,21 +53,21 @@ test("a challenge created is found in the map cell of its start and ranks its pa
 
   const cell = geohashOf({ latitude: 54.32, longitude: 10.14 }, 4);
   await run(T.fetchChallengesForGeohash(cell));
-  expect(store.getState().challenge.available.challenges).toMatchObject({
+  expect(t.store.getState().challenge.available.challenges).toMatchObject({
     type: "Success",
     data: [id],
     meta: { geohash: cell, limit: 100, skip: 0 },
   });
   const elsewhere = geohashOf({ latitude: -33.9, longitude: 18.4 }, 4);
   await run(T.fetchChallengesForGeohash(elsewhere));
-  expect(store.getState().challenge.available.challenges).toMatchObject({
+  expect(t.store.getState().challenge.available.challenges).toMatchObject({
     type: "Success",
     data: [],
   });
 
   // Two sailors take part; the faster run ranks first.
   await API.createChallengeParticipation({ challenge: id, trackFile: uploadRun(1800) });
-  API.init(store, double.signUp({ name: "Ben" }).credentials);
+  API.init(t.store, t.double.signUp({ name: "Ben" }).credentials);
   await API.createChallengeParticipation({ challenge: id, trackFile: uploadRun(1200) });
 
   await run(T.fetchChallengeResults(id));
@@ -112,7 +79,7 @@ test("a challenge created is found in the map cell of its start and ranks its pa
     ["Ben", 1200],
     ["Ann", 1800],
   ]);
-  expect(store.getState().challenge.results).toMatchObject({ type: "Success", data: id });
+  expect(t.store.getState().challenge.results).toMatchObject({ type: "Success", data: id });
 
   await run(T.fetchOwnChallengeResults(id));
   const own = found(SAFE_CONSTANTS.FETCH_OWN_CHALLENGE_RESULTS_SUCCESS)!;
@@ -123,7 +90,10 @@ test("the own challenges are fetched with limit 100, and an area query finds the
   const id = await createOne();
   await run(T.fetchOwnChallenges());
   expect(found(SAFE_CONSTANTS.FETCH_OWN_CHALLENGES_START)!.meta).toEqual({ limit: 100, skip: 0 });
-  expect(store.getState().challenge.own.challenges).toMatchObject({ type: "Success", data: [id] });
+  expect(t.store.getState().challenge.own.challenges).toMatchObject({
+    type: "Success",
+    data: [id],
+  });
 
   const box = {
     ne: { latitude: 55, longitude: 11 },
@@ -131,13 +101,13 @@ test("the own challenges are fetched with limit 100, and an area query finds the
     initial: false,
   };
   await run(T.fetchChallengesForBbox(box));
-  expect(store.getState().challenge.bbox).toMatchObject({
+  expect(t.store.getState().challenge.bbox).toMatchObject({
     type: "Success",
     data: { results: [id] },
     meta: box,
   });
   await run(T.fetchChallengeDetails(id));
-  expect(store.getState().challenge.details).toMatchObject({ type: "Success", data: id });
+  expect(t.store.getState().challenge.details).toMatchObject({ type: "Success", data: id });
 });
 
 test("a deletion answered 200 without a body counts as done", async () => {
@@ -145,12 +115,12 @@ test("a deletion answered 200 without a body counts as done", async () => {
   await expect(run(T.deleteChallenge(id))).resolves.toEqual({ ok: true });
   expect(found(SAFE_CONSTANTS.DELETE_CHALLENGE_SUCCESS)!.meta).toEqual({ challengeId: id });
   expect(found(SAFE_CONSTANTS.DELETE_CHALLENGE_FAIL)).toBeUndefined();
-  expect(double.store.table("challenge").has(id)).toBe(false);
+  expect(t.double.store.table("challenge").has(id)).toBe(false);
 });
 
 test("a refused deletion or update is reported and resolves with its failure", async () => {
   const id = await createOne();
-  API.init(store, double.signUp({ name: "Eve" }).credentials);
+  API.init(t.store, t.double.signUp({ name: "Eve" }).credentials);
   const deletion = await run(T.deleteChallenge(id));
   expect(deletion).toMatchObject({ ok: false, error: { status: Status.Unauthorized } });
   expect(found(SAFE_CONSTANTS.DELETE_CHALLENGE_FAIL)!.meta).toEqual({ challengeId: id });
@@ -172,13 +142,13 @@ test("an update by its author is done and carries no payload", async () => {
     payload: undefined,
     meta: change,
   });
-  expect(double.store.table<{ title: string }>("challenge").get(id)!.title).toBe(
+  expect(t.double.store.table<{ title: string }>("challenge").get(id)!.title).toBe(
     "Round the bay twice",
   );
 });
 
 describe("failure policies", () => {
-  beforeEach(() => double.inject({ path: "/challenge/own", drop: true }));
+  beforeEach(() => t.double.inject({ path: "/challenge/own", drop: true }));
 
   test("the own challenges always pass their failure on", async () => {
     await expect(run(T.fetchOwnChallenges())).rejects.toMatchObject({ status: Status.Unavailable });
@@ -193,7 +163,7 @@ describe("failure policies", () => {
     [undefined, "resolves"],
     [{ forwardError: true }, "rejects"],
   ] as const)("a map cell fetch with options %j %s after its failure", async (options, outcome) => {
-    double.inject({ path: "/challenge/geohash/u1zr", status: 500, text: "" });
+    t.double.inject({ path: "/challenge/geohash/u1zr", status: 500, text: "" });
     const promise = run(T.fetchChallengesForGeohash("u1zr", 0, options));
     if (outcome === "resolves") await expect(promise).resolves.toBeUndefined();
     else await expect(promise).rejects.toMatchObject({ status: Status.ServerError });

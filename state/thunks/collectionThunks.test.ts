@@ -1,58 +1,17 @@
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
-import {
-  startBackendDouble,
-  type BackendDouble,
-  type UserRecord,
-} from "../../tools/backend-double";
-import { SAFE_CONSTANTS, type Action, type Collection } from "../actions";
+import { SAFE_CONSTANTS, type Collection } from "../actions";
 import { API } from "../api";
-import { resetClientForTests } from "../api/client";
 import { Status } from "../config";
-import { rootReducer } from "../reducers";
-import { fakeConfig } from "../testing";
+import { loopbackStore } from "../testing";
 import { CollectionThunks as T } from "./collectionThunks";
-import type { Dispatch, Job } from "./frame";
 
-let double: BackendDouble;
-let seen: Action[];
-let user: UserRecord;
-const makeStore = () => {
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-};
-let store: ReturnType<typeof makeStore>;
-
-beforeEach(async () => {
-  double = await startBackendDouble();
-  seen = [];
-  fakeConfig({
-    ApiEndpoint: double.url,
-    FetchImplementation: (url, request) => fetch(url, request),
-  });
-  store = makeStore();
-  resetClientForTests();
-  const signedUp = double.signUp({ name: "Ann" });
-  user = signedUp.user;
-  API.init(store, signedUp.credentials);
-});
-afterEach(() => double.stop());
-
-const run = <R>(job: Job<R>) => job(store.dispatch as Dispatch);
-const found = (type: string) => seen.filter((action) => action.type === type).at(-1);
-const types = () => seen.map((action) => action.type);
+const t = loopbackStore({ signUp: { name: "Ann" } });
+const { run, found, types } = t;
 
 /** A published trip of the signed-in user, as the trip routes keep it. */
 const addTrip = (id: string) => {
-  double.store.table("trip").set(id, {
+  t.double.store.table("trip").set(id, {
     id,
-    creator: user.id,
+    creator: t.user.id,
     published: true,
     hidden: false,
     distance: 12000,
@@ -77,9 +36,9 @@ const createOne = async () => {
 test("a collection created shows in the own list, and a trip added and removed follows", async () => {
   await expect(run(T.createCollection(draft))).resolves.toBeUndefined();
   const id = (found(SAFE_CONSTANTS.CREATE_COLLECTION_SUCCESS)!.payload as Collection).id as string;
-  expect(user.preferences.defaultCollection).toBe(id);
+  expect(t.user.preferences.defaultCollection).toBe(id);
   await run(T.fetchOwnCollections());
-  expect(store.getState().collection.own).toMatchObject({ type: "Success", data: [id] });
+  expect(t.store.getState().collection.own).toMatchObject({ type: "Success", data: [id] });
 
   const trip = addTrip("trip-a");
   const request = { collectionId: id, tripId: trip };
@@ -89,7 +48,7 @@ test("a collection created shows in the own list, and a trip added and removed f
     meta: request,
   });
   await run(T.fetchTripCollections(trip));
-  expect(store.getState().collection.trip).toMatchObject({
+  expect(t.store.getState().collection.trip).toMatchObject({
     type: "Success",
     data: [id],
     meta: { id: trip },
@@ -103,7 +62,7 @@ test("a collection created shows in the own list, and a trip added and removed f
 
   await expect(run(T.removeTripFromCollection(request))).resolves.toEqual({ ok: true });
   await run(T.fetchTripCollections(trip));
-  expect(store.getState().collection.trip).toMatchObject({ type: "Success", data: [] });
+  expect(t.store.getState().collection.trip).toMatchObject({ type: "Success", data: [] });
 });
 
 test("another user's published collections are listed; the private ones are not", async () => {
@@ -116,12 +75,12 @@ test("another user's published collections are listed; the private ones are not"
       standardCollection: false,
     }),
   );
-  API.init(store, double.signUp({ name: "Ben" }).credentials);
-  await run(T.fetchUserCollections(user.id));
-  expect(store.getState().collection.user).toMatchObject({
+  API.init(t.store, t.double.signUp({ name: "Ben" }).credentials);
+  await run(T.fetchUserCollections(t.user.id));
+  expect(t.store.getState().collection.user).toMatchObject({
     type: "Success",
     data: [id],
-    meta: { id: user.id },
+    meta: { id: t.user.id },
   });
 });
 
@@ -141,17 +100,19 @@ test("an update sent with two fields stores the whole record read back", async (
 
 test("an update whose read-back fails is reported although the change stands", async () => {
   const id = await createOne();
-  double.inject({ method: "GET", path: `/collection/${id}`, status: 500, text: "" });
+  t.double.inject({ method: "GET", path: `/collection/${id}`, status: 500, text: "" });
   const change = { id, title: "Baltic autumn" } as Collection;
   const outcome = await run(T.updateCollection(change));
   expect(outcome).toMatchObject({ ok: false, error: { status: Status.ServerError } });
   expect(found(SAFE_CONSTANTS.UPDATE_COLLECTION_FAIL)!.meta).toBe(change);
   expect(found(SAFE_CONSTANTS.UPDATE_COLLECTION_SUCCESS)).toBeUndefined();
-  expect(double.store.table<{ title: string }>("collection").get(id)!.title).toBe("Baltic autumn");
+  expect(t.double.store.table<{ title: string }>("collection").get(id)!.title).toBe(
+    "Baltic autumn",
+  );
 });
 
 test("an update without an id fails before any request", async () => {
-  const sent = double.requests.length;
+  const sent = t.double.requests.length;
   const outcome = await run(T.updateCollection({ ...draft }));
   expect(outcome).toMatchObject({
     ok: false,
@@ -161,30 +122,33 @@ test("an update without an id fails before any request", async () => {
     SAFE_CONSTANTS.UPDATE_COLLECTION_START,
     SAFE_CONSTANTS.UPDATE_COLLECTION_FAIL,
   ]);
-  expect(double.requests).toHaveLength(sent);
+  expect(t.double.requests).toHaveLength(sent);
 });
 
 test("a deletion resolves with how it ended", async () => {
   const id = await createOne();
-  API.init(store, double.signUp({ name: "Eve" }).credentials);
+  API.init(t.store, t.double.signUp({ name: "Eve" }).credentials);
   const refused = await run(T.deleteCollection(id));
   expect(refused).toMatchObject({ ok: false, error: { status: Status.Unauthorized } });
   expect(found(SAFE_CONSTANTS.DELETE_COLLECTION_FAIL)!.meta).toEqual({ id });
 
-  API.init(store, double.store.issueCredentials(user));
+  API.init(t.store, t.double.store.issueCredentials(t.user));
   await expect(run(T.deleteCollection(id))).resolves.toEqual({ ok: true });
   expect(found(SAFE_CONSTANTS.DELETE_COLLECTION_SUCCESS)!.meta).toEqual({ id });
-  expect(user.preferences.defaultCollection).toBeNull();
+  expect(t.user.preferences.defaultCollection).toBeNull();
 });
 
 test("a failed fetch of the own list is reported without meta, queues the notice and resolves", async () => {
-  double.inject({ path: "/collection/own", drop: true });
+  t.double.inject({ path: "/collection/own", drop: true });
   await expect(run(T.fetchOwnCollections())).resolves.toBeUndefined();
-  expect(seen[0]).toEqual({ type: SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_START, payload: undefined });
+  expect(t.actions[0]).toEqual({
+    type: SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_START,
+    payload: undefined,
+  });
   const failure = found(SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_FAIL)!;
   expect(failure.meta).toBeUndefined();
   expect(failure.error).toMatchObject({ status: Status.Unavailable });
-  expect(store.getState().alerts.at(-1)?.title).toBe(
+  expect(t.store.getState().alerts.at(-1)?.title).toBe(
     "No connection to the servers. Some data might not be available.",
   );
 });

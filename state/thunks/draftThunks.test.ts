@@ -1,15 +1,11 @@
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
 import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { startBackendDouble, type BackendDouble } from "../../tools/backend-double";
-import { SAFE_CONSTANTS, type Action } from "../actions";
+import { SAFE_CONSTANTS } from "../actions";
 import { API } from "../api";
-import { resetClientForTests } from "../api/client";
 import type { UploadRequest } from "../api/uploads";
 import { GenericError, Status, type ConfigRecord } from "../config";
-import { rootReducer } from "../reducers";
-import { fakeConfig } from "../testing";
+import { loopbackStore } from "../testing";
 import { DraftThunks as T } from "./draftThunks";
 
 // The platform's PUT, over loopback: a file reference is read from disk.
@@ -28,59 +24,34 @@ const loopbackUpload: UploadRequest = async (spec) => {
   }
 };
 
-let double: BackendDouble;
-let seen: Action[];
-let config: ConfigRecord;
+const t = loopbackStore();
+const { run, found, types } = t;
 let stored: Map<string, string>;
 let dir: string;
-const record: Middleware = () => (next) => (action) => {
-  seen.push(action as Action);
-  return next(action);
-};
-const makeStore = () =>
-  configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
-  double = await startBackendDouble();
   dir = await mkdtemp(join(tmpdir(), "pictures-"));
-  seen = [];
   stored = new Map();
-  config = fakeConfig({
-    ApiEndpoint: double.url,
-    FetchImplementation: (url, request) => fetch(url, request),
-  });
-  config.LocalStorage.get = jest.fn(
+  t.config.LocalStorage.get = jest.fn(
     async (key: string, fallback?: string | null) => stored.get(key) ?? fallback,
   );
-  config.LocalStorage.set = jest.fn(async (key: string, value) => {
+  t.config.LocalStorage.set = jest.fn(async (key: string, value) => {
     stored.set(key, value as string);
     return value;
   }) as ConfigRecord["LocalStorage"]["set"];
-  store = makeStore();
-  resetClientForTests();
   API.setUploadRequest(loopbackUpload);
-  API.init(store, double.signUp().credentials);
 });
 afterEach(async () => {
   API.setUploadRequest();
-  await double.stop();
   await rm(dir, { recursive: true, force: true });
 });
 
-const run = <R>(job: (dispatch: typeof store.dispatch) => Promise<R>) => job(store.dispatch);
-const found = (type: string) => seen.filter((action) => action.type === type).at(-1);
-const types = () => seen.map((action) => action.type);
 const picture = async (name: string) => {
   const path = join(dir, name);
   await writeFile(path, "jpeg bytes");
   return { path };
 };
-const signed = () => double.requests.filter((r) => r.url === "/v3/sign/image").length;
+const signed = () => t.double.requests.filter((r) => r.url === "/v3/sign/image").length;
 
 describe.each([
   ["trip", "tripdraft_", T.saveTripDraft, T.loadTripDraft, T.deleteTripDraft, "TRIP"],
@@ -98,7 +69,7 @@ describe.each([
   test("a draft never saved, or deleted, loads as none; a saved one comes back", async () => {
     await run(load("c1"));
     expect(loaded()).toMatchObject({ payload: undefined, meta: { id: "c1" } });
-    expect(config.Logger.info).toHaveBeenCalledWith("No draft found");
+    expect(t.config.Logger.info).toHaveBeenCalledWith("No draft found");
 
     await run(save("c1", "Baltic", "four weeks"));
     expect(stored.get(`${prefix}c1`)).toBe('{"description":"four weeks","title":"Baltic"}');
@@ -118,7 +89,7 @@ describe.each([
 
   test("a failing store is reported with the request and resolves", async () => {
     const failure = new Error("disk full");
-    config.LocalStorage.set = jest.fn(() => Promise.reject(failure));
+    t.config.LocalStorage.set = jest.fn(() => Promise.reject(failure));
     await expect(run(save("c1", "t", "d"))).resolves.toBeUndefined();
     expect(found(SAFE_CONSTANTS[`SAVE_${word}_DRAFT_FAIL`])).toMatchObject({
       error: failure,
@@ -135,7 +106,7 @@ test("a stored text that is no record loads as no draft", async () => {
 
 describe("pictures", () => {
   test("a cancelled camera ends in a failure carrying NoAction and resolves; nothing is uploaded", async () => {
-    config.PhotoPicker.openCamera = jest.fn(() =>
+    t.config.PhotoPicker.openCamera = jest.fn(() =>
       Promise.reject(new GenericError("User cancelled image selection", Status.NoAction)),
     );
     await expect(run(T.takePhoto())).resolves.toBeUndefined();
@@ -155,7 +126,7 @@ describe("pictures", () => {
 
   test("a photo taken goes up with progress and is reported as a list of one", async () => {
     const first = await picture("a.jpg");
-    config.PhotoPicker.openCamera = jest.fn(async () => [first, await picture("b.jpg")]);
+    t.config.PhotoPicker.openCamera = jest.fn(async () => [first, await picture("b.jpg")]);
     await run(T.takePhoto());
     expect(types()).toEqual([
       SAFE_CONSTANTS.MOBILE_TAKE_PHOTO_START,
@@ -164,12 +135,12 @@ describe("pictures", () => {
       SAFE_CONSTANTS.MOBILE_TAKE_PHOTO_SUCCESS,
     ]);
     expect(
-      seen
+      t.actions
         .filter((a) => a.type === SAFE_CONSTANTS.MOBILE_TAKE_PHOTO_PROGRESS)
         .map((a) => a.payload),
     ).toEqual([0.5, 1]);
     const [answer] = found(SAFE_CONSTANTS.MOBILE_TAKE_PHOTO_SUCCESS)!.payload as { url: string }[];
-    expect(double.store.objects.has(answer!.url)).toBe(true);
+    expect(t.double.store.objects.has(answer!.url)).toBe(true);
     expect(signed()).toBe(1);
   });
 
@@ -179,7 +150,7 @@ describe("pictures", () => {
       { path: join(dir, "gone.jpg") },
       await picture("3.jpg"),
     ];
-    config.PhotoPicker.openPicker = jest.fn(async () => pictures);
+    t.config.PhotoPicker.openPicker = jest.fn(async () => pictures);
     await expect(run(T.pickPhoto())).resolves.toBeUndefined();
     expect(found(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_FAIL)).toBeDefined();
     expect(found(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_SUCCESS)).toBeUndefined();
@@ -187,11 +158,11 @@ describe("pictures", () => {
   });
 
   test("picking leaves out a picture whose conversion answer is empty", async () => {
-    config.PhotoPicker.openPicker = jest.fn(async () => [
+    t.config.PhotoPicker.openPicker = jest.fn(async () => [
       await picture("1.jpg"),
       await picture("2.jpg"),
     ]);
-    double.inject({ method: "POST", path: "/image/check", status: 200, body: null });
+    t.double.inject({ method: "POST", path: "/image/check", status: 200, body: null });
     await run(T.pickPhoto());
     expect(found(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_SUCCESS)!.payload).toHaveLength(1);
   });
@@ -202,7 +173,7 @@ describe("pictures", () => {
   });
 
   test("the profile picture is reported as the answer itself", async () => {
-    config.PhotoPicker.pickImage = jest.fn(async () => picture("me.jpg"));
+    t.config.PhotoPicker.pickImage = jest.fn(async () => picture("me.jpg"));
     await run(T.pickProfilePhoto());
     const answer = found(SAFE_CONSTANTS.MOBILE_PICK_PROFILE_PHOTO_SUCCESS)!.payload as {
       url: string;
@@ -221,7 +192,7 @@ describe("base64 uploads", () => {
 
     const track = await run(T.uploadBase64Track("data:text/plain;base64,e30="));
     expect(track).toEqual({ remote: expect.any(String) });
-    expect(double.store.objects.get(track!.remote)!.body.toString()).toBe("{}");
+    expect(t.double.store.objects.get(track!.remote)!.body.toString()).toBe("{}");
   });
 
   test.each([
@@ -253,14 +224,14 @@ describe("clearing the logger's files", () => {
     "the %s run: one success action, or a rejection without any",
     async (_name, clear, method, type) => {
       await run(clear());
-      expect(config.Tracker[method]).toHaveBeenCalledTimes(1);
+      expect(t.config.Tracker[method]).toHaveBeenCalledTimes(1);
       expect(types()).toEqual([type]);
 
-      seen = [];
+      t.forgetActions();
       const failure = new Error("no file locations");
-      config.Tracker[method] = jest.fn(() => Promise.reject(failure));
+      t.config.Tracker[method] = jest.fn(() => Promise.reject(failure));
       await expect(run(clear())).rejects.toBe(failure);
-      expect(seen).toEqual([]);
+      expect(t.actions).toEqual([]);
     },
   );
 });

@@ -1,63 +1,22 @@
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
-import {
-  startBackendDouble,
-  type BackendDouble,
-  type UserRecord,
-} from "../../tools/backend-double";
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import { API } from "../api";
-import { resetClientForTests } from "../api/client";
+import { SAFE_CONSTANTS } from "../actions";
 import { Status } from "../config";
-import { rootReducer } from "../reducers";
-import { fakeConfig } from "../testing";
+import { loopbackStore } from "../testing";
 import { NotificationThunks as T } from "./notificationThunks";
 import { ProfileThunks } from "./profileThunks";
 
-let double: BackendDouble;
-let seen: Action[];
-let me: UserRecord;
-const makeStore = () => {
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-};
-let store: ReturnType<typeof makeStore>;
-
-beforeEach(async () => {
-  double = await startBackendDouble();
-  seen = [];
-  fakeConfig({
-    ApiEndpoint: double.url,
-    FetchImplementation: (url, request) => fetch(url, request),
-  });
-  store = makeStore();
-  resetClientForTests();
-  const signedUp = double.signUp({ name: "Ann" });
-  me = signedUp.user;
-  API.init(store, signedUp.credentials);
-});
-afterEach(() => double.stop());
-
-const run = <R>(job: (dispatch: typeof store.dispatch) => Promise<R>) => job(store.dispatch);
-const found = (type: string) => seen.filter((action) => action.type === type).at(-1);
-const types = () => seen.map((action) => action.type);
-const lastUrl = () => double.requests.at(-1)!.url;
+const t = loopbackStore({ signUp: { name: "Ann" } });
+const { run, found, types } = t;
+const lastUrl = () => t.double.requests.at(-1)!.url;
 
 /** n unread notifications for the signed-in user, the newest first in the list. */
 const seed = (n: number) => {
-  const table = double.store.table("notification");
+  const table = t.double.store.table("notification");
   const ids = Array.from({ length: n }, (_, i) => {
-    const id = double.store.nextId("notification");
+    const id = t.double.store.nextId("notification");
     const createdAt = new Date(Date.UTC(2024, 0, 1, 0, n - i)).toISOString();
     table.set(id, {
       id,
-      user: me.id,
+      user: t.user.id,
       read: false,
       viewed: false,
       createdAt,
@@ -65,12 +24,12 @@ const seed = (n: number) => {
     });
     return id;
   });
-  me.hasUnreadNotifications = n > 0;
+  t.user.hasUnreadNotifications = n > 0;
   return ids;
 };
 
 const bell = () =>
-  (store.getState().profileData.own as { data?: { hasUnreadNotifications?: boolean } }).data
+  (t.store.getState().profileData.own as { data?: { hasUnreadNotifications?: boolean } }).data
     ?.hasUnreadNotifications;
 
 test("the first page asks for 25 from the start and carries the empty page request", async () => {
@@ -81,8 +40,8 @@ test("the first page asks for 25 from the start and carries the empty page reque
     SAFE_CONSTANTS.FETCH_NOTIFICATIONS_START,
     SAFE_CONSTANTS.FETCH_NOTIFICATIONS_SUCCESS,
   ]);
-  expect(seen.map((a) => a.meta)).toEqual([{}, {}]);
-  expect(store.getState().notifications.feed).toMatchObject({ type: "Success", data: ids });
+  expect(t.actions.map((a) => a.meta)).toEqual([{}, {}]);
+  expect(t.store.getState().notifications.feed).toMatchObject({ type: "Success", data: ids });
 });
 
 test("a further page skips what is held and keeps the page request as its meta", async () => {
@@ -92,7 +51,7 @@ test("a further page skips what is held and keeps the page request as its meta",
   await run(T.fetchNotifications(page));
   expect(lastUrl()).toBe("/v3/notification?limit=25&skip=25");
   expect(found(SAFE_CONSTANTS.FETCH_NOTIFICATIONS_SUCCESS)).toMatchObject({ meta: page });
-  expect(store.getState().notifications.feed).toMatchObject({
+  expect(t.store.getState().notifications.feed).toMatchObject({
     type: "Success",
     data: ids,
     meta: page,
@@ -110,18 +69,18 @@ describe("read and viewed marks", () => {
 
   test("one read sets its flag and keeps the bell while another is unread", async () => {
     await expect(run(T.markNotificationAsRead(ids[0]!))).resolves.toBeUndefined();
-    expect(store.getState().dictionary_notification[ids[0]!]).toMatchObject({ read: true });
-    expect(store.getState().dictionary_notification[ids[1]!]).toMatchObject({ read: false });
+    expect(t.store.getState().dictionary_notification[ids[0]!]).toMatchObject({ read: true });
+    expect(t.store.getState().dictionary_notification[ids[1]!]).toMatchObject({ read: false });
     expect(bell()).toBe(true);
   });
 
   test("a failed read is reported with its id and resolves; the notification stays unread", async () => {
-    double.inject({ path: `/notification/${ids[0]}/read`, status: 500, text: "" });
+    t.double.inject({ path: `/notification/${ids[0]}/read`, status: 500, text: "" });
     await expect(run(T.markNotificationAsRead(ids[0]!))).resolves.toBeUndefined();
     expect(found(SAFE_CONSTANTS.UPDATE_NOTIFICATION_AS_READ_FAIL)).toMatchObject({
       meta: { id: ids[0] },
     });
-    expect(store.getState().dictionary_notification[ids[0]!]).toMatchObject({ read: false });
+    expect(t.store.getState().dictionary_notification[ids[0]!]).toMatchObject({ read: false });
   });
 
   test("viewing the list clears the bell with a bare success", async () => {
@@ -134,14 +93,14 @@ describe("read and viewed marks", () => {
   });
 
   test("marking all read tells its caller how it ended", async () => {
-    double.inject({ path: "/notification/read", status: 500, text: "" });
+    t.double.inject({ path: "/notification/read", status: 500, text: "" });
     const failed = await run(T.markAllNotificationsAsRead());
     expect(failed).toMatchObject({ ok: false, error: { status: Status.ServerError } });
     expect(found(SAFE_CONSTANTS.UPDATE_ALL_NOTIFICATIONS_AS_READ_FAIL)).toBeDefined();
     expect(bell()).toBe(true);
 
     await expect(run(T.markAllNotificationsAsRead())).resolves.toEqual({ ok: true });
-    expect(ids.map((id) => store.getState().dictionary_notification[id])).toMatchObject([
+    expect(ids.map((id) => t.store.getState().dictionary_notification[id])).toMatchObject([
       { read: true },
       { read: true },
     ]);
@@ -153,5 +112,5 @@ test("a deletion is sent and reported with its id", async () => {
   const [id] = seed(1);
   await expect(run(T.deleteNotification(id!))).resolves.toBeUndefined();
   expect(found(SAFE_CONSTANTS.DELETE_NOTIFICATION_SUCCESS)).toMatchObject({ meta: { id } });
-  expect(double.store.table("notification").has(id!)).toBe(false);
+  expect(t.double.store.table("notification").has(id!)).toBe(false);
 });

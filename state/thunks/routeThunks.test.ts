@@ -1,66 +1,35 @@
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
-import { startBackendDouble, type BackendDouble } from "../../tools/backend-double";
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import { API } from "../api";
-import { resetClientForTests } from "../api/client";
+import { SAFE_CONSTANTS } from "../actions";
 import { GenericError, Status, type ConfigRecord } from "../config";
-import { rootReducer, type RootState } from "../reducers";
-import { fakeConfig } from "../testing";
-import type { Dispatch, Job } from "./frame";
+import { fakeConfig, loopbackStore, recordingStore } from "../testing";
 import { RouteThunks as T } from "./routeThunks";
 
-let seen: Action[];
-const makeStore = () => {
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer as (state: RootState | undefined, action: Action) => RootState,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-};
-let store: ReturnType<typeof makeStore>;
-const run = <R>(job: Job<R>) => job(store.dispatch as Dispatch);
-const types = () => seen.map((action) => action.type);
-const state = () => store.getState();
-
 describe("routes from the backend", () => {
-  let double: BackendDouble;
-  let userId: string;
+  const t = loopbackStore();
+  const { run, types } = t;
+  const state = () => t.store.getState();
 
-  beforeEach(async () => {
-    double = await startBackendDouble();
-    seen = [];
-    fakeConfig({ ApiEndpoint: double.url, FetchImplementation: (url, init) => fetch(url, init) });
-    store = makeStore();
-    resetClientForTests();
-    const { user, credentials } = double.signUp();
-    userId = user.id;
-    API.init(store, credentials);
-    double.store.objects.set("track/t1", {
+  beforeEach(() => {
+    t.double.store.objects.set("track/t1", {
       contentType: "text/plain",
       body: Buffer.from(
         `${JSON.stringify({ coords: { latitude: 54.4, longitude: 10.2 }, timestamp: "2026-05-01T10:00:00.000Z" })}\n`,
       ),
     });
-    double.store.table("trip").set("t1", {
+    t.double.store.table("trip").set("t1", {
       id: "t1",
-      creator: userId,
+      creator: t.user.id,
       published: false,
       hidden: false,
       sourceFile: "track/t1",
       created: "2026-05-01T10:00:00.000Z",
     });
   });
-  afterEach(() => double.stop());
 
   test("a trip's route carries the token at its start only", async () => {
     await run(T.fetchTripRoute("t1", "tok"));
-    expect(seen[0]!.meta).toEqual({ id: "t1", token: "tok" });
-    expect(seen[1]!.meta).toEqual({ id: "t1" });
-    expect(double.requests.at(-1)!.url).toBe("/v3/trip/t1/map?token=tok");
+    expect(t.actions[0]!.meta).toEqual({ id: "t1", token: "tok" });
+    expect(t.actions[1]!.meta).toEqual({ id: "t1" });
+    expect(t.double.requests.at(-1)!.url).toBe("/v3/trip/t1/map?token=tok");
     expect(state().dictionary_route.t1).toMatchObject({ id: "t1", sourceFile: "" });
     expect(state().dictionary_route.t1!.track).toEqual([
       { x: 10.2, y: 54.4, time: "2026-05-01T10:00:00.000Z" },
@@ -69,8 +38,8 @@ describe("routes from the backend", () => {
 
   test("the own routes are asked for whatever id is given, and keep it as meta", async () => {
     await run(T.fetchOwnRoutes("anything"));
-    expect(double.requests.at(-1)!.url).toBe("/v3/trip/user/own/map");
-    expect(seen.at(-1)).toMatchObject({
+    expect(t.double.requests.at(-1)!.url).toBe("/v3/trip/user/own/map");
+    expect(t.actions.at(-1)).toMatchObject({
       type: SAFE_CONSTANTS.FETCH_OWN_ROUTES_SUCCESS,
       meta: { id: "anything" },
     });
@@ -86,10 +55,11 @@ describe("routes from the backend", () => {
 describe("recordings kept on the device", () => {
   let config: ConfigRecord;
   beforeEach(() => {
-    seen = [];
     config = fakeConfig();
-    store = makeStore();
   });
+  const t = recordingStore();
+  const { run, types } = t;
+  const state = () => t.store.getState();
 
   test("a trip recording is copied, the logger's files and tmp emptied, and it is listed", async () => {
     const before = Date.now();
@@ -115,7 +85,7 @@ describe("recordings kept on the device", () => {
     const job = run(T.storeTrackOnDevice(options));
     if (options) await expect(job).rejects.toBeInstanceOf(GenericError);
     else await expect(job).resolves.toBeUndefined();
-    const fail = seen.at(-1)!;
+    const fail = t.actions.at(-1)!;
     expect(fail.type).toBe(SAFE_CONSTANTS.STORE_TRACK_ON_DEVICE_FAIL);
     expect(fail.error).toMatchObject({ message: "File does not exist", status: Status.NotFound });
     expect(config.FileSystem.copyFileToTrackDirectory).not.toHaveBeenCalled();
@@ -142,7 +112,7 @@ describe("recordings kept on the device", () => {
 
   test("a challenge run is listed with its challenge, and tmp is left alone", async () => {
     await run(T.storeChallengeOnDevice("h1"));
-    expect(seen.map((action) => action.meta)).toEqual([
+    expect(t.actions.map((action) => action.meta)).toEqual([
       { challengeId: "h1" },
       { challengeId: "h1" },
     ]);

@@ -1,37 +1,18 @@
 // The trip operations against the backend double over loopback, through the real store.
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
-import {
-  startBackendDouble,
-  type BackendDouble,
-  type UserRecord,
-} from "../../tools/backend-double";
-import { FeedActions, SAFE_CONSTANTS, type Action } from "../actions";
+import type { UserRecord } from "../../tools/backend-double";
+import { FeedActions, SAFE_CONSTANTS } from "../actions";
 import type { FeedRequest } from "../actions/tripActions";
 import { API } from "../api";
-import { resetClientForTests } from "../api/client";
 import { GenericError } from "../config";
-import { rootReducer, type RootState } from "../reducers";
-import { fakeConfig } from "../testing";
-import type { Dispatch, Job } from "./frame";
+import { loopbackStore } from "../testing";
 import { TripThunks as T } from "./tripThunks";
 
-let double: BackendDouble;
-let seen: Action[];
-let me: UserRecord;
+const t = loopbackStore({ signUp: { name: "Me" } });
+const { run, types, found: last } = t;
 let skipper: UserRecord;
-
-const makeStore = () => {
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  return configureStore({
-    reducer: rootReducer as (state: RootState | undefined, action: Action) => RootState,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-};
-let store: ReturnType<typeof makeStore>;
+beforeEach(() => {
+  skipper = t.double.signUp({ name: "Skipper" }).user;
+});
 
 const T0 = Date.parse("2026-05-01T10:00:00.000Z");
 
@@ -42,11 +23,11 @@ const addTrip = (creator: UserRecord, n: number, fields: Record<string, unknown>
   const at = (s: number) => new Date(T0 + n * 3_600_000 + s * 1000).toISOString();
   const line = (s: number, lat: number) =>
     JSON.stringify({ coords: { latitude: lat, longitude: 10.2 }, timestamp: at(s) });
-  double.store.objects.set(sourceFile, {
+  t.double.store.objects.set(sourceFile, {
     contentType: "text/plain",
     body: Buffer.from(`${line(0, 54.4)}\n${line(60, 54.41)}\n${line(120, 54.42)}\n`),
   });
-  double.store.table("trip").set(id, {
+  t.double.store.table("trip").set(id, {
     id,
     creator: creator.id,
     author: creator.name,
@@ -72,30 +53,10 @@ const addTrip = (creator: UserRecord, n: number, fields: Record<string, unknown>
   });
   return id;
 };
-
-beforeEach(async () => {
-  double = await startBackendDouble();
-  seen = [];
-  fakeConfig({
-    ApiEndpoint: double.url,
-    FetchImplementation: (url, request) => fetch(url, request),
-  });
-  store = makeStore();
-  resetClientForTests();
-  skipper = double.signUp({ name: "Skipper" }).user;
-  const signedUp = double.signUp({ name: "Me" });
-  me = signedUp.user;
-  API.init(store, signedUp.credentials);
-});
-afterEach(() => double.stop());
-
-const run = <R>(job: Job<R>) => job(store.dispatch as Dispatch);
-const state = () => store.getState();
-const types = () => seen.map((action) => action.type);
-const last = (type: string) => seen.filter((action) => action.type === type).at(-1);
+const state = () => t.store.getState();
 const mainFilter = { sort: "hot", type: "all" };
 const query = (path: string) =>
-  double.requests.filter((r) => r.url.startsWith(`/v3${path}`)).map((r) => r.url);
+  t.double.requests.filter((r) => r.url.startsWith(`/v3${path}`)).map((r) => r.url);
 
 describe("the community feed", () => {
   const first: FeedRequest = { type: "main", filter: mainFilter };
@@ -109,7 +70,7 @@ describe("the community feed", () => {
     for (let n = 0; n < 30; n++) addTrip(skipper, n);
 
     await expect(run(T.fetchTrips(first))).resolves.toBeUndefined();
-    expect(seen[0]).toEqual({
+    expect(t.actions[0]).toEqual({
       type: SAFE_CONSTANTS.FETCH_TRIPS_START,
       meta: first,
       payload: undefined,
@@ -138,7 +99,7 @@ describe("the community feed", () => {
     expect(ids()).toHaveLength(25);
 
     const { lastUpdate } = state().feedData.main;
-    store.dispatch(FeedActions.resetFeed("main"));
+    t.store.dispatch(FeedActions.resetFeed("main"));
     expect(state().feedData.main).toEqual({
       filter: mainFilter,
       lastUpdate,
@@ -148,13 +109,13 @@ describe("the community feed", () => {
   });
 
   test("a filter of followed sailors in one country asks for and shows only their trips", async () => {
-    double.store.table("follow").set("f", { follower: me.id, followed: skipper.id });
-    const stranger = double.signUp({ name: "Stranger" }).user;
+    t.double.store.table("follow").set("f", { follower: t.user.id, followed: skipper.id });
+    const stranger = t.double.signUp({ name: "Stranger" }).user;
     const wanted = addTrip(skipper, 1, { countries: ["DNK"] });
     addTrip(skipper, 2, { countries: ["DEU"] });
     addTrip(stranger, 3, { countries: ["DNK"] });
     const filter = { type: "followed", sort: "enddate", country: "DNK" };
-    store.dispatch(FeedActions.setFilter("main", filter));
+    t.store.dispatch(FeedActions.setFilter("main", filter));
     await run(T.fetchTrips({ type: "main", filter }));
     expect(query("/trip?")).toEqual([
       "/v3/trip?limit=25&skip=0&type=followed&sort=enddate&country=DNK",
@@ -177,16 +138,16 @@ test("a like and an unlike are counted only once the server took them", async ()
   await run(T.fetchTripDetails({ id }));
   expect(state().tripData.selected).toMatchObject({ type: "Success", data: id });
 
-  const profile = { id: me.id, picture: "me.jpg" };
+  const profile = { id: t.user.id, picture: "me.jpg" };
   await run(T.likeTrip(id, profile));
   expect(state().dictionary_trip[id]).toMatchObject({
     like_count: 1,
     liked: true,
-    likes: [{ id: me.id, picture: "me.jpg" }],
+    likes: [{ id: t.user.id, picture: "me.jpg" }],
   });
   await run(T.fetchTripLikes(id));
-  expect(state().tripData.selectedLikes).toMatchObject({ type: "Success", data: [me.id] });
-  expect(state().dictionary_basicuser[me.id]).toMatchObject({ name: "Me" });
+  expect(state().tripData.selectedLikes).toMatchObject({ type: "Success", data: [t.user.id] });
+  expect(state().dictionary_basicuser[t.user.id]).toMatchObject({ name: "Me" });
 
   await run(T.unlikeTrip(id, profile));
   expect(state().dictionary_trip[id]).toMatchObject({ like_count: 0, liked: false, likes: [] });
@@ -200,7 +161,7 @@ test("a like that fails leaves the trip's record as it was", async () => {
   const id = addTrip(skipper, 1);
   await run(T.fetchTripDetails({ id }));
   const before = state().dictionary_trip[id];
-  double.inject({ method: "POST", path: `/trip/${id}/like`, status: 500 });
+  t.double.inject({ method: "POST", path: `/trip/${id}/like`, status: 500 });
   await expect(run(T.likeTrip(id))).resolves.toBeUndefined();
   expect(types().slice(-2)).toEqual([
     SAFE_CONSTANTS.LIKE_TRIP_START,
@@ -211,12 +172,12 @@ test("a like that fails leaves the trip's record as it was", async () => {
 
 describe("changing a trip", () => {
   test("an update sends only the given fields and the read-back replaces the draft", async () => {
-    const id = addTrip(me, 1, { published: true });
+    const id = addTrip(t.user, 1, { published: true });
     await run(T.fetchTripDetails({ id, prefillDraft: true }));
     expect(state().tripData.draft).toMatchObject({ id, title: "Trip 1" });
 
     await run(T.updateTrip({ id, published: false }));
-    const sent = double.requests.find((r) => r.method === "POST" && r.url === `/v3/trip/${id}`);
+    const sent = t.double.requests.find((r) => r.method === "POST" && r.url === `/v3/trip/${id}`);
     expect(JSON.parse(sent!.body)).toEqual({ published: false });
     const success = last(SAFE_CONSTANTS.UPDATE_TRIP_SUCCESS)!;
     expect(success.meta).toEqual({ id, published: false });
@@ -225,15 +186,15 @@ describe("changing a trip", () => {
   });
 
   test("an update whose read-back fails is reported as failed, with no success", async () => {
-    const id = addTrip(me, 1);
-    double.inject({ method: "GET", path: `/trip/${id}`, status: 500 });
+    const id = addTrip(t.user, 1);
+    t.double.inject({ method: "GET", path: `/trip/${id}`, status: 500 });
     await expect(run(T.updateTrip({ id, title: "New" }))).resolves.toBeUndefined();
     expect(types()).toEqual([SAFE_CONSTANTS.UPDATE_TRIP_START, SAFE_CONSTANTS.UPDATE_TRIP_FAIL]);
-    expect(double.store.table<{ title: string }>("trip").get(id)!.title).toBe("New");
+    expect(t.double.store.table<{ title: string }>("trip").get(id)!.title).toBe("New");
   });
 
   test("a deletion resolves with its outcome: the caller can tell a refusal", async () => {
-    const own = addTrip(me, 1);
+    const own = addTrip(t.user, 1);
     const theirs = addTrip(skipper, 2);
     await run(T.fetchTrips({ type: "main", filter: mainFilter }));
 
@@ -248,7 +209,7 @@ describe("changing a trip", () => {
   });
 
   test("a trim passes its failure on, so the caller's follow-up fetch does not run", async () => {
-    const id = addTrip(me, 1);
+    const id = addTrip(t.user, 1);
     const request = {
       id,
       newStart: "2026-05-01T11:00:00.000Z",
@@ -276,7 +237,7 @@ test("share material goes to its dictionary and the share slot names the trip", 
 test("a user's and a collection's trips list their ids", async () => {
   const a = addTrip(skipper, 1);
   const b = addTrip(skipper, 2);
-  double.store.table("collection").set("c1", {
+  t.double.store.table("collection").set("c1", {
     id: "c1",
     creator: skipper.id,
     published: true,
