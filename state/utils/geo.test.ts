@@ -60,6 +60,9 @@ test.each([
   [53.99999999, 2, "54° 00.0000"],
   [54.99999999, 2, "55° 00.0000"],
   [-179.999999999, 3, "180° 00.0000"],
+  // A value that prints with an exponent is still a fraction of a degree.
+  [1e-7, 2, "00° 00.0000"],
+  [-2.5e-7, 3, "000° 00.0000"],
 ])("decimalToSexagesimal(%d, %d) is %s", (value, width, text) => {
   expect(decimalToSexagesimal(value, width)).toBe(text);
 });

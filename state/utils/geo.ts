@@ -66,7 +66,11 @@ export const calculateMiddle = (a: Coordinate, b: Coordinate): Coordinate => {
  * below a whole degree never prints as "60.0000" minutes.
  */
 export const decimalToSexagesimal = (value: number, width: number): string => {
-  const [integerText = "0", fractionText = ""] = String(value).split(".");
+  // Values within a millionth of a degree of 0 print with an exponent ("1e-7"), whose digits
+  // before the "e" would read as whole degrees; their fixed-point form has the digits in place.
+  const shortest = String(value);
+  const decimal = /e/i.test(shortest) && Math.abs(value) < 1 ? value.toFixed(12) : shortest;
+  const [integerText = "0", fractionText = ""] = decimal.split(".");
   let degrees = Math.abs(parseInt(integerText, 10)) || 0;
   const rawMinutes = fractionText ? 60 * Number(`0.${fractionText}`) : 0;
   let minutes = (Math.round(rawMinutes * 1e12) / 1e12).toFixed(4);
