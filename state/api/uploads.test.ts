@@ -2,12 +2,12 @@ import type { ConfigRecord } from "../config";
 import { Status } from "../config";
 import { fakeConfig } from "../testing";
 import { resetClientForTests, takeCredentials } from "./client";
-import { Uploads, setUploadRequest, type UploadRequestSpec } from "./uploads";
+import { Uploads, setUploadRequest, type UploadPutRequest } from "./uploads";
 
 let config: ConfigRecord;
 let fetchMock: jest.Mock;
-let puts: UploadRequestSpec[];
-let putAnswer: (spec: UploadRequestSpec) => Promise<{ status: number; text: string }>;
+let puts: UploadPutRequest[];
+let putAnswer: (request: UploadPutRequest) => Promise<{ status: number; text: string }>;
 
 const ticket = { filename: "track/abc", signed_request: "https://storage.test/track/abc?sig=1" };
 
@@ -21,9 +21,9 @@ beforeEach(() => {
   config = fakeConfig({ FetchImplementation: fetchMock, ApiEndpoint: "https://api.test/v3" });
   puts = [];
   putAnswer = async () => ({ status: 200, text: "" });
-  setUploadRequest((spec) => {
-    puts.push(spec);
-    return putAnswer(spec);
+  setUploadRequest((request) => {
+    puts.push(request);
+    return putAnswer(request);
   });
 });
 afterAll(() => setUploadRequest());
@@ -169,8 +169,8 @@ describe("progress", () => {
     [1, 3, "Progress: 33.33", 1 / 3],
     [3, 3, "Progress: 100.00", 1],
   ])("%i of %i logs %s and reports the fraction", async (sent, total, line, fraction) => {
-    putAnswer = async (spec) => {
-      spec.onProgress?.(sent, total);
+    putAnswer = async (request) => {
+      request.onProgress?.(sent, total);
       return { status: 200, text: "" };
     };
     const onProgress = jest.fn();
@@ -180,8 +180,8 @@ describe("progress", () => {
   });
 
   test("an event without a known total reports nothing", async () => {
-    putAnswer = async (spec) => {
-      spec.onProgress?.(10, 0);
+    putAnswer = async (request) => {
+      request.onProgress?.(10, 0);
       return { status: 200, text: "" };
     };
     const onProgress = jest.fn();

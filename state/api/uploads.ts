@@ -18,7 +18,7 @@ export interface FileReference {
 
 export type UploadBody = FileReference | Uint8Array | string;
 
-export interface UploadRequestSpec {
+export interface UploadPutRequest {
   url: string;
   headers: Record<string, string>;
   body: UploadBody;
@@ -31,7 +31,9 @@ export interface UploadRequestSpec {
  * How a PUT reaches the storage. It settles once the request is done: with the status and the
  * response text, or status 0 and an empty text after a time-out or a failed connection.
  */
-export type UploadRequest = (spec: UploadRequestSpec) => Promise<{ status: number; text: string }>;
+export type UploadRequest = (
+  request: UploadPutRequest,
+) => Promise<{ status: number; text: string }>;
 
 export type ProgressCallback = (fraction: number) => void;
 
@@ -54,7 +56,7 @@ interface ProgressLike {
 const DONE = 4;
 
 /** The platform's upload request, where there is one (the phone and the browser). */
-const xhrUpload: UploadRequest = (spec) =>
+const xhrUpload: UploadRequest = (request) =>
   new Promise((resolve) => {
     const Xhr = (globalThis as { XMLHttpRequest?: new () => PlatformXhr }).XMLHttpRequest;
     if (!Xhr) {
@@ -62,17 +64,17 @@ const xhrUpload: UploadRequest = (spec) =>
       return;
     }
     const xhr = new Xhr();
-    xhr.timeout = spec.timeout;
-    if (spec.onProgress && xhr.upload?.addEventListener) {
-      const report = spec.onProgress;
+    xhr.timeout = request.timeout;
+    if (request.onProgress && xhr.upload?.addEventListener) {
+      const report = request.onProgress;
       xhr.upload.addEventListener("progress", (event) => report(event.loaded, event.total));
     }
     xhr.onreadystatechange = () => {
       if (xhr.readyState === DONE) resolve({ status: xhr.status, text: xhr.responseText ?? "" });
     };
-    xhr.open("PUT", spec.url);
-    for (const [name, value] of Object.entries(spec.headers)) xhr.setRequestHeader(name, value);
-    xhr.send(spec.body);
+    xhr.open("PUT", request.url);
+    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    xhr.send(request.body);
   });
 
 let uploadRequest: UploadRequest = xhrUpload;

@@ -33,18 +33,18 @@ export interface RequestJob<T, R> {
  * dispatched), then the failure policy.
  */
 export const requestJob =
-  <T, R = void>(spec: RequestJob<T, R>): Job<R | undefined> =>
+  <T, R = void>(steps: RequestJob<T, R>): Job<R | undefined> =>
   (dispatch) => {
-    dispatch(spec.start());
-    return new Promise<T>((resolve) => resolve(spec.work(dispatch)))
+    dispatch(steps.start());
+    return new Promise<T>((resolve) => resolve(steps.work(dispatch)))
       .then((answer) => {
-        dispatch(spec.success(answer));
-        return spec.result ? spec.result(answer) : undefined;
+        dispatch(steps.success(answer));
+        return steps.result ? steps.result(answer) : undefined;
       })
       .catch((error: unknown) => {
-        dispatch(spec.fail(error));
-        if (spec.policy === "passOn") throw error;
-        if (spec.policy === "whenAsked" && spec.options?.forwardError) throw error;
+        dispatch(steps.fail(error));
+        if (steps.policy === "passOn") throw error;
+        if (steps.policy === "whenAsked" && steps.options?.forwardError) throw error;
         return undefined;
       });
   };
