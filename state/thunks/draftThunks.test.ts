@@ -9,15 +9,15 @@ import { loopbackStore } from "../testing";
 import { DraftThunks as T } from "./draftThunks";
 
 // The platform's PUT, over loopback: a file reference is read from disk.
-const loopbackUpload: UploadRequest = async (spec) => {
+const loopbackUpload: UploadRequest = async (request) => {
   try {
     const body =
-      typeof spec.body === "string" || spec.body instanceof Uint8Array
-        ? Buffer.from(spec.body)
-        : await readFile(spec.body.uri.replace(/^file:\/\//, ""));
-    spec.onProgress?.(body.length / 2, body.length);
-    spec.onProgress?.(body.length, body.length);
-    const res = await fetch(spec.url, { method: "PUT", headers: spec.headers, body });
+      typeof request.body === "string" || request.body instanceof Uint8Array
+        ? Buffer.from(request.body)
+        : await readFile(request.body.uri.replace(/^file:\/\//, ""));
+    request.onProgress?.(body.length / 2, body.length);
+    request.onProgress?.(body.length, body.length);
+    const res = await fetch(request.url, { method: "PUT", headers: request.headers, body });
     return { status: res.status, text: await res.text() };
   } catch {
     return { status: 0, text: "" };

@@ -5,7 +5,7 @@ import { request } from "node:http";
 
 type Body = { name: string; type: string; uri: string } | Uint8Array | string;
 
-export interface NodeUploadSpec {
+export interface NodeUploadRequest {
   url: string;
   headers: Record<string, string>;
   body: Body;
@@ -23,21 +23,21 @@ const bytesOf = async (body: Body): Promise<Buffer> => {
 
 /** Settles like the platform's: status and text when done, status 0 and "" on failure. */
 export const nodeUploadRequest = async (
-  spec: NodeUploadSpec,
+  request: NodeUploadRequest,
 ): Promise<{ status: number; text: string }> => {
   let bytes: Buffer;
   try {
-    bytes = await bytesOf(spec.body);
+    bytes = await bytesOf(request.body);
   } catch {
     return { status: 0, text: "" };
   }
   return new Promise((resolve) => {
     const req = request(
-      spec.url,
+      request.url,
       {
         method: "PUT",
-        headers: { ...spec.headers, "Content-Length": String(bytes.length) },
-        timeout: spec.timeout,
+        headers: { ...request.headers, "Content-Length": String(bytes.length) },
+        timeout: request.timeout,
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -59,7 +59,7 @@ export const nodeUploadRequest = async (
       const chunk = bytes.subarray(sent, sent + CHUNK);
       req.write(chunk, () => {
         sent += chunk.length;
-        spec.onProgress?.(sent, bytes.length);
+        request.onProgress?.(sent, bytes.length);
         writeNext();
       });
     };
