@@ -23,21 +23,21 @@ const bytesOf = async (body: Body): Promise<Buffer> => {
 
 /** Settles like the platform's: status and text when done, status 0 and "" on failure. */
 export const nodeUploadRequest = async (
-  request: NodeUploadRequest,
+  upload: NodeUploadRequest,
 ): Promise<{ status: number; text: string }> => {
   let bytes: Buffer;
   try {
-    bytes = await bytesOf(request.body);
+    bytes = await bytesOf(upload.body);
   } catch {
     return { status: 0, text: "" };
   }
   return new Promise((resolve) => {
     const req = request(
-      request.url,
+      upload.url,
       {
         method: "PUT",
-        headers: { ...request.headers, "Content-Length": String(bytes.length) },
-        timeout: request.timeout,
+        headers: { ...upload.headers, "Content-Length": String(bytes.length) },
+        timeout: upload.timeout,
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -59,7 +59,7 @@ export const nodeUploadRequest = async (
       const chunk = bytes.subarray(sent, sent + CHUNK);
       req.write(chunk, () => {
         sent += chunk.length;
-        request.onProgress?.(sent, bytes.length);
+        upload.onProgress?.(sent, bytes.length);
         writeNext();
       });
     };
