@@ -84,11 +84,55 @@ const openApp = async (storage = {}) => {
   page.on("pageerror", (error) => errors.push(error.message));
   await page.goto(web.url);
   const stored = (key) => page.evaluate((k) => window.localStorage.getItem(k), key);
-  return { context, page, errors, offMachine, stored };
+  const persisted = (key) => page.evaluate(readPersisted, key);
+  return { context, page, errors, offMachine, stored, persisted };
 };
 
-const persistedAppData = async (stored) => {
-  const text = await stored("mmkv.default\\reduxState-general-appData-v0.0.7");
+// In the browser the memory-mapped store keeps its entries in IndexedDB. Runs in the page; never
+// creates the database, which would leave the app's without its object store.
+const readPersisted = async (key) => {
+  const names = (await indexedDB.databases()).map((db) => db.name);
+  if (!names.includes("wakescribe-store")) return null;
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-store");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains("entries")) {
+        db.close();
+        resolve(null);
+        return;
+      }
+      const get = db.transaction("entries").objectStore("entries").get(key);
+      get.onsuccess = () => {
+        db.close();
+        resolve(get.result ?? null);
+      };
+      get.onerror = () => reject(get.error);
+    };
+  });
+};
+
+/** Writes or, with no value, removes an entry of the app's store; runs in the page. */
+const writePersisted = ([key, value]) =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-store");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction("entries", "readwrite");
+      if (value === null) tx.objectStore("entries").delete(key);
+      else tx.objectStore("entries").put(value, key);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
+const persistedAppData = async (persisted) => {
+  const text = await persisted("reduxState-general-appData-v0.0.7");
   return text ? JSON.parse(text).appData : undefined;
 };
 
@@ -100,13 +144,69 @@ try {
     // APP_OPENED found no credentials; the store wrote that through its persistence
     await until(
       "the credentials check",
-      async () => (await persistedAppData(app.stored))?.hasCredentials === false,
+      async () => (await persistedAppData(app.persisted))?.hasCredentials === false,
     );
     // CONNECTION_ESTABLISHED reached the double
     await until("the regions request", () => apiCalls("GET", "/trip/regions").length > 0);
     if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
     if (app.offMachine.length)
       throw new Error(`requests off this machine: ${app.offMachine.join(", ")}`);
+    await app.context.close();
+  });
+
+  await check("a ten-hour recording in the persisted store outlasts a reload", async () => {
+    const gpsKey = "reduxState-general-gpsData-v0.0.7";
+    const seedKey = "reduxState-general-storeSeed-v0.0.7";
+    const app = await openApp();
+    const warnings = [];
+    app.context.on("console", (message) => warnings.push(message.text()));
+    const written = await until("the first persistence pass", () => app.persisted(gpsKey));
+    await app.page.close();
+
+    // 36,000 samples, one a second: about 10 MB, twice what localStorage holds. A member that
+    // names no slice marks the entry, since the app drops it when it loads and writes back.
+    const { gpsData } = JSON.parse(written);
+    const start = Date.parse("2024-06-01T08:00:00Z");
+    gpsData.tripTrack.sourceTrack = Array.from({ length: 36000 }, (_, i) => ({
+      coords: {
+        latitude: 54.3 + i * 1e-5,
+        longitude: 10.1 + i * 1e-5,
+        accuracy: 5,
+        altitude: 0,
+        altitude_accuracy: 10,
+        heading: 45,
+        speed: 2.5,
+      },
+      extras: {},
+      is_moving: true,
+      timestamp: new Date(start + i * 1000).toISOString(),
+      uuid: `00000000-0000-4000-8000-${String(i).padStart(12, "0")}`,
+    }));
+    const recording = JSON.stringify({ gpsData, marker: true });
+    // an empty page of the app's origin, so the entries are written while the app is not running
+    const blank = `${web.url}blank-for-checks`;
+    await app.context.route(blank, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<html></html>" }),
+    );
+    const setup = await app.context.newPage();
+    await setup.goto(blank);
+    await setup.evaluate(writePersisted, [gpsKey, recording]);
+    await setup.evaluate(writePersisted, [seedKey, null]);
+    await setup.close();
+
+    const page = await app.context.newPage();
+    page.on("pageerror", (error) => app.errors.push(error.message));
+    await page.goto(web.url);
+    await page.getByTestId("startup-placeholder").waitFor({ timeout: WAIT_MS });
+    // the first pass after the load writes every entry, gpsData before storeSeed
+    await until("the first pass after the reload", () => page.evaluate(readPersisted, seedKey));
+    const kept = JSON.parse(await page.evaluate(readPersisted, gpsKey));
+    if (kept.marker) throw new Error("the app did not write the recording back");
+    if (kept.gpsData.tripTrack.sourceTrack.length !== 36000)
+      throw new Error(`the recording came back with ${kept.gpsData.tripTrack.sourceTrack.length}`);
+    const refused = warnings.filter((text) => text.includes("could not be saved"));
+    if (refused.length) throw new Error(`writes refused: ${refused.join("; ")}`);
+    if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
     await app.context.close();
   });
 
@@ -126,7 +226,7 @@ try {
       }
       await until(
         "the credentials check",
-        async () => (await persistedAppData(app.stored))?.hasCredentials === true,
+        async () => (await persistedAppData(app.persisted))?.hasCredentials === true,
       );
       if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
       if (app.offMachine.length)
@@ -148,7 +248,7 @@ try {
       });
       if (!sealed.startsWith("sealed:v1:"))
         throw new Error("the renewed credentials lie in plain text");
-      const copy = await app.stored("mmkv.default\\credentials");
+      const copy = await app.persisted("credentials");
       if (!copy?.startsWith("sealed:v1:"))
         throw new Error("the memory-mapped copy lies in plain text");
       if (/access_token|refresh/.test(sealed))

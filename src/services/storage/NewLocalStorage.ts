@@ -1,14 +1,15 @@
 // The memory-mapped store: the persisted state slices and a copy of every LocalStorage write.
 // One default instance, opened when this module loads and kept open.
-import { createMMKV } from "react-native-mmkv";
 import { fuseAlreadyBlown, fuseKey, valueNotFound } from "./fuses";
+import { openMemoryMapped } from "./memoryMapped";
 import { protect, reveal } from "./protectedEntries";
 
-const store = createMMKV();
+const store = openMemoryMapped();
 
-// The store answers synchronously; a throw (a full browser storage, say) becomes the rejection.
-const attempt = <T>(work: () => T | Promise<T>): Promise<T> =>
-  new Promise<T>((resolve) => resolve(work()));
+// Every operation waits until the store can answer (at once on the phone; in the browser once its
+// entries are loaded, so the persisted slices are never read too early); a throw becomes the
+// rejection.
+const attempt = <T>(work: () => T | Promise<T>): Promise<T> => store.ready.then(work);
 
 const read = async (key: string): Promise<string | undefined> => {
   const stored = store.getString(key);
@@ -33,7 +34,7 @@ export const NewLocalStorage = {
 
   set<V extends string>(key: string, value: V): Promise<V> {
     return attempt(async () => {
-      store.set(key, await protect(key, value));
+      await store.set(key, await protect(key, value));
       return value;
     });
   },
@@ -53,10 +54,10 @@ export const NewLocalStorage = {
   },
 
   checkAndBlowFuse(name: string): Promise<void> {
-    return attempt(() => {
+    return attempt(async () => {
       const key = fuseKey(name);
       if (store.getBoolean(key) === true) throw fuseAlreadyBlown(name);
-      store.set(key, true);
+      await store.set(key, true);
     });
   },
 };

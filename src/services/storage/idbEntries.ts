@@ -1,0 +1,67 @@
+// The browser's database of the memory-mapped store's entries: one IndexedDB object store of
+// values by key. Writes of one key commit in the order they were made.
+import type { EntryDatabase } from "./cachedEntries";
+import type { StoredValue } from "./types";
+
+const DB_NAME = "wakescribe-store";
+const ENTRIES = "entries";
+
+let opened: Promise<IDBDatabase> | undefined;
+const open = (): Promise<IDBDatabase> => {
+  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
+    if (typeof indexedDB === "undefined") {
+      reject(new Error("This browser keeps no app data (IndexedDB is missing)"));
+      return;
+    }
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(ENTRIES);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  }).catch((error: unknown) => {
+    opened = undefined;
+    throw error;
+  });
+  return opened;
+};
+
+/** Runs the requests in one transaction; done when it has committed. */
+const transaction = async <T>(
+  mode: IDBTransactionMode,
+  work: (entries: IDBObjectStore) => () => T,
+): Promise<T> => {
+  const db = await open();
+  return new Promise<T>((resolve, reject) => {
+    const tx = db.transaction(ENTRIES, mode);
+    const result = work(tx.objectStore(ENTRIES));
+    tx.oncomplete = () => resolve(result());
+    tx.onerror = () => reject(tx.error);
+    // a full disk aborts the transaction with its QuotaExceededError
+    tx.onabort = () => reject(tx.error ?? new Error("Stored entry was not written"));
+  });
+};
+
+export const idbEntries: EntryDatabase = {
+  loadAll: () =>
+    transaction("readonly", (entries) => {
+      // both answer in key order, so they pair up
+      const keys = entries.getAllKeys();
+      const values = entries.getAll();
+      return () =>
+        keys.result.map(
+          (key, index) =>
+            [String(key), values.result[index] as StoredValue] as [string, StoredValue],
+        );
+    }),
+
+  put: (key, value) =>
+    transaction("readwrite", (entries) => {
+      entries.put(value, key);
+      return () => undefined;
+    }),
+
+  delete: (key) =>
+    transaction("readwrite", (entries) => {
+      entries.delete(key);
+      return () => undefined;
+    }),
+};
