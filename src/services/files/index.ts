@@ -1,2 +1,3 @@
 export { FileSystem } from "./files";
+export { platformUploadRequest } from "./uploadRequest";
 export type { DirectoryEntry, FileService } from "./types";

@@ -1,0 +1,56 @@
+// The browser's upload request cannot read a local file given by reference: sent as it is, the
+// reference would go up as the text "[object Object]" and be reported as a success. So the
+// browser resolves the reference to the file's contents first.
+import type { API } from "../../../state";
+
+type UploadRequest = NonNullable<Parameters<typeof API.setUploadRequest>[0]>;
+type PutRequest = Parameters<UploadRequest>[0];
+
+interface BrowserXhr {
+  timeout: number;
+  status: number;
+  responseText: string;
+  upload: { onprogress: ((event: { loaded: number; total: number }) => void) | null };
+  onloadend: (() => void) | null;
+  open(method: string, url: string): void;
+  setRequestHeader(name: string, value: string): void;
+  send(body: unknown): void;
+}
+
+type Body = PutRequest["body"];
+
+const isReference = (body: Body): body is Extract<Body, { uri: string }> =>
+  typeof body === "object" && body !== null && "uri" in body;
+
+export const createBrowserUpload =
+  (
+    readText: (path: string) => Promise<string>,
+    makeXhr: () => BrowserXhr = () => new XMLHttpRequest() as unknown as BrowserXhr,
+    readUrl: (url: string) => Promise<Blob> = (url) => fetch(url).then((answer) => answer.blob()),
+  ): UploadRequest =>
+  async (request) => {
+    let body: unknown = request.body;
+    try {
+      if (isReference(request.body)) {
+        const { uri } = request.body;
+        // Picked pictures are object or data URLs; recordings live in the app's file store.
+        body = /^(blob|data):/.test(uri)
+          ? await readUrl(uri)
+          : await readText(uri.replace(/^file:\/\//, ""));
+      }
+    } catch {
+      // Settles like a failed connection: the upload rejects with an empty text.
+      return { status: 0, text: "" };
+    }
+    return new Promise((resolve) => {
+      const xhr = makeXhr();
+      xhr.timeout = request.timeout;
+      const report = request.onProgress;
+      if (report) xhr.upload.onprogress = (event) => report(event.loaded, event.total);
+      xhr.onloadend = () => resolve({ status: xhr.status, text: xhr.responseText ?? "" });
+      xhr.open("PUT", request.url);
+      for (const [name, value] of Object.entries(request.headers))
+        xhr.setRequestHeader(name, value);
+      xhr.send(body);
+    });
+  };

@@ -1,0 +1,4 @@
+import { createBrowserUpload } from "./browserUpload";
+import { FileSystem } from "./files";
+
+export const platformUploadRequest = createBrowserUpload((path) => FileSystem.readFile(path));
