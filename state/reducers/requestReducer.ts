@@ -3,7 +3,6 @@ import { SAFE_CONSTANTS as C, type Action } from "../actions";
 import { GenericError, Status } from "../config";
 import {
   Failure,
-  hasData,
   Loading,
   NotRequested,
   Success,
@@ -11,7 +10,7 @@ import {
   type Timestamp,
 } from "./remoteData";
 import { combineFields } from "./combineFields";
-import { settleSlot } from "./remoteSlot";
+import { failSlot, settleSlot } from "./remoteSlot";
 
 /** A request whose only news is that it ran: no data, no meta. */
 export type RequestSlot = RemoteData<undefined, undefined>;
@@ -62,12 +61,8 @@ const lastLocationUpdateRequest = (
       return Loading(lastUpdateOf(state));
     case C.UPDATE_LAST_LOCATION_SUCCESS:
       return Success(action.meta?.location, { lastUpdate: new Date() });
-    case C.UPDATE_LAST_LOCATION_FAIL: {
-      const meta = { lastAttempt: new Date(), ...lastUpdateOf(state) };
-      return hasData(state)
-        ? Failure(errorOf(action), meta, state.data)
-        : Failure(errorOf(action), meta);
-    }
+    case C.UPDATE_LAST_LOCATION_FAIL:
+      return failSlot(state, errorOf(action), { lastAttempt: new Date(), ...lastUpdateOf(state) });
     default:
       return state;
   }
