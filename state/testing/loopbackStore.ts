@@ -28,7 +28,7 @@ type Recorded = ReturnType<typeof recordedStore>;
 
 /**
  * Makes `setUp`'s result before each test of the current describe block and hands out a reader
- * of it, which refuses to be read outside a test: the pieces are new for every test.
+ * of it, which refuses to be read outside a test: what it makes is new for every test.
  */
 const perTest = <H>(setUp: () => H | Promise<H>, tearDown?: (made: H) => unknown) => {
   let current: H | undefined;
