@@ -99,16 +99,13 @@ export const FileSystem: FileService = {
 
   async clearLog() {
     try {
-      const entries = new Directory(toUri(folders.TMP_DIR)).list();
-      await Promise.all(
-        entries.map(async (entry) => {
-          try {
-            entry.delete();
-          } catch {
-            // a file that cannot go now is cleared with the next upload
-          }
-        }),
-      );
+      for (const entry of new Directory(toUri(folders.TMP_DIR)).list()) {
+        try {
+          entry.delete();
+        } catch {
+          // a file that cannot go now is cleared with the next upload
+        }
+      }
     } catch {
       // no temporary folder: nothing to clear
     }
