@@ -14,23 +14,6 @@ import { TrackerThunks } from "./trackerThunks";
 import { TripThunks } from "./tripThunks";
 import { UploadThunks } from "./uploadThunks";
 
-export const THUNK_GROUPS = {
-  UploadThunks,
-  AccountThunks,
-  BlogThunks,
-  ChallengeThunks,
-  CollectionThunks,
-  DraftThunks,
-  FollowThunks,
-  TrackerThunks,
-  NotificationThunks,
-  PoiThunks,
-  ProfileThunks,
-  RouteThunks,
-  TripThunks,
-  AuthThunks,
-};
-
 export const Thunks = {
   ...UploadThunks,
   ...AccountThunks,
