@@ -13,6 +13,7 @@ import { SAFE_CONSTANTS, type Action } from "../actions";
 import type { TrackerStatus } from "../config";
 import { TrackBeautifier } from "../utils";
 import type { Coordinate } from "../utils/geo";
+import { combineFields } from "./combineFields";
 
 const T = SAFE_CONSTANTS;
 
@@ -102,21 +103,16 @@ const initialPosition: GpsState["position"] = {
   speed: 0,
 };
 
-const initialState: GpsState = {
-  position: initialPosition,
-  gpsStatus: {},
-  gpsUI: initialUi,
-  tripTrack: EMPTY_TRACK,
-  challengeTrack: EMPTY_TRACK,
-};
-
 const heldSamples = (track: LiveTrack): readonly CoordinateSample[] =>
   Array.isArray(track.sourceTrack) ? track.sourceTrack : [];
 
 const batchOf = (action: Action): CoordinateSample[] | undefined =>
   Array.isArray(action.payload) && action.payload.length > 0 ? action.payload : undefined;
 
-const position = (state: GpsState["position"], action: Action): GpsState["position"] => {
+const position = (
+  state: GpsState["position"] = initialPosition,
+  action: Action,
+): GpsState["position"] => {
   if (action.type !== T.GPS_TRACKING_POSITION || !action.payload) return state;
   return { ...(action.payload as CoordinateSample).coords };
 };
@@ -131,13 +127,13 @@ const STATUS_TYPES: ReadonlySet<string> = new Set([
   T.GPS_TRACKING_CHALLENGE_FINISHED,
 ]);
 
-const gpsStatus = (state: TrackerStatus, action: Action): TrackerStatus =>
+const gpsStatus = (state: TrackerStatus = {}, action: Action): TrackerStatus =>
   STATUS_TYPES.has(action.type) ? (action.payload as TrackerStatus) : state;
 
 const withUi = <K extends keyof GpsUi>(state: GpsUi, key: K, value: GpsUi[K]): GpsUi =>
   state[key] === value && key in state ? state : { ...state, [key]: value };
 
-const gpsUI = (state: GpsUi, action: Action): GpsUi => {
+const gpsUI = (state: GpsUi = initialUi, action: Action): GpsUi => {
   switch (action.type) {
     case T.GPS_STATUS:
       return withUi(
@@ -169,7 +165,7 @@ const gpsUI = (state: GpsUi, action: Action): GpsUi => {
 };
 
 /** A trip batch is taken only where the held samples end: repeated or stale reads are dropped. */
-const tripTrack = (state: LiveTrack, action: Action): LiveTrack => {
+const tripTrack = (state: LiveTrack = EMPTY_TRACK, action: Action): LiveTrack => {
   switch (action.type) {
     case T.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_SUCCESS: {
       const batch = batchOf(action);
@@ -192,7 +188,7 @@ const tripTrack = (state: LiveTrack, action: Action): LiveTrack => {
 };
 
 /** A challenge batch read from line N replaces everything from N on (0 rereads the track). */
-const challengeTrack = (state: ChallengeTrack, action: Action): ChallengeTrack => {
+const challengeTrack = (state: ChallengeTrack = EMPTY_TRACK, action: Action): ChallengeTrack => {
   switch (action.type) {
     case T.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_SUCCESS: {
       const batch = batchOf(action);
@@ -218,19 +214,10 @@ const challengeTrack = (state: ChallengeTrack, action: Action): ChallengeTrack =
   }
 };
 
-export const gpsReducer = (state: GpsState = initialState, action: Action): GpsState => {
-  const next: GpsState = {
-    position: position(state.position, action),
-    gpsStatus: gpsStatus(state.gpsStatus, action),
-    gpsUI: gpsUI(state.gpsUI, action),
-    tripTrack: tripTrack(state.tripTrack, action),
-    challengeTrack: challengeTrack(state.challengeTrack, action),
-  };
-  return next.position === state.position &&
-    next.gpsStatus === state.gpsStatus &&
-    next.gpsUI === state.gpsUI &&
-    next.tripTrack === state.tripTrack &&
-    next.challengeTrack === state.challengeTrack
-    ? state
-    : next;
-};
+export const gpsReducer: (state: GpsState | undefined, action: Action) => GpsState = combineFields({
+  position,
+  gpsStatus,
+  gpsUI,
+  tripTrack,
+  challengeTrack,
+});
