@@ -154,6 +154,13 @@ try {
     await app.context.close();
   });
 
+  await check("a malformed address is refused and the app is still served", async () => {
+    const malformed = await fetch(`${web.url}%E0%A4%A`);
+    if (malformed.status !== 400) throw new Error(`answered ${malformed.status}, not 400`);
+    const page = await fetch(web.url);
+    if (page.status !== 200) throw new Error(`the app's page answered ${page.status} afterwards`);
+  });
+
   await check("a ten-hour recording in the persisted store outlasts a reload", async () => {
     const gpsKey = "reduxState-general-gpsData-v0.0.7";
     const seedKey = "reduxState-general-storeSeed-v0.0.7";

@@ -81,7 +81,14 @@ export const serveStatic = (dir, port = 0) =>
   new Promise((done, fail) => {
     const root = resolve(dir);
     const server = createServer((req, res) => {
-      const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+      let path;
+      try {
+        path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+      } catch {
+        // A malformed escape would otherwise throw out of the handler and stop the server.
+        res.writeHead(400).end();
+        return;
+      }
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end();
