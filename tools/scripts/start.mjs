@@ -1,5 +1,5 @@
 // npm start: builds the web export against the backend double, starts the double, serves the
-// app on a loopback port and prints its address. The browser checks use the same pieces.
+// app on a loopback port and prints its address. The browser checks reuse these functions.
 import { spawn, spawnSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
