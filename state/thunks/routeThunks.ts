@@ -2,8 +2,9 @@ import { FileActions, RouteActions as A, RouteCreationActions } from "../actions
 import type { RouteIdRequest, RouteTokenRequest } from "../actions/routeActions";
 import { API } from "../api";
 import type { TripRoute } from "../api/tripEndpoints";
-import { Config, GenericError, Status } from "../config";
+import { Config } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
+import { loggerFile } from "./loggerFile";
 
 // The route reads only report their failures; the routes go to the dictionaries alone.
 
@@ -65,8 +66,6 @@ const fetchOwnRoutes = (id: string) => {
   });
 };
 
-const missingFile = () => new GenericError("File does not exist", Status.NotFound);
-
 /**
  * Copies the logger's current file into the folder of waiting recordings, then cleans up. Once
  * the copy exists the recording is kept, whatever the clean-up does: reporting a failure then
@@ -78,8 +77,7 @@ const keepRecording = async (
   name: string,
   cleanUp: () => Promise<void>,
 ): Promise<string> => {
-  const path = await source();
-  if (!path) throw missingFile();
+  const path = await loggerFile(source());
   const kept = await copy(path, name);
   try {
     await cleanUp();

@@ -3,21 +3,13 @@
 import type { CoordinateSample } from "@skerrow/core-tools";
 import { ApiActions } from "../actions";
 import { API } from "../api";
-import { Config, GenericError, Status } from "../config";
+import { Config } from "../config";
 import { ManualTrackConverter, TrackBeautifier } from "../utils";
 import { requestJob, type ThunkOptions } from "./frame";
+import { loggerFile } from "./loggerFile";
 
 type DrawnTrack = Parameters<typeof ManualTrackConverter.convertToServerFile>[0];
 type NewTrip = Parameters<typeof API.createTrip>[0];
-
-const missingFile = () => new GenericError("File does not exist", Status.NotFound);
-
-/** The logger's file, or the failure that no request is made for it. */
-const existing = async (location: Promise<string | null | undefined>): Promise<string> => {
-  const path = await location;
-  if (!path) throw missingFile();
-  return path;
-};
 
 /**
  * Once the trip or participation exists on the backend, the upload has succeeded: a failure
@@ -71,12 +63,12 @@ export const UploadThunks = {
       start: () => ApiActions.uploadTripDataStart(request),
       work: async (dispatch) => {
         const { Tracker } = Config.get();
-        const track = existing(Tracker.getTripFileUrl()).then((path) =>
+        const track = loggerFile(Tracker.getTripFileUrl()).then((path) =>
           API.uploadTrack(path, (fraction: number) =>
             dispatch(ApiActions.uploadTripDataTrackProgress(fraction, request)),
           ),
         );
-        const log = existing(Tracker.getLogFileUrl())
+        const log = loggerFile(Tracker.getLogFileUrl())
           .then((path) =>
             API.uploadLog(path, (fraction: number) =>
               dispatch(ApiActions.uploadTripDataLogProgress(fraction, request)),
@@ -106,7 +98,7 @@ export const UploadThunks = {
     return requestJob({
       start: () => ApiActions.uploadChallengeDataStart(request),
       work: async (dispatch) => {
-        const path = await existing(Config.get().Tracker.getChallengeFileUrl());
+        const path = await loggerFile(Config.get().Tracker.getChallengeFileUrl());
         const trackFile = await API.uploadChallengeParticipation(path, (fraction: number) =>
           dispatch(ApiActions.uploadChallengeDataProgress(fraction, request)),
         );
