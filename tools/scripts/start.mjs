@@ -3,23 +3,12 @@
 import { spawn, spawnSync } from "node:child_process";
 import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { createServer as createNetServer } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 
 export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const DIST = join(ROOT, "dist");
 const HOST = "127.0.0.1";
-
-export const freePort = () =>
-  new Promise((done, fail) => {
-    const server = createNetServer();
-    server.once("error", fail);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => done(port));
-    });
-  });
 
 /**
  * The web export. The bundler writes EXPO_PUBLIC_ values into the code, so the build learns the
@@ -40,13 +29,16 @@ export const exportWeb = (apiEndpoint, { quiet = false } = {}) => {
   }
 };
 
-/** The double as its own process; resolves with its API address once it listens. */
-export const startDoubleProcess = (port) =>
+/**
+ * The double as its own process on a port the system picks (no probe for a free one that
+ * another process could take first); resolves with its API address once it listens.
+ */
+export const startDoubleProcess = () =>
   new Promise((done, fail) => {
     // node itself with tsx's loader (what `npx tsx` runs), so the stop reaches the server
     const child = spawn(
       process.execPath,
-      ["--import", "tsx", "tools/backend-double/main.ts", "--port", String(port), "--host", HOST],
+      ["--import", "tsx", "tools/backend-double/main.ts", "--port", "0", "--host", HOST],
       { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] },
     );
     let output = "";
@@ -109,7 +101,7 @@ export const serveStatic = (dir, port = 0) =>
   });
 
 const main = async () => {
-  const double = await startDoubleProcess(await freePort());
+  const double = await startDoubleProcess();
   const stopAll = () => {
     double.stop();
     process.exit(0);
