@@ -3,9 +3,9 @@
 import { Logger } from "@skerrow/core-tools";
 import { v4 as uuidv4 } from "uuid";
 import { API, Config, SafeActions, Thunks, type RootState } from "../../../state";
+import { installedVersion } from "../platform";
 import { LocalStorage } from "../storage";
 import { EventHub } from "./EventHub";
-import { installedVersion } from "./installedVersion";
 import { Metrics } from "./Metrics";
 
 export interface LifecycleStore {

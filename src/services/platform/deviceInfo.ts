@@ -4,6 +4,7 @@ import Constants from "expo-constants";
 import * as Device from "expo-device";
 import { GenericError, Status } from "../../../state";
 import type { DeviceInfoRecord, DeviceInfoService } from "../../../state";
+import { installedVersion } from "./installedVersion";
 
 type SlowFacts = [apiLevel: number | null, manufacturer: string | null, memory: number | null];
 
@@ -12,10 +13,9 @@ const askDevice = (): Promise<SlowFacts> =>
   Promise.all([Device.platformApiLevel, Device.manufacturer, Device.totalMemory]);
 
 const readableVersion = (): string | null => {
-  const version = Application.nativeApplicationVersion;
+  const version = installedVersion();
   const build = Application.nativeBuildVersion;
-  if (!version) return Constants.expoConfig?.version ?? null;
-  return build ? `${version}.${build}` : version;
+  return version && build ? `${version}.${build}` : version;
 };
 
 export const createDeviceInfo = (ask: () => Promise<SlowFacts>) => {

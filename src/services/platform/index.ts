@@ -9,6 +9,7 @@ export { AppleAuth } from "./appleAuth";
 export { FbAuth } from "./facebookAuth";
 export { GoogleSignIn } from "./googleSignIn";
 export { DeviceInfo } from "./deviceInfo";
+export { installedVersion } from "./installedVersion";
 export { PhotoPicker } from "./photoPicker";
 export { LOGIN_CANCELLED } from "./signInFailures";
 
