@@ -1,7 +1,6 @@
 import { FileActions, RouteActions as A, RouteCreationActions } from "../actions";
 import type { RouteIdRequest, RouteTokenRequest } from "../actions/routeActions";
-import { API } from "../api";
-import type { TripRoute } from "../api/tripEndpoints";
+import { API, type TripRoute } from "../api";
 import { Config } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
 import { loggerFile } from "./loggerFile";

@@ -1,4 +1,4 @@
-import { TripActions as A } from "../actions";
+import { TripActions as A, type BasicUserData, type OwnProfile } from "../actions";
 import type {
   FeedRequest,
   TripBboxRequest,
@@ -8,9 +8,7 @@ import type {
   TripLikeRequest,
   TrimRequest,
 } from "../actions/tripActions";
-import type { BasicUserData, OwnProfile } from "../actions/profileActions";
-import type { Trip, TripRoute } from "../api/tripEndpoints";
-import { API } from "../api";
+import { API, type Trip, type TripRoute } from "../api";
 import { GenericError, Status } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
 import { withOutcome } from "./outcome";
