@@ -1,7 +1,6 @@
 // The record of services the state package reaches the device through.
 import { Logger } from "@skerrow/core-tools";
 import { getLocales } from "expo-localization";
-import { Platform as ReactNativePlatform } from "react-native";
 import type { ConfigRecord, FetchImplementation } from "../../../state";
 import { Metrics } from "../events";
 import { FileSystem } from "../files";
@@ -35,7 +34,7 @@ export const buildConfigRecord = (): ConfigRecord => ({
   FileSystem,
   // React Native defines a global `window` on the phone too, so its presence would drop the
   // "User-Agent" header and switch the drawn-track upload there; the platform name tells.
-  IsBrowser: ReactNativePlatform.OS === "web",
+  IsBrowser: PLATFORM === "web",
   IsProduction: IS_PRODUCTION,
   LocalStorage,
   Logger,
