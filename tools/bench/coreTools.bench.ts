@@ -3,15 +3,10 @@
 // read afresh (after a restart, or uploaded from the device) costs.
 import { RouteAnalyzer, RouteSimplifier, StaticImageGenerator, init } from "@skerrow/core-tools";
 import { buildBoatTrack } from "./boatTrack";
+import { median } from "./stats";
 
 const SIZES = [3600, 36000, 72000] as const;
 const WARM_UP = 3;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 // The tools continue from an earlier call whose input began with the same objects; a fresh
 // first element makes every timed call a computation from scratch, as after a restart. The

@@ -3,33 +3,20 @@
 // done on the script thread: finding the changed slices and serialising them; the writes are
 // started, not awaited) for a pass after a batch of the recording arrived, a pass after an
 // action that left gpsData alone, and the very first pass, which writes every entry.
-import { Config, rootReducer, SafeActions, type ConfigRecord, type RootState } from "../../state";
+import { rootReducer, SafeActions, type RootState } from "../../state";
 // The pass itself, without the store module around it, which loads the phone's native stores.
 import { createPersistence } from "../../src/services/store/persistence";
 import { buildBoatTrack } from "./boatTrack";
+import { quietConfig, trackingState } from "./recordingStore";
+import { median } from "./stats";
 
 const TOTAL = 36000;
 const BATCH = 10;
 const RUNS = 21;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1]!;
-};
-
-const quietConfig = () => {
-  const silent = () => undefined;
-  Config.init({
-    Logger: { info: silent, warn: silent, error: silent },
-    AlertService: silent,
-    DefaultErrorMessage: "Error",
-  } as unknown as ConfigRecord);
-};
-
 const recordTrip = (): RootState => {
   const track = buildBoatTrack(TOTAL);
-  let state = rootReducer(undefined, SafeActions.resetAppState());
-  state = rootReducer(state, SafeActions.startTripTracking({ tracking: true, tripLogger: true }));
+  let state = trackingState();
   for (let held = 0; held < track.length; held += BATCH) {
     state = rootReducer(state, SafeActions.getTripTrackFromLineStart(held));
     state = rootReducer(

@@ -4,8 +4,10 @@
 // the 99th percentile of one batch over the batches leading up to 3,600 and to 36,000 held
 // samples, and their ratio. A batch should cost what its samples cost, not what the track does.
 import type { CoordinateSample } from "@skerrow/core-tools";
-import { Config, rootReducer, SafeActions, type ConfigRecord, type RootState } from "../../state";
+import { rootReducer, SafeActions, type RootState } from "../../state";
 import { buildBoatTrack } from "./boatTrack";
+import { quietConfig, trackingState } from "./recordingStore";
+import { quantile } from "./stats";
 
 const TOTAL = 36000;
 const MARKS = [3600, 36000] as const;
@@ -13,29 +15,13 @@ const BATCH_SIZES = [1, 10] as const;
 /** Batches timed before each mark. */
 const WINDOW = 300;
 
-const quantile = (values: number[], q: number): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-};
-
-// The reducers reach no service on this road; a silent logger is all the record needs.
-const quietConfig = () => {
-  const silent = () => undefined;
-  Config.init({
-    Logger: { info: silent, warn: silent, error: silent },
-    AlertService: silent,
-    DefaultErrorMessage: "Error",
-  } as unknown as ConfigRecord);
-};
-
 interface BatchFigures {
   batchSize: number;
   byMark: { mark: number; medianUs: number; p99Us: number }[];
 }
 
 const record = (track: readonly CoordinateSample[], batchSize: number): BatchFigures => {
-  let state: RootState = rootReducer(undefined, SafeActions.resetAppState());
-  state = rootReducer(state, SafeActions.startTripTracking({ tracking: true, tripLogger: true }));
+  let state: RootState = trackingState();
   const timings = new Map<number, number[]>(MARKS.map((mark) => [mark, []]));
   for (let held = 0; held < track.length; held += batchSize) {
     // Fresh objects per batch, as each read of the file parses its lines anew.
