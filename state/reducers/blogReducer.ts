@@ -1,5 +1,6 @@
 import { SAFE_CONSTANTS, type Action, type BlogPost, type BlogPostRequest } from "../actions";
 import { combineFields } from "./combineFields";
+import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
@@ -14,10 +15,7 @@ export const blogPostsReducer = (state: PostsSlot = NotRequested, action: Action
     case SAFE_CONSTANTS.FETCH_BLOG_POSTS_START:
       return startSlot(state, undefined, { refreshMeta: "none" });
     case SAFE_CONSTANTS.FETCH_BLOG_POSTS_SUCCESS:
-      return Success(
-        ((action.payload as BlogPost[] | undefined) ?? []).map((post) => post.id),
-        undefined,
-      );
+      return Success(idsOf(action.payload), undefined);
     case SAFE_CONSTANTS.FETCH_BLOG_POSTS_FAIL:
       return failSlot(state, action.error, undefined);
     default:

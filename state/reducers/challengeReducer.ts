@@ -9,6 +9,7 @@ import {
 } from "../actions";
 import type { BoundingBox } from "../utils/geo";
 import { combineFields } from "./combineFields";
+import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, mergeIds, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";
 
@@ -22,9 +23,6 @@ export interface ChallengeList<R> {
 }
 
 export type ChallengeBboxData = { clusters: unknown; results: Ids };
-
-const idsOf = (challenges: readonly Challenge[] | undefined): Ids =>
-  (challenges ?? []).map((challenge) => challenge.id as string);
 
 const heldIds = <M>(slot: RemoteData<Ids, M>): Ids =>
   hasData(slot) && Array.isArray(slot.data) ? slot.data : [];

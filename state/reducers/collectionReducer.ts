@@ -5,6 +5,7 @@ import {
   type CollectionOwnerRequest,
 } from "../actions";
 import { combineFields } from "./combineFields";
+import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
@@ -46,9 +47,6 @@ export const collectionDraftReducer = (
   }
 };
 
-const idsOf = (answer: { collections?: Collection[] } | undefined): Ids =>
-  (answer?.collections ?? []).map((collection) => collection.id as string);
-
 // The own list and the selected collection keep no request meta in any state.
 export const collectionOwnReducer = (
   state: RemoteData<Ids, undefined> = NotRequested,
@@ -58,7 +56,7 @@ export const collectionOwnReducer = (
     case SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_START:
       return startSlot(state, undefined, { refreshMeta: "none" });
     case SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_SUCCESS:
-      return Success(idsOf(action.payload), undefined);
+      return Success(idsOf(action.payload?.collections), undefined);
     case SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_FAIL:
       return failSlot(state, action.error, undefined);
     case SAFE_CONSTANTS.UI_APP_STARTED:
@@ -105,7 +103,7 @@ const ownerListReducer =
             slot.type !== "NotRequested" && slot.meta?.id === request?.id,
         });
       case SAFE_CONSTANTS[`${prefix}_SUCCESS`]:
-        return Success(idsOf(action.payload), action.meta);
+        return Success(idsOf(action.payload?.collections), action.meta);
       case SAFE_CONSTANTS[`${prefix}_FAIL`]:
         return failSlot(state, action.error, action.meta);
       case SAFE_CONSTANTS.UI_APP_STARTED:

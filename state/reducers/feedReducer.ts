@@ -1,8 +1,9 @@
 import { SAFE_CONSTANTS, type Action } from "../actions";
 import type { FeedFilter } from "../actions/feedActions";
-import type { FeedRequest, Trip } from "../actions/tripActions";
+import type { FeedRequest } from "../actions/tripActions";
 import { FeedKeys, FeedTypes, SortTypes, type FeedKey } from "../enums";
 import { combineFields } from "./combineFields";
+import { idsOf } from "./ids";
 import { NotRequested, type RemoteData } from "./remoteData";
 import { failSlot, ownOrRequestMeta, receivePage, settleSlot, startSlot } from "./remoteSlot";
 
@@ -28,9 +29,6 @@ const initialFeed = (type: FeedKey): TripFeed => ({
 
 const withTrips = (feed: TripFeed, trips: TripFeed["trips"]): TripFeed =>
   trips === feed.trips ? feed : { ...feed, trips };
-
-const idsOf = (page: unknown): string[] =>
-  Array.isArray(page) ? (page as Trip[]).map((trip) => trip.id) : [];
 
 /** One feed; an action for another feed key leaves it as it is. */
 const tripFeedReducer =

@@ -1,12 +1,11 @@
-import { SAFE_CONSTANTS, type Action, type BasicUserData, type UserIdRequest } from "../actions";
+import { SAFE_CONSTANTS, type Action, type UserIdRequest } from "../actions";
 import { combineFields } from "./combineFields";
+import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, startSlot } from "./remoteSlot";
 
 type Ids = string[];
 type ListSlot = RemoteData<Ids, undefined>;
-
-const idsOf = (users: BasicUserData[] | undefined): Ids => (users ?? []).map((user) => user.id);
 
 // The follow lists carry no request meta and, unlike other slots, keep their state across a
 // restart: the app fetches them again after every authentication anyway.

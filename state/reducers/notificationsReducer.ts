@@ -1,10 +1,6 @@
-import {
-  SAFE_CONSTANTS,
-  type Action,
-  type Notification,
-  type NotificationPageRequest,
-} from "../actions";
+import { SAFE_CONSTANTS, type Action, type NotificationPageRequest } from "../actions";
 import { combineFields } from "./combineFields";
+import { idsOf } from "./ids";
 import { NotRequested, type RemoteData } from "./remoteData";
 import { failSlot, ownOrRequestMeta, receivePage, startSlot } from "./remoteSlot";
 
@@ -20,14 +16,8 @@ export const notificationFeedReducer = (
       const page = action.meta as NotificationPageRequest;
       return startSlot(state, page, { appending: Boolean(page?.appending) });
     }
-    case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_SUCCESS: {
-      const records = (action.payload as Notification[] | undefined) ?? [];
-      return receivePage(
-        state,
-        records.map((record) => record.id),
-        action.meta as NotificationPageRequest,
-      );
-    }
+    case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_SUCCESS:
+      return receivePage(state, idsOf(action.payload), action.meta as NotificationPageRequest);
     // The meta of the request under way is kept: it has no end marker, so a later scroll to
     // the end may try again.
     case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_FAIL:

@@ -7,6 +7,7 @@ import {
   type PoiIdRequest,
 } from "../actions";
 import { combineFields } from "./combineFields";
+import { idsOf } from "./ids";
 import { NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
@@ -25,8 +26,6 @@ const initialDraft: Poi = Object.freeze({
   rating: 5,
   title: "",
 });
-
-const idsOf = (pois: Poi[] | undefined): Ids => (pois ?? []).map((poi) => poi.id as string);
 
 const draftFields = {
   [SAFE_CONSTANTS.POI_DRAFT_SET_TITLE]: "title",

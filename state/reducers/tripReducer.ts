@@ -7,6 +7,7 @@ import type {
   Trip,
 } from "../actions/tripActions";
 import { combineFields } from "./combineFields";
+import { idsOf } from "./ids";
 import { hasData, Loading, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 import { tripDraftReducer } from "./tripDraftReducer";
@@ -18,9 +19,6 @@ export interface TripBboxIds {
   /** ids of the routes found */
   results: Ids;
 }
-
-const idsOf = (list: unknown): Ids =>
-  Array.isArray(list) ? (list as { id: string }[]).map((record) => record.id) : [];
 
 /** The held data belongs to the requested owner or trip. */
 const sameId = <D>(slot: RemoteData<D, TripIdRequest>, request: TripIdRequest | undefined) =>
