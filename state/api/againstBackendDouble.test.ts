@@ -1,5 +1,4 @@
 // The client with the platform's real fetch against the backend double over loopback.
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
 import { mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -11,8 +10,7 @@ import {
 import { SAFE_CONSTANTS as C, type Action } from "../actions";
 import type { FetchImplementation } from "../config";
 import { Status } from "../config";
-import { rootReducer } from "../reducers";
-import { fakeConfig, memoryStorage } from "../testing";
+import { fakeConfig, memoryStorage, newRecordedStore } from "../testing";
 import { Thunks } from "../thunks";
 import { API } from "./index";
 import { renewalUnderWay, resetClientForTests } from "./client";
@@ -20,31 +18,20 @@ import { renewalUnderWay, resetClientForTests } from "./client";
 let double: BackendDouble;
 let storage: ReturnType<typeof memoryStorage>;
 let seen: Action[];
+let store: ReturnType<typeof newRecordedStore>["store"];
 
 const realFetch: FetchImplementation = (url, request) => fetch(url, request);
-
-const record: Middleware = () => (next) => (action) => {
-  if (typeof action === "object") seen.push(action as Action);
-  return next(action);
-};
-const makeStore = () =>
-  configureStore({
-    reducer: rootReducer as (state: any, action: any) => any,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-let store: ReturnType<typeof makeStore>;
 
 beforeEach(async () => {
   double = await startBackendDouble();
   storage = memoryStorage();
-  seen = [];
   resetClientForTests();
   fakeConfig({
     ApiEndpoint: double.url,
     FetchImplementation: realFetch,
     LocalStorage: storage.service,
   });
-  store = makeStore();
+  ({ store, actions: seen } = newRecordedStore());
   API.init(store);
 });
 afterEach(() => double.stop());

@@ -1,10 +1,8 @@
 // The background renewal of an expired token, through a real store with the operations.
-import { configureStore, type Middleware } from "@reduxjs/toolkit";
-import { SAFE_CONSTANTS as C, type Action } from "../actions";
+import { SAFE_CONSTANTS as C } from "../actions";
 import type { ConfigRecord, FetchRequest } from "../config";
 import { GenericError, Status } from "../config";
-import { rootReducer } from "../reducers";
-import { fakeConfig, memoryStorage } from "../testing";
+import { fakeConfig, memoryStorage, newRecordedStore } from "../testing";
 import {
   heldAccessToken,
   init,
@@ -32,14 +30,14 @@ let config: ConfigRecord;
 let storage: ReturnType<typeof memoryStorage>;
 let routes: Record<string, Respond>;
 let calls: string[];
-let actions: string[];
+let recorded: ReturnType<typeof newRecordedStore>;
+const actions = () => recorded.actions.map((action) => action.type);
 
 /** null: nothing stored. */
 const setUp = (stored: string | null = JSON.stringify(OLD)) => {
   resetClientForTests();
   storage = memoryStorage(stored === null ? {} : { credentials: stored });
   calls = [];
-  actions = [];
   routes = {
     "GET /user": () => answer(401),
     "POST /auth/refresh": () => answer(200, JSON.stringify(NEW)),
@@ -56,19 +54,10 @@ const setUp = (stored: string | null = JSON.stringify(OLD)) => {
       return respond(request) as any;
     }),
   });
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action === "object" && action && "type" in action)
-      actions.push((action as Action).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer as (state: any, action: any) => any,
-    middleware: (defaults) =>
-      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+  recorded = newRecordedStore();
   takeCredentials(OLD);
-  init(store);
-  return store;
+  init(recorded.store);
+  return recorded.store;
 };
 
 /** A signed request meets a 401; the renewal then runs in the background. */
@@ -95,7 +84,7 @@ describe("a renewal that succeeds", () => {
     });
     expect(JSON.parse(storage.entries.get("credentials")!)).toEqual(NEW);
     expect(heldAccessToken()).toBe("new-access");
-    expect(actions).toEqual([C.REAUTHENTICATE_CLIENT_START, C.REAUTHENTICATE_CLIENT_SUCCESS]);
+    expect(actions()).toEqual([C.REAUTHENTICATE_CLIENT_START, C.REAUTHENTICATE_CLIENT_SUCCESS]);
   });
 });
 
@@ -135,11 +124,11 @@ describe.each<[string, Partial<Record<"refresh" | "account", Respond>>, boolean]
     signsOut ? "the credentials are removed and the state reset" : "the credentials are kept",
     async () => {
       await expire();
-      expect(actions).toContain(C.REAUTHENTICATE_CLIENT_FAIL);
+      expect(actions()).toContain(C.REAUTHENTICATE_CLIENT_FAIL);
       if (signsOut) {
         expect(storage.entries.has("credentials")).toBe(false);
         expect(heldAccessToken()).toBeUndefined();
-        expect(actions.slice(-4)).toEqual([
+        expect(actions().slice(-4)).toEqual([
           C.REAUTHENTICATE_CLIENT_FAIL,
           C.REMOVE_CREDENTIALS_START,
           C.REMOVE_CREDENTIALS_SUCCESS,
@@ -147,8 +136,8 @@ describe.each<[string, Partial<Record<"refresh" | "account", Respond>>, boolean]
         ]);
       } else {
         expect(storage.entries.has("credentials")).toBe(true);
-        expect(actions).not.toContain(C.REMOVE_CREDENTIALS_START);
-        expect(actions).not.toContain(C.RESET_APP_STATE);
+        expect(actions()).not.toContain(C.REMOVE_CREDENTIALS_START);
+        expect(actions()).not.toContain(C.RESET_APP_STATE);
         expect(config.Logger.warn).toHaveBeenCalledWith("Reauthentication failed");
       }
     },
@@ -160,7 +149,7 @@ test("a refused refresh joins the renewal under way instead of starting another"
   routes["POST /auth/refresh"] = () => answer(401, '{"message":"Invalid refresh token"}');
   await expire();
   expect(calls.filter((c) => c === "POST /auth/refresh")).toHaveLength(1);
-  expect(actions.filter((a) => a === C.REAUTHENTICATE_CLIENT_START)).toHaveLength(1);
+  expect(actions().filter((a) => a === C.REAUTHENTICATE_CLIENT_START)).toHaveLength(1);
 });
 
 test("401s that arrive while a renewal runs join it: one refresh for many requests", async () => {
@@ -202,7 +191,7 @@ test.each([
   setUp(stored);
   await expire();
   expect(calls).not.toContain("POST /auth/refresh");
-  expect(actions).not.toContain(C.RESET_APP_STATE);
+  expect(actions()).not.toContain(C.RESET_APP_STATE);
   expect(storage.entries.get("credentials")).toBe(stored ?? undefined);
   expect((config.Logger.warn as jest.Mock).mock.calls.map((c) => c[0])).toEqual(warnings);
 });
@@ -213,7 +202,7 @@ test("a failed removal is logged, and the state is not reset", async () => {
   (storage.service.remove as jest.Mock).mockRejectedValueOnce(new Error("disk full"));
   await expire();
   expect(config.Logger.error).toHaveBeenCalledWith("Removing credentials failed");
-  expect(actions).not.toContain(C.RESET_APP_STATE);
+  expect(actions()).not.toContain(C.RESET_APP_STATE);
 });
 
 test("a request that opts out starts no renewal", async () => {

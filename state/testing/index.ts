@@ -1,5 +1,5 @@
 // Test support only; not part of the package's public face.
 export { fakeConfig } from "./fakeConfig";
-export { loopbackStore, recordingStore } from "./loopbackStore";
+export { loopbackStore, newRecordedStore, recordingStore } from "./loopbackStore";
 export type { LoopbackOptions } from "./loopbackStore";
 export { memoryStorage } from "./memoryStorage";

@@ -10,8 +10,11 @@ import { rootReducer } from "../reducers";
 import type { Dispatch, Job } from "../thunks";
 import { fakeConfig } from "./fakeConfig";
 
-/** A store over the root reducer that keeps every action it is given, in order. */
-const recordedStore = () => {
+/**
+ * A store over the root reducer that keeps every action it is given, in order; for tests that
+ * set up their own config and backend around it.
+ */
+export const newRecordedStore = () => {
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
@@ -24,7 +27,7 @@ const recordedStore = () => {
   });
   return { actions, store };
 };
-type Recorded = ReturnType<typeof recordedStore>;
+type Recorded = ReturnType<typeof newRecordedStore>;
 
 /**
  * Makes `setUp`'s result before each test of the current describe block and hands out a reader
@@ -66,7 +69,7 @@ const readers = (now: () => Recorded) => ({
 });
 
 /** A recording store for each test of the current describe block, with no backend behind it. */
-export const recordingStore = () => readers(perTest(recordedStore));
+export const recordingStore = () => readers(perTest(newRecordedStore));
 
 export interface LoopbackOptions {
   /** The fields of the user signed up and signed in before each test. */
@@ -86,7 +89,7 @@ export const loopbackStore = (options: LoopbackOptions = {}) => {
           ApiEndpoint: double.url,
           FetchImplementation: (url, request) => fetch(url, request),
         });
-        const recorded = recordedStore();
+        const recorded = newRecordedStore();
         resetClientForTests();
         const signedUp = double.signUp(options.signUp);
         API.init(recorded.store, signedUp.credentials);

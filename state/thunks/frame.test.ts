@@ -1,7 +1,5 @@
-import { configureStore } from "@reduxjs/toolkit";
 import type { Action } from "../actions";
-import { rootReducer } from "../reducers";
-import { fakeConfig } from "../testing";
+import { fakeConfig, newRecordedStore } from "../testing";
 import { requestJob, type FailurePolicy, type ThunkOptions } from "./frame";
 
 beforeEach(() => fakeConfig());
@@ -94,10 +92,7 @@ test("a reducer error while the success is handled dispatches the failure as wel
 });
 
 test("two overlapping runs report twice and leave the request counter where it was", async () => {
-  const store = configureStore({
-    reducer: rootReducer as (state: any, action: any) => any,
-    middleware: (d) => d({ serializableCheck: false, immutableCheck: false }),
-  });
+  const { store } = newRecordedStore();
   const before = store.getState().loadingState.loading;
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));

@@ -14,17 +14,14 @@ import {
 import { existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { configureStore } from "@reduxjs/toolkit";
 import {
   nodeUploadRequest,
   startBackendDouble,
   type BackendDouble,
 } from "../../tools/backend-double";
-import type { Action } from "../actions";
 import { API } from "../api";
 import type { FileSystemService, LocalFileRecord, TrackerService } from "../config";
-import { rootReducer, type RootState } from "../reducers";
-import { fakeConfig } from "../testing";
+import { fakeConfig, newRecordedStore } from "../testing";
 import { Thunks } from ".";
 
 const START = Date.parse("2026-06-02T09:00:00.000Z");
@@ -108,10 +105,7 @@ test("a recording whose upload failed is kept, listed, and later makes exactly o
     Tracker: { ...base.Tracker, ...phone.tracker },
     FileSystem: { ...base.FileSystem, ...phone.fileSystem },
   });
-  const store = configureStore({
-    reducer: rootReducer as (state: RootState | undefined, action: Action) => RootState,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const { store } = newRecordedStore();
   const run = <R>(job: unknown) => store.dispatch(job as never) as unknown as Promise<R>;
   const { credentials } = double.signUp();
   API.init(store, credentials);

@@ -5,7 +5,6 @@ import { mkdtemp, rm, appendFile, readFile, unlink, writeFile } from "node:fs/pr
 import { existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { configureStore } from "@reduxjs/toolkit";
 import type { CoordinateSample } from "@skerrow/core-tools";
 import {
   nodeUploadRequest,
@@ -14,8 +13,7 @@ import {
 } from "../../tools/backend-double";
 import { API } from "../api";
 import type { FetchImplementation, TrackerService } from "../config";
-import { rootReducer, type RootState } from "../reducers";
-import { fakeConfig } from "../testing";
+import { fakeConfig, newRecordedStore } from "../testing";
 import { Thunks } from ".";
 
 const START = Date.parse("2026-06-01T08:00:00.000Z");
@@ -89,10 +87,7 @@ const storeFor = (logger: ReturnType<typeof fakeLogger>) => {
     Platform: "ios",
     Tracker: logger.tracker,
   });
-  const store = configureStore({
-    reducer: rootReducer as (state: RootState | undefined, action: { type: string }) => RootState,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-  });
+  const { store } = newRecordedStore();
   const { credentials } = double.signUp();
   API.init(store, credentials);
   API.setUploadRequest(nodeUploadRequest);
