@@ -1,6 +1,7 @@
 import { SAFE_CONSTANTS, type Action, type Challenge, type KeyLocation } from "../actions";
 import type { Coordinate } from "../utils/geo";
 import { calculateDistance, calculateMiddle } from "../utils/geo";
+import { moveItem } from "./moveItem";
 
 export type ChallengeCreationState = Challenge;
 
@@ -62,18 +63,6 @@ const interpolate = (state: ChallengeCreationState, index: number, name: string)
   ]);
 };
 
-/** Negative indexes count from the end; a target past the end puts the checkpoint last. */
-const reorder = (state: ChallengeCreationState, oldIndex: number, newIndex: number) => {
-  const locations = [...state.keyLocations];
-  const from = oldIndex < 0 ? locations.length + oldIndex : oldIndex;
-  if (from >= 0 && from < locations.length) {
-    const to = newIndex < 0 ? locations.length + newIndex : newIndex;
-    const [moved] = locations.splice(from, 1);
-    locations.splice(Math.max(0, to), 0, moved!);
-  }
-  return withCheckpoints(state, locations);
-};
-
 export const challengeCreationReducer = (
   state: ChallengeCreationState = initialState,
   action: Action,
@@ -123,7 +112,7 @@ export const challengeCreationReducer = (
     case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_END_DATE:
       return { ...state, endDate: p };
     case SAFE_CONSTANTS.CHALLENGE_CREATION_REORDER_WAYPOINTS:
-      return reorder(state, p?.oldIndex, p?.newIndex);
+      return withCheckpoints(state, moveItem(state.keyLocations, p?.oldIndex, p?.newIndex));
     case SAFE_CONSTANTS.CHALLENGE_CREATION_PREFILL:
       return p as Challenge;
     case SAFE_CONSTANTS.CHALLENGE_CREATION_CLEAR_DATA:

@@ -1,6 +1,7 @@
 import { SAFE_CONSTANTS, type Action } from "../actions";
 import type { TripDraft, TripPicture } from "../actions/tripDraftActions";
 import type { Trip } from "../actions/tripActions";
+import { moveItem } from "./moveItem";
 
 export type TripDraftState = TripDraft | null;
 
@@ -14,17 +15,6 @@ const edited = (draft: TripDraft, changes: Partial<TripDraft>): TripDraft => ({
   ...changes,
   modified: true,
 });
-
-/** Negative indices count from the end; an index outside the list moves nothing. */
-const moved = (pictures: TripPicture[], oldIndex: number, newIndex: number): TripPicture[] => {
-  const from = oldIndex < 0 ? pictures.length + oldIndex : oldIndex;
-  if (!Number.isInteger(from) || from < 0 || from >= pictures.length) return [...pictures];
-  const to = newIndex < 0 ? pictures.length + newIndex : newIndex;
-  const next = [...pictures];
-  const [picture] = next.splice(from, 1);
-  next.splice(Math.max(0, to), 0, picture as TripPicture);
-  return next;
-};
 
 const pictureEdit = (
   state: TripDraftState,
@@ -59,7 +49,7 @@ export const tripDraftReducer = (state: TripDraftState = null, action: Action): 
       return state && edited(state, { pictures: payload });
     case SAFE_CONSTANTS.TRIP_DRAFT_REORDER_PICTURES:
       return pictureEdit(state, (pictures) =>
-        moved(pictures, payload?.oldIndex, payload?.newIndex),
+        moveItem(pictures, payload?.oldIndex, payload?.newIndex),
       );
     case SAFE_CONSTANTS.TRIP_DRAFT_REMOVE_PHOTO:
       return pictureEdit(state, (pictures) => pictures.filter((_, index) => index !== payload));
