@@ -40,7 +40,6 @@ const draftFields = {
 export const poiDraftReducer = (state: Poi = initialDraft, action: Action): Poi => {
   switch (action.type) {
     case SAFE_CONSTANTS.POI_DRAFT_RESET:
-    case SAFE_CONSTANTS.RESET_APP_STATE:
       return initialDraft;
     // The record to edit replaces the draft whole: a field it lacks stays absent.
     case SAFE_CONSTANTS.POI_DRAFT_PREFILL:
