@@ -2,6 +2,7 @@
 // and ranked by the participations registered for them (challenges.ts takes those in).
 import { fail, json, route, userOf, type RouteContext } from "../router";
 import type { Store, UserRecord } from "../store";
+import { samplesOf } from "../trackFile";
 import type { ParticipationRecord } from "./challenges";
 
 interface Coordinate {
@@ -121,17 +122,10 @@ const newestFirst = (a: ChallengeRecord, b: ChallengeRecord) => b.created.locale
 
 /** Seconds from the first to the last sample of an uploaded challenge track. */
 const runOf = (store: Store, participation: ParticipationRecord) => {
-  const object = store.objects.get(participation.trackFile);
-  const times: number[] = [];
-  for (const line of (object?.body.toString("utf8") ?? "").split("\n")) {
-    try {
-      const sample = JSON.parse(line) as { coords?: unknown; timestamp?: unknown };
-      const time = typeof sample?.timestamp === "string" ? Date.parse(sample.timestamp) : NaN;
-      if (sample?.coords && !Number.isNaN(time)) times.push(time);
-    } catch {
-      // a damaged line carries no time
-    }
-  }
+  const times = samplesOf(store, participation.trackFile)
+    .filter((sample) => sample.coords)
+    .map((sample) => (typeof sample.timestamp === "string" ? Date.parse(sample.timestamp) : NaN))
+    .filter((time) => !Number.isNaN(time));
   if (times.length < 2) return undefined;
   return { start: Math.min(...times), duration: (Math.max(...times) - Math.min(...times)) / 1000 };
 };

@@ -3,6 +3,7 @@
 // trims and deletions. The trips themselves are created by the trip routes.
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
 import type { Store, UserRecord } from "../store";
+import { samplesOf } from "../trackFile";
 import { basicUser } from "../views";
 import type { TripRecord } from "./trips";
 
@@ -86,24 +87,17 @@ const ownTrip = (ctx: RouteContext): Trip => {
 
 /** The points of the trip's uploaded track inside its trimmed window, start to end. */
 const trackOf = (store: Store, trip: Trip): Point[] => {
-  const object = store.objects.get(trip.sourceFile);
-  if (!object) return [];
   const points: Point[] = [];
-  for (const line of object.body.toString("utf8").split("\n")) {
-    try {
-      const sample = JSON.parse(line) as {
-        coords?: { latitude?: unknown; longitude?: unknown };
-        timestamp?: unknown;
-      };
-      const { latitude, longitude } = sample?.coords ?? {};
-      if (typeof latitude !== "number" || typeof longitude !== "number") continue;
-      const time = typeof sample.timestamp === "string" ? sample.timestamp : undefined;
-      if (time && trip.trimStart && time < trip.trimStart) continue;
-      if (time && trip.trimEnd && time > trip.trimEnd) continue;
-      points.push({ x: longitude, y: latitude, time });
-    } catch {
-      // a damaged line carries no point
-    }
+  for (const sample of samplesOf(store, trip.sourceFile)) {
+    const { latitude, longitude } = (sample.coords ?? {}) as {
+      latitude?: unknown;
+      longitude?: unknown;
+    };
+    if (typeof latitude !== "number" || typeof longitude !== "number") continue;
+    const time = typeof sample.timestamp === "string" ? sample.timestamp : undefined;
+    if (time && trip.trimStart && time < trip.trimStart) continue;
+    if (time && trip.trimEnd && time > trip.trimEnd) continue;
+    points.push({ x: longitude, y: latitude, time });
   }
   return points;
 };

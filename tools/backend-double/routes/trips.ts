@@ -2,6 +2,7 @@
 // the feed routes' part.
 import { fail, json, route, userOf } from "../router";
 import type { Store } from "../store";
+import { samplesOf } from "../trackFile";
 
 export interface TripRecord {
   id: string;
@@ -33,16 +34,10 @@ const number = (value: unknown) =>
   typeof value === "number" && Number.isFinite(value) ? value : 0;
 
 /** The first and last sample times of an uploaded track file, where its lines carry them. */
-const spanOf = (text: string): { startDate: string | null; endDate: string | null } => {
-  const times: string[] = [];
-  for (const line of text.split("\n")) {
-    try {
-      const sample = JSON.parse(line) as { coords?: unknown; timestamp?: unknown };
-      if (sample?.coords && typeof sample.timestamp === "string") times.push(sample.timestamp);
-    } catch {
-      // a damaged line carries no time
-    }
-  }
+const spanOf = (store: Store, fileName: string) => {
+  const times = samplesOf(store, fileName)
+    .filter((sample) => sample.coords && typeof sample.timestamp === "string")
+    .map((sample) => sample.timestamp as string);
   return { startDate: times[0] ?? null, endDate: times[times.length - 1] ?? null };
 };
 
@@ -59,11 +54,10 @@ export const tripRoutes = [
     const body = (ctx.body ?? {}) as Record<string, unknown>;
     const sourceFile = body.sourceFile;
     if (typeof sourceFile !== "string") fail(400, "sourceFile missing");
-    const object = ctx.store.objects.get(sourceFile as string);
-    if (!object) fail(400, "Track file not uploaded");
+    if (!ctx.store.objects.has(sourceFile as string)) fail(400, "Track file not uploaded");
     const logFile = typeof body.logFile === "string" ? body.logFile : null;
     if (logFile !== null && !ctx.store.objects.has(logFile)) fail(400, "Log file not uploaded");
-    const span = spanOf(object!.body.toString("utf8"));
+    const span = spanOf(ctx.store, sourceFile as string);
     const trip: TripRecord = {
       id: ctx.store.nextId("trip"),
       creator: user.id,
