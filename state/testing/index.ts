@@ -1,4 +1,5 @@
 // Test support only; not part of the package's public face.
+export { dispatchRecorder } from "./dispatchRecorder";
 export { fakeConfig } from "./fakeConfig";
 export { loopbackStore, newRecordedStore, recordingStore } from "./loopbackStore";
 export type { LoopbackOptions } from "./loopbackStore";

@@ -1,5 +1,5 @@
 import type { Action } from "../actions";
-import { fakeConfig, newRecordedStore } from "../testing";
+import { dispatchRecorder as recorder, fakeConfig, newRecordedStore } from "../testing";
 import { requestJob, type FailurePolicy, type ThunkOptions } from "./frame";
 
 beforeEach(() => fakeConfig());
@@ -22,15 +22,6 @@ const job = (
     result,
   });
 
-const recorder = () => {
-  const seen: Action[] = [];
-  const dispatch = jest.fn((action: Action) => {
-    seen.push(action);
-    return action;
-  });
-  return { seen, dispatch, types: () => seen.map((a) => a.type) };
-};
-
 test("building a job dispatches nothing; running it dispatches the start at once", () => {
   const work = jest.fn(() => new Promise(() => undefined));
   const built = job(work);
@@ -43,7 +34,7 @@ test("building a job dispatches nothing; running it dispatches the start at once
 test("success dispatches the answer with the request, and resolves with nothing unless a result is named", async () => {
   const plain = recorder();
   await expect(job(async () => "answer")(plain.dispatch as never)).resolves.toBeUndefined();
-  expect(plain.seen[1]).toEqual({ type: "X_SUCCESS", payload: "answer", meta: { id: 1 } });
+  expect(plain.actions[1]).toEqual({ type: "X_SUCCESS", payload: "answer", meta: { id: 1 } });
   const named = recorder();
   await expect(
     job(
@@ -63,12 +54,12 @@ test.each<[FailurePolicy, ThunkOptions | undefined, boolean]>([
   ["whenAsked", {}, false],
   ["whenAsked", { forwardError: true }, true],
 ])("policy %s with options %j: rejects %s", async (policy, options, rejects) => {
-  const { dispatch, seen, types } = recorder();
+  const { dispatch, actions, types } = recorder();
   const outcome = job(() => Promise.reject(failure), policy, options)(dispatch as never);
   if (rejects) await expect(outcome).rejects.toBe(failure);
   else await expect(outcome).resolves.toBeUndefined();
   expect(types()).toEqual(["X_START", "X_FAIL"]);
-  expect(seen[1]).toEqual({ type: "X_FAIL", error: failure, meta: { id: 1 } });
+  expect(actions[1]).toEqual({ type: "X_FAIL", error: failure, meta: { id: 1 } });
 });
 
 test("work that throws before it waits fails the same way", async () => {
@@ -81,9 +72,9 @@ test("work that throws before it waits fails the same way", async () => {
 
 test("a reducer error while the success is handled dispatches the failure as well", async () => {
   const broken = new Error("reducer broke");
-  const { seen, types } = recorder();
+  const { actions, types } = recorder();
   const dispatch = jest.fn((action: Action) => {
-    seen.push(action);
+    actions.push(action);
     if (action.type === "X_SUCCESS") throw broken;
     return action;
   });

@@ -1,21 +1,6 @@
 import { SAFE_CONSTANTS as T, type Action } from "../actions";
-import { fakeConfig } from "../testing";
-import type { Dispatch } from "./frame";
+import { dispatchRecorder as recorder, fakeConfig } from "../testing";
 import { TrackerThunks as Thunks } from "./trackerThunks";
-
-const recorder = () => {
-  const actions: Action[] = [];
-  const mock = jest.fn((action: Action) => {
-    actions.push(action);
-    return action;
-  });
-  return {
-    actions,
-    mock,
-    dispatch: mock as unknown as Dispatch,
-    types: () => actions.map((a) => a.type),
-  };
-};
 
 const fail = () => jest.fn(() => Promise.reject(new Error("logger says no")));
 

@@ -1,22 +1,8 @@
-import { SAFE_CONSTANTS as T, type Action } from "../actions";
+import { SAFE_CONSTANTS as T } from "../actions";
 import { API } from "../api";
 import { GenericError, Status } from "../config";
-import { fakeConfig } from "../testing";
-import type { Dispatch } from "./frame";
+import { dispatchRecorder as recorder, fakeConfig } from "../testing";
 import { UploadThunks as Thunks } from "./uploadThunks";
-
-const recorder = () => {
-  const actions: Action[] = [];
-  const mock = jest.fn((action: Action) => {
-    actions.push(action);
-    return action;
-  });
-  return {
-    actions,
-    dispatch: mock as unknown as Dispatch,
-    types: () => actions.map((a) => a.type),
-  };
-};
 
 const TRIP = { id: "trip-1", title: "Day Trip" };
 
