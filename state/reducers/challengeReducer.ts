@@ -27,16 +27,24 @@ export type ChallengeBboxData = { clusters: unknown; results: Ids };
 const heldIds = <M>(slot: RemoteData<Ids, M>): Ids =>
   hasData(slot) && Array.isArray(slot.data) ? slot.data : [];
 
-/** The request's own stems, so one slot function serves every triple. */
+type Prefix =
+  | "FETCH_OWN_CHALLENGES"
+  | "FETCH_CHALLENGES_FOR_GEOHASH"
+  | "FETCH_CHALLENGE_RESULTS"
+  | "FETCH_OWN_CHALLENGE_RESULTS"
+  | "FETCH_CHALLENGE_DETAILS"
+  | "FETCH_CHALLENGES_FOR_BBOX";
+
+/** The request's three types, so one slot function serves every request. */
 interface Stem {
   start: string;
   success: string;
   fail: string;
 }
-const stem = (prefix: string): Stem => ({
-  start: SAFE_CONSTANTS[`${prefix}_START` as keyof typeof SAFE_CONSTANTS],
-  success: SAFE_CONSTANTS[`${prefix}_SUCCESS` as keyof typeof SAFE_CONSTANTS],
-  fail: SAFE_CONSTANTS[`${prefix}_FAIL` as keyof typeof SAFE_CONSTANTS],
+const stem = (prefix: Prefix): Stem => ({
+  start: SAFE_CONSTANTS[`${prefix}_START`],
+  success: SAFE_CONSTANTS[`${prefix}_SUCCESS`],
+  fail: SAFE_CONSTANTS[`${prefix}_FAIL`],
 });
 
 // A success for a new map cell replaces the list. When its answer is empty, the list is empty
