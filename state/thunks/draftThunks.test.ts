@@ -4,8 +4,8 @@ import { join } from "node:path";
 import { SAFE_CONSTANTS } from "../actions";
 import { API } from "../api";
 import type { UploadRequest } from "../api/uploads";
-import { GenericError, Status, type ConfigRecord } from "../config";
-import { loopbackStore } from "../testing";
+import { GenericError, Status } from "../config";
+import { loopbackStore, memoryStorage } from "../testing";
 import { DraftThunks as T } from "./draftThunks";
 
 // The platform's PUT, over loopback: a file reference is read from disk.
@@ -31,14 +31,9 @@ let dir: string;
 
 beforeEach(async () => {
   dir = await mkdtemp(join(tmpdir(), "pictures-"));
-  stored = new Map();
-  t.config.LocalStorage.get = jest.fn(
-    async (key: string, fallback?: string | null) => stored.get(key) ?? fallback,
-  );
-  t.config.LocalStorage.set = jest.fn(async (key: string, value) => {
-    stored.set(key, value as string);
-    return value;
-  }) as ConfigRecord["LocalStorage"]["set"];
+  const storage = memoryStorage();
+  stored = storage.entries;
+  t.config.LocalStorage = storage.service;
   API.setUploadRequest(loopbackUpload);
 });
 afterEach(async () => {
