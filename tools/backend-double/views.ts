@@ -1,5 +1,7 @@
 // How users look on the wire. Route files of other domains reuse these so that a user reads the
 // same wherever it appears.
+import type { FollowRecord } from "./routes/social";
+import type { TripRecord } from "./routes/trips";
 import type { Store, UserRecord } from "./store";
 
 /** The short entry of likers, followers and followed users. */
@@ -11,8 +13,8 @@ export const basicUser = (user: UserRecord) => ({
 
 /** The public profile. Counts come from the "follow" and "trip" tables when those routes keep them. */
 export const publicProfile = (store: Store, user: UserRecord) => {
-  const follows = store.table<{ follower: string; followed: string }>("follow");
-  const trips = store.table<{ creator?: string; published?: boolean; distance?: number }>("trip");
+  const follows = store.table<FollowRecord>("follow");
+  const trips = store.table<TripRecord>("trip");
   let followers = 0;
   let following = 0;
   for (const f of follows.values()) {

@@ -3,21 +3,10 @@
 // password changes live in content.ts and user.ts.)
 import { json, route } from "../router";
 import type { Store } from "../store";
-
-interface TripLike {
-  creator: string;
-  published?: boolean;
-  hidden?: boolean;
-  distance?: number;
-  startDate?: string | null;
-  created?: string;
-  countries?: string[];
-  regions?: string[];
-  subregions?: string[];
-}
+import type { TripRecord } from "./trips";
 
 const publicTrips = (store: Store) =>
-  [...store.table<TripLike>("trip").values()].filter((trip) => trip.published && !trip.hidden);
+  [...store.table<TripRecord>("trip").values()].filter((trip) => trip.published && !trip.hidden);
 
 /** Distances summed per key, longest first, ranked from 1. */
 const rank = (totals: Map<string, number>) =>
@@ -25,14 +14,14 @@ const rank = (totals: Map<string, number>) =>
     .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
     .map(([key, distance], index) => ({ key, distance, rank: index + 1 }));
 
-const sumBy = (trips: TripLike[], keysOf: (trip: TripLike) => readonly string[]) => {
+const sumBy = (trips: TripRecord[], keysOf: (trip: TripRecord) => readonly string[]) => {
   const totals = new Map<string, number>();
   for (const trip of trips)
     for (const key of keysOf(trip)) totals.set(key, (totals.get(key) ?? 0) + (trip.distance ?? 0));
   return totals;
 };
 
-const usersBoard = (store: Store, trips: TripLike[]) =>
+const usersBoard = (store: Store, trips: TripRecord[]) =>
   rank(sumBy(trips, (trip) => [trip.creator])).map(({ key, distance, rank: place }) => {
     const user = store.users.get(key);
     return {
@@ -44,14 +33,14 @@ const usersBoard = (store: Store, trips: TripLike[]) =>
     };
   });
 
-const areaBoard = (trips: TripLike[], field: "countries" | "regions" | "subregions") =>
+const areaBoard = (trips: TripRecord[], field: "countries" | "regions" | "subregions") =>
   rank(sumBy(trips, (trip) => trip[field] ?? [])).map(({ key, distance, rank: place }) => ({
     rank: place,
     distance,
     code: key,
   }));
 
-const distinct = (trips: TripLike[], field: "countries" | "regions" | "subregions") =>
+const distinct = (trips: TripRecord[], field: "countries" | "regions" | "subregions") =>
   [...new Set(trips.flatMap((trip) => trip[field] ?? []))].sort();
 
 export const accountContentRoutes = [

@@ -1,6 +1,7 @@
 // Collections: named lists of trips, kept by their author and shown to others when published.
 import { fail, json, route, userOf, type RouteContext } from "../router";
 import type { Store, UserRecord } from "../store";
+import type { TripRecord } from "./trips";
 
 export interface CollectionRecord {
   id: string;
@@ -15,15 +16,8 @@ export interface CollectionRecord {
   created: string;
 }
 
-interface TripLike {
-  creator: string;
-  published?: boolean;
-  hidden?: boolean;
-  distance?: number;
-}
-
 const collections = (store: Store) => store.table<CollectionRecord>("collection");
-const tripsOf = (store: Store) => store.table<TripLike>("trip");
+const tripsOf = (store: Store) => store.table<TripRecord>("trip");
 
 const visibleTo = (collection: CollectionRecord, viewer?: string) =>
   collection.creator === viewer || collection.published;
@@ -32,9 +26,9 @@ const view = (store: Store, collection: CollectionRecord, viewer?: string) => {
   const author = store.users.get(collection.creator);
   const trips = collection.trips
     .map((id) => tripsOf(store).get(id))
-    .filter((trip): trip is TripLike => trip !== undefined);
+    .filter((trip): trip is TripRecord => trip !== undefined);
   const published = trips.filter((trip) => trip.published && !trip.hidden);
-  const sum = (list: TripLike[]) => list.reduce((total, trip) => total + (trip.distance ?? 0), 0);
+  const sum = (list: TripRecord[]) => list.reduce((total, trip) => total + (trip.distance ?? 0), 0);
   return {
     ...collection,
     relation: collection.creator === viewer ? "own" : "other",

@@ -5,17 +5,9 @@ import { fail, json, noContent, route, userOf, type RouteContext } from "../rout
 import type { Store, UserRecord } from "../store";
 import { samplesOf } from "../trackFile";
 import { basicUser } from "../views";
-import type { TripRecord } from "./trips";
-
-/** What the feeds and the changes here add to a trip record. */
-type Trip = TripRecord & {
-  countries?: string[];
-  regions?: string[];
-  subregions?: string[];
-  /** the trimmed window, ISO texts */
-  trimStart?: string;
-  trimEnd?: string;
-};
+import type { CollectionRecord } from "./collections";
+import type { FollowRecord } from "./social";
+import type { TripRecord as Trip } from "./trips";
 
 interface Like {
   trip: string;
@@ -40,11 +32,8 @@ const DISTANCES: Record<string, number> = {
 
 const trips = (store: Store) => store.table<Trip>("trip");
 const likes = (store: Store) => store.table<Like>("tripLike");
-const follows = (store: Store) => store.table<{ follower: string; followed: string }>("follow");
-const collections = (store: Store) =>
-  store.table<{ creator: string; published: boolean; reverse_order: boolean; trips: string[] }>(
-    "collection",
-  );
+const follows = (store: Store) => store.table<FollowRecord>("follow");
+const collections = (store: Store) => store.table<CollectionRecord>("collection");
 
 const likeKey = (trip: string, user: string) => `${trip}>${user}`;
 

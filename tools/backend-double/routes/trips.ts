@@ -26,6 +26,13 @@ export interface TripRecord {
   totalTime: number;
   like_count: number;
   pictures: unknown[];
+  /** Set by updates: the areas the trip is listed under. */
+  countries?: string[];
+  regions?: string[];
+  subregions?: string[];
+  /** Set by a trim: the window of the track kept, ISO texts. */
+  trimStart?: string;
+  trimEnd?: string;
 }
 
 const trips = (store: Store) => store.table<TripRecord>("trip");
