@@ -45,7 +45,7 @@ const likersOf = (store: Store, trip: string): UserRecord[] =>
     .filter((user): user is UserRecord => user !== undefined);
 
 /** A trip as one caller sees it: own or other, liked or not, with its likers' short entries. */
-const view = (store: Store, trip: Trip, viewer?: string) => {
+export const tripView = (store: Store, trip: Trip, viewer?: string) => {
   const likers = likersOf(store, trip.id);
   return {
     ...trip,
@@ -182,7 +182,7 @@ const order = (ctx: RouteContext, list: Trip[]): Trip[] => {
 const pageOf = (ctx: RouteContext, list: Trip[]) => {
   const limit = Math.min(PAGE_SIZE, Math.max(0, Number(ctx.query.limit ?? PAGE_SIZE) || 0));
   const skip = Math.max(0, Number(ctx.query.skip ?? 0) || 0);
-  return list.slice(skip, skip + limit).map((trip) => view(ctx.store, trip, ctx.user?.id));
+  return list.slice(skip, skip + limit).map((trip) => tripView(ctx.store, trip, ctx.user?.id));
 };
 
 const strings = (value: unknown): string[] | undefined =>
@@ -230,14 +230,14 @@ export const feedRoutes = [
   }),
 
   route("GET", "/trip/:id", "optional", (ctx) =>
-    json(view(ctx.store, visibleTrip(ctx), ctx.user?.id)),
+    json(tripView(ctx.store, visibleTrip(ctx), ctx.user?.id)),
   ),
 
   route("POST", "/trip/:id", "required", (ctx) => {
     const trip = ownTrip(ctx);
     const next = applyChanges(ctx, trip, (ctx.body ?? {}) as Record<string, unknown>);
     trips(ctx.store).set(trip.id, next);
-    return json(view(ctx.store, next, ctx.user?.id));
+    return json(tripView(ctx.store, next, ctx.user?.id));
   }),
 
   route("DELETE", "/trip/:id", "required", (ctx) => {
@@ -334,7 +334,7 @@ export const feedRoutes = [
       [...trips(ctx.store).values()]
         .filter((trip) => trip.creator === ctx.params.id && visibleTo(ctx, trip))
         .sort((a, b) => newestFirst(a.created, b.created))
-        .map((trip) => view(ctx.store, trip, ctx.user?.id)),
+        .map((trip) => tripView(ctx.store, trip, ctx.user?.id)),
     ),
   ),
 
@@ -347,7 +347,7 @@ export const feedRoutes = [
   ),
 
   route("GET", "/trip/collection/:id", "optional", (ctx) =>
-    json(collectionTrips(ctx).map((trip) => view(ctx.store, trip, ctx.user?.id))),
+    json(collectionTrips(ctx).map((trip) => tripView(ctx.store, trip, ctx.user?.id))),
   ),
 
   route("GET", "/trip/collection/:id/map", "optional", (ctx) =>

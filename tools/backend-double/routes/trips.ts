@@ -3,6 +3,7 @@
 import { fail, json, route, userOf } from "../router";
 import type { Store } from "../store";
 import { samplesOf } from "../trackFile";
+import { tripView } from "./feeds";
 
 export interface TripRecord {
   id: string;
@@ -48,13 +49,6 @@ const spanOf = (store: Store, fileName: string) => {
   return { startDate: times[0] ?? null, endDate: times[times.length - 1] ?? null };
 };
 
-/** A trip as a given caller sees it: "own" for its creator. */
-const view = (trip: TripRecord, viewer?: string) => ({
-  ...trip,
-  relation: trip.creator === viewer ? "own" : "other",
-  liked: false,
-});
-
 export const tripRoutes = [
   route("POST", "/trip", "required", (ctx) => {
     const user = userOf(ctx);
@@ -91,6 +85,6 @@ export const tripRoutes = [
       pictures: [],
     };
     trips(ctx.store).set(trip.id, trip);
-    return json(view(trip, user.id));
+    return json(tripView(ctx.store, trip, user.id));
   }),
 ];
