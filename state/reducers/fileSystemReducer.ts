@@ -16,11 +16,14 @@ export interface FileSystemState {
 
 const initialState: FileSystemState = { tripsToUpload: [], challengeParticipationsToUpload: [] };
 
-/** The list without the entries of that file; the very same list when there were none. */
-const without = <E extends { fileName: string }>(list: E[], fileName: unknown): E[] => {
-  const kept = list.filter((entry) => entry.fileName !== fileName);
+/** The entries that pass; the very same list when all of them do. */
+const keptWhere = <E>(list: E[], keep: (entry: E) => boolean): E[] => {
+  const kept = list.filter(keep);
   return kept.length === list.length ? list : kept;
 };
+
+const without = <E extends { fileName: string }>(list: E[], fileName: unknown): E[] =>
+  keptWhere(list, (entry) => entry.fileName !== fileName);
 
 const withTrips = (state: FileSystemState, tripsToUpload: TripToUpload[]) =>
   tripsToUpload === state.tripsToUpload ? state : { ...state, tripsToUpload };
@@ -60,12 +63,9 @@ export const fileSystemReducer = (
     // The device can only confirm challenge runs: their challenge id is not in the file name.
     case C.FILE_SYSTEM_SYNC_CHALLENGE_PARTICIPATIONS_SUCCESS: {
       const names = new Set<string>(action.payload?.fileNames ?? []);
-      const kept = state.challengeParticipationsToUpload.filter((e) => names.has(e.fileName));
       return withChallenges(
         state,
-        kept.length === state.challengeParticipationsToUpload.length
-          ? state.challengeParticipationsToUpload
-          : kept,
+        keptWhere(state.challengeParticipationsToUpload, (entry) => names.has(entry.fileName)),
       );
     }
     case C.UPLOAD_STORED_TRACK_SUCCESS:
