@@ -16,9 +16,6 @@ const providerSignIn = (ctx: RouteContext, provider: string, token: string | und
   return json(ctx.store.issueCredentials(user));
 };
 
-const bearer = (header: string | undefined) =>
-  header?.startsWith("Bearer ") ? header.slice(7) : undefined;
-
 const credentialsFor = (store: Store, email: unknown, password: unknown) => {
   const user = typeof email === "string" ? store.findUserByEmail(email) : undefined;
   if (!user || !store.passwordMatches(user, password)) fail(401, "Wrong e-mail or password");
@@ -34,9 +31,7 @@ export const authRoutes = [
   ),
   route("GET", "/auth/appletoken", "none", (ctx) => providerSignIn(ctx, "apple", ctx.query.code)),
   // Facebook's token comes as the bearer header, so the route must not check it as ours.
-  route("GET", "/auth/fbtoken", "none", (ctx) =>
-    providerSignIn(ctx, "facebook", bearer(ctx.headers.authorization)),
-  ),
+  route("GET", "/auth/fbtoken", "none", (ctx) => providerSignIn(ctx, "facebook", ctx.token)),
   route("POST", "/auth/refresh", "none", (ctx) => {
     const user = ctx.store.useRefreshToken(ctx.body?.refresh_token, ctx.body?.userId);
     if (!user) fail(401, "Invalid refresh token");
