@@ -1,6 +1,6 @@
 import type { ConfigRecord, FetchRequest } from "../config";
 import { GenericError, Status } from "../config";
-import { fakeConfig } from "../testing";
+import { fakeConfig, fakeResponse as answer } from "../testing";
 import {
   DEFAULT_FETCH_TIMEOUT,
   fetchWithTimeout,
@@ -15,13 +15,6 @@ import {
 
 let config: ConfigRecord;
 let fetchMock: jest.Mock;
-
-/** A response as the platform's fetch gives it. */
-const answer = (status: number, body = "") => ({
-  status,
-  text: jest.fn(async () => body),
-  json: jest.fn(async () => JSON.parse(body)),
-});
 
 beforeEach(() => {
   resetClientForTests();

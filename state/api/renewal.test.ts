@@ -2,7 +2,7 @@
 import { SAFE_CONSTANTS as C } from "../actions";
 import type { ConfigRecord, FetchRequest } from "../config";
 import { GenericError, Status } from "../config";
-import { fakeConfig, memoryStorage, newRecordedStore } from "../testing";
+import { fakeConfig, fakeResponse as answer, memoryStorage, newRecordedStore } from "../testing";
 import {
   heldAccessToken,
   init,
@@ -17,11 +17,6 @@ const OLD = { access_token: "old-access", refresh: "old-refresh", userId: "u1" }
 const NEW = { access_token: "new-access", refresh: "new-refresh", userId: "u1" };
 
 type Respond = (request: FetchRequest) => unknown;
-const answer = (status: number, body = "") => ({
-  status,
-  text: async () => body,
-  json: async () => JSON.parse(body),
-});
 const offline: Respond = () => Promise.reject(new TypeError("Network request failed"));
 const timedOut: Respond = () =>
   Promise.reject(new GenericError("Timeout while fetching", Status.Timeout));

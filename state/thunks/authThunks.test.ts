@@ -3,15 +3,10 @@ import { SAFE_CONSTANTS as C } from "../actions";
 import { API } from "../api";
 import type { ConfigRecord, FetchRequest } from "../config";
 import { GenericError, Status } from "../config";
-import { fakeConfig, memoryStorage } from "../testing";
+import { fakeConfig, fakeResponse as answer, memoryStorage } from "../testing";
 import { AuthThunks as T } from "./authThunks";
 
 const CREDS = { access_token: "acc-1", refresh: "ref-1", userId: "u1" };
-const answer = (status: number, body = "") => ({
-  status,
-  text: async () => body,
-  json: async () => JSON.parse(body),
-});
 
 let config: ConfigRecord;
 let storage: ReturnType<typeof memoryStorage>;
