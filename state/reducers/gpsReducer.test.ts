@@ -266,6 +266,13 @@ describe("status, mode and view state", () => {
     expect(gpsReducer(state, { type: GpsActions.positionUpdate.type })).toBe(state);
   });
 
+  test("a sample without a fix keeps the last fix", () => {
+    const state = gpsReducer(initial(), GpsActions.positionUpdate(sample(1)));
+    const { coords: _none, ...withoutCoords } = sample(2);
+    const noFix = withoutCoords as unknown as CoordinateSample;
+    expect(gpsReducer(state, GpsActions.positionUpdate(noFix))).toBe(state);
+  });
+
   test("the defaults, and the very same state for actions the slice does not take", () => {
     const state = initial();
     expect(state).toMatchObject({

@@ -113,8 +113,12 @@ const position = (
   state: GpsState["position"] = initialPosition,
   action: Action,
 ): GpsState["position"] => {
-  if (action.type !== T.GPS_TRACKING_POSITION || !action.payload) return state;
-  return { ...(action.payload as CoordinateSample).coords };
+  if (action.type !== T.GPS_TRACKING_POSITION) return state;
+  const coords = (action.payload as Partial<CoordinateSample> | undefined)?.coords;
+  // The logger also reports samples without a fix; taking one would leave the position
+  // without latitude and longitude instead of the last fix.
+  if (typeof coords?.latitude !== "number" || typeof coords.longitude !== "number") return state;
+  return { ...coords };
 };
 
 const STATUS_TYPES: ReadonlySet<string> = new Set([
