@@ -201,14 +201,9 @@ const runRenewal = async (target: StoreLike): Promise<void> => {
     await target.dispatch(Thunks.reauthenticateClient());
     return;
   } catch (error) {
-    if (!isGenericError(error)) {
-      logger.info(error);
-      logger.warn("Reauthentication failed");
-      return;
-    }
     // No credentials stored: nothing to renew.
-    if (error.status === Status.NotFound) return;
-    if (!isRefusal(error)) {
+    if (isGenericError(error) && error.status === Status.NotFound) return;
+    if (!isGenericError(error) || !isRefusal(error)) {
       logger.info(error);
       logger.warn("Reauthentication failed");
       return;
