@@ -1,7 +1,7 @@
 // Trips and their routes on the backend.
 import type { GeometricalCoordinate } from "@skerrow/core-tools";
 import type { DeviceInfoRecord } from "../config";
-import type { FeedType } from "../enums";
+import { FeedTypes, type FeedType } from "../enums";
 import { sendRequest, toQueryString } from "./client";
 
 const path = (id: string) => `/trip/${encodeURIComponent(id)}`;
@@ -89,10 +89,10 @@ export const TripEndpoints = {
     sendRequest(path(id), { method: "POST", body: members }),
   deleteTrip: (id: string): Promise<unknown> => sendRequest(path(id), { method: "DELETE" }),
   getTrips,
-  getOwnTrips: getTrips("mineall"),
-  getAllTrips: getTrips("all"),
-  getFeaturedTrips: getTrips("featured"),
-  getMoreTrips: getTrips("scan"),
+  getOwnTrips: getTrips(FeedTypes.Own),
+  getAllTrips: getTrips(FeedTypes.All),
+  getFeaturedTrips: getTrips(FeedTypes.Featured),
+  getMoreTrips: getTrips(FeedTypes.More),
   getTrip: <T = Trip>(id: string, token?: string | null): Promise<T> =>
     sendRequest(`${path(id)}${tokenQuery(token)}`, { toJSON: true }),
   getTripsForProfileId: <T = Trip>(id: string): Promise<T[]> =>
