@@ -8,7 +8,7 @@ import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 type PostsSlot = RemoteData<string[], undefined>;
 type PostSlot = RemoteData<string, undefined>;
 
-export const blogPostsReducer = (state: PostsSlot = NotRequested, action: Action): PostsSlot => {
+const blogPostsReducer = (state: PostsSlot = NotRequested, action: Action): PostsSlot => {
   switch (action.type) {
     case SAFE_CONSTANTS.UI_APP_STARTED:
       return settleSlot(state);
@@ -23,7 +23,7 @@ export const blogPostsReducer = (state: PostsSlot = NotRequested, action: Action
   }
 };
 
-export const blogPostReducer = (state: PostSlot = NotRequested, action: Action): PostSlot => {
+const blogPostReducer = (state: PostSlot = NotRequested, action: Action): PostSlot => {
   switch (action.type) {
     case SAFE_CONSTANTS.UI_APP_STARTED:
       return settleSlot(state);

@@ -129,7 +129,7 @@ const resultsReducer =
   };
 
 const details = stem("FETCH_CHALLENGE_DETAILS");
-export const challengeDetailsReducer = (
+const challengeDetailsReducer = (
   state: RemoteData<string, ChallengeIdRequest> = NotRequested,
   action: Action,
 ): RemoteData<string, ChallengeIdRequest> => {
@@ -150,7 +150,7 @@ export const challengeDetailsReducer = (
 };
 
 const bbox = stem("FETCH_CHALLENGES_FOR_BBOX");
-export const challengeBboxReducer = (
+const challengeBboxReducer = (
   state: RemoteData<ChallengeBboxData, BoundingBox> = NotRequested,
   action: Action,
 ): RemoteData<ChallengeBboxData, BoundingBox> => {
@@ -175,18 +175,18 @@ const idSetter =
   (state: string | null = null, action: Action): string | null =>
     action.type === type ? action.payload || null : state;
 
-export const activeChallengeReducer = idSetter(SAFE_CONSTANTS.CHALLENGE_ACTIVE_SET);
-export const selectedChallengeReducer = idSetter(SAFE_CONSTANTS.CHALLENGE_SELECTED_SET);
-export const availableChallengesReducer = listReducer<GeohashRequest>(
+const activeChallengeReducer = idSetter(SAFE_CONSTANTS.CHALLENGE_ACTIVE_SET);
+const selectedChallengeReducer = idSetter(SAFE_CONSTANTS.CHALLENGE_SELECTED_SET);
+const availableChallengesReducer = listReducer<GeohashRequest>(
   stem("FETCH_CHALLENGES_FOR_GEOHASH"),
   receiveCell,
 );
-export const ownChallengesReducer = listReducer<ChallengePageRequest>(
+const ownChallengesReducer = listReducer<ChallengePageRequest>(
   stem("FETCH_OWN_CHALLENGES"),
   receiveOwn,
 );
-export const challengeResultReducer = resultsReducer(stem("FETCH_CHALLENGE_RESULTS"));
-export const challengeOwnResultReducer = resultsReducer(stem("FETCH_OWN_CHALLENGE_RESULTS"));
+const challengeResultReducer = resultsReducer(stem("FETCH_CHALLENGE_RESULTS"));
+const challengeOwnResultReducer = resultsReducer(stem("FETCH_OWN_CHALLENGE_RESULTS"));
 
 export const challengeReducer = combineFields({
   active: activeChallengeReducer,

@@ -20,7 +20,7 @@ const initialDraft: CollectionDraft = Object.freeze({
   reverse_order: false,
 });
 
-export const collectionDraftReducer = (
+const collectionDraftReducer = (
   state: CollectionDraft = initialDraft,
   action: Action,
 ): CollectionDraft => {
@@ -48,7 +48,7 @@ export const collectionDraftReducer = (
 };
 
 // The own list and the selected collection keep no request meta in any state.
-export const collectionOwnReducer = (
+const collectionOwnReducer = (
   state: RemoteData<Ids, undefined> = NotRequested,
   action: Action,
 ): RemoteData<Ids, undefined> => {
@@ -66,7 +66,7 @@ export const collectionOwnReducer = (
   }
 };
 
-export const collectionSelectedReducer = (
+const collectionSelectedReducer = (
   state: RemoteData<string, undefined> = NotRequested,
   action: Action,
 ): RemoteData<string, undefined> => {
@@ -113,8 +113,8 @@ const ownerListReducer =
     }
   };
 
-export const collectionTripReducer = ownerListReducer("FETCH_TRIP_COLLECTIONS");
-export const collectionUserReducer = ownerListReducer("FETCH_USER_COLLECTIONS");
+const collectionTripReducer = ownerListReducer("FETCH_TRIP_COLLECTIONS");
+const collectionUserReducer = ownerListReducer("FETCH_USER_COLLECTIONS");
 
 export const collectionReducer = combineFields({
   draft: collectionDraftReducer,

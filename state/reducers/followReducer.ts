@@ -24,15 +24,9 @@ const listReducer =
     }
   };
 
-const subscribersList = listReducer("FETCH_FOLLOW_SUBSCRIBERS");
 const subscriptionsList = listReducer("FETCH_FOLLOW_SUBSCRIPTIONS");
 
-export const followSubscribersReducer = subscribersList;
-
-export const followSubscriptionsReducer = (
-  state: ListSlot = NotRequested,
-  action: Action,
-): ListSlot => {
+const followSubscriptionsReducer = (state: ListSlot = NotRequested, action: Action): ListSlot => {
   switch (action.type) {
     case SAFE_CONSTANTS.FOLLOW_USER_SUCCESS: {
       if (!hasData(state)) return state;
@@ -49,7 +43,7 @@ export const followSubscriptionsReducer = (
 };
 
 export const followReducer = combineFields({
-  subscribers: followSubscribersReducer,
+  subscribers: listReducer("FETCH_FOLLOW_SUBSCRIBERS"),
   subscriptions: followSubscriptionsReducer,
 });
 

@@ -28,7 +28,7 @@ const changedFields = (entry: LogbookEntry, previous: LogbookEntry | undefined):
     ),
   );
 
-export const logbookActiveReducer = (
+const logbookActiveReducer = (
   state: LogbookActive = initialActive,
   action: Action,
 ): LogbookActive => {
@@ -42,7 +42,7 @@ export const logbookActiveReducer = (
   return { ...state, entries: [...state.entries, change] };
 };
 
-export const logbookDraftReducer = (state: LogbookDraft = initialDraft, _action: Action) => state;
+const logbookDraftReducer = (state: LogbookDraft = initialDraft, _action: Action) => state;
 
 export const logbookReducer = combineFields({
   active: logbookActiveReducer,

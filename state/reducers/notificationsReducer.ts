@@ -7,10 +7,7 @@ import { failSlot, ownOrRequestMeta, receivePage, startSlot } from "./remoteSlot
 type FeedSlot = RemoteData<string[], NotificationPageRequest>;
 
 // The feed ignores the app's opening: it keeps its state, a page under way included.
-export const notificationFeedReducer = (
-  state: FeedSlot = NotRequested,
-  action: Action,
-): FeedSlot => {
+const notificationFeedReducer = (state: FeedSlot = NotRequested, action: Action): FeedSlot => {
   switch (action.type) {
     case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_START: {
       const page = action.meta as NotificationPageRequest;

@@ -37,7 +37,7 @@ const draftFields = {
 } as const satisfies Record<string, keyof Poi>;
 
 // Every value is taken as given: the form checks what it needs before it goes on.
-export const poiDraftReducer = (state: Poi = initialDraft, action: Action): Poi => {
+const poiDraftReducer = (state: Poi = initialDraft, action: Action): Poi => {
   switch (action.type) {
     case SAFE_CONSTANTS.POI_DRAFT_RESET:
       return initialDraft;
@@ -51,7 +51,7 @@ export const poiDraftReducer = (state: Poi = initialDraft, action: Action): Poi 
   }
 };
 
-export const poiOwnReducer = (
+const poiOwnReducer = (
   state: RemoteData<Ids, undefined> = NotRequested,
   action: Action,
 ): RemoteData<Ids, undefined> => {
@@ -70,7 +70,7 @@ export const poiOwnReducer = (
 };
 
 // Any new box refreshes: the old box's results stay on the map while the new ones load.
-export const poiBboxReducer = (
+const poiBboxReducer = (
   state: RemoteData<PoiBboxIds, PoiBboxQuery> = NotRequested,
   action: Action,
 ): RemoteData<PoiBboxIds, PoiBboxQuery> => {
@@ -91,7 +91,7 @@ export const poiBboxReducer = (
   }
 };
 
-export const poiSelectedReducer = (
+const poiSelectedReducer = (
   state: RemoteData<string, PoiIdRequest> = NotRequested,
   action: Action,
 ): RemoteData<string, PoiIdRequest> => {

@@ -21,7 +21,7 @@ export interface OwnProfileMeta {
 type OwnSlot = RemoteData<OwnProfile, OwnProfileMeta>;
 type UserSlot = RemoteData<string, UserIdRequest>;
 
-export const profileDraftReducer = (
+const profileDraftReducer = (
   state: ProfileDraft | null = null,
   action: Action,
 ): ProfileDraft | null => {
@@ -48,7 +48,7 @@ const withoutUnreadMark = (state: OwnSlot): OwnSlot =>
     ? { ...state, data: { ...state.data, hasUnreadNotifications: false } }
     : state;
 
-export const profileOwnReducer = (state: OwnSlot = NotRequested, action: Action): OwnSlot => {
+const profileOwnReducer = (state: OwnSlot = NotRequested, action: Action): OwnSlot => {
   switch (action.type) {
     case SAFE_CONSTANTS.UI_APP_STARTED:
       return settleSlot(state);
@@ -70,7 +70,7 @@ export const profileOwnReducer = (state: OwnSlot = NotRequested, action: Action)
   }
 };
 
-export const profileUserReducer = (state: UserSlot = NotRequested, action: Action): UserSlot => {
+const profileUserReducer = (state: UserSlot = NotRequested, action: Action): UserSlot => {
   switch (action.type) {
     case SAFE_CONSTANTS.UI_APP_STARTED:
       return settleSlot(state);

@@ -49,16 +49,16 @@ const idListReducer =
     }
   };
 
-export const tripUserReducer = idListReducer("FETCH_USER_TRIPS");
-export const tripCollectionReducer = idListReducer("FETCH_COLLECTION_TRIPS");
-export const tripSelectedLikesReducer = idListReducer("FETCH_TRIP_LIKES", {
+const tripUserReducer = idListReducer("FETCH_USER_TRIPS");
+const tripCollectionReducer = idListReducer("FETCH_COLLECTION_TRIPS");
+const tripSelectedLikesReducer = idListReducer("FETCH_TRIP_LIKES", {
   keepWithoutPayload: true,
   forgetAtStart: true,
 });
 
 type SelectedMeta = TripDetailsRequest | TripIdRequest;
 
-export const tripSelectedReducer = (
+const tripSelectedReducer = (
   state: RemoteData<string, SelectedMeta> = NotRequested,
   action: Action,
 ): RemoteData<string, SelectedMeta> => {
@@ -88,7 +88,7 @@ export const tripSelectedReducer = (
   }
 };
 
-export const tripBboxReducer = (
+const tripBboxReducer = (
   state: RemoteData<TripBboxIds, TripBboxRequest> = NotRequested,
   action: Action,
 ): RemoteData<TripBboxIds, TripBboxRequest> => {
