@@ -1,4 +1,4 @@
-import type { TripFeedFilter } from "../api/tripEndpoints";
+import type { TripFeedFilter } from "../api";
 import type { FeedKey, SortType } from "../enums";
 import { custom, typeTable, withPayload } from "./creators";
 

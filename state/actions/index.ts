@@ -69,3 +69,18 @@ export type {
 export type { BlogPost, BlogPostRequest } from "./blogActions";
 export type { Poi, PoiBboxQuery, PoiBboxResult, PoiIdRequest } from "./poiActions";
 export type { LogbookEntry } from "./logbookActions";
+export type { FeedFilter } from "./feedActions";
+export type {
+  FeedRequest,
+  Trip,
+  TripBboxRequest,
+  TripBboxResult,
+  TripDetailsRequest,
+  TripIdRequest,
+  TripLike,
+  TripLikeRequest,
+  TripRoute,
+  TripShareData,
+} from "./tripActions";
+export type { TripRouteAnswer } from "./routeActions";
+export type { TripDraft, TripPicture } from "./tripDraftActions";

@@ -1,6 +1,4 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { FeedFilter } from "../actions/feedActions";
-import type { FeedRequest } from "../actions/tripActions";
+import { SAFE_CONSTANTS, type Action, type FeedFilter, type FeedRequest } from "../actions";
 import { FeedKeys, FeedTypes, SortTypes, type FeedKey } from "../enums";
 import { combineFields } from "./combineFields";
 import { idsOf } from "./ids";

@@ -1,5 +1,4 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { TripIdRequest } from "../actions/tripActions";
+import { SAFE_CONSTANTS, type Action, type TripIdRequest } from "../actions";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 

@@ -1,6 +1,10 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type { TripDraft, TripPicture } from "../actions/tripDraftActions";
-import type { Trip } from "../actions/tripActions";
+import {
+  SAFE_CONSTANTS,
+  type Action,
+  type Trip,
+  type TripDraft,
+  type TripPicture,
+} from "../actions";
 import { moveItem } from "./moveItem";
 
 export type TripDraftState = TripDraft | null;

@@ -1,11 +1,12 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
-import type {
-  TripBboxRequest,
-  TripBboxResult,
-  TripDetailsRequest,
-  TripIdRequest,
-  Trip,
-} from "../actions/tripActions";
+import {
+  SAFE_CONSTANTS,
+  type Action,
+  type Trip,
+  type TripBboxRequest,
+  type TripBboxResult,
+  type TripDetailsRequest,
+  type TripIdRequest,
+} from "../actions";
 import { combineFields } from "./combineFields";
 import { idsOf } from "./ids";
 import { hasData, Loading, NotRequested, Success, type RemoteData } from "./remoteData";

@@ -1,5 +1,4 @@
-import { SAFE_CONSTANTS as T } from "../../actions";
-import type { BlogPost } from "../../actions/blogActions";
+import { SAFE_CONSTANTS as T, type BlogPost } from "../../actions";
 import {
   clear,
   dictionaryReducer,

@@ -1,5 +1,9 @@
-import { SAFE_CONSTANTS as T, type Action } from "../../actions";
-import type { Challenge, ChallengeResult } from "../../actions/challengeActions";
+import {
+  SAFE_CONSTANTS as T,
+  type Action,
+  type Challenge,
+  type ChallengeResult,
+} from "../../actions";
 import { combineFields } from "../combineFields";
 import {
   dictionaryReducer,

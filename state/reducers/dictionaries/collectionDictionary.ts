@@ -1,5 +1,9 @@
-import { SAFE_CONSTANTS as T, type Action } from "../../actions";
-import type { Collection, CollectionTripRequest } from "../../actions/collectionActions";
+import {
+  SAFE_CONSTANTS as T,
+  type Action,
+  type Collection,
+  type CollectionTripRequest,
+} from "../../actions";
 import {
   dictionaryReducer,
   emptyDictionary,

@@ -1,5 +1,4 @@
-import { SAFE_CONSTANTS as T } from "../../actions";
-import type { Notification } from "../../actions/notificationActions";
+import { SAFE_CONSTANTS as T, type Notification } from "../../actions";
 import {
   dictionaryReducer,
   emptyDictionary,

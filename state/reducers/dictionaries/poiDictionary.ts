@@ -1,5 +1,4 @@
-import { SAFE_CONSTANTS as T } from "../../actions";
-import type { Poi } from "../../actions/poiActions";
+import { SAFE_CONSTANTS as T, type Poi } from "../../actions";
 import {
   dictionaryReducer,
   emptyDictionary,

@@ -1,6 +1,9 @@
-import { SAFE_CONSTANTS as T, type Action } from "../../actions";
-import type { TripRoute } from "../../actions/tripActions";
-import type { TripRouteAnswer } from "../../actions/routeActions";
+import {
+  SAFE_CONSTANTS as T,
+  type Action,
+  type TripRoute,
+  type TripRouteAnswer,
+} from "../../actions";
 import {
   dictionaryReducer,
   emptyDictionary,

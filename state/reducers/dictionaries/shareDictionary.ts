@@ -1,5 +1,4 @@
-import { SAFE_CONSTANTS as T } from "../../actions";
-import type { TripShareData } from "../../actions/tripActions";
+import { SAFE_CONSTANTS as T, type TripShareData } from "../../actions";
 import {
   dictionaryReducer,
   emptyDictionary,

@@ -1,5 +1,10 @@
-import { SAFE_CONSTANTS as T, type Action } from "../../actions";
-import type { Trip, TripLike, TripLikeRequest } from "../../actions/tripActions";
+import {
+  SAFE_CONSTANTS as T,
+  type Action,
+  type Trip,
+  type TripLike,
+  type TripLikeRequest,
+} from "../../actions";
 import {
   dictionaryReducer,
   emptyDictionary,

@@ -1,5 +1,4 @@
-import { SAFE_CONSTANTS as T, type Action } from "../../actions";
-import type { BasicUserData, Profile } from "../../actions/profileActions";
+import { SAFE_CONSTANTS as T, type Action, type BasicUserData, type Profile } from "../../actions";
 import {
   dictionaryReducer,
   emptyDictionary,
