@@ -81,6 +81,8 @@ export type {
   TripLikeRequest,
   TripRoute,
   TripShareData,
+  TripChanges,
+  TrimRequest,
 } from "./tripActions";
-export type { TripRouteAnswer } from "./routeActions";
+export type { RouteIdRequest, RouteTokenRequest, TripRouteAnswer } from "./routeActions";
 export type { TripDraft, TripPicture } from "./tripDraftActions";

@@ -1,5 +1,10 @@
-import { FileActions, RouteActions as A, RouteCreationActions } from "../actions";
-import type { RouteIdRequest, RouteTokenRequest } from "../actions/routeActions";
+import {
+  FileActions,
+  RouteActions as A,
+  RouteCreationActions,
+  type RouteIdRequest,
+  type RouteTokenRequest,
+} from "../actions";
 import { API, type TripRoute } from "../api";
 import { Config } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";

@@ -1,13 +1,15 @@
-import { TripActions as A, type BasicUserData, type OwnProfile } from "../actions";
-import type {
-  FeedRequest,
-  TripBboxRequest,
-  TripChanges,
-  TripDetailsRequest,
-  TripIdRequest,
-  TripLikeRequest,
-  TrimRequest,
-} from "../actions/tripActions";
+import {
+  TripActions as A,
+  type BasicUserData,
+  type FeedRequest,
+  type OwnProfile,
+  type TripBboxRequest,
+  type TripChanges,
+  type TripDetailsRequest,
+  type TripIdRequest,
+  type TripLikeRequest,
+  type TrimRequest,
+} from "../actions";
 import { API, type Trip, type TripRoute } from "../api";
 import { GenericError, Status } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
