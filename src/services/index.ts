@@ -15,5 +15,5 @@ export {
 export type { Language } from "./i18n";
 export { LocalStorage, NewLocalStorage } from "./storage";
 export { FileSystem } from "./files";
-export { AlertService, Auth, DeviceInfo, PhotoPicker } from "./platform";
+export { Auth, DeviceInfo, PhotoPicker, SystemAlert } from "./platform";
 export { Tracking } from "./tracking";

@@ -59,3 +59,11 @@ require("../../node_modules/@react-native-google-signin/google-signin/jest/build
 
 // The Facebook kit reaches its native module at import; these are its own mocks.
 jest.mock("react-native-fbsdk-next", () => require("react-native-fbsdk-next/jest/mocks").default);
+
+// Screens: the gesture handler's own set-up, the safe-area mock (without it the provider
+// renders nothing), the worklets mock that Reanimated 4 needs.
+require("react-native-gesture-handler/jestSetup");
+jest.mock("react-native-safe-area-context", () =>
+  require("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));

@@ -5,7 +5,7 @@ import type { ConfigRecord, FetchImplementation } from "../../../state";
 import { Metrics } from "../events";
 import { FileSystem } from "../files";
 import { i18n } from "../i18n";
-import { AlertService, Auth, DeviceInfo, PhotoPicker } from "../platform";
+import { Auth, DeviceInfo, PhotoPicker, SystemAlert } from "../platform";
 import { LocalStorage } from "../storage";
 import { Tracking } from "../tracking";
 import { API_ENDPOINT, IS_PRODUCTION, LOGGING_SETTINGS, PLATFORM } from "./buildConstants";
@@ -25,7 +25,7 @@ const requestHeaders = (): Record<string, string> => {
 const platformFetch: FetchImplementation = (url, request) => fetch(url, request);
 
 export const buildConfigRecord = (): ConfigRecord => ({
-  AlertService,
+  AlertService: SystemAlert,
   ApiEndpoint: API_ENDPOINT,
   Auth,
   DefaultErrorMessage: i18n.t("error"),

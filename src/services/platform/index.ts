@@ -4,7 +4,7 @@ import { AppleAuth } from "./appleAuth";
 import { FbAuth } from "./facebookAuth";
 import { GoogleSignIn } from "./googleSignIn";
 
-export { Alert, Alert as AlertService } from "./alert";
+export { Alert as SystemAlert } from "./alert";
 export { AppleAuth } from "./appleAuth";
 export { FbAuth } from "./facebookAuth";
 export { GoogleSignIn } from "./googleSignIn";
