@@ -14,6 +14,8 @@ export {
 } from "./i18n";
 export type { Language } from "./i18n";
 export { LocalStorage, NewLocalStorage } from "./storage";
+export { appSettings } from "./settings";
+export type { AppSettings } from "./settings";
 export { FileSystem } from "./files";
 export { Auth, DeviceInfo, PhotoPicker, SystemAlert } from "./platform";
 export { Tracking } from "./tracking";

@@ -1,0 +1,42 @@
+// Addresses and store listings the app needs but the code does not fix: they are settings of
+// the build (app.json "extra.settings"), so another deployment changes them without a code
+// change. A missing setting falls back to the product's public defaults.
+import Constants from "expo-constants";
+
+export interface AppSettings {
+  /** The image server that renders stored pictures by shape and size; no trailing slash. */
+  imageBaseUrl: string;
+  /** The bucket that holds the trips' map images; no trailing slash. */
+  mapImageBaseUrl: string;
+  /** The product's web site: app links, the terms page, the rating fallback; no trailing slash. */
+  websiteUrl: string;
+  /** The collection the intro card shows as an example. */
+  exampleCollectionId: string;
+  /** The store listings the rating prompt opens. */
+  iosAppStoreId: string;
+  androidPackageName: string;
+}
+
+const DEFAULTS: AppSettings = {
+  imageBaseUrl: "https://images.skerrow.com",
+  mapImageBaseUrl: "https://maps.skerrow.com",
+  websiteUrl: "https://www.skerrow.com",
+  exampleCollectionId: "",
+  iosAppStoreId: "",
+  androidPackageName: "com.skerrow.wakescribe",
+};
+
+const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, "");
+
+export const appSettings = (): AppSettings => {
+  const given =
+    (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)?.settings ??
+    {};
+  const merged = { ...DEFAULTS, ...given };
+  return {
+    ...merged,
+    imageBaseUrl: withoutTrailingSlash(merged.imageBaseUrl),
+    mapImageBaseUrl: withoutTrailingSlash(merged.mapImageBaseUrl),
+    websiteUrl: withoutTrailingSlash(merged.websiteUrl),
+  };
+};

@@ -1,0 +1,4 @@
+// The build's settings: addresses and store listings, apart from Config so that any module can
+// read them without loading the store set-up.
+export { appSettings } from "./appSettings";
+export type { AppSettings } from "./appSettings";
