@@ -1,0 +1,18 @@
+// The two ways a screen changes the store: a plain action, or a job of the asynchronous
+// operations.
+import { useCallback } from "react";
+import { useDispatch } from "react-redux";
+import type { Dispatch, Job } from "../../state";
+
+/** The store's dispatch, for the plain action creators. */
+export const useAction = (): Dispatch => useDispatch() as unknown as Dispatch;
+
+/**
+ * Runs a job with the dispatch alone (jobs never read the state) and hands back its promise.
+ * The runner stays the same function for the life of the store, so an effect that depends on
+ * it does not run again on its account.
+ */
+export const useThunk = () => {
+  const dispatch = useAction();
+  return useCallback(<R>(job: Job<R>): Promise<R> => job(dispatch), [dispatch]);
+};

@@ -1,0 +1,23 @@
+// Whether the user is signed in, and work that waits for it.
+import { useEffect, useEffectEvent } from "react";
+import { useSelector } from "react-redux";
+import type { RootState } from "../../state";
+
+/** "maybe" until a check has answered, then true or false. */
+export const useAuthState = () => useSelector((state: RootState) => state.appData.authenticated);
+
+export const useAuthRequestState = () =>
+  useSelector((state: RootState) => state.request.checkAuthRequest);
+
+/**
+ * Runs `effect` at mount and at each change of the sign-in state, each time only while the user
+ * is signed in for sure: "maybe" does not count. Another `effect` function on a later draw does
+ * not run it again; the newest one is what runs at the next change.
+ */
+export const useAuthEffect = (effect: () => void) => {
+  const authenticated = useAuthState();
+  const run = useEffectEvent(effect);
+  useEffect(() => {
+    if (authenticated === true) run();
+  }, [authenticated]);
+};

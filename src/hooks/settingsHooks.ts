@@ -1,0 +1,45 @@
+// The user's unit and map choices, and formatters bound to the units.
+import { useCallback } from "react";
+import { useSelector } from "react-redux";
+import type { RootState } from "../../state";
+import {
+  distanceUnitLabel,
+  formatDistance,
+  formatSpeed,
+  speedUnitLabel,
+  type UnitFormatter,
+} from "./unitFormat";
+
+const useSpeedSetting = () =>
+  useSelector((state: RootState) => state.settingsData.preferredSpeedUnit);
+const useDistanceSetting = () =>
+  useSelector((state: RootState) => state.settingsData.preferredDistanceUnit);
+
+export const usePreferredMapProvider = () =>
+  useSelector((state: RootState) => state.settingsData.mapProvider);
+
+/** "km/h" or "kts". */
+export const usePreferredSpeedUnit = () => speedUnitLabel(useSpeedSetting());
+
+/** "km" or "nm". */
+export const usePreferredDistanceUnit = () => distanceUnitLabel(useDistanceSetting());
+
+/** Formats a speed in m/s in the unit of the setting; the same function while the unit stays. */
+export const usePreferredSpeedConverter = (): UnitFormatter => {
+  const unit = useSpeedSetting();
+  return useCallback<UnitFormatter>(
+    (value, decimals, withUnit, allowNegative) =>
+      formatSpeed(value, unit, decimals, withUnit, allowNegative),
+    [unit],
+  );
+};
+
+/** Formats a distance in metres in the unit of the setting; the same function while it stays. */
+export const usePreferredDistanceConverter = (): UnitFormatter => {
+  const unit = useDistanceSetting();
+  return useCallback<UnitFormatter>(
+    (value, decimals, withUnit, allowNegative) =>
+      formatDistance(value, unit, decimals, withUnit, allowNegative),
+    [unit],
+  );
+};

@@ -1,0 +1,22 @@
+// The theme in force and values that depend on it.
+import { useColorScheme } from "react-native";
+import { useSelector } from "react-redux";
+import { useThemeIsDark } from "../../components";
+import type { RootState } from "../../state";
+
+export { useSafeScreenWidth } from "../../components";
+
+/**
+ * "light" or "dark" as the setting says; under "system" the device's scheme, or nothing when
+ * the device states none (the kit then shows the light theme).
+ */
+export const useTheme = (): "light" | "dark" | undefined => {
+  const setting = useSelector((state: RootState) => state.settingsData.theme);
+  const scheme = useColorScheme();
+  if (setting !== "system") return setting;
+  return scheme === "light" || scheme === "dark" ? scheme : undefined;
+};
+
+/** The member of the pair for the kit's theme. */
+export const useForTheme = <T>(pair: { dark: T; light: T }): T =>
+  useThemeIsDark() ? pair.dark : pair.light;
