@@ -67,3 +67,7 @@ jest.mock("react-native-safe-area-context", () =>
   require("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+
+// Icon fonts load asynchronously; under jest they count as loaded, so icons draw at once instead
+// of an empty text and a late update outside act.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));

@@ -1,0 +1,36 @@
+// The app's named colours. Note that `red` is an orange and `fontColor` is true black: the
+// kit's dark text is `black` (#222222); `fontColor` serves shadows and dark screen bodies.
+import { hexToRGB } from "./colorHelpers";
+
+export const Colors = {
+  almostAlmostBlack: "#444444",
+  almostBlack: "#333333",
+  black: "#222222",
+  blue: "#0066cc",
+  challengeGreen: "#94CC00",
+  darkGray: "#666666",
+  fontColor: "#000000",
+  gray: "#b2b2b2",
+  grayBelow: "#a2a2a2",
+  green: "#11B93D",
+  harbourTeal: "#328CF4",
+  iosGray: "#efeff4",
+  iosLightGray: "#8e8e93",
+  lightGray: "#e5e5e5",
+  lightYellow: "#FFC94D",
+  logoDarkBlue: "#1E7FC3",
+  logoLightBlue: "#80BEE8",
+  logoMediumBlue: "#478AC9",
+  logoOffWhite: "#EEF7FD",
+  modernBlue: "#48BBEC",
+  modernLightBlue: "#F5FCFF",
+  paleRed: "#ffcc99",
+  pureRed: "#cc1800",
+  red: "#cc6600",
+  redDark: "#9E4200",
+  splashBlue: "#83C7FE",
+  veryLightGray: "#f5f5f5",
+  white: "#ffffff",
+  yellow: "#F8B317",
+  hexToRGB,
+} as const;

@@ -1,0 +1,41 @@
+// The theme and the loading bar travel down the tree through this context, so the kit's
+// components and the screens ask `useThemeIsDark` instead of reading the setting themselves.
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from "react";
+
+export type KitTheme = "light" | "dark" | (string & {});
+
+export interface SharedComponentsValue {
+  theme: KitTheme;
+  LoadingBarComponent?: ComponentType;
+}
+
+const defaultValue: SharedComponentsValue = { theme: "light" };
+
+const KitContext = createContext<SharedComponentsValue>(defaultValue);
+
+export interface SharedComponentsContextProps {
+  theme?: KitTheme;
+  LoadingBarComponent?: ComponentType;
+  children?: ReactNode;
+}
+
+export function SharedComponentsContext({
+  theme,
+  LoadingBarComponent,
+  children,
+}: SharedComponentsContextProps) {
+  const resolvedTheme = theme ? theme : "light";
+  const value = useMemo(
+    () => ({ LoadingBarComponent, theme: resolvedTheme }),
+    [LoadingBarComponent, resolvedTheme],
+  );
+  return <KitContext.Provider value={value}>{children}</KitContext.Provider>;
+}
+
+export function useSharedComponentsContext(): SharedComponentsValue {
+  return useContext(KitContext);
+}
+
+export function useThemeIsDark(): boolean {
+  return useContext(KitContext).theme === "dark";
+}
