@@ -1,14 +1,21 @@
+// In a .ts file for its name's sake: the host is drawn with createElement.
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createElement } from "react";
+import { PaperProvider } from "react-native-paper";
+import { ModalHost } from "../dialogs";
 import { Alert as BrowserAlert } from "./alert.web";
 
-test("the browser shows its own blocking dialog, since React Native's alert does nothing there", () => {
-  const browserAlert = jest.fn();
-  const saved = (globalThis as { alert?: unknown }).alert;
-  (globalThis as { alert?: unknown }).alert = browserAlert;
-  try {
+test("the browser alert shows through the app's modal host, one at a time, with OK", async () => {
+  render(createElement(PaperProvider, null, createElement(ModalHost)));
+  await act(async () => {
     BrowserAlert("Error", "No connection");
     BrowserAlert("New in version", "");
-  } finally {
-    (globalThis as { alert?: unknown }).alert = saved;
-  }
-  expect(browserAlert.mock.calls).toEqual([["Error\n\nNo connection"], ["New in version"]]);
+  });
+  expect(screen.getByText("No connection")).toBeOnTheScreen();
+  expect(screen.queryByText("New in version")).not.toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "OK" })));
+  expect(screen.getByText("New in version")).toBeOnTheScreen();
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "OK" })));
+  expect(screen.queryByText("New in version")).not.toBeOnTheScreen();
 });
