@@ -1,0 +1,62 @@
+// A web picture through the image loader's disk cache, at the load priority the place asks for.
+import { Logger } from "@skerrow/core-tools";
+import { Image as ExpoImage, type ImageContentFit } from "expo-image";
+import { View, type ImageStyle, type StyleProp } from "react-native";
+
+export type ImagePriority = "low" | "normal" | "high";
+export type ImageResizeMode = "cover" | "contain" | "stretch" | "repeat" | "center";
+
+export interface CachedImageProps {
+  /** A web address; anything else draws an empty view of the same style. */
+  source?: string | null;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Anything but "low" and "high" loads at normal priority. */
+  priority?: ImagePriority | (string & {});
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onError?: () => void;
+}
+
+export const loaderPriority = (priority?: string): ImagePriority =>
+  priority === "high" || priority === "low" ? priority : "normal";
+
+// The loader fits pictures by its own names; "repeat" has none and keeps the loader's default.
+const contentFits: Record<ImageResizeMode, ImageContentFit | undefined> = {
+  cover: "cover",
+  contain: "contain",
+  stretch: "fill",
+  center: "scale-down",
+  repeat: undefined,
+};
+
+export function CachedImage({
+  source,
+  style,
+  resizeMode,
+  priority,
+  onLoadStart,
+  onLoad,
+  onError,
+}: CachedImageProps) {
+  // Local paths and empty sources are not loaded: the view only keeps the layout's place.
+  if (typeof source !== "string" || !source.startsWith("http")) {
+    return <View style={style} />;
+  }
+  const handleError = () => {
+    onError?.();
+    Logger.info(`Image load aborted ${source}`);
+  };
+  return (
+    <ExpoImage
+      source={{ uri: source }}
+      style={style}
+      contentFit={resizeMode ? contentFits[resizeMode] : undefined}
+      cachePolicy="disk"
+      priority={loaderPriority(priority)}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad ? () => onLoad() : undefined}
+      onError={handleError}
+    />
+  );
+}

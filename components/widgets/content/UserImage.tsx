@@ -1,0 +1,35 @@
+// A round avatar, optionally inside a coloured ring.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { CachedImage } from "./CachedImage";
+
+const RING = 3;
+
+export interface UserImageProps {
+  /** The picture's address, as a rule from `ImageResolver.resolveImageUrl`. */
+  image?: string | null;
+  /** The picture's diameter in points. */
+  size: number;
+  /** Draws a ring of this colour around the picture. */
+  borderColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function UserImage({ image, size, borderColor, style }: UserImageProps) {
+  const outer = borderColor ? size + 2 * RING : size;
+  const ring: ViewStyle = {
+    width: outer,
+    height: outer,
+    borderRadius: outer / 2,
+    backgroundColor: borderColor ?? "transparent",
+  };
+  const picture = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={[ring, styles.centred, style]}>
+      <CachedImage source={image} style={picture} resizeMode="cover" priority="low" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: "center", justifyContent: "center" },
+});

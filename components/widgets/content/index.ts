@@ -1,0 +1,26 @@
+// The shared content widgets: messages in place of list rows, pictures, dates, links, the
+// leaderboard and the top tab strip.
+export { EmptyScreenMessage, type EmptyScreenMessageProps } from "./EmptyScreenMessage";
+// Screens use the short name; inside modules it would shadow the global `Error`.
+export { ErrorMessage as Error, type ErrorMessageProps as ErrorProps } from "./ErrorMessage";
+export { LocalMoment, type LocalDate } from "./LocalMoment";
+export { DisappearingOverlay, type DisappearingOverlayProps } from "./DisappearingOverlay";
+export { HyperlinkWrapper, type HyperlinkWrapperProps } from "./HyperlinkWrapper";
+export { ButtonInline, type ButtonInlineProps } from "./ButtonInline";
+export { CollectionIntroCard, type CollectionIntroCardProps } from "./CollectionIntroCard";
+export { NewItemFabSection, type NewItemFabSectionProps } from "./NewItemFabSection";
+export { ImageShape, ImageSize, MapShape } from "./imageParts";
+export { ImageResolver } from "./ImageResolver";
+export {
+  CachedImage,
+  type CachedImageProps,
+  type ImagePriority,
+  type ImageResizeMode,
+} from "./CachedImage";
+export { UserImage, type UserImageProps } from "./UserImage";
+export {
+  GenericLeaderboard,
+  type GenericLeaderboardProps,
+  type LeaderboardRow,
+} from "./GenericLeaderboard";
+export { TitleBar, type TitleBarOption, type TitleBarProps } from "./TitleBar";

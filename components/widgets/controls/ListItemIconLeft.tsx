@@ -1,0 +1,71 @@
+// A settings-list row: an icon on the left, a title with an optional highlight, and a
+// description below.
+import { StyleSheet, View, type ViewStyle } from "react-native";
+import { Clickable, Colors, Icon, S, SkrText, type IconName } from "../..";
+import { useForTheme } from "../../../src/hooks";
+
+const ICON_BOX = 28;
+
+export interface ListItemIconLeftProps {
+  /** None: the kit's "test" icon. */
+  icon?: IconName | (string & {});
+  title?: string;
+  description?: string;
+  action?: () => void;
+  /** A small badge on the icon's top right corner. */
+  highlight?: boolean;
+  /** Shown after the title, only together with `highlight`. */
+  highlightText?: string;
+  /** The icon's colour; none: the icon's default. */
+  color?: string;
+}
+
+export function ListItemIconLeft({
+  icon,
+  title,
+  description,
+  action,
+  highlight,
+  highlightText,
+  color,
+}: ListItemIconLeftProps) {
+  const topLine = useForTheme<ViewStyle>({
+    light: S.BorderTopLightIOS,
+    dark: S.BorderTopLightIOSDark,
+  });
+  return (
+    <Clickable
+      onClick={action ? () => action() : undefined}
+      accessibilityLabel={title}
+      style={[S.FlexColumn, S.Padding10, topLine]}
+    >
+      <View style={[S.FlexRow, S.AlignSecondaryCenter]}>
+        <View style={styles.iconBox}>
+          <Icon name={icon ?? "test"} size={ICON_BOX} color={color} />
+          {highlight ? (
+            <View style={styles.badge}>
+              <Icon name="highlight" size={15} color={Colors.harbourTeal} />
+            </View>
+          ) : null}
+        </View>
+        <SkrText style={[S.Font15, S.MarginLeft10]}>{title}</SkrText>
+        {highlight && highlightText ? (
+          <SkrText style={[S.Font15, S.FontColorActive, S.MarginLeft5]}>{highlightText}</SkrText>
+        ) : null}
+      </View>
+      <View style={S.FlexRow}>
+        <View style={styles.iconBox} />
+        {description ? (
+          <SkrText color="light" style={[S.Font13MultiLine, S.MarginHorizontal10, S.Flex1]}>
+            {description}
+          </SkrText>
+        ) : null}
+      </View>
+    </Clickable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: "absolute", right: 0, top: 0 },
+  iconBox: { width: ICON_BOX },
+});

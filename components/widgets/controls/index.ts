@@ -1,0 +1,26 @@
+// The shared controls: floating and push buttons, markdown and info texts, form fields, the
+// settings list and its rows, and the in-app browser.
+export { shadowProps } from "./shadowProps";
+export { AnimatedIcon, type AnimatedIconProps } from "./AnimatedIcon";
+export { Fab, type FabProps } from "./Fab";
+export { Button, type ButtonProps } from "./Button";
+export type { ButtonType } from "./buttonColors";
+export { MarkdownText, type MarkdownTextProps } from "./MarkdownText";
+export type { MarkdownStyleSet } from "./markdownRules";
+export { InfoBox, type InfoBoxProps } from "./InfoBox";
+export {
+  SkrTextInput,
+  type SkrTextInputHandle,
+  type SkrTextInputMode,
+  type SkrTextInputProps,
+} from "./SkrTextInput";
+export { WrappedInputScrollView, type WrappedInputScrollViewProps } from "./WrappedInputScrollView";
+export {
+  GenericSettingsScreen,
+  type GenericSettingsScreenProps,
+  type SettingsListItem,
+} from "./GenericSettingsScreen";
+export { ListItemIconLeft, type ListItemIconLeftProps } from "./ListItemIconLeft";
+export { NavBarBackButton } from "./NavBarBackButton";
+export { Divider, type DividerProps } from "./Divider";
+export { InAppBrowser } from "./InAppBrowser";

@@ -1,0 +1,3 @@
+// The shared widgets the screens compose, beside the kit itself (the folder above).
+export * from "./controls";
+export * from "./content";
