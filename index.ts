@@ -1,5 +1,6 @@
-// The entry: random values for identifiers first, then Expo's set-up, then the root module,
-// registered under the app's name.
+// The entry: the gesture handler's set-up first, random values for identifiers, then Expo's
+// set-up, then the root module, registered under the app's name.
+import "react-native-gesture-handler";
 import "react-native-get-random-values";
 import "expo";
 import * as SplashScreen from "expo-splash-screen";

@@ -50,6 +50,12 @@ export function Clickable({
     accessibilityRole,
     accessibilityLabel,
     accessibilityState,
+    // react-native-web reads the state only from the aria props
+    "aria-selected": accessibilityState?.selected,
+    "aria-checked": accessibilityState?.checked,
+    "aria-disabled": accessibilityState?.disabled,
+    "aria-busy": accessibilityState?.busy,
+    "aria-expanded": accessibilityState?.expanded,
     testID,
   };
   if (passive) {

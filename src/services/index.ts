@@ -19,3 +19,6 @@ export type { AppSettings } from "./settings";
 export { FileSystem } from "./files";
 export { Auth, DeviceInfo, PhotoPicker, SystemAlert } from "./platform";
 export { Tracking } from "./tracking";
+export { NavigationRoutes, NavigationService } from "./navigation";
+export type { RouteName, RouteParams, RouteParamRecord } from "./navigation";
+export { Dialog, ModalHost, NativeScreenNavigator, RatingService } from "./dialogs";

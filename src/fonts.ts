@@ -1,0 +1,11 @@
+// The text face the kit names for figures. A face that fails to load is logged; the texts then
+// draw in the system font.
+import { Lekton_700Bold } from "@expo-google-fonts/lekton";
+import { Logger } from "@skerrow/core-tools";
+import * as Font from "expo-font";
+
+export const loadFonts = (): Promise<void> =>
+  Font.loadAsync({ "Lekton-Bold": Lekton_700Bold }).catch((error: unknown) => {
+    Logger.info(error);
+    Logger.warn("Fonts could not be loaded");
+  });

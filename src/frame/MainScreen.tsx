@@ -1,0 +1,27 @@
+// The home screen: the bottom tabs, opening on the tab last shown.
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { useState } from "react";
+import { useStore } from "react-redux";
+import type { RootState } from "../../state";
+import { MAIN_TABS } from "./mainTabs";
+import { TabBar } from "./TabBar";
+
+const Tabs = createBottomTabNavigator();
+
+export const startupRoute = (startupTab: number) => (MAIN_TABS[startupTab] ?? MAIN_TABS[0]!).route;
+
+export const MainScreen = () => {
+  const store = useStore<RootState>();
+  const [initialRouteName] = useState(() => startupRoute(store.getState().settingsData.startupTab));
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} />}
+    >
+      {MAIN_TABS.map(({ route, component }) => (
+        <Tabs.Screen key={route} name={route} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+};

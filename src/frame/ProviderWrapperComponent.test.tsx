@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
+import { Provider } from "react-redux";
+import { Colors } from "../../components";
+import { SAFE_CONSTANTS, SafeActions, type Action } from "../../state";
+import { storeWith, type TestStore } from "../hooks/testing";
+import { EventHub } from "../services";
+import { AlertService } from "./alerts";
+import { ProviderWrapperComponent } from "./ProviderWrapperComponent";
+
+const credentialsChecked = (found: boolean): Action =>
+  ({
+    type: found
+      ? SAFE_CONSTANTS.CHECK_AUTH_CREDENTIALS_SUCCESS
+      : SAFE_CONSTANTS.CHECK_AUTH_CREDENTIALS_FAIL,
+  }) as Action;
+
+beforeEach(() => {
+  jest.spyOn(EventHub, "emit").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const mount = (store: TestStore) =>
+  render(
+    <Provider store={store}>
+      <ProviderWrapperComponent />
+    </Provider>,
+  );
+
+const tab = (name: string) => screen.getByRole("tab", { name });
+const iconColourOf = (name: string) =>
+  StyleSheet.flatten(
+    tab(name)
+      .findAll((node) => typeof node.props.style !== "undefined" && node.props.style !== null)
+      .map((node) => StyleSheet.flatten(node.props.style))
+      .find((style) => typeof style?.fontSize === "number" && style.fontSize === 30),
+  )?.color;
+
+test("nothing is drawn until the credentials check has answered", async () => {
+  const store = storeWith();
+  mount(store);
+  expect(screen.toJSON()).toBeNull();
+  await act(async () => void store.dispatch(credentialsChecked(false)));
+  expect(tab("Feed")).toBeTruthy();
+  expect(tab("Tracking")).toBeTruthy();
+  expect(tab("Profile")).toBeTruthy();
+});
+
+test("the tabs open on the start-up tab and record the one shown", async () => {
+  const store = storeWith(credentialsChecked(true), SafeActions.setStartupTab(1));
+  mount(store);
+  await act(async () => undefined);
+  expect(tab("Tracking").props.accessibilityState).toEqual({ selected: true });
+
+  fireEvent.press(tab("Profile"));
+  await act(async () => undefined);
+  expect(tab("Profile").props.accessibilityState).toEqual({ selected: true });
+  expect(store.getState().settingsData.startupTab).toBe(2);
+});
+
+test("the tracking tab's icon is red while a trip is recorded, whichever tab is shown", async () => {
+  const store = storeWith(credentialsChecked(true));
+  mount(store);
+  await act(async () => undefined);
+  expect(iconColourOf("Feed")).toBe(Colors.harbourTeal);
+  expect(iconColourOf("Tracking")).toBe(Colors.gray);
+
+  await act(async () => void store.dispatch(SafeActions.updateGpsStatus({ tripLogger: true })));
+  expect(iconColourOf("Tracking")).toBe(Colors.red);
+  await act(async () => void store.dispatch(SafeActions.updateGpsStatus({ tripLogger: false })));
+  expect(iconColourOf("Tracking")).toBe(Colors.gray);
+});
+
+test("the watchers connect the notices once the navigator is there", async () => {
+  const store = storeWith(credentialsChecked(false));
+  mount(store);
+  await act(async () => undefined);
+  act(() => AlertService.dispatchAlert({ title: "Saved" }));
+  expect(store.getState().alerts).toEqual([expect.objectContaining({ title: "Saved" })]);
+  expect(await screen.findByText("Saved")).toBeTruthy();
+});
+
+test.each([
+  ["dark", Colors.almostBlack],
+  ["light", Colors.white],
+  // the test device reports a light scheme
+  ["system", Colors.white],
+] as const)("the theme setting %p gives the tab bar %p", async (theme, background) => {
+  const store = storeWith(credentialsChecked(true), SafeActions.setTheme(theme));
+  mount(store);
+  await act(async () => undefined);
+  const bars = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === "string" &&
+      StyleSheet.flatten(node.props.style)?.borderTopWidth === 1 &&
+      StyleSheet.flatten(node.props.style)?.flexDirection === "row",
+  );
+  expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor)).toContain(
+    background,
+  );
+});

@@ -1,0 +1,64 @@
+// The frame below the store provider: it waits until the credentials check has answered, then
+// mounts the themes, the safe area, the kit context, the navigation with the root stack, the
+// watchers (once the navigator is there) and the views of notices and dialogs. The start-up
+// events begin here.
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from "@react-navigation/native";
+import { useCallback, useState } from "react";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { useSelector } from "react-redux";
+import { SharedComponentsContext } from "../../components";
+import type { RootState } from "../../state";
+import { ProgressBar, useTheme } from "../hooks";
+import { ModalHost } from "../services/dialogs";
+import { NavigationService } from "../services/navigation";
+import { GlobalAlertManager } from "./alerts";
+import { RootStack } from "./RootStack";
+import { useStartupEvents } from "./startupEvents";
+import {
+  navigationDarkTheme,
+  navigationLightTheme,
+  paperDarkTheme,
+  paperLightTheme,
+} from "./themes";
+import { Watchman } from "./Watchman";
+
+export const ProviderWrapperComponent = () => {
+  const hasCredentials = useSelector((s: RootState) => s.appData.hasCredentials);
+  const storeSeed = useSelector((s: RootState) => s.storeSeed);
+  const theme = useTheme();
+  const dark = theme === "dark";
+  const [navigatorReady, setNavigatorReady] = useState(false);
+
+  useStartupEvents(storeSeed, hasCredentials);
+
+  // Every container that attaches is handed over (a state reset mounts a new one), and the
+  // service forgets it when it goes.
+  const attach = useCallback((handle: NavigationContainerRef<ParamListBase> | null) => {
+    NavigationService.setTopLevelNavigator(handle ?? undefined);
+    if (handle) setNavigatorReady(true);
+  }, []);
+
+  if (hasCredentials === "maybe") return null;
+  return (
+    <PaperProvider theme={dark ? paperDarkTheme : paperLightTheme}>
+      <SafeAreaProvider>
+        <SharedComponentsContext theme={theme ?? "light"} LoadingBarComponent={ProgressBar}>
+          <NavigationContainer
+            ref={attach}
+            theme={dark ? navigationDarkTheme : navigationLightTheme}
+          >
+            <RootStack />
+          </NavigationContainer>
+          {navigatorReady ? <Watchman /> : null}
+          <GlobalAlertManager />
+          <ModalHost />
+        </SharedComponentsContext>
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
+};

@@ -1,0 +1,40 @@
+// The app's one screen stack. Its first screen is decided when it mounts; the frame mounts a
+// new stack after a state reset, so the onboarding comes back for a signed-out first launch.
+import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
+import { useState } from "react";
+import { useStore } from "react-redux";
+import type { RootState } from "../../state";
+import { ROOT_ROUTES } from "./rootRoutes";
+
+const Stack = createStackNavigator();
+
+export const initialRouteFor = (state: RootState): "Home" | "OnboardingScreen" =>
+  state.appData.hasCredentials === false && state.settingsData.isFirstLaunch
+    ? "OnboardingScreen"
+    : "Home";
+
+const registered = ROOT_ROUTES.filter((route) => route.component);
+
+export const RootStack = () => {
+  const store = useStore<RootState>();
+  const [initialRoute] = useState(() => initialRouteFor(store.getState()));
+  // a first route without a screen yet falls back to the tabs
+  const initialRouteName = registered.some((route) => route.name === initialRoute)
+    ? initialRoute
+    : "Home";
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+    >
+      {registered.map(({ name, component, swipeBack }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component as React.ComponentType}
+          options={swipeBack === false ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

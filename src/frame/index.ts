@@ -1,0 +1,5 @@
+// The app frame: the providers, the root stack with the main tabs, the notices.
+export { ProviderWrapperComponent } from "./ProviderWrapperComponent";
+export { RootStack } from "./RootStack";
+export { MainScreen } from "./MainScreen";
+export { AlertService, GlobalAlertManager } from "./alerts";

@@ -1,0 +1,35 @@
+// The three main tabs in their order; a tab's position is its start-up tab number.
+import type { ComponentType } from "react";
+import type { IconName } from "../../components";
+import { pendingTabScreen } from "./PendingTabScreen";
+
+export interface MainTab {
+  route: "FeedScreen" | "TrackingScreen" | "SettingsScreen";
+  component: ComponentType;
+  icon: IconName;
+  labelKey: string;
+  /** drawn red while a trip is being recorded */
+  showsRecording?: true;
+}
+
+export const MAIN_TABS: readonly MainTab[] = [
+  {
+    route: "FeedScreen",
+    component: pendingTabScreen(0, "tab_feed"),
+    icon: "navArrow",
+    labelKey: "tab_feed",
+  },
+  {
+    route: "TrackingScreen",
+    component: pendingTabScreen(1, "tab_tracking"),
+    icon: "record",
+    labelKey: "tab_tracking",
+    showsRecording: true,
+  },
+  {
+    route: "SettingsScreen",
+    component: pendingTabScreen(2, "tab_profile"),
+    icon: "person",
+    labelKey: "tab_profile",
+  },
+];

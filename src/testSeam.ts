@@ -1,0 +1,16 @@
+// The browser checks drive notices, dialogs and settings that no screen offers yet through
+// this seam. It exists only in a build made with EXPO_PUBLIC_E2E=1: the bundler writes the
+// value in, so in every other build the body is dead code and leaves nothing behind.
+import type { AppStore } from "./services";
+import { Dialog } from "./services/dialogs";
+import { AlertService } from "./frame";
+
+export const exposeTestSeam = (store: AppStore): void => {
+  if (process.env.EXPO_PUBLIC_E2E !== "1" || typeof window === "undefined") return;
+  (window as unknown as { __skerrowTest: unknown }).__skerrowTest = {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    dispatchAlert: AlertService.dispatchAlert,
+    Dialog,
+  };
+};
