@@ -63,8 +63,9 @@ jest.mock("react-native-fbsdk-next", () => require("react-native-fbsdk-next/jest
 // Screens: the gesture handler's own set-up, the safe-area mock (without it the provider
 // renders nothing), the worklets mock that Reanimated 4 needs.
 require("react-native-gesture-handler/jestSetup");
-jest.mock("react-native-safe-area-context", () =>
-  require("react-native-safe-area-context/jest/mock").default,
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
 );
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 

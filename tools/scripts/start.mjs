@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { ensureModules } from "./ensureModules.mjs";
 
 export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const DIST = join(ROOT, "dist");
@@ -14,12 +15,19 @@ const HOST = "127.0.0.1";
  * The web export. The bundler writes EXPO_PUBLIC_ values into the code, so the build learns the
  * backend's address here. Its transform cache does not notice a changed value, hence --clear:
  * a build from the cache would keep the address of an earlier run. Offline and without prompts.
+ * `testSeam` builds in the hooks the browser checks drive the app through.
  */
-export const exportWeb = (apiEndpoint, { quiet = false } = {}) => {
+export const exportWeb = (apiEndpoint, { quiet = false, testSeam = false } = {}) => {
   const args = ["expo", "export", "--platform", "web", "--output-dir", DIST, "--clear"];
   const result = spawnSync("npx", args, {
     cwd: ROOT,
-    env: { ...process.env, CI: "1", EXPO_OFFLINE: "1", EXPO_PUBLIC_API_ENDPOINT: apiEndpoint },
+    env: {
+      ...process.env,
+      CI: "1",
+      EXPO_OFFLINE: "1",
+      EXPO_PUBLIC_API_ENDPOINT: apiEndpoint,
+      EXPO_PUBLIC_E2E: testSeam ? "1" : "",
+    },
     stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",
     encoding: "utf8",
   });
@@ -101,6 +109,7 @@ export const serveStatic = (dir, port = 0) =>
   });
 
 const main = async () => {
+  ensureModules(ROOT);
   const double = await startDoubleProcess();
   const stopAll = () => {
     double.stop();

@@ -1,0 +1,161 @@
+// What every browser check shares: the backend double, the web export served on loopback,
+// one headless Chromium, and helpers to open the app in a fresh profile and read its store.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { chromium } from "playwright-core";
+import { tsImport } from "tsx/esm/api";
+import { DIST, ROOT, exportWeb, serveStatic } from "../tools/scripts/start.mjs";
+
+export const WAIT_MS = 20000;
+export const ARTIFACTS = join(ROOT, "e2e", "artifacts");
+
+const findChromium = () => {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (existsSync(given)) return given;
+    throw new Error(`CHROMIUM_PATH is ${given}, which does not exist.`);
+  }
+  for (const name of ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+};
+
+export const until = async (what, test, waitMs = WAIT_MS) => {
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    const value = await test();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+};
+
+export const results = { passed: 0, failed: 0 };
+export const check = async (name, body) => {
+  try {
+    await body();
+    results.passed += 1;
+    console.log(`  ok   ${name}`);
+  } catch (error) {
+    results.failed += 1;
+    console.log(`  FAIL ${name}\n       ${error instanceof Error ? error.message : error}`);
+  }
+};
+
+// In the browser the memory-mapped store keeps its entries in IndexedDB. Runs in the page; never
+// creates the database, which would leave the app's without its object store.
+export const readPersisted = async (key) => {
+  const names = (await indexedDB.databases()).map((db) => db.name);
+  if (!names.includes("wakescribe-store")) return null;
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-store");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      if (!db.objectStoreNames.contains("entries")) {
+        db.close();
+        resolve(null);
+        return;
+      }
+      const get = db.transaction("entries").objectStore("entries").get(key);
+      get.onsuccess = () => {
+        db.close();
+        resolve(get.result ?? null);
+      };
+      get.onerror = () => reject(get.error);
+    };
+  });
+};
+
+/** Writes or, with no value, removes an entry of the app's store; runs in the page. */
+export const writePersisted = ([key, value]) =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-store");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction("entries", "readwrite");
+      if (value === null) tx.objectStore("entries").delete(key);
+      else tx.objectStore("entries").put(value, key);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
+export const persistedSlice = async (persisted, key, slice) => {
+  const text = await persisted(key);
+  return text ? JSON.parse(text)[slice] : undefined;
+};
+
+export const persistedAppData = (persisted) =>
+  persistedSlice(persisted, "reduxState-general-appData-v0.0.7", "appData");
+
+/** Starts the double, builds and serves the app, launches Chromium. */
+export const startHarness = async () => {
+  const executable = findChromium();
+  if (!executable) {
+    console.error(
+      "No Chromium found for the browser checks. Install it (Debian: `apt-get install chromium`) " +
+        "or point CHROMIUM_PATH at a Chromium or Chrome binary.",
+    );
+    process.exit(1);
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const { startBackendDouble } = await tsImport(
+    "../tools/backend-double/index.ts",
+    import.meta.url,
+  );
+  const double = await startBackendDouble();
+  exportWeb(double.url, { quiet: true, testSeam: true });
+  const web = await serveStatic(DIST);
+  const browser = await chromium.launch({ executablePath: executable, args: ["--no-sandbox"] });
+
+  const apiCalls = (method, path) =>
+    double.requests.filter((r) => r.method === method && r.url.split("?")[0] === `/v3${path}`);
+  const bearerOf = (request) =>
+    request.rawHeaders.find(([name]) => name.toLowerCase() === "authorization")?.[1];
+
+  /** A fresh browser profile on the app; the page's errors and any request off this machine. */
+  const openApp = async (storage = {}, { viewport = { width: 390, height: 844 } } = {}) => {
+    const context = await browser.newContext({ viewport });
+    const offMachine = [];
+    await context.route("**/*", (route) => {
+      const { hostname } = new URL(route.request().url());
+      if (hostname === "127.0.0.1" || hostname === "localhost") return route.continue();
+      offMachine.push(route.request().url());
+      return route.abort();
+    });
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+    const page = await context.newPage();
+    const errors = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(web.url);
+    const stored = (key) => page.evaluate((k) => window.localStorage.getItem(k), key);
+    const persisted = (key) => page.evaluate(readPersisted, key);
+    const noErrors = () => {
+      if (errors.length) throw new Error(`page errors: ${errors.join("; ")}`);
+      if (offMachine.length) throw new Error(`requests off this machine: ${offMachine.join(", ")}`);
+    };
+    return { context, page, errors, offMachine, stored, persisted, noErrors };
+  };
+
+  const stop = async () => {
+    await browser.close();
+    await web.stop();
+    await double.stop();
+  };
+
+  console.log(`Browser checks (${executable}) against ${double.url}`);
+  return { double, web, browser, apiCalls, bearerOf, openApp, stop };
+};

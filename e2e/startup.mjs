@@ -1,0 +1,146 @@
+// The start-up chain in the browser: credentials check, sign-in with stored credentials, their
+// renewal, persistence of a long recording.
+import {
+  WAIT_MS,
+  check,
+  persistedAppData,
+  readPersisted,
+  until,
+  writePersisted,
+} from "./harness.mjs";
+
+const tabBar = (page) => page.getByRole("tab", { name: "Feed" }).waitFor({ timeout: WAIT_MS });
+
+export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }) => {
+  await check("a fresh start shows the tabs and checks for stored credentials", async () => {
+    const app = await openApp();
+    await tabBar(app.page);
+    // APP_OPENED found no credentials; the store wrote that through its persistence
+    await until(
+      "the credentials check",
+      async () => (await persistedAppData(app.persisted))?.hasCredentials === false,
+    );
+    // CONNECTION_ESTABLISHED reached the double
+    await until("the regions request", () => apiCalls("GET", "/trip/regions").length > 0);
+    if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
+    if (app.offMachine.length)
+      throw new Error(`requests off this machine: ${app.offMachine.join(", ")}`);
+    await app.context.close();
+  });
+
+  await check("a malformed address is refused and the app is still served", async () => {
+    const malformed = await fetch(`${web.url}%E0%A4%A`);
+    if (malformed.status !== 400) throw new Error(`answered ${malformed.status}, not 400`);
+    const page = await fetch(web.url);
+    if (page.status !== 200) throw new Error(`the app's page answered ${page.status} afterwards`);
+  });
+
+  await check("a ten-hour recording in the persisted store outlasts a reload", async () => {
+    const gpsKey = "reduxState-general-gpsData-v0.0.7";
+    const seedKey = "reduxState-general-storeSeed-v0.0.7";
+    const app = await openApp();
+    const warnings = [];
+    app.context.on("console", (message) => warnings.push(message.text()));
+    const written = await until("the first persistence pass", () => app.persisted(gpsKey));
+    await app.page.close();
+
+    // 36,000 samples, one a second: about 10 MB, twice what localStorage holds. A member that
+    // names no slice marks the entry, since the app drops it when it loads and writes back.
+    const { gpsData } = JSON.parse(written);
+    const start = Date.parse("2024-06-01T08:00:00Z");
+    gpsData.tripTrack.sourceTrack = Array.from({ length: 36000 }, (_, i) => ({
+      coords: {
+        latitude: 54.3 + i * 1e-5,
+        longitude: 10.1 + i * 1e-5,
+        accuracy: 5,
+        altitude: 0,
+        altitude_accuracy: 10,
+        heading: 45,
+        speed: 2.5,
+      },
+      extras: {},
+      is_moving: true,
+      timestamp: new Date(start + i * 1000).toISOString(),
+      uuid: `00000000-0000-4000-8000-${String(i).padStart(12, "0")}`,
+    }));
+    const recording = JSON.stringify({ gpsData, marker: true });
+    // an empty page of the app's origin, so the entries are written while the app is not running
+    const blank = `${web.url}blank-for-checks`;
+    await app.context.route(blank, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<html></html>" }),
+    );
+    const setup = await app.context.newPage();
+    await setup.goto(blank);
+    await setup.evaluate(writePersisted, [gpsKey, recording]);
+    await setup.evaluate(writePersisted, [seedKey, null]);
+    await setup.close();
+
+    const page = await app.context.newPage();
+    page.on("pageerror", (error) => app.errors.push(error.message));
+    await page.goto(web.url);
+    await tabBar(page);
+    // the first pass after the load writes every entry, gpsData before storeSeed
+    await until("the first pass after the reload", () => page.evaluate(readPersisted, seedKey));
+    const kept = JSON.parse(await page.evaluate(readPersisted, gpsKey));
+    if (kept.marker) throw new Error("the app did not write the recording back");
+    if (kept.gpsData.tripTrack.sourceTrack.length !== 36000)
+      throw new Error(`the recording came back with ${kept.gpsData.tripTrack.sourceTrack.length}`);
+    const refused = warnings.filter((text) => text.includes("could not be saved"));
+    if (refused.length) throw new Error(`writes refused: ${refused.join("; ")}`);
+    if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
+    await app.context.close();
+  });
+
+  await check(
+    "with stored credentials the start-up chain signs in against the double",
+    async () => {
+      const { credentials } = double.signUp();
+      const app = await openApp({ credentials: JSON.stringify(credentials) });
+      await tabBar(app.page);
+      const bearer = `Bearer ${credentials.access_token}`;
+      await until("the credentials validated", () =>
+        apiCalls("GET", "/account").some((r) => bearerOf(r) === bearer),
+      );
+      // AUTHENTICATED ran its fetches with the same token
+      for (const path of ["/user", "/follow/subscribers", "/collection/own", "/user/heartbeat"]) {
+        await until(`GET ${path}`, () => apiCalls("GET", path).some((r) => bearerOf(r) === bearer));
+      }
+      await until(
+        "the credentials check",
+        async () => (await persistedAppData(app.persisted))?.hasCredentials === true,
+      );
+      if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
+      if (app.offMachine.length)
+        throw new Error(`requests off this machine: ${app.offMachine.join(", ")}`);
+      await app.context.close();
+    },
+  );
+
+  await check(
+    "renewed credentials are stored sealed, and the renewed sign-in goes on",
+    async () => {
+      const { credentials, user } = double.signUp();
+      double.expireAccessTokens(user.id);
+      const app = await openApp({ credentials: JSON.stringify(credentials) });
+      await until("the renewal", () => apiCalls("POST", "/auth/refresh").length > 0);
+      const sealed = await until("the renewed credentials", async () => {
+        const text = await app.stored("credentials");
+        return text && text !== JSON.stringify(credentials) ? text : undefined;
+      });
+      if (!sealed.startsWith("sealed:v1:"))
+        throw new Error("the renewed credentials lie in plain text");
+      const copy = await app.persisted("credentials");
+      if (!copy?.startsWith("sealed:v1:"))
+        throw new Error("the memory-mapped copy lies in plain text");
+      if (/access_token|refresh/.test(sealed))
+        throw new Error("the credentials are readable at rest");
+      await until("the own profile with the renewed token", () =>
+        apiCalls("GET", "/user").some(
+          (r) => bearerOf(r) && bearerOf(r) !== `Bearer ${credentials.access_token}`,
+        ),
+      );
+      if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
+      await app.context.close();
+    },
+  );
+};
