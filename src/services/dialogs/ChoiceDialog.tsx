@@ -1,12 +1,13 @@
 // A modal choice among labelled buttons, drawn with the material kit so it follows the app's
 // theme on the phone and in the browser alike.
-import { StyleSheet } from "react-native";
+import { StyleSheet, View } from "react-native";
 import {
   Button as PaperButton,
   Dialog as PaperDialog,
   Portal,
   Text as PaperText,
 } from "react-native-paper";
+import { Colors, useThemeIsDark } from "../../../components";
 
 interface Props {
   title: string;
@@ -21,34 +22,52 @@ interface Props {
   onDismiss?: () => void;
 }
 
-export const ChoiceDialog = ({ title, text, buttons, onChoose, onDismiss }: Props) => (
-  <Portal>
-    <PaperDialog visible dismissable={onDismiss !== undefined} onDismiss={onDismiss}>
-      {title ? <PaperDialog.Title>{title}</PaperDialog.Title> : null}
-      {text ? (
-        <PaperDialog.Content>
-          <PaperText variant="bodyMedium">{text}</PaperText>
-        </PaperDialog.Content>
-      ) : null}
-      <PaperDialog.Actions style={styles.buttons}>
-        {buttons.map((label, index) => (
-          <PaperButton
-            // labels may repeat; the position is what the answer reports
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            uppercase={false}
-            onPress={() => onChoose(index)}
-          >
-            {label}
-          </PaperButton>
-        ))}
-      </PaperDialog.Actions>
-    </PaperDialog>
-  </Portal>
-);
+export const ChoiceDialog = ({ title, text, buttons, onChoose, onDismiss }: Props) => {
+  // The dark material theme keeps the light surface but writes white: the dialog takes its
+  // surface and text from the kit's theme instead, so it reads in both.
+  const dark = useThemeIsDark();
+  const textStyle = dark ? styles.textDark : styles.textLight;
+  return (
+    <Portal>
+      <PaperDialog
+        visible
+        dismissable={onDismiss !== undefined}
+        onDismiss={onDismiss}
+        style={dark ? styles.surfaceDark : styles.surfaceLight}
+      >
+        {title ? <PaperDialog.Title style={textStyle}>{title}</PaperDialog.Title> : null}
+        {text ? (
+          <PaperDialog.Content>
+            <PaperText variant="bodyMedium" style={textStyle}>
+              {text}
+            </PaperText>
+          </PaperDialog.Content>
+        ) : null}
+        {/* not the kit's action row: it would upper-case the labels, which are the app's texts */}
+        <View style={styles.buttons}>
+          {buttons.map((label, index) => (
+            <PaperButton
+              // labels may repeat; the position is what the answer reports
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              uppercase={false}
+              onPress={() => onChoose(index)}
+            >
+              {label}
+            </PaperButton>
+          ))}
+        </View>
+      </PaperDialog>
+    </Portal>
+  );
+};
 
 const styles = StyleSheet.create({
+  surfaceLight: { backgroundColor: Colors.white },
+  surfaceDark: { backgroundColor: Colors.almostBlack },
+  textLight: { color: Colors.black },
+  textDark: { color: Colors.logoOffWhite },
   // options read as a list, one under the other, however long their labels
-  buttons: { flexDirection: "column", alignItems: "flex-end" },
+  buttons: { flexDirection: "column", alignItems: "flex-end", padding: 8 },
 });
