@@ -72,3 +72,37 @@ jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock
 // Icon fonts load asynchronously; under jest they count as loaded, so icons draw at once instead
 // of an empty text and a late update outside act.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+// The crash reporter starts a clean-up interval at import that would keep the workers alive.
+jest.mock("@sentry/react-native/dist/js/utils/AsyncExpiringMap", () => {
+  const actual = jest.requireActual("@sentry/react-native/dist/js/utils/AsyncExpiringMap");
+  class UnrefdAsyncExpiringMap extends actual.AsyncExpiringMap {
+    startCleanup(...args) {
+      const result = super.startCleanup?.(...args);
+      this._cleanupInterval?.unref?.();
+      return result;
+    }
+  }
+  return { ...actual, AsyncExpiringMap: UnrefdAsyncExpiringMap };
+});
+
+// Sharing to other apps reaches its native module at import.
+jest.mock("react-native-share", () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(async () => ({ success: true })),
+    shareSingle: jest.fn(async () => ({ success: true })),
+    isPackageInstalled: jest.fn(async () => ({ isInstalled: false })),
+    Social: {
+      INSTAGRAM: "instagram",
+      FACEBOOK: "facebook",
+      TWITTER: "twitter",
+      WHATSAPP: "whatsapp",
+      TELEGRAM: "telegram",
+      MESSENGER: "messenger",
+    },
+  },
+}));
+
+// The photo library's newer API reaches its native module at import; the legacy entry loads.
+jest.mock("expo-media-library", () => jest.requireActual("expo-media-library/legacy"));
