@@ -36,11 +36,19 @@ const iconColourOf = (name: string) =>
       .find((style) => typeof style?.fontSize === "number" && style.fontSize === 30),
   )?.color;
 
-test("nothing is drawn until the credentials check has answered", async () => {
+test("nothing is drawn until the credentials check has answered; a first launch onboards", async () => {
   const store = storeWith();
   mount(store);
   expect(screen.toJSON()).toBeNull();
   await act(async () => void store.dispatch(credentialsChecked(false)));
+  expect(screen.getByText("Welcome!")).toBeTruthy();
+  expect(screen.queryByRole("tab", { name: "Feed" })).toBeNull();
+});
+
+test("with stored credentials the stack opens on the three tabs", async () => {
+  const store = storeWith(credentialsChecked(true));
+  mount(store);
+  await act(async () => undefined);
   expect(tab("Feed")).toBeTruthy();
   expect(tab("Tracking")).toBeTruthy();
   expect(tab("Profile")).toBeTruthy();

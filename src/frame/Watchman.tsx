@@ -1,12 +1,28 @@
-// Runs beside the screens once the navigator is ready. For now it connects the alert service
-// to the store; the background watchers join it here.
-import { useDispatch } from "react-redux";
-import { SafeActions } from "../../state";
+// Runs beside the screens once the navigator is ready: connects the alert service to the store
+// and mounts the watchers, none of which draws anything.
 import { AlertService } from "./alerts";
+import {
+  ChallengeCompletionWatcher,
+  DeepLinkWatcher,
+  LocalFileUploader,
+  OwnProfileUpdater,
+  RatingConditionWatcher,
+  UserIdWatcher,
+  useAlert,
+} from "./watchers";
 
 export const Watchman = () => {
-  const dispatch = useDispatch();
+  const alert = useAlert();
   // every drawing, so the service always holds the dispatch of the store now mounted
-  AlertService.setAlertDispatch((alert) => dispatch(SafeActions.addAlertMessage(alert)));
-  return null;
+  AlertService.setAlertDispatch(alert);
+  return (
+    <>
+      <DeepLinkWatcher />
+      <RatingConditionWatcher />
+      <ChallengeCompletionWatcher />
+      <LocalFileUploader />
+      <UserIdWatcher />
+      <OwnProfileUpdater />
+    </>
+  );
 };

@@ -4,6 +4,7 @@
 // pagers. A route is registered once its screen exists; the table keeps the swipe setting of
 // every route in this one place.
 import type { ComponentType } from "react";
+import { OnboardingScreen } from "../account";
 import { MainScreen } from "./MainScreen";
 
 export interface RootRoute {
@@ -15,7 +16,7 @@ export interface RootRoute {
 
 export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: "Home", component: MainScreen },
-  { name: "OnboardingScreen" },
+  { name: "OnboardingScreen", component: OnboardingScreen },
   { name: "CollectionChooseView", swipeBack: false },
   { name: "CollectionEditView", swipeBack: false },
   { name: "CollectionShowView" },

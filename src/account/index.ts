@@ -1,0 +1,2 @@
+// The account and social screens: what the frame registers and the tabs host.
+export { OnboardingScreen } from "./onboarding";

@@ -1,0 +1,9 @@
+// The components without drawing that run beside the screens, and the store's end of the
+// alert service.
+export { ChallengeCompletionWatcher } from "./ChallengeCompletionWatcher";
+export { DeepLinkWatcher } from "./DeepLinkWatcher";
+export { LocalFileUploader } from "./LocalFileUploader";
+export { OwnProfileUpdater } from "./OwnProfileUpdater";
+export { RatingConditionWatcher } from "./RatingConditionWatcher";
+export { UserIdWatcher } from "./UserIdWatcher";
+export { useAlert } from "./useAlert";

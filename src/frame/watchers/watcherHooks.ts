@@ -1,0 +1,46 @@
+// The store values and device facts the watchers watch.
+import { useNetInfo } from "@react-native-community/netinfo";
+import { useSelector } from "react-redux";
+import { hasMeta, uploadedFilesOf, type RootState } from "../../../state";
+
+// The monitor's flag is null while it has not found out yet; only a real true is online.
+export const useOnline = () => useNetInfo().isConnected === true;
+
+export const useUploadSettings = () => ({
+  autoUploadEnabled: useSelector((state: RootState) => state.settingsData.autoUploadEnabled),
+  defaultVisibility: useSelector((state: RootState) => state.settingsData.defaultVisibility),
+});
+
+export const useWaitingRecordings = () => ({
+  challenges: useSelector((state: RootState) => state.fileSystem.challengeParticipationsToUpload),
+  trips: useSelector((state: RootState) => state.fileSystem.tripsToUpload),
+});
+
+/** Recordings that went up while their file may still be on the device. */
+export const useUploadedFiles = () =>
+  useSelector((state: RootState) => uploadedFilesOf(state.fileSystem));
+
+export const useUploadSlots = () => ({
+  challengeSlot: useSelector((state: RootState) => state.upload.challenge),
+  tripSlot: useSelector((state: RootState) => state.upload.trip),
+});
+
+export const useRatingConditions = () => ({
+  count: useSelector((state: RootState) => state.statsData.descriptionDoneCount),
+  reviewed: useSelector((state: RootState) => state.settingsData.appReviewComplete),
+});
+
+export const useActiveChallenge = () => useSelector((state: RootState) => state.challenge.active);
+
+/** How many completions the matcher found in the challenge track; 0 without a track. */
+export const useCompletedCount = () =>
+  useSelector(
+    (state: RootState) => state.gpsData.challengeTrack.challengeState?.completed?.length ?? 0,
+  );
+
+/** When the own profile was last fetched or saved; nothing before the first answer. */
+export const useOwnProfileLastUpdate = () =>
+  useSelector((state: RootState) => {
+    const own = state.profileData.own;
+    return hasMeta(own) ? own.meta?.lastUpdate : undefined;
+  });
