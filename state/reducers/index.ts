@@ -50,11 +50,12 @@ export type {
   LastLocationSlot,
   LastLocationMeta,
 } from "./requestReducer";
-export { fileSystemReducer } from "./fileSystemReducer";
+export { fileSystemReducer, uploadedFilesOf } from "./fileSystemReducer";
 export type {
   FileSystemState,
   TripToUpload,
   ChallengeParticipationToUpload,
+  UploadedFiles,
 } from "./fileSystemReducer";
 export { uploadReducer } from "./uploadReducer";
 export type { UploadState, UploadSlot } from "./uploadReducer";

@@ -20,7 +20,7 @@ import {
   tripDictionaryReducer,
 } from "./dictionaries";
 import { feedReducer } from "./feedReducer";
-import { fileSystemReducer } from "./fileSystemReducer";
+import { fileSystemReducer, uploadedFilesOf, type FileSystemState } from "./fileSystemReducer";
 import { followReducer } from "./followReducer";
 import { gdprReducer } from "./gdprReducer";
 import { gpsReducer } from "./gpsReducer";
@@ -90,9 +90,21 @@ export type RootState = { [K in SliceKey]: ReturnType<Slices[K]> };
 const keys = Object.keys(sliceReducers) as SliceKey[];
 
 /**
+ * What went up stays remembered across a reset: the recordings stay on the device after a
+ * sign-out, and one whose deletion failed must not go up a second time for the next user.
+ */
+const keepUploaded = (fresh: FileSystemState, previous: FileSystemState): FileSystemState => {
+  const uploaded = uploadedFilesOf(previous);
+  return uploaded.trips.length || uploaded.challengeParticipations.length
+    ? { ...fresh, uploadedFiles: uploaded }
+    : fresh;
+};
+
+/**
  * The store's reducer. A reset rebuilds every slice from its default (settings and upload lists
- * included); otherwise the root record is new only when some slice changed, because the store's
- * persistence saves exactly the slices whose object changed.
+ * included, the memory of finished uploads kept); otherwise the root record is new only when
+ * some slice changed, because the store's persistence saves exactly the slices whose object
+ * changed.
  */
 export const rootReducer = (state: RootState | undefined, action: Action): RootState => {
   const reset = action.type === SAFE_CONSTANTS.RESET_APP_STATE;
@@ -104,6 +116,9 @@ export const rootReducer = (state: RootState | undefined, action: Action): RootS
     const slice = reducer(previous, action);
     next[key] = slice;
     if (slice !== previous) changed = true;
+  }
+  if (reset && state) {
+    next.fileSystem = keepUploaded(next.fileSystem as FileSystemState, state.fileSystem);
   }
   return changed || state === undefined ? (next as RootState) : state;
 };

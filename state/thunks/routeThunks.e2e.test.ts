@@ -21,6 +21,7 @@ import {
 } from "../../tools/backend-double";
 import { API } from "../api";
 import type { FileSystemService, LocalFileRecord, TrackerService } from "../config";
+import { uploadedFilesOf } from "../reducers";
 import { fakeConfig, newRecordedStore } from "../testing";
 import { Thunks } from ".";
 
@@ -93,7 +94,7 @@ const device = () => {
     readFile: (path) => readFile(path, "utf8"),
     deleteFile: (path) => unlink(path),
   };
-  return { trip, log, tmp, tracker, fileSystem };
+  return { trip, log, tmp, tracks, tracker, fileSystem };
 };
 
 test("a recording whose upload failed is kept, listed, and later makes exactly one trip", async () => {
@@ -148,4 +149,50 @@ test("a recording whose upload failed is kept, listed, and later makes exactly o
   expect(store.getState().fileSystem.tripsToUpload).toEqual([]);
   await run(Thunks.fetchTrips({ type: "own", filter: { sort: "enddate", type: "mineall" } }));
   expect(store.getState().feedData.own.trips).toMatchObject({ type: "Success", data: [trip.id] });
+});
+
+test("a recording that went up but could not be deleted never goes up a second time", async () => {
+  const phone = device();
+  const base = fakeConfig();
+  // What the file service does when a deletion fails: it logs, resolves, and the file stays.
+  let deletionsFail = true;
+  const deleteFile = async (path: string) => {
+    if (!deletionsFail) await unlink(path);
+  };
+  fakeConfig({
+    ApiEndpoint: double.url,
+    FetchImplementation: (url, request) => fetch(url, request),
+    Tracker: { ...base.Tracker, ...phone.tracker },
+    FileSystem: { ...base.FileSystem, ...phone.fileSystem, deleteFile },
+  });
+  const { store } = newRecordedStore();
+  const run = <R>(job: unknown) => store.dispatch(job as never) as unknown as Promise<R>;
+  const { credentials } = double.signUp();
+  API.init(store, credentials);
+  API.setUploadRequest(nodeUploadRequest);
+  const trips = () => [...double.store.table("trip").values()];
+  const waiting = () => store.getState().fileSystem.tripsToUpload;
+
+  await mkdir(phone.tracks, { recursive: true });
+  const kept = join(phone.tracks, "track_1");
+  await writeFile(kept, `${Array.from({ length: 5 }, (_, i) => line(i)).join("\n")}\n`);
+  await run(Thunks.syncTracks());
+  expect(waiting()).toEqual([{ fileName: kept }]);
+
+  await run(Thunks.reattemptTripUpload(kept, true));
+  expect(trips()).toHaveLength(1);
+  expect(existsSync(kept)).toBe(true);
+
+  // The rebuild after the next sign-in finds the file, but does not list it again.
+  await run(Thunks.syncTracks());
+  expect(waiting()).toEqual([]);
+  expect(uploadedFilesOf(store.getState().fileSystem).trips).toEqual([kept]);
+
+  // Later the deletion works; the remembered upload is forgotten once the file is gone.
+  deletionsFail = false;
+  await run(Thunks.syncTracks(undefined, uploadedFilesOf(store.getState().fileSystem).trips));
+  expect(existsSync(kept)).toBe(false);
+  expect(uploadedFilesOf(store.getState().fileSystem).trips).toEqual([]);
+  expect(waiting()).toEqual([]);
+  expect(trips()).toHaveLength(1);
 });

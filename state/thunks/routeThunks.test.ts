@@ -162,4 +162,46 @@ describe("recordings kept on the device", () => {
       types().filter((type) => type === SAFE_CONSTANTS.FILE_SYSTEM_SYNC_TRIPS_FAIL),
     ).toHaveLength(2);
   });
+
+  describe("recordings that went up but whose file stayed", () => {
+    /** A folder on a device whose deletions fail for the paths in `stuck`. */
+    const folder = (paths: string[], stuck: string[] = []) => {
+      const held = new Set(paths);
+      (config.FileSystem.deleteFile as jest.Mock).mockImplementation(async (path: string) => {
+        if (!stuck.includes(path)) held.delete(path);
+      });
+      return async () => [...held].map(file);
+    };
+
+    test.each([
+      ["trips", () => config.FileSystem.getLocalTracks, T.syncTracks],
+      ["challenge runs", () => config.FileSystem.getLocalChallenges, T.syncChallenges],
+    ] as const)(
+      "the %s are deleted once more, and the folder is listed again",
+      async (_kind, listing, sync) => {
+        (listing() as jest.Mock).mockImplementation(folder(["/new", "/up", "/stuck"], ["/stuck"]));
+        await run(sync(undefined, ["/up", "/stuck", "/gone"]));
+        expect((config.FileSystem.deleteFile as jest.Mock).mock.calls).toEqual([
+          ["/up"],
+          ["/stuck"],
+        ]);
+        expect(t.actions.at(-1)!.payload).toEqual({ fileNames: ["/new", "/stuck"] });
+      },
+    );
+
+    test("a listing without such recordings deletes nothing and lists once", async () => {
+      (config.FileSystem.getLocalTracks as jest.Mock).mockResolvedValue([file("/a")]);
+      await run(T.syncTracks(undefined, ["/gone"]));
+      expect(config.FileSystem.deleteFile).not.toHaveBeenCalled();
+      expect(config.FileSystem.getLocalTracks).toHaveBeenCalledTimes(1);
+    });
+
+    test("a deletion that throws is logged and the synchronisation goes on", async () => {
+      (config.FileSystem.getLocalTracks as jest.Mock).mockResolvedValue([file("/up")]);
+      (config.FileSystem.deleteFile as jest.Mock).mockRejectedValue(new Error("locked"));
+      await expect(run(T.syncTracks({ forwardError: true }, ["/up"]))).resolves.toBeUndefined();
+      expect(config.Logger.warn).toHaveBeenCalledWith("Uploaded recording could not be deleted");
+      expect(t.actions.at(-1)!.type).toBe(SAFE_CONSTANTS.FILE_SYSTEM_SYNC_TRIPS_SUCCESS);
+    });
+  });
 });

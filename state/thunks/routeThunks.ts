@@ -6,7 +6,7 @@ import {
   type RouteTokenRequest,
 } from "../actions";
 import { API, type TripRoute } from "../api";
-import { Config } from "../config";
+import { Config, type LocalFileRecord } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
 import { loggerFile } from "./loggerFile";
 
@@ -133,21 +133,47 @@ const storeChallengeOnDevice = (challengeId: string, options?: ThunkOptions) => 
   });
 };
 
-/** The waiting trips become exactly the recordings in the folder, newest first. */
-const syncTracks = (options?: ThunkOptions) =>
+type Listing = () => Promise<LocalFileRecord[]>;
+
+/**
+ * The paths a folder holds. Recordings that went up but whose file was still there (`uploaded`,
+ * from `uploadedFilesOf`) are deleted once more before the folder is listed again; the file
+ * service only logs a deletion that fails, so the second listing tells whether they are gone.
+ */
+const listFolder = async (list: Listing, uploaded: readonly string[]): Promise<string[]> => {
+  const paths = (await list()).map((file) => file.path);
+  const leftovers = paths.filter((path) => uploaded.includes(path));
+  if (leftovers.length === 0) return paths;
+  const { FileSystem, Logger } = Config.get();
+  for (const path of leftovers) {
+    try {
+      await FileSystem.deleteFile(path);
+    } catch (error) {
+      Logger.info(error);
+      Logger.warn("Uploaded recording could not be deleted");
+    }
+  }
+  return (await list()).map((file) => file.path);
+};
+
+/**
+ * The waiting trips become exactly the recordings in the folder, newest first, apart from those
+ * that went up already.
+ */
+const syncTracks = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
   requestJob({
     start: () => FileActions.syncTripsWithFilesSystemStart(),
-    work: async () => (await Config.get().FileSystem.getLocalTracks()).map((file) => file.path),
+    work: () => listFolder(() => Config.get().FileSystem.getLocalTracks(), uploaded),
     success: (paths) => FileActions.syncTripsWithFilesSystemSuccess(paths),
     fail: (error) => FileActions.syncTripsWithFilesSystemFail(error),
     policy: "whenAsked",
     options,
   });
 
-const syncChallenges = (options?: ThunkOptions) =>
+const syncChallenges = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
   requestJob({
     start: () => FileActions.syncChallengesWithFilesSystemStart(),
-    work: async () => (await Config.get().FileSystem.getLocalChallenges()).map((file) => file.path),
+    work: () => listFolder(() => Config.get().FileSystem.getLocalChallenges(), uploaded),
     success: (paths) => FileActions.syncChallengesWithFilesSystemSuccess(paths),
     fail: (error) => FileActions.syncChallengesWithFilesSystemFail(error),
     policy: "whenAsked",

@@ -1,5 +1,6 @@
 // The store values and device facts the watchers watch.
 import { useNetInfo } from "@react-native-community/netinfo";
+import { useMemo } from "react";
 import { useSelector } from "react-redux";
 import { hasMeta, uploadedFilesOf, type RootState } from "../../../state";
 
@@ -16,9 +17,14 @@ export const useWaitingRecordings = () => ({
   trips: useSelector((state: RootState) => state.fileSystem.tripsToUpload),
 });
 
-/** Recordings that went up while their file may still be on the device. */
-export const useUploadedFiles = () =>
-  useSelector((state: RootState) => uploadedFilesOf(state.fileSystem));
+/**
+ * Recordings that went up while their file may still be on the device. Read from the slice
+ * outside the selector: a damaged stored record reads as a new object each time.
+ */
+export const useUploadedFiles = () => {
+  const fileSystem = useSelector((state: RootState) => state.fileSystem);
+  return useMemo(() => uploadedFilesOf(fileSystem), [fileSystem]);
+};
 
 export const useUploadSlots = () => ({
   challengeSlot: useSelector((state: RootState) => state.upload.challenge),

@@ -15,6 +15,10 @@ export interface AppSettings {
   /** The store listings the rating prompt opens. */
   iosAppStoreId: string;
   androidPackageName: string;
+  /** The users' messenger group the profile tab links to. */
+  userGroupUrl: string;
+  /** Where feedback mails go. */
+  supportEmail: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -24,6 +28,8 @@ const DEFAULTS: AppSettings = {
   exampleCollectionId: "",
   iosAppStoreId: "",
   androidPackageName: "com.skerrow.wakescribe",
+  userGroupUrl: "https://t.me/skerrow",
+  supportEmail: "support@skerrow.com",
 };
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, "");
