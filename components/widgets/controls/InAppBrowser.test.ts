@@ -42,6 +42,7 @@ beforeEach(() => {
   systemOpen = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
   info = jest.spyOn(Logger, "info").mockImplementation(() => undefined);
   error = jest.spyOn(Logger, "error").mockImplementation(() => undefined);
+  jest.spyOn(Logger, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -129,3 +130,31 @@ test("on the web the page opens in a window without a handle on the app's", asyn
     expect.objectContaining({ windowFeatures: { noopener: true } }),
   );
 });
+
+test.each([
+  ["script", "javascript:alert(document.cookie)"],
+  ["script with a capital", "JavaScript:alert(1)"],
+  ["a data page", "data:text/html,<script>alert(1)</script>"],
+  ["another app's scheme", "intent://scan/#Intent;scheme=zxing;end"],
+  ["a file", "file:///etc/passwd"],
+  ["a scheme-relative address", "//other.example/page"],
+  ["leading blanks", "  https://example.org/blog"],
+  ["no host", "https:///blog"],
+  ["nothing", ""],
+])("%s is refused, logged without the address, and resolves", async (_, address) => {
+  await expect(InAppBrowser.openUrl(address)).resolves.toBeUndefined();
+  expect(open).not.toHaveBeenCalled();
+  expect(systemOpen).not.toHaveBeenCalled();
+  const lines = [...info.mock.calls, ...error.mock.calls, ...jest.mocked(Logger.warn).mock.calls];
+  expect(lines).toEqual([["InAppBrowser refused an address that is not a web page"]]);
+});
+
+test.each(["http://example.org/", "HTTPS://example.org/blog?x=1"])(
+  "%s is a web page and opens",
+  async (address) => {
+    jest.replaceProperty(Platform, "OS", "ios");
+    open.mockResolvedValue({ type: WebBrowser.WebBrowserResultType.CANCEL });
+    await InAppBrowser.openUrl(address);
+    expect(open).toHaveBeenCalledWith(address, expect.anything());
+  },
+);

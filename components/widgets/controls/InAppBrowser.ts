@@ -64,8 +64,17 @@ async function showInApp(url: string): Promise<void> {
   }
 }
 
+// Addresses come from notifications and the backend as well as from the app: only web pages
+// open, so a link can never start another app's scheme or run script ("javascript:").
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
+
 /** Resolves once an in-app page has been closed, at once with the system opener; never rejects. */
 async function openUrl(url: string): Promise<void> {
+  if (typeof url !== "string" || !WEB_ADDRESS.test(url)) {
+    // the address itself stays out of the log: it may carry a token
+    Logger.warn("InAppBrowser refused an address that is not a web page");
+    return;
+  }
   try {
     if (await isAvailable()) {
       await showInApp(url);
