@@ -1,0 +1,2 @@
+// The sign-in screen of the root stack.
+export { SignInView } from "./SignInView";
