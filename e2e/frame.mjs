@@ -4,6 +4,7 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST } from "../tools/scripts/start.mjs";
+import { skipOnboarding } from "./account.mjs";
 import { ARTIFACTS, WAIT_MS, check, persistedSlice, until } from "./harness.mjs";
 
 const SETTINGS_KEY = "reduxState-settings-v0.0.1";
@@ -38,7 +39,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 export const frameChecks = async ({ openApp }) => {
   await check("the three tabs switch, and a restart opens on the last tab", async () => {
     const app = await openApp();
-    await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
+    await skipOnboarding(app.page);
     for (const name of ["Tracking", "Profile"]) await tab(app.page, name).waitFor();
     if ((await selectedTab(app.page)) !== "Feed") throw new Error("a fresh start is not on Feed");
     await app.page.screenshot({ path: join(ARTIFACTS, "tabs-light.png") });
@@ -63,7 +64,7 @@ export const frameChecks = async ({ openApp }) => {
 
   await check("the dark theme set through the store darkens the bar and the body", async () => {
     const app = await openApp();
-    await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
+    await skipOnboarding(app.page);
     const { width, height } = app.page.viewportSize();
     const light = [
       await backgroundAt(app.page, width / 2, height - 20),
@@ -129,7 +130,7 @@ export const frameChecks = async ({ openApp }) => {
 
   await check("a dialog of three buttons runs the chosen button's handler", async () => {
     const app = await openApp();
-    await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
+    await skipOnboarding(app.page);
     await app.page.evaluate(() => {
       window.__chosen = [];
       const choose = (name) => () => window.__chosen.push(name);
@@ -152,7 +153,7 @@ export const frameChecks = async ({ openApp }) => {
 
   await check("figures: time to the tab bar, size of the web bundle", async () => {
     const app = await openApp();
-    await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
+    await skipOnboarding(app.page);
     const times = [];
     for (let i = 0; i < 5; i += 1) {
       const started = Date.now();

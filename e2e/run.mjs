@@ -1,5 +1,6 @@
 // The browser checks: the web export against the backend double, opened in headless Chromium.
 // Run by `npm test`; needs only Node and a Chromium on PATH (or in CHROMIUM_PATH).
+import { accountChecks } from "./account.mjs";
 import { frameChecks } from "./frame.mjs";
 import { results, startHarness } from "./harness.mjs";
 import { startupChecks } from "./startup.mjs";
@@ -8,6 +9,7 @@ const harness = await startHarness();
 try {
   await startupChecks(harness);
   await frameChecks(harness);
+  await accountChecks(harness);
 } finally {
   await harness.stop();
 }

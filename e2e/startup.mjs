@@ -10,11 +10,18 @@ import {
 } from "./harness.mjs";
 
 const tabBar = (page) => page.getByRole("tab", { name: "Feed" }).waitFor({ timeout: WAIT_MS });
+// signed out, a first launch opens on the onboarding, later ones on the tabs
+const appShown = (page) =>
+  page
+    .getByText("Welcome!")
+    .or(page.getByRole("tab", { name: "Feed" }))
+    .first()
+    .waitFor({ timeout: WAIT_MS });
 
 export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }) => {
-  await check("a fresh start shows the tabs and checks for stored credentials", async () => {
+  await check("a fresh start shows the onboarding and checks for stored credentials", async () => {
     const app = await openApp();
-    await tabBar(app.page);
+    await app.page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
     // APP_OPENED found no credentials; the store wrote that through its persistence
     await until(
       "the credentials check",
@@ -78,7 +85,7 @@ export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }
     const page = await app.context.newPage();
     page.on("pageerror", (error) => app.errors.push(error.message));
     await page.goto(web.url);
-    await tabBar(page);
+    await appShown(page);
     // the first pass after the load writes every entry, gpsData before storeSeed
     await until("the first pass after the reload", () => page.evaluate(readPersisted, seedKey));
     const kept = JSON.parse(await page.evaluate(readPersisted, gpsKey));

@@ -2,6 +2,8 @@ import { Logger, Lookup } from "@skerrow/core-tools";
 import { API } from "../state";
 import { buildStore } from "./App";
 import { Lifecycle, NewLocalStorage, Tracking } from "./services";
+import { DeepLinkHandler } from "./services/links";
+import { authenticatedServices } from "./services/push";
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,10 +21,14 @@ test("the services start in order with the store, lifecycle handlers first", asy
   jest
     .spyOn(Lookup, "createLookupTables")
     .mockImplementation((() => order.push("Lookup")) as never);
+  jest
+    .spyOn(DeepLinkHandler, "init")
+    .mockImplementation((() => order.push("DeepLinkHandler")) as never);
 
   const store = await buildStore();
-  expect(order).toEqual(["Lifecycle", "Tracking", "API", "Lookup"]);
-  expect(Lifecycle.init).toHaveBeenCalledWith(store);
+  expect(order).toEqual(["Lifecycle", "Tracking", "API", "Lookup", "DeepLinkHandler"]);
+  expect(Lifecycle.init).toHaveBeenCalledWith(store, authenticatedServices);
+  expect(DeepLinkHandler.init).toHaveBeenCalledWith(store);
   expect(Tracking.init).toHaveBeenCalledWith(store);
 });
 

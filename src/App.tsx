@@ -8,10 +8,15 @@ import { LogBox } from "react-native";
 import { Provider } from "react-redux";
 import { API } from "../state";
 import { loadFonts } from "./fonts";
+import { CrashReporter } from "./services/crashReporter";
+import { DeepLinkHandler } from "./services/links";
+import { authenticatedServices } from "./services/push";
 import { ProviderWrapperComponent } from "./frame";
 import { exposeTestSeam } from "./testSeam";
 
 LogBox.ignoreLogs(["You are setting the style `{ rotation: ... }` as a prop"]);
+// After Config is filled, before the root component mounts; without a DSN nothing starts.
+CrashReporter.init();
 
 // The connection monitor probes the backend's host, never a third party's.
 NetInfo.configure({
@@ -46,10 +51,11 @@ export const buildStore = async (): Promise<AppStore> => {
     store = await configureStore(true);
   }
   // Lifecycle first: the frame's first APP_OPENED must find its handlers.
-  attempt("Lifecycle", () => Lifecycle.init(store));
+  attempt("Lifecycle", () => Lifecycle.init(store, authenticatedServices));
   attempt("Tracking", () => Tracking.init(store));
   attempt("API", () => API.init(store));
   attempt("Lookup", () => Lookup.createLookupTables());
+  attempt("DeepLinkHandler", () => DeepLinkHandler.init(store));
   return store;
 };
 

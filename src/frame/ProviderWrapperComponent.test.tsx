@@ -7,6 +7,7 @@ import { storeWith, type TestStore } from "../hooks/testing";
 import { EventHub } from "../services";
 import { AlertService } from "./alerts";
 import { ProviderWrapperComponent } from "./ProviderWrapperComponent";
+import { Splash } from "./splash";
 
 const credentialsChecked = (found: boolean): Action =>
   ({
@@ -17,6 +18,7 @@ const credentialsChecked = (found: boolean): Action =>
 
 beforeEach(() => {
   jest.spyOn(EventHub, "emit").mockImplementation(() => undefined);
+  jest.spyOn(Splash, "hide").mockResolvedValue();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,7 +29,8 @@ const mount = (store: TestStore) =>
     </Provider>,
   );
 
-const tab = (name: string) => screen.getByRole("tab", { name });
+// the main tab bar is drawn after the tab screens, whose own top tabs may share a name
+const tab = (name: string) => screen.getAllByRole("tab", { name }).at(-1)!;
 const iconColourOf = (name: string) =>
   StyleSheet.flatten(
     tab(name)

@@ -1,6 +1,7 @@
 // The three main tabs in their order; a tab's position is its start-up tab number.
 import type { ComponentType } from "react";
 import type { IconName } from "../../components";
+import { OwnProfileScreen } from "../account";
 import { pendingTabScreen } from "./PendingTabScreen";
 
 export interface MainTab {
@@ -28,7 +29,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     route: "SettingsScreen",
-    component: pendingTabScreen(2, "tab_profile"),
+    component: OwnProfileScreen,
     icon: "person",
     labelKey: "tab_profile",
   },

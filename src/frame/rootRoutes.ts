@@ -4,7 +4,7 @@
 // pagers. A route is registered once its screen exists; the table keeps the swipe setting of
 // every route in this one place.
 import type { ComponentType } from "react";
-import { OnboardingScreen } from "../account";
+import { OnboardingScreen, SignInView } from "../account";
 import { MainScreen } from "./MainScreen";
 
 export interface RootRoute {
@@ -31,7 +31,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: "ChallengeCreationWaypointScreen", swipeBack: false },
   { name: "TripMapScreen", swipeBack: false },
   { name: "ProfileEditDescriptionView", swipeBack: false },
-  { name: "SignInView" },
+  { name: "SignInView", component: SignInView },
   { name: "TestView" },
   { name: "TrackingSettings" },
   { name: "TripAddPictureDescriptionView", swipeBack: false },

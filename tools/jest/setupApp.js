@@ -106,3 +106,9 @@ jest.mock("react-native-share", () => ({
 
 // The photo library's newer API reaches its native module at import; the legacy entry loads.
 jest.mock("expo-media-library", () => jest.requireActual("expo-media-library/legacy"));
+
+// The splash module's options warn outside a development build; under jest they do nothing.
+jest.mock("expo-splash-screen", () => ({
+  ...jest.requireActual("expo-splash-screen"),
+  setOptions: jest.fn(),
+}));

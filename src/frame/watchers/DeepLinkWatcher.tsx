@@ -14,7 +14,8 @@ export const DeepLinkWatcher = () => {
         const url: unknown = await DeepLinkHandler.getLaunchEvent();
         if (!mounted) return;
         const link = typeof url === "string" && url ? url : null;
-        Logger.info(`Deep Link Handler found intent: ${link ?? "none"}`);
+        // without its query: a shared trip's link carries its share token there
+        Logger.info(`Deep Link Handler found intent: ${link ? link.split(/[?#]/)[0] : "none"}`);
         if (link) DeepLinkHandler.onDeepLink(link, "LaunchEvent");
       } catch (error) {
         Logger.info(error);

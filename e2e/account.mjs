@@ -1,0 +1,98 @@
+// The account journeys in the browser: the onboarding, signing up and in from the profile tab,
+// staying signed in across a reload, signing out.
+import { join } from "node:path";
+import { ARTIFACTS, WAIT_MS, check, until } from "./harness.mjs";
+
+const tab = (page, name) => page.getByRole("tab", { name, exact: true });
+const button = (page, name) => page.getByRole("button", { name, exact: true });
+
+export const skipOnboarding = async (page) => {
+  await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
+  await button(page, "Skip Tour").click();
+  await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+};
+
+export const accountChecks = async ({ double, apiCalls, openApp }) => {
+  await check("a first start shows the onboarding once; Skip Tour leads to the tabs", async () => {
+    const app = await openApp();
+    await app.page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
+    await app.page.screenshot({ path: join(ARTIFACTS, "onboarding-light.png") });
+    await button(app.page, "Skip Tour").click();
+    await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
+    // the finished onboarding is persisted with the settings before the restart
+    await app.page.waitForTimeout(3500);
+    await app.page.reload();
+    await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
+    if (await app.page.getByText("Welcome!").isVisible())
+      throw new Error("the onboarding came back after a restart");
+    app.noErrors();
+    await app.context.close();
+  });
+
+  await check(
+    "a sailor signs up and in from the profile tab, once, and stays signed in",
+    async () => {
+      const app = await openApp();
+      const { page } = app;
+      await skipOnboarding(page);
+      await tab(page, "Profile").click();
+      await button(page, "Login or Sign Up").click();
+      await page.getByRole("heading", { name: "Sign In" }).waitFor({ timeout: WAIT_MS });
+      await page.screenshot({ path: join(ARTIFACTS, "signin-light.png") });
+
+      const email = `skipper-${Date.now()}@example.invalid`;
+      await button(page, "Register with Email and Password").click();
+      await page.getByLabel("User name").fill("Skipper Jo");
+      await page.getByLabel("Email").fill(email);
+      await page.getByLabel("Password").fill("salty dog 7");
+      await button(page, "Sign Up").click();
+      await page
+        .getByText("We sent you an email. Please click the verification link before logging in.")
+        .waitFor({ timeout: WAIT_MS });
+
+      // the sign-in form opens with the registered address; a wrong password first
+      await button(page, "Sign In").waitFor({ timeout: WAIT_MS });
+      await page.getByLabel("Password").fill("wrong password");
+      await button(page, "Sign In").click();
+      await page.getByText(/^Error: /).waitFor({ timeout: WAIT_MS });
+      await page.screenshot({ path: join(ARTIFACTS, "signin-error.png") });
+
+      await page.getByLabel("Password").fill("salty dog 7");
+      const before = apiCalls("POST", "/auth/local").length;
+      await button(page, "Sign In").dblclick();
+      await page.getByText("Skipper Jo").waitFor({ timeout: WAIT_MS });
+      const sent = apiCalls("POST", "/auth/local").length - before;
+      if (sent !== 1) throw new Error(`the double click sent ${sent} sign-in requests`);
+      await page.screenshot({ path: join(ARTIFACTS, "profile-light.png") });
+
+      await page.reload();
+      await page.getByText("Skipper Jo").waitFor({ timeout: WAIT_MS });
+      app.noErrors();
+      await app.context.close();
+    },
+  );
+
+  await check("signing out resets the settings and starts over at the onboarding", async () => {
+    const { credentials, user } = double.signUp({ name: "Leaving Sailor" });
+    const app = await openApp({ credentials: JSON.stringify(credentials) });
+    const { page } = app;
+    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+    await page.evaluate(() =>
+      window.__skerrowTest.dispatch({ type: "UI_SET_PREFERRED_DISTANCE_UNIT", payload: "km" }),
+    );
+    await tab(page, "Profile").click();
+    await page.getByText(user.name).waitFor({ timeout: WAIT_MS });
+    await button(page, "Sign out").click();
+    await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
+    const settings = await page.evaluate(() => window.__skerrowTest.getState().settingsData);
+    if (settings.preferredDistanceUnit !== "nm" || settings.isFirstLaunch !== true)
+      throw new Error(`the settings were not reset: ${JSON.stringify(settings)}`);
+    if (await app.stored("credentials")) throw new Error("the credentials are still stored");
+    await until("the signed-out state persisted", async () => {
+      const text = await app.persisted("reduxState-general-appData-v0.0.7");
+      return text && JSON.parse(text).appData.hasCredentials === false;
+    });
+    app.noErrors();
+    await app.context.close();
+  });
+};
