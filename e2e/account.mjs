@@ -20,7 +20,10 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
     await button(app.page, "Skip Tour").click();
     await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
     // the finished onboarding is persisted with the settings before the restart
-    await app.page.waitForTimeout(3500);
+    await until("the finished onboarding stored", async () => {
+      const text = await app.persisted("reduxState-settings-v0.0.1");
+      return text && JSON.parse(text).settingsData.isFirstLaunch === false;
+    });
     await app.page.reload();
     await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
     if (await app.page.getByText("Welcome!").isVisible())
@@ -42,9 +45,9 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
 
       const email = `skipper-${Date.now()}@example.invalid`;
       await button(page, "Register with Email and Password").click();
-      await page.getByLabel("User name").fill("Skipper Jo");
-      await page.getByLabel("Email").fill(email);
-      await page.getByLabel("Password").fill("salty dog 7");
+      await page.getByRole("textbox", { name: "User name", exact: true }).fill("Skipper Jo");
+      await page.getByRole("textbox", { name: "Email", exact: true }).fill(email);
+      await page.getByRole("textbox", { name: "Password", exact: true }).fill("salty dog 7");
       await button(page, "Sign Up").click();
       await page
         .getByText("We sent you an email. Please click the verification link before logging in.")
@@ -52,12 +55,12 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
 
       // the sign-in form opens with the registered address; a wrong password first
       await button(page, "Sign In").waitFor({ timeout: WAIT_MS });
-      await page.getByLabel("Password").fill("wrong password");
+      await page.getByRole("textbox", { name: "Password", exact: true }).fill("wrong password");
       await button(page, "Sign In").click();
       await page.getByText(/^Error: /).waitFor({ timeout: WAIT_MS });
       await page.screenshot({ path: join(ARTIFACTS, "signin-error.png") });
 
-      await page.getByLabel("Password").fill("salty dog 7");
+      await page.getByRole("textbox", { name: "Password", exact: true }).fill("salty dog 7");
       const before = apiCalls("POST", "/auth/local").length;
       await button(page, "Sign In").dblclick();
       await page.getByText("Skipper Jo").waitFor({ timeout: WAIT_MS });
@@ -65,7 +68,10 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
       if (sent !== 1) throw new Error(`the double click sent ${sent} sign-in requests`);
       await page.screenshot({ path: join(ARTIFACTS, "profile-light.png") });
 
+      // still signed in after a reload: the profile tab shows the same sailor
       await page.reload();
+      await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+      await tab(page, "Profile").click();
       await page.getByText("Skipper Jo").waitFor({ timeout: WAIT_MS });
       app.noErrors();
       await app.context.close();

@@ -91,7 +91,7 @@ export const frameChecks = async ({ openApp }) => {
     "queued notices show one after the other, an alert waits for its button",
     async () => {
       const app = await openApp();
-      await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
+      await skipOnboarding(app.page);
       await seam(app.page, "dispatchAlert", { title: "First notice" });
       await seam(app.page, "dispatchAlert", { title: "Second notice", message: "with a message" });
       const first = app.page.getByText("First notice");
@@ -154,6 +154,12 @@ export const frameChecks = async ({ openApp }) => {
   await check("figures: time to the tab bar, size of the web bundle", async () => {
     const app = await openApp();
     await skipOnboarding(app.page);
+    await until(
+      "the finished onboarding stored",
+      async () =>
+        (await persistedSlice(app.persisted, SETTINGS_KEY, "settingsData"))?.isFirstLaunch ===
+        false,
+    );
     const times = [];
     for (let i = 0; i < 5; i += 1) {
       const started = Date.now();

@@ -125,8 +125,13 @@ export const startHarness = async () => {
     request.rawHeaders.find(([name]) => name.toLowerCase() === "authorization")?.[1];
 
   /** A fresh browser profile on the app; the page's errors and any request off this machine. */
-  const openApp = async (storage = {}, { viewport = { width: 390, height: 844 } } = {}) => {
+  const openApp = async (
+    storage = {},
+    { viewport = { width: 390, height: 844 }, clock = false } = {},
+  ) => {
     const context = await browser.newContext({ viewport });
+    // a clock the check can move on, installed before the app loads
+    if (clock) await context.clock.install();
     const offMachine = [];
     await context.route("**/*", (route) => {
       const { hostname } = new URL(route.request().url());

@@ -4,12 +4,14 @@ import { accountChecks } from "./account.mjs";
 import { frameChecks } from "./frame.mjs";
 import { results, startHarness } from "./harness.mjs";
 import { startupChecks } from "./startup.mjs";
+import { uploadChecks } from "./uploads.mjs";
 
 const harness = await startHarness();
 try {
   await startupChecks(harness);
   await frameChecks(harness);
   await accountChecks(harness);
+  await uploadChecks(harness);
 } finally {
   await harness.stop();
 }

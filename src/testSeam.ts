@@ -1,6 +1,7 @@
 // The browser checks drive notices, dialogs and settings that no screen offers yet through
 // this seam. It exists only in a build made with EXPO_PUBLIC_E2E=1: the bundler writes the
 // value in, so in every other build the body is dead code and leaves nothing behind.
+import { Config } from "../state";
 import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
 import { AlertService } from "./frame";
@@ -12,5 +13,10 @@ export const exposeTestSeam = (store: AppStore): void => {
     getState: store.getState,
     dispatchAlert: AlertService.dispatchAlert,
     Dialog,
+    /** Leaves a recording on the device as a failed live upload would. */
+    keepRecording: async (name: string, text: string) => {
+      const files = Config.get().FileSystem;
+      return files.copyFileToTrackDirectory(await files.createFile(name, text), name);
+    },
   };
 };

@@ -126,6 +126,20 @@ test("an injected answer goes ahead of the route, once", async () => {
   expect((await call("/content/powermgmt")).status).toBe(200);
 });
 
+test("an injection for one body answers only the requests that carry it", async () => {
+  double.inject({
+    method: "POST",
+    path: "/user/reset",
+    bodyIncludes: "refused@",
+    status: 400,
+    body: { message: "Refused" },
+    times: 5,
+  });
+  expect((await post("/user/reset", { email: "refused@example.invalid" })).status).toBe(400);
+  expect((await post("/user/reset", { email: "other@example.invalid" })).status).toBe(200);
+  expect((await post("/user/reset", { email: "refused@example.invalid" })).status).toBe(400);
+});
+
 test("static segments win over parameters, and parameters are decoded per segment", () => {
   const routes = [
     route("GET", "/trip/:id", "none", () => json("by id")),

@@ -30,6 +30,8 @@ export interface Injection {
   drop?: boolean;
   /** How many requests it answers; 1 unless given. */
   times?: number;
+  /** Only requests whose body holds this text, as a backend refuses one record but not others. */
+  bodyIncludes?: string;
 }
 
 export interface BackendDoubleOptions extends StoreOptions {
@@ -195,7 +197,10 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
       const innerPath = isApi ? url.pathname.slice(API_BASE_PATH.length) || "/" : url.pathname;
 
       const injected = injections.findIndex(
-        (i) => (i.method === undefined || i.method === method) && i.path === innerPath,
+        (i) =>
+          (i.method === undefined || i.method === method) &&
+          i.path === innerPath &&
+          (i.bodyIncludes === undefined || rawBody.toString("utf8").includes(i.bodyIncludes)),
       );
       if (injected >= 0) {
         const injection = injections[injected]!;

@@ -1,0 +1,84 @@
+// Recordings kept on the device go up in the background once the conditions hold, one trip
+// each, and one the backend keeps refusing does not hold back the next.
+import { WAIT_MS, check, until } from "./harness.mjs";
+
+const BACK_OFF_MS = 301 * 1000;
+
+/** Twenty fixes a second apart, moving north-east from the given start. */
+const recording = (startIso, latitude) =>
+  Array.from({ length: 20 }, (_, i) =>
+    JSON.stringify({
+      coords: {
+        latitude: latitude + i * 1e-4,
+        longitude: 10.1 + i * 1e-4,
+        accuracy: 5,
+        altitude: 0,
+        altitude_accuracy: 10,
+        heading: 45,
+        speed: 2.5,
+      },
+      extras: {},
+      is_moving: true,
+      timestamp: new Date(Date.parse(startIso) + i * 1000).toISOString(),
+      uuid: `00000000-0000-4000-8000-${String(i).padStart(12, "0")}`,
+    }),
+  ).join("\n") + "\n";
+
+/** The page as the browser shows it when the app goes to the background and comes back. */
+const setVisibility = (state) => {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+  document.dispatchEvent(new Event("visibilitychange"));
+};
+const switchAway = `(${setVisibility})("hidden")`;
+const comeBack = `(${setVisibility})("visible")`;
+
+export const uploadChecks = async ({ double, apiCalls, openApp }) => {
+  await check("kept recordings go up in the background; a refused one does not block", async () => {
+    const { credentials, user } = double.signUp({ name: "Offline Sailor" });
+    const app = await openApp({ credentials: JSON.stringify(credentials) }, { clock: true });
+    const { page, context } = app;
+    await page.getByRole("tab", { name: "Feed", exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.evaluate(
+      async ([first, second]) => {
+        await window.__skerrowTest.keepRecording("track_1700000000000", first);
+        await window.__skerrowTest.keepRecording("track_1700000100000", second);
+      },
+      [recording("2024-06-01T08:00:00Z", 54.3), recording("2024-06-02T08:00:00Z", 55.3)],
+    );
+    const tripsOfUser = () =>
+      [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
+    // the backend refuses the newer recording, which goes first, every time it comes
+    double.inject({
+      method: "POST",
+      path: "/trip",
+      bodyIncludes: "2024-06-02",
+      status: 400,
+      body: { message: "Refused" },
+      times: 100,
+    });
+    const created = () => apiCalls("POST", "/trip").length;
+    const before = created();
+
+    // the lists are rebuilt from the device after the sign-in of the next start
+    await page.reload();
+    await until("the first attempt", () => created() > before, 30000);
+    for (let attempt = 2; attempt <= 4; attempt += 1) {
+      // five minutes later the sailor brings the app back to the foreground
+      await context.clock.fastForward(BACK_OFF_MS);
+      await page.evaluate(switchAway);
+      await page.evaluate(comeBack);
+      await until(`upload attempt ${attempt}`, () => created() >= before + attempt, 30000);
+    }
+    await until("the trip of the other recording", () => tripsOfUser().length === 1);
+    // with the other one done the refused one is tried again, refused again, and kept
+    await until("the refused recording tried again", () => created() >= before + 5);
+    const waiting = await page.evaluate(
+      () => window.__skerrowTest.getState().fileSystem.tripsToUpload,
+    );
+    if (waiting.length !== 1)
+      throw new Error(`${waiting.length} recordings wait on the device, not the refused one`);
+    if (tripsOfUser().length !== 1) throw new Error(`${tripsOfUser().length} trips were created`);
+    app.noErrors();
+    await context.close();
+  });
+};
