@@ -19,6 +19,8 @@ export interface OnboardingPageProps {
   nextTitle?: string;
   /** None: the right place stays empty. */
   onNext?: () => void;
+  /** A page turned out of view, kept from screen readers so they name only the shown one. */
+  hidden?: boolean;
 }
 
 export function OnboardingPage({
@@ -28,6 +30,7 @@ export function OnboardingPage({
   onPrev,
   nextTitle,
   onNext,
+  hidden = false,
 }: OnboardingPageProps) {
   const dark = useThemeIsDark();
   const insets = useSafeAreaInsets();
@@ -37,6 +40,8 @@ export function OnboardingPage({
 
   return (
     <View
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? "no-hide-descendants" : "auto"}
       style={[
         styles.page,
         {

@@ -9,6 +9,12 @@ import { providing, storeWith, type TestStore } from "../../hooks/testing";
 import { NavigationService } from "../../services/navigation";
 import { OnboardingScreen } from "./OnboardingScreen";
 
+// Pages turned out of view are hidden from screen readers; the tests reach their buttons too.
+const buttonsNamed = (name: string) =>
+  screen
+    .getAllByRole("button", { includeHiddenElements: true })
+    .filter((button) => button.props.accessibilityLabel === name);
+
 const INSETS = { top: 44, bottom: 34, left: 0, right: 0 };
 
 const draw = (theme = "light") => {
@@ -67,12 +73,18 @@ test("six pages in order, each with its text, drawing and pair of buttons", () =
     "And much more",
   ];
   const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === "Text");
-  const positions = headings.map((heading) => texts.indexOf(screen.getByText(heading)));
+  const positions = headings.map((heading) =>
+    texts.indexOf(screen.getByText(heading, { includeHiddenElements: true })),
+  );
   expect(positions.every((position) => position >= 0)).toBe(true);
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
 
   expect(screen.UNSAFE_getAllByType(SvgXml)).toHaveLength(6);
-  expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+  expect(
+    screen
+      .getAllByRole("button", { includeHiddenElements: true })
+      .map((button) => button.props.accessibilityLabel),
+  ).toEqual([
     "Skip Tour",
     "Next",
     ...Array<string[]>(4).fill(["Back", "Next"]).flat(),
@@ -86,8 +98,8 @@ test("Next and Back turn the pager to the neighbouring page, animated", () => {
   const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
   scrollTo.mockClear();
   const { width } = Dimensions.get("window");
-  screen.getAllByRole("button", { name: "Next" }).forEach((next) => fireEvent.press(next));
-  screen.getAllByRole("button", { name: "Back" }).forEach((back) => fireEvent.press(back));
+  buttonsNamed("Next").forEach((next) => fireEvent.press(next));
+  buttonsNamed("Back").forEach((back) => fireEvent.press(back));
   expect(scrollTo.mock.calls).toEqual(
     [1, 2, 3, 4, 5, 0, 1, 2, 3, 4].map((page) => [{ x: page * width, animated: true }]),
   );
@@ -100,7 +112,7 @@ test.each(["Skip Tour", "Get started!"])(
   (title) => {
     const store = draw();
     const seen = watchNavigation(store);
-    fireEvent.press(screen.getByRole("button", { name: title }));
+    fireEvent.press(buttonsNamed(title)[0]!);
     expect(seen).toEqual([
       { action: { type: "REPLACE", payload: { name: "Home" } }, firstLaunch: false },
     ]);
@@ -108,12 +120,28 @@ test.each(["Skip Tour", "Get started!"])(
   },
 );
 
+test("a screen reader finds only the buttons of the page on view, also after a turn", () => {
+  draw();
+  expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual([
+    "Skip Tour",
+    "Next",
+  ]);
+  const { width } = Dimensions.get("window");
+  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+    nativeEvent: { contentOffset: { x: width * 2, y: 0 } },
+  });
+  expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual([
+    "Back",
+    "Next",
+  ]);
+});
+
 test("presses while Home slides in do not replace it again", () => {
   const store = draw();
   const seen = watchNavigation(store);
   fireEvent.press(screen.getByRole("button", { name: "Skip Tour" }));
   fireEvent.press(screen.getByRole("button", { name: "Skip Tour" }));
-  fireEvent.press(screen.getByRole("button", { name: "Get started!" }));
+  fireEvent.press(buttonsNamed("Get started!")[0]!);
   expect(seen).toHaveLength(1);
 });
 

@@ -1,8 +1,14 @@
 // The tour a new user sees before the main tabs: six pages side by side in a paged view that
 // turns by swiping or by the pages' buttons. Ending it, from the first page or the last,
 // marks the first launch as done and puts the main tabs in its place.
-import { useCallback, useRef } from "react";
-import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
+import { useCallback, useRef, useState } from "react";
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 import { SafeActions } from "../../../state";
 import { useAction } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -15,6 +21,13 @@ export function OnboardingScreen() {
   const pager = useRef<ScrollView>(null);
   const finished = useRef(false);
   const { width } = useWindowDimensions();
+  const [shown, setShown] = useState(0);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setShown(Math.round(nativeEvent.contentOffset.x / Math.max(width, 1))),
+    [width],
+  );
 
   const turnTo = useCallback(
     (page: number) => pager.current?.scrollTo({ x: page * width, animated: true }),
@@ -38,6 +51,8 @@ export function OnboardingScreen() {
       pagingEnabled
       bounces={false}
       showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       style={styles.pager}
     >
       {ONBOARDING_PAGES.map(({ textKey, Illustration }, index) => (
@@ -49,6 +64,7 @@ export function OnboardingScreen() {
           onPrev={index === 0 ? finish : () => turnTo(index - 1)}
           nextTitle={index === last ? i18n.t("onboarding_cta_get_started") : undefined}
           onNext={index === last ? finish : () => turnTo(index + 1)}
+          hidden={index !== shown}
         />
       ))}
     </ScrollView>
