@@ -8,6 +8,7 @@ import { AlertService } from "../../frame/alerts";
 import { useThunk } from "../../hooks";
 import { EventHub } from "../../services/events";
 import { i18n } from "../../services/i18n";
+import { EmailField, PasswordField } from "./CredentialFields";
 import { errorTextOf } from "./errorText";
 import { ErrorBanner } from "./FormBanner";
 import { ShowPasswordRow } from "./ShowPasswordRow";
@@ -60,8 +61,6 @@ export function RegistrationComponent({
     });
 
   const usernameLabel = i18n.t("login_hint_username");
-  const emailLabel = i18n.t("login_hint_email");
-  const passwordLabel = i18n.t("login_hint_password");
   return (
     <View style={S.Padding10}>
       <ErrorBanner text={errorText} />
@@ -77,34 +76,17 @@ export function RegistrationComponent({
         submitBehavior="submit"
         onSubmitEditing={() => emailField.current?.focus()}
       />
-      <SkrTextInput
+      <EmailField
         ref={emailField}
-        mode="outlined"
-        dense
-        label={emailLabel}
-        accessibilityLabel={emailLabel}
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        returnKeyType="next"
-        submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}
       />
-      <SkrTextInput
+      <PasswordField
         ref={passwordField}
-        mode="outlined"
-        dense
-        label={passwordLabel}
-        accessibilityLabel={passwordLabel}
         value={password}
         onChangeText={setPassword}
-        textContentType="password"
-        secureTextEntry={!showPassword}
-        autoCapitalize="none"
-        autoCorrect={false}
+        shown={showPassword}
         onSubmitEditing={submit}
       />
       <ShowPasswordRow

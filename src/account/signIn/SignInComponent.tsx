@@ -2,11 +2,12 @@
 import { useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Clickable, MediumText, S } from "../../../components";
-import { SkrTextInput, type SkrTextInputHandle } from "../../../components/widgets";
+import type { SkrTextInputHandle } from "../../../components/widgets";
 import { Thunks } from "../../../state";
 import { useThunk } from "../../hooks";
 import { EventHub } from "../../services/events";
 import { i18n } from "../../services/i18n";
+import { EmailField, PasswordField } from "./CredentialFields";
 import { errorTextOf } from "./errorText";
 import { ErrorBanner } from "./FormBanner";
 import { ShowPasswordRow } from "./ShowPasswordRow";
@@ -50,40 +51,21 @@ export function SignInComponent({
       onSignInSuccess();
     });
 
-  const emailLabel = i18n.t("login_hint_email");
-  const passwordLabel = i18n.t("login_hint_password");
   const resetLabel = i18n.t("login_password_reset_cta");
   return (
     <View style={S.Padding10}>
       <ErrorBanner text={errorText} />
-      <SkrTextInput
-        mode="outlined"
-        dense
-        label={emailLabel}
-        accessibilityLabel={emailLabel}
+      <EmailField
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        returnKeyType="next"
         autoFocus
-        submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}
       />
-      <SkrTextInput
+      <PasswordField
         ref={passwordField}
-        mode="outlined"
-        dense
-        label={passwordLabel}
-        accessibilityLabel={passwordLabel}
         value={password}
         onChangeText={setPassword}
-        textContentType="password"
-        secureTextEntry={!showPassword}
-        autoCapitalize="none"
-        autoCorrect={false}
+        shown={showPassword}
         onSubmitEditing={submit}
       />
       <ShowPasswordRow shown={showPassword} onToggle={() => setShowPassword((shown) => !shown)} />
