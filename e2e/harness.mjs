@@ -91,6 +91,26 @@ export const writePersisted = ([key, value]) =>
     };
   });
 
+/** A boat's track as the logger writes it: one fix a second, moving north-east by `step`. */
+export const boatTrack = (count, { startIso, latitude, step }) => {
+  const start = Date.parse(startIso);
+  return Array.from({ length: count }, (_, i) => ({
+    coords: {
+      latitude: latitude + i * step,
+      longitude: 10.1 + i * step,
+      accuracy: 5,
+      altitude: 0,
+      altitude_accuracy: 10,
+      heading: 45,
+      speed: 2.5,
+    },
+    extras: {},
+    is_moving: true,
+    timestamp: new Date(start + i * 1000).toISOString(),
+    uuid: `00000000-0000-4000-8000-${String(i).padStart(12, "0")}`,
+  }));
+};
+
 export const persistedSlice = async (persisted, key, slice) => {
   const text = await persisted(key);
   return text ? JSON.parse(text)[slice] : undefined;

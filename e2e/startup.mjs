@@ -2,6 +2,7 @@
 // renewal, persistence of a long recording.
 import {
   WAIT_MS,
+  boatTrack,
   check,
   persistedAppData,
   readPersisted,
@@ -54,22 +55,11 @@ export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }
     // 36,000 samples, one a second: about 10 MB, twice what localStorage holds. A member that
     // names no slice marks the entry, since the app drops it when it loads and writes back.
     const { gpsData } = JSON.parse(written);
-    const start = Date.parse("2024-06-01T08:00:00Z");
-    gpsData.tripTrack.sourceTrack = Array.from({ length: 36000 }, (_, i) => ({
-      coords: {
-        latitude: 54.3 + i * 1e-5,
-        longitude: 10.1 + i * 1e-5,
-        accuracy: 5,
-        altitude: 0,
-        altitude_accuracy: 10,
-        heading: 45,
-        speed: 2.5,
-      },
-      extras: {},
-      is_moving: true,
-      timestamp: new Date(start + i * 1000).toISOString(),
-      uuid: `00000000-0000-4000-8000-${String(i).padStart(12, "0")}`,
-    }));
+    gpsData.tripTrack.sourceTrack = boatTrack(36000, {
+      startIso: "2024-06-01T08:00:00Z",
+      latitude: 54.3,
+      step: 1e-5,
+    });
     const recording = JSON.stringify({ gpsData, marker: true });
     // an empty page of the app's origin, so the entries are written while the app is not running
     const blank = `${web.url}blank-for-checks`;

@@ -1,28 +1,14 @@
 // Recordings kept on the device go up in the background once the conditions hold, one trip
 // each, and one the backend keeps refusing does not hold back the next.
-import { WAIT_MS, check, until } from "./harness.mjs";
+import { WAIT_MS, boatTrack, check, until } from "./harness.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
 
-/** Twenty fixes a second apart, moving north-east from the given start. */
+/** A kept recording's file: twenty fixes, one JSON record a line. */
 const recording = (startIso, latitude) =>
-  Array.from({ length: 20 }, (_, i) =>
-    JSON.stringify({
-      coords: {
-        latitude: latitude + i * 1e-4,
-        longitude: 10.1 + i * 1e-4,
-        accuracy: 5,
-        altitude: 0,
-        altitude_accuracy: 10,
-        heading: 45,
-        speed: 2.5,
-      },
-      extras: {},
-      is_moving: true,
-      timestamp: new Date(Date.parse(startIso) + i * 1000).toISOString(),
-      uuid: `00000000-0000-4000-8000-${String(i).padStart(12, "0")}`,
-    }),
-  ).join("\n") + "\n";
+  boatTrack(20, { startIso, latitude, step: 1e-4 })
+    .map((fix) => JSON.stringify(fix))
+    .join("\n") + "\n";
 
 /** The page as the browser shows it when the app goes to the background and comes back. */
 const setVisibility = (state) => {
