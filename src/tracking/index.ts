@@ -1,0 +1,3 @@
+// The tracking and maps screens and the pieces the tracking tab composes.
+export { calculateMetrics, MetaDataDisplay, TripMetrics } from "./instruments";
+export { isFix } from "./position";

@@ -1,0 +1,2 @@
+// Position helpers shared by the tracking screens and maps.
+export { isFix } from "./isFix";
