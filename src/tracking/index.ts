@@ -1,3 +1,4 @@
 // The tracking and maps screens and the pieces the tracking tab composes.
 export { calculateMetrics, MetaDataDisplay, TripMetrics } from "./instruments";
 export { isFix } from "./position";
+export { ChallengeFetcher, LocationWatcher } from "./locationWatcher";

@@ -21,8 +21,8 @@ export interface ChallengeRecord {
   keyLocations: { center: Coordinate; name: string; radius: number; type: string }[];
   startDate: string | null;
   endDate: string | null;
-  /** The map cell of the start area. */
-  region: string;
+  /** Where the challenge's marker stands: the centre of its start area. */
+  region: Coordinate;
   created: string;
 }
 
@@ -101,7 +101,7 @@ const fieldsOf = (body: Record<string, unknown>) => {
     keyLocations: locations,
     startDate: dateText(body.startDate),
     endDate: dateText(body.endDate),
-    region: geohashOf(locations[0]!.center, 4),
+    region: { ...locations[0]!.center },
   };
 };
 

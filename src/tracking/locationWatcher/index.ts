@@ -1,0 +1,3 @@
+// Components that draw nothing and keep the position and the nearby challenges in the store.
+export { ChallengeFetcher } from "./ChallengeFetcher";
+export { LocationWatcher } from "./LocationWatcher";
