@@ -1,5 +1,8 @@
 // Test support: a real store over the state package's reducer, and a wrapper that provides it.
-import type { ReactNode } from "react";
+import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo";
+import { act, render } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import { AppState, type AppStateStatus } from "react-native";
 import { Provider } from "react-redux";
 import type { Action } from "../../state";
 import { fakeConfig, newRecordedStore } from "../../state/testing";
@@ -20,3 +23,54 @@ export const providing = (store: TestStore) => {
   );
   return StoreProvider;
 };
+
+export const renderWith = (store: TestStore, element: ReactElement) =>
+  render(element, { wrapper: providing(store) });
+
+/** Lets the jobs started by a drawing run to their end. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+/** The network monitor's answer to the components that ask it. */
+export const setOnline = (isConnected: boolean) =>
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
+/**
+ * Before each test the app is in the foreground and online, with its state events under the
+ * test's control; `before` and `after` add what a folder's tests set up besides.
+ */
+export const withDeviceDouble = ({
+  before,
+  after,
+}: { before?: () => void; after?: () => void } = {}) => {
+  const held = AppState.currentState;
+  beforeEach(() => {
+    before?.();
+    appStateListeners = [];
+    Object.assign(AppState, { currentState: "active" });
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return {
+        remove: () => void (appStateListeners = appStateListeners.filter((l) => l !== listener)),
+      };
+    });
+    setOnline(true);
+  });
+  afterEach(() => {
+    Object.assign(AppState, { currentState: held });
+    jest.restoreAllMocks();
+    setOnline(true);
+    after?.();
+  });
+};
+
+/** The platform reporting a new app state to every listener. */
+export const reportAppState = (state: AppStateStatus) =>
+  act(() => {
+    Object.assign(AppState, { currentState: state });
+    for (const listener of [...appStateListeners]) listener(state);
+  });
