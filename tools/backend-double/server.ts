@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import * as RouteFiles from "./routes";
 import { HttpError, matchRoute, pathKnown, type Reply, type Route, type RouteList } from "./router";
+import { handleMaps, MAPS_BASE_PATH } from "./maps/tiles";
 import { storageErrorDocument } from "./signing";
 import { createStore, type StoreOptions } from "./store";
 
@@ -224,6 +225,8 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
         } else if (url.pathname.startsWith("/storage/")) {
           const name = decodeURIComponent(url.pathname.slice("/storage/".length));
           send(req, res, handleStorage(method, name, url, rawBody, req));
+        } else if (url.pathname.startsWith(`${MAPS_BASE_PATH}/`)) {
+          send(req, res, handleMaps(url.pathname.slice(MAPS_BASE_PATH.length), origin));
         } else if (url.pathname === "/") {
           // the app's reachability probe asks the host's root
           send(req, res, { status: 200, text: "OK" });

@@ -1,7 +1,7 @@
 // npm start: builds the web export against the backend double, starts the double, serves the
 // app on a loopback port and prints its address. The browser checks reuse these functions.
 import { spawn, spawnSync } from "node:child_process";
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { copyFileSync, createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -12,12 +12,28 @@ export const DIST = join(ROOT, "dist");
 const HOST = "127.0.0.1";
 
 /**
+ * The browser map library finds its worker and stylesheet by address, not through the bundle:
+ * they are served as files, loaded only when a map is first shown.
+ */
+const copyMapLibraryFiles = () => {
+  const target = join(ROOT, "public", "maplibre");
+  mkdirSync(target, { recursive: true });
+  for (const name of ["maplibre-gl-worker.mjs", "maplibre-gl.css"]) {
+    copyFileSync(join(ROOT, "node_modules", "maplibre-gl", "dist", name), join(target, name));
+  }
+};
+
+/** The local tile server sits beside the API on the double's origin. */
+const mapServerOf = (apiEndpoint) => `${new URL(apiEndpoint).origin}/maps`;
+
+/**
  * The web export. The bundler writes EXPO_PUBLIC_ values into the code, so the build learns the
  * backend's address here. Its transform cache does not notice a changed value, hence --clear:
  * a build from the cache would keep the address of an earlier run. Offline and without prompts.
  * `testSeam` builds in the hooks the browser checks drive the app through.
  */
 export const exportWeb = (apiEndpoint, { quiet = false, testSeam = false } = {}) => {
+  copyMapLibraryFiles();
   const args = ["expo", "export", "--platform", "web", "--output-dir", DIST, "--clear"];
   const result = spawnSync("npx", args, {
     cwd: ROOT,
@@ -26,6 +42,7 @@ export const exportWeb = (apiEndpoint, { quiet = false, testSeam = false } = {})
       CI: "1",
       EXPO_OFFLINE: "1",
       EXPO_PUBLIC_API_ENDPOINT: apiEndpoint,
+      EXPO_PUBLIC_MAP_SERVER: mapServerOf(apiEndpoint),
       EXPO_PUBLIC_E2E: testSeam ? "1" : "",
     },
     stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",

@@ -2,3 +2,5 @@
 // read them without loading the store set-up.
 export { appSettings } from "./appSettings";
 export type { AppSettings } from "./appSettings";
+export { mapSettings, mapSettingsOnServer } from "./mapSettings";
+export type { MapSettings } from "./mapSettings";
