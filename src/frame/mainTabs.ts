@@ -2,6 +2,7 @@
 import type { ComponentType } from "react";
 import type { IconName } from "../../components";
 import { OwnProfileScreen } from "../account";
+import { TrackingScreen } from "../tracking";
 import { pendingTabScreen } from "./PendingTabScreen";
 
 export interface MainTab {
@@ -22,7 +23,7 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     route: "TrackingScreen",
-    component: pendingTabScreen(1, "tab_tracking"),
+    component: TrackingScreen,
     icon: "record",
     labelKey: "tab_tracking",
     showsRecording: true,

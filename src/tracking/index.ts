@@ -2,3 +2,6 @@
 export { calculateMetrics, MetaDataDisplay, TripMetrics } from "./instruments";
 export { isFix } from "./position";
 export { ChallengeFetcher, LocationWatcher } from "./locationWatcher";
+export { Map, MapTypesEnum } from "./map";
+export { FollowPositionButton, MapHeader, SwitchMapTypeButton } from "./mapHeader";
+export { SetupInstructionsView, TrackingScreen } from "./trackingTab";

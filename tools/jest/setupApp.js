@@ -112,3 +112,4 @@ jest.mock("expo-splash-screen", () => ({
   ...jest.requireActual("expo-splash-screen"),
   setOptions: jest.fn(),
 }));
+require("./mapMocks");

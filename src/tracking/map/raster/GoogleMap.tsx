@@ -1,0 +1,187 @@
+// The raster flavour of the map contract, over react-native-maps: the platform's own map
+// engine with the app's JSON styles, a first view at the stored zoom, following at most one
+// animation every 3 s, and the scene's layers as overlays.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import MapView, {
+  type Camera as EngineCamera,
+  type LongPressEvent,
+  type MapPressEvent,
+} from "react-native-maps";
+import { useSelector } from "react-redux";
+import { useThemeIsDark } from "../../../../components";
+import { SafeActions, type BoundingBox, type RootState } from "../../../../state";
+import { useAction, useAppState } from "../../../hooks";
+import { isFix } from "../../position";
+import {
+  followsPosition,
+  rasterFirstView,
+  rasterFollowStep,
+  zoomOfCamera,
+  zoomToStore,
+} from "../camera/follow";
+import { MapTypesEnum } from "../contract/mapTypes";
+import { Message } from "../contract/Message";
+import type { GenericMapProps } from "../contract/types";
+import { useMapScene } from "../scene";
+import { rasterMapStyle } from "./mapStyles";
+import { SceneLayerView } from "./SceneLayerView";
+import { SyncingUserMarker } from "./SyncingUserMarker";
+
+const DEFAULT_PADDING = { top: 20, right: 20, bottom: 20, left: 20 };
+
+// A box that holds no point keeps its starting corners, north below south: there is no area
+// to fit, so the map keeps the engine's own first view instead of a box turned inside out.
+const hasArea = (box: BoundingBox) => box.sw.latitude <= box.ne.latitude;
+
+/** Nothing at all while hidden; coming back is a new map view with a fresh first view. */
+export function GoogleMap(props: GenericMapProps) {
+  const appState = useAppState();
+  if (props.show !== true) return null;
+  if (props.hideOnInactivity && appState === "background") return null;
+  return <ShownGoogleMap {...props} />;
+}
+
+function ShownGoogleMap(props: GenericMapProps) {
+  const {
+    containerStyle,
+    initialLocation,
+    initialBounds,
+    edgePadding,
+    usePreferredZoom,
+    cameraMode,
+    followMarker,
+    mapType,
+    preventZoom,
+    preventScroll,
+    onPan,
+    onPress,
+    onLongPress,
+    message,
+    children,
+  } = props;
+  const dispatch = useAction();
+  const dark = useThemeIsDark();
+  const scene = useMapScene(props, "raster", { laidOut: true });
+  const position = useSelector((state: RootState) => state.gpsData.position);
+  const preferredZoom = useSelector((state: RootState) => state.ui.preferredZoom);
+  const map = useRef<MapView>(null);
+  // When the last follow animation started; empty, so the first one always runs.
+  const followClock = useRef<number | undefined>(undefined);
+  // A map opened without a fix jumps to the first one instead of gliding across the world.
+  const fixPending = useRef(!isFix(position));
+  // Read once: the first view belongs to the moment the map opens.
+  const [initialCamera] = useState((): EngineCamera | undefined => {
+    if (!initialLocation) return undefined;
+    const view = rasterFirstView(initialLocation, usePreferredZoom, preferredZoom);
+    return { ...view, heading: view.heading ?? 0, pitch: view.pitch ?? 0 };
+  });
+
+  const { latitude, longitude } = position;
+  useEffect(() => {
+    const target = { latitude, longitude };
+    if (!followsPosition({ cameraMode, followMarker, hasMap: !!map.current, position: target }))
+      return;
+    map.current
+      ?.getCamera()
+      .then((camera) => {
+        const view = map.current;
+        if (!view) return;
+        const now = Date.now();
+        const move = rasterFollowStep(camera, target, {
+          fixPending: fixPending.current,
+          lastAnimationAt: followClock.current,
+          now,
+        });
+        if (move.kind === "jump") {
+          fixPending.current = false;
+          view.setCamera(move.camera);
+        } else if (move.kind === "animate") {
+          followClock.current = now;
+          view.animateCamera(move.camera, { duration: move.duration });
+        }
+      })
+      // The map view went away or could not answer: this step moves nothing.
+      .catch(() => undefined);
+  }, [cameraMode, followMarker, latitude, longitude]);
+
+  const readCamera = useCallback(
+    (use: (camera: EngineCamera) => void) =>
+      map.current
+        ?.getCamera()
+        .then((camera) => {
+          if (map.current) use(camera);
+        })
+        .catch(() => undefined),
+    [],
+  );
+
+  const handleMapReady = useCallback(() => {
+    if (initialLocation || !initialBounds || !hasArea(initialBounds)) return;
+    map.current?.fitToCoordinates([initialBounds.sw, initialBounds.ne], {
+      edgePadding: edgePadding ?? DEFAULT_PADDING,
+      animated: false,
+    });
+    // Only the first view: later changes of the props move nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleRegionChangeComplete = useCallback(
+    () =>
+      readCamera((camera) => {
+        const zoom = zoomToStore(camera, preferredZoom);
+        if (zoom !== undefined) dispatch(SafeActions.setPreferredZoom(zoom));
+      }),
+    [readCamera, preferredZoom, dispatch],
+  );
+
+  const handlePanDrag = useCallback(
+    () =>
+      readCamera((camera) => {
+        const zoomLevel = zoomOfCamera(camera);
+        if (zoomLevel !== undefined) onPan?.({ zoomLevel });
+      }),
+    [readCamera, onPan],
+  );
+
+  return (
+    <View style={[containerStyle, styles.box]}>
+      <MapView
+        ref={map}
+        style={styles.map}
+        initialCamera={initialCamera}
+        onMapReady={handleMapReady}
+        customMapStyle={rasterMapStyle(dark)}
+        mapType={mapType ?? MapTypesEnum.STANDARD}
+        showsBuildings={false}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        toolbarEnabled={false}
+        zoomEnabled={!preventZoom}
+        scrollEnabled={!preventScroll}
+        onPress={
+          onPress ? (event: MapPressEvent) => onPress(event.nativeEvent.coordinate) : undefined
+        }
+        onLongPress={
+          onLongPress
+            ? (event: LongPressEvent) => onLongPress(event.nativeEvent.coordinate)
+            : undefined
+        }
+        onPanDrag={onPan ? handlePanDrag : undefined}
+        onRegionChangeComplete={handleRegionChangeComplete}
+      >
+        {scene.layers.map((layer) => (
+          <SceneLayerView key={layer.key} layer={layer} />
+        ))}
+        {scene.user ? <SyncingUserMarker user={scene.user} /> : null}
+      </MapView>
+      {message ? <Message infoMessage={message} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: "relative" },
+  map: { ...StyleSheet.absoluteFill, minWidth: 10, minHeight: 10 },
+});

@@ -1,0 +1,26 @@
+// The single pins: the navigation waypoint and the place of a POI being created.
+import type { Coordinate } from "../../../../state";
+import { sceneLayer } from "./shapes";
+import type { SceneLayer } from "./types";
+
+export const waypointLayer = (
+  waypoint: Coordinate | null | undefined,
+  onWaypointClick?: () => void,
+): SceneLayer =>
+  sceneLayer("waypoint", {
+    markers: waypoint
+      ? [
+          {
+            id: "wpt",
+            coordinate: waypoint,
+            type: "PinYellow",
+            ...(onWaypointClick ? { onPress: onWaypointClick } : {}),
+          },
+        ]
+      : [],
+  });
+
+export const poiDraftLayer = (location: Coordinate | null | undefined): SceneLayer =>
+  sceneLayer("poiDraft", {
+    markers: location ? [{ id: "poi-draft", coordinate: location, type: "PinYellow" }] : [],
+  });

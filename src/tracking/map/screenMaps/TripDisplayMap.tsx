@@ -1,0 +1,28 @@
+// The routes of some trips on one standard map, framed on all of them. Trips whose route is
+// not loaded are left out; until one is there the map stays away, so that its first view can
+// frame a route.
+import { useMemo } from "react";
+import type { StyleProp, ViewStyle } from "react-native";
+import { getBoundingBoxForRoutes } from "../../../../state";
+import { useRoutes } from "../../../hooks";
+import { MapSelector, MapTypesEnum } from "../contract";
+
+export interface TripDisplayMapProps {
+  tripIds: readonly string[];
+  style?: StyleProp<ViewStyle>;
+}
+
+export function TripDisplayMap({ tripIds, style }: TripDisplayMapProps) {
+  const routes = useRoutes(tripIds);
+  const initialBounds = useMemo(() => getBoundingBoxForRoutes(routes), [routes]);
+  if (routes.length === 0) return null;
+  return (
+    <MapSelector
+      show
+      initialBounds={initialBounds}
+      mapType={MapTypesEnum.STANDARD}
+      tripIds={tripIds}
+      containerStyle={style}
+    />
+  );
+}

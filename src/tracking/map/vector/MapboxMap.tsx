@@ -1,0 +1,184 @@
+// The vector flavour of the map contract, over MapLibre: a base map by map type and theme, the
+// sea marks over it, the scene's layers, and a camera that starts on an area or a point and
+// can follow the own position.
+import {
+  Camera,
+  Images,
+  Layer,
+  Map as MLMap,
+  RasterSource,
+  type CameraRef,
+  type InitialViewState,
+  type ViewStateChangeEvent,
+} from "@maplibre/maplibre-react-native";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, View, type NativeSyntheticEvent } from "react-native";
+import { useSelector } from "react-redux";
+import { useThemeIsDark } from "../../../../components";
+import type { BoundingBox, RootState } from "../../../../state";
+import { useAppState } from "../../../hooks";
+import { mapSettings } from "../../../services/settings";
+import { followsPosition } from "../camera/follow";
+import { Message } from "../contract/Message";
+import type { GenericMapProps } from "../contract/types";
+import { convertBoundingBox, mapBoxLocationToMinimalCoord, useMapScene } from "../scene";
+import { handAccessTokenOnce } from "./accessToken";
+import { seamarkTileUrl, vectorMapStyle } from "./mapStyle";
+import { pictures } from "./pictures";
+import { SceneLayerView } from "./SceneLayerView";
+import { SyncingUserMarker } from "./SyncingUserMarker";
+
+export const SEAMARK_SOURCE_ID = "seamapRasterSource";
+export const SEAMARK_LAYER_ID = "seamapRasterLayer";
+export const SEAMARK_LAYER_INDEX = 99;
+const FOLLOW_MS = 2500;
+
+/** Nothing at all while hidden; coming back is a new map with a fresh first view. */
+export function MapboxMap(props: GenericMapProps) {
+  const appState = useAppState();
+  if (props.show !== true) return null;
+  if (props.hideOnInactivity && appState === "background") return null;
+  handAccessTokenOnce();
+  return <ShownMapboxMap {...props} />;
+}
+
+// A box that holds no point keeps its starting corners, north below south: there is no area
+// to show, so the map opens on its own first view instead of a box turned inside out.
+const hasArea = (box: BoundingBox) => box.sw.latitude <= box.ne.latitude;
+
+export const firstViewOf = ({
+  initialBounds,
+  edgePadding,
+  initialLocation,
+  initialZoom,
+}: Pick<GenericMapProps, "initialBounds" | "edgePadding" | "initialLocation" | "initialZoom">):
+  InitialViewState | undefined => {
+  const bounds =
+    initialBounds && hasArea(initialBounds)
+      ? convertBoundingBox(initialBounds, edgePadding)
+      : undefined;
+  if (bounds)
+    return {
+      bounds: [bounds.sw[0], bounds.sw[1], bounds.ne[0], bounds.ne[1]],
+      padding: {
+        top: bounds.paddingTop,
+        right: bounds.paddingRight,
+        bottom: bounds.paddingBottom,
+        left: bounds.paddingLeft,
+      },
+    };
+  if (initialLocation)
+    return {
+      center: [initialLocation.longitude, initialLocation.latitude],
+      ...(initialZoom !== undefined ? { zoom: initialZoom } : {}),
+    };
+  return undefined;
+};
+
+function ShownMapboxMap(props: GenericMapProps) {
+  const {
+    containerStyle,
+    mapType,
+    cameraMode,
+    followMarker,
+    hasUserMarker,
+    preventZoom,
+    preventScroll,
+    onPan,
+    onPress,
+    onLongPress,
+    message,
+    children,
+  } = props;
+  const dark = useThemeIsDark();
+  const [laidOut, setLaidOut] = useState(false);
+  const scene = useMapScene(props, "vector", { laidOut });
+  const camera = useRef<CameraRef>(null);
+  // Read once: the kit takes the first view only when the map starts.
+  const [firstView] = useState(() => firstViewOf(props));
+  const settings = mapSettings();
+
+  const storedPosition = useSelector((state: RootState) => state.gpsData.position);
+  const position = hasUserMarker ? storedPosition : undefined;
+  const latitude = position?.latitude;
+  const longitude = position?.longitude;
+  useEffect(() => {
+    const target =
+      latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+    if (
+      !target ||
+      !followsPosition({ cameraMode, followMarker, hasMap: !!camera.current, position: target })
+    )
+      return;
+    // Only the centre moves: the zoom stays the user's.
+    camera.current?.easeTo({ center: [target.longitude, target.latitude], duration: FOLLOW_MS });
+  }, [cameraMode, followMarker, latitude, longitude]);
+
+  const handlePress = useCallback(
+    (event: NativeSyntheticEvent<{ lngLat: [number, number] }>) => {
+      const point = mapBoxLocationToMinimalCoord(event.nativeEvent.lngLat);
+      if (point) onPress?.(point);
+    },
+    [onPress],
+  );
+  const handleLongPress = useCallback(
+    (event: NativeSyntheticEvent<{ lngLat: [number, number] }>) => {
+      const point = mapBoxLocationToMinimalCoord(event.nativeEvent.lngLat);
+      if (point) onLongPress?.(point);
+    },
+    [onLongPress],
+  );
+  // The flavour's own camera moves (first view, following) are no pan of the user's.
+  const handleRegion = useCallback(
+    (event: NativeSyntheticEvent<ViewStateChangeEvent>) => {
+      if (event.nativeEvent.userInteraction) onPan?.({ zoomLevel: event.nativeEvent.zoom });
+    },
+    [onPan],
+  );
+
+  return (
+    <View style={[containerStyle, styles.box]}>
+      <MLMap
+        style={styles.map}
+        mapStyle={vectorMapStyle(mapType, dark, settings)}
+        touchRotate={false}
+        touchPitch={false}
+        touchZoom={!preventZoom}
+        doubleTapZoom={!preventZoom}
+        doubleTapHoldZoom={!preventZoom}
+        dragPan={!preventScroll}
+        onPress={onPress ? handlePress : undefined}
+        onLongPress={onLongPress ? handleLongPress : undefined}
+        onRegionIsChanging={onPan ? handleRegion : undefined}
+        onRegionDidChange={onPan ? handleRegion : undefined}
+        onLayout={() => setLaidOut(true)}
+      >
+        <Camera ref={camera} initialViewState={firstView} />
+        <Images images={pictures} />
+        {scene.user ? <SyncingUserMarker user={scene.user} /> : null}
+        <RasterSource
+          id={SEAMARK_SOURCE_ID}
+          tiles={[seamarkTileUrl(settings.seamarkTileBase)]}
+          tileSize={256}
+        >
+          <Layer
+            type="raster"
+            id={SEAMARK_LAYER_ID}
+            layerIndex={SEAMARK_LAYER_INDEX}
+            paint={{ "raster-brightness-max": 1, "raster-opacity": 1 }}
+          />
+        </RasterSource>
+        {scene.layers.map((layer) => (
+          <SceneLayerView key={layer.key} layer={layer} />
+        ))}
+      </MLMap>
+      {message ? <Message infoMessage={message} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: "relative" },
+  map: { ...StyleSheet.absoluteFill, minWidth: 10, minHeight: 10 },
+});

@@ -1,0 +1,30 @@
+// The working view of the tracking tab: the live map or the instruments, with the components
+// that keep the position and the nearby challenges fresh. The screen stays on meanwhile, since
+// a sailor glances at it rather than touching it.
+import { useKeepAwake } from "expo-keep-awake";
+import { View } from "react-native";
+import { S } from "../../../components";
+import { TripMetrics } from "../instruments";
+import { ChallengeFetcher, LocationWatcher } from "../locationWatcher";
+import { Map as AppMap } from "../map";
+import { FabSectionSlot } from "./FabSectionSlot";
+import { useActiveChallenge, useAlternativeView } from "./trackingTabHooks";
+import { UploadBar } from "./UploadBar";
+import { useLiveMapHandlers } from "./useLiveMapHandlers";
+
+export function TrackingReadyContainer() {
+  useKeepAwake();
+  const instruments = useAlternativeView();
+  const activeChallenge = useActiveChallenge();
+  const handlers = useLiveMapHandlers();
+  return (
+    <View style={S.Flex1}>
+      <LocationWatcher />
+      <ChallengeFetcher />
+      {instruments ? <TripMetrics /> : <AppMap.MapWithInfos {...handlers} />}
+      {/* a raced challenge has controls of its own */}
+      {!instruments && !activeChallenge && <FabSectionSlot />}
+      <UploadBar />
+    </View>
+  );
+}
