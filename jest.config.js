@@ -49,6 +49,7 @@ module.exports = {
       ],
       transformIgnorePatterns,
       setupFiles: ["<rootDir>/tools/jest/setupApp.js"],
+      moduleNameMapper: { "^maplibre-gl$": "<rootDir>/tools/jest/maplibreFake.js" },
     },
   ],
 };

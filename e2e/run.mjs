@@ -4,6 +4,7 @@ import { accountChecks } from "./account.mjs";
 import { frameChecks } from "./frame.mjs";
 import { results, startHarness } from "./harness.mjs";
 import { startupChecks } from "./startup.mjs";
+import { trackingChecks } from "./tracking.mjs";
 import { uploadChecks } from "./uploads.mjs";
 
 const harness = await startHarness();
@@ -12,6 +13,7 @@ try {
   await frameChecks(harness);
   await accountChecks(harness);
   await uploadChecks(harness);
+  await trackingChecks(harness);
 } finally {
   await harness.stop();
 }

@@ -186,6 +186,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "manual_track_title_end_date",
     "manual_track_title_start_date",
   ],
+  map: ["map_unavailable"],
   metrics: ["metrics_unit_trips"],
   onboarding: [
     "onboarding_cta_get_started",
@@ -341,6 +342,7 @@ const AREA_SIZES: [string, number][] = [
   ["leaderboard", 6],
   ["login", 17],
   ["manual_track", 7],
+  ["map", 1],
   ["metrics", 1],
   ["onboarding", 8],
   ["ownprofile", 2],
@@ -360,8 +362,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 291 listed", () => {
-  expect(expectedKeys).toHaveLength(291);
+test("the app's own keys are exactly the 292 listed", () => {
+  expect(expectedKeys).toHaveLength(292);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 

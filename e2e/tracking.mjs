@@ -1,0 +1,285 @@
+// The tracking tab in the browser: the live vector map over the sea marks from the local tile
+// server, following the browser's position, the instrument view, the waypoint set and removed
+// by long press and tap, and the challenges of the area.
+import { join } from "node:path";
+import { ARTIFACTS, WAIT_MS, check, until } from "./harness.mjs";
+
+const HOME = { latitude: 54.3233, longitude: 10.1394 };
+const tab = (page, name) => page.getByRole("tab", { name, exact: true });
+const button = (page, name) => page.getByRole("button", { name, exact: true });
+
+/** Runs in the page: facts of the newest live map, or null while it has not loaded. */
+const mapFacts = () => {
+  const map = (window.__skerrowMaps ?? []).at(-1);
+  if (!map || !map.loaded()) return null;
+  const pointOf = (id) => {
+    const source = map.getSource(id);
+    const data = source && source.serialize().data;
+    const geometry = data && (data.geometry ?? data.features?.[0]?.geometry);
+    return geometry ? geometry.coordinates : null;
+  };
+  const center = map.getCenter();
+  return {
+    center: [center.lng, center.lat],
+    zoom: map.getZoom(),
+    user: pointOf("user-stationary") ?? pointOf("user-moving"),
+    waypoint: pointOf("wpt"),
+    sources: Object.keys(map.getStyle().sources),
+  };
+};
+
+/**
+ * Runs in the page: the number of distinct colours in the map's next frame (sampled on a grid),
+ * read within the render event while the drawing buffer still holds it.
+ */
+const frameColours = () =>
+  new Promise((resolve) => {
+    const map = window.__skerrowMaps.at(-1);
+    map.once("render", () => {
+      const url = map.getCanvas().toDataURL("image/png");
+      const image = new Image();
+      image.onload = () => {
+        const canvas = document.createElement("canvas");
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext("2d");
+        context.drawImage(image, 0, 0);
+        const seen = new Set();
+        for (let y = 0; y < image.height; y += 7)
+          for (let x = 0; x < image.width; x += 7)
+            seen.add(context.getImageData(x, y, 1, 1).data.join());
+        resolve(seen.size);
+      };
+      image.src = url;
+    });
+    map.triggerRepaint();
+  });
+
+/** Runs in the page: where a coordinate lies on the screen. */
+const screenPointOf = ([longitude, latitude]) => {
+  const map = window.__skerrowMaps.at(-1);
+  const { x, y } = map.project([longitude, latitude]);
+  const box = map.getCanvas().getBoundingClientRect();
+  return { x: box.left + x, y: box.top + y };
+};
+
+const near = (a, b, tolerance = 1e-5) =>
+  !!a && !!b && Math.abs(a[0] - b[0]) < tolerance && Math.abs(a[1] - b[1]) < tolerance;
+
+const at = ({ latitude, longitude }) => [longitude, latitude];
+
+/** A fresh install greets with the notes of its version; the sailor reads and closes them. */
+const closeReleaseNotes = async (page) => {
+  const notes = page.getByText(/^New in version/);
+  try {
+    await notes.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await button(page, "OK").click();
+  await notes.waitFor({ state: "hidden" });
+};
+
+/** A race near home, set by another sailor before this one opens the app. */
+const createChallengeNearHome = async (double, officer) => {
+  const start = new Date(Date.now() - 86400000).toISOString();
+  const end = new Date(Date.now() + 30 * 86400000).toISOString();
+  const res = await fetch(`${double.url}/challenge`, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      Authorization: `Bearer ${officer.credentials.access_token}`,
+    },
+    body: JSON.stringify({
+      title: "Round the Light",
+      description: "Out to the lighthouse and back.",
+      distance: 1500,
+      startDate: start,
+      endDate: end,
+      keyLocations: [
+        {
+          center: { latitude: HOME.latitude + 0.002, longitude: HOME.longitude - 0.004 },
+          name: "Start",
+          radius: 50,
+          type: "circle",
+        },
+        {
+          center: { latitude: HOME.latitude + 0.01, longitude: HOME.longitude },
+          name: "Finish",
+          radius: 50,
+          type: "circle",
+        },
+      ],
+    }),
+  });
+  if (!res.ok) throw new Error(`the double refused the challenge: ${res.status}`);
+  return (await res.json()).id;
+};
+
+export const trackingChecks = async ({ double, openApp }) => {
+  const { credentials } = double.signUp({ name: "Harbour Master" });
+  const officer = double.signUp({ name: "Race Officer" });
+  const challengeId = await createChallengeNearHome(double, officer);
+  let app;
+
+  await check("the live map follows the position over the local sea marks", async () => {
+    app = await openApp({ credentials: JSON.stringify(credentials) });
+    const { page, context } = app;
+    await context.grantPermissions(["geolocation"]);
+    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+    await closeReleaseNotes(page);
+    await tab(page, "Tracking").click();
+    await button(page, "I understand!").click();
+    await page.getByText("Acquiring location...").waitFor({ timeout: WAIT_MS });
+    await page.screenshot({ path: join(ARTIFACTS, "tracking-acquiring-light.png") });
+
+    const seamarksBefore = double.requests.filter((r) => r.url.startsWith("/maps/seamark/")).length;
+    await context.setGeolocation({ ...HOME, accuracy: 5 });
+    const facts = await until(
+      "the map loaded at the position",
+      async () => {
+        const found = await page.evaluate(mapFacts);
+        return found && near(found.user, at(HOME)) ? found : null;
+      },
+      30000,
+    );
+    if (!facts.sources.includes("seamapRasterSource"))
+      throw new Error(`no sea-mark source among ${facts.sources.join(", ")}`);
+    await until(
+      "sea-mark tiles asked of the local server",
+      () =>
+        double.requests.filter((r) => r.url.startsWith("/maps/seamark/")).length > seamarksBefore,
+    );
+    const colours = await page.evaluate(frameColours);
+    if (colours < 3) throw new Error(`the map's frame holds ${colours} colours: blank`);
+    const marker = await page.evaluate(screenPointOf, at(HOME));
+    const viewport = page.viewportSize();
+    if (marker.x < 0 || marker.y < 0 || marker.x > viewport.width || marker.y > viewport.height)
+      throw new Error(`the own position lies off the screen at ${marker.x}, ${marker.y}`);
+    await page.screenshot({ path: join(ARTIFACTS, "tracking-map-light.png") });
+
+    // the boat moves; the marker glides there and the view follows
+    const moved = { latitude: HOME.latitude + 0.004, longitude: HOME.longitude + 0.006 };
+    await context.setGeolocation({ ...moved, accuracy: 5 });
+    await until(
+      "the marker and the view at the new position",
+      async () => {
+        const now = await page.evaluate(mapFacts);
+        return now && near(now.user, at(moved)) && near(now.center, at(moved), 1e-4);
+      },
+      30000,
+    );
+
+    // a pan by the user ends following; the follow button brings it back
+    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 40, { steps: 8 });
+    await page.mouse.up();
+    const follow = button(page, "Follow position");
+    await follow.waitFor({ timeout: WAIT_MS });
+    const following = () =>
+      page.evaluate(() => window.__skerrowTest.getState().gpsData.gpsUI.followingPosition);
+    if (await following()) throw new Error("still following after the pan");
+    await follow.click();
+    await until("following again", following);
+    await until("the view back on the position", async () =>
+      near((await page.evaluate(mapFacts))?.center, at(moved), 1e-4),
+    );
+    if (await follow.isVisible()) throw new Error("the follow button stayed while following");
+    app.noErrors();
+  });
+
+  await check("the navigation button shows the instruments and back", async () => {
+    const { page } = app;
+    await button(page, "Show instruments").click();
+    await page.getByText("SPD", { exact: true }).waitFor({ timeout: WAIT_MS });
+    // 54.3273 N, 10.1454 E in degrees and minutes
+    await page
+      .getByText(/54°\s?19[.,]6\d*'?\s?N/)
+      .first()
+      .waitFor({ timeout: WAIT_MS });
+    await page
+      .getByText(/010°\s?08[.,]7\d*'?\s?E|10°\s?08[.,]7\d*'?\s?E/)
+      .first()
+      .waitFor();
+    await page.getByText("kts").first().waitFor();
+    await page.screenshot({ path: join(ARTIFACTS, "tracking-instruments-light.png") });
+    await button(page, "Show map").click();
+    await until("the map again", async () => !!(await page.evaluate(mapFacts)), 30000);
+    app.noErrors();
+  });
+
+  await check("a long press sets the waypoint; a tap on its pin deletes it", async () => {
+    const { page } = app;
+    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    const press = { x: box.x + box.width / 2 + 60, y: box.y + box.height / 2 + 120 };
+    await page.mouse.move(press.x, press.y);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await page.getByText("Choose action").waitFor({ timeout: WAIT_MS });
+    await button(page, "Set Waypoint").click();
+    const waypoint = await until(
+      "the waypoint pin",
+      async () => (await page.evaluate(mapFacts))?.waypoint,
+    );
+    const stored = await page.evaluate(
+      () => window.__skerrowTest.getState().gpsData.gpsUI.waypoint,
+    );
+    if (!stored || !near(waypoint, [stored.longitude, stored.latitude]))
+      throw new Error(
+        `the pin at ${waypoint} is not the stored waypoint ${JSON.stringify(stored)}`,
+      );
+    await page.screenshot({ path: join(ARTIFACTS, "tracking-waypoint-light.png") });
+
+    await button(page, "Show instruments").click();
+    await page.getByText("DST WPT", { exact: true }).waitFor({ timeout: WAIT_MS });
+    await until("a distance to the waypoint", async () => {
+      const tile = page.getByText("DST WPT", { exact: true }).locator("xpath=..");
+      return !(await tile.innerText()).includes("--");
+    });
+    await button(page, "Show map").click();
+    await until("the map again", async () => !!(await page.evaluate(mapFacts)), 30000);
+
+    // the pin's tip stands on the waypoint; its picture is above it
+    await until("the pin drawn", async () => (await page.evaluate(mapFacts))?.waypoint);
+    await page.waitForTimeout(3000);
+    const pin = await page.evaluate(screenPointOf, waypoint);
+    await page.mouse.click(pin.x, pin.y - 20);
+    await page.getByText("Delete Waypoint").waitFor({ timeout: WAIT_MS });
+    await button(page, "Yes").click();
+    await until("the waypoint gone", async () =>
+      page.evaluate(() => !window.__skerrowTest.getState().gpsData.gpsUI.waypoint),
+    );
+    await until("the pin gone", async () => !(await page.evaluate(mapFacts))?.waypoint);
+    app.noErrors();
+  });
+
+  await check("the challenges of the area show on the live map", async () => {
+    // fetched for the area around the first fix; back home, the race starts in sight
+    const { page, context } = app;
+    await context.setGeolocation({ ...HOME, accuracy: 5 });
+    await until(
+      "the view back home",
+      async () => near((await page.evaluate(mapFacts))?.center, at(HOME), 1e-4),
+      30000,
+    );
+    await until(
+      "the challenge marker on the map",
+      async () => (await page.evaluate(mapFacts))?.sources.includes(`poi-challenge-${challengeId}`),
+      30000,
+    );
+    await until("the challenge area drawn", () =>
+      page.evaluate(
+        (cid) =>
+          window.__skerrowMaps.at(-1).queryRenderedFeatures({ layers: [`poi-challenge-${cid}`] })
+            .length > 0,
+        challengeId,
+      ),
+    );
+    await page.screenshot({ path: join(ARTIFACTS, "tracking-challenges-light.png") });
+    app.noErrors();
+    await app.context.close();
+  });
+};
