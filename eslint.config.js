@@ -7,6 +7,6 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ["dist/*", "node_modules/*", "web-build/*", ".expo/*"],
+    ignores: ["dist/*", "node_modules/*", "web-build/*", ".expo/*", "public/maplibre/*"],
   },
 ]);

@@ -47,7 +47,7 @@ export const frameChecks = async ({ openApp }) => {
     await tab(app.page, "Tracking").click();
     await until("the tracking tab", async () => (await selectedTab(app.page)) === "Tracking");
     // the tab's own screen is shown: its bar carries the tab's title
-    await app.page.getByRole("heading", { name: "Tracking" }).waitFor({ timeout: WAIT_MS });
+    await app.page.getByRole("heading", { name: "Record Activity" }).waitFor({ timeout: WAIT_MS });
     await until(
       "the start-up tab stored",
       async () =>

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from "react-native";
 import { S, SkrText } from "../../../components";
 import { decimalToSexagesimal, type Coordinate } from "../../../state";
-import { useMeasuredHeight } from "./useMeasuredHeight";
+import { useMeasuredSize } from "./useMeasuredHeight";
 
 export interface PositionDisplayProps {
   position: Coordinate;
@@ -12,6 +12,23 @@ export interface PositionDisplayProps {
 const SIDE_INSET = 10;
 // A tile lower than its margins would otherwise ask for a negative font size.
 const MIN_FONT_SIZE = 1;
+/**
+ * The advance of one glyph of the monospaced face, as a share of the font size, with a little
+ * to spare. Shrinking to fit is not offered everywhere (the browser ignores it), so the size is
+ * capped by the tile's width as well as by its height.
+ */
+const GLYPH_ADVANCE = 0.62;
+
+/** The largest font size at which both lines fit the tile. */
+export const positionFontSize = (
+  { width, height }: { width: number; height: number },
+  lines: readonly string[],
+) => {
+  const longest = Math.max(1, ...lines.map((line) => line.length));
+  const byHeight = height / 2 - 10;
+  const byWidth = (width - 2 * SIDE_INSET) / (longest * GLYPH_ADVANCE);
+  return Math.max(MIN_FONT_SIZE, Math.min(byHeight, byWidth));
+};
 
 /** The leading blank lines the two-digit latitude up with the three-digit longitude. */
 export const latitudeLine = (latitude: number) =>
@@ -21,8 +38,9 @@ export const longitudeLine = (longitude: number) =>
   `${decimalToSexagesimal(longitude, 3)} ${longitude > 0 ? "E" : "W"}`;
 
 export function PositionDisplay({ position, hasBorder }: PositionDisplayProps) {
-  const [height, onLayout] = useMeasuredHeight();
-  const size = height !== null ? Math.max(MIN_FONT_SIZE, height / 2 - 10) : 0;
+  const [box, onLayout] = useMeasuredSize();
+  const lines = [latitudeLine(position.latitude), longitudeLine(position.longitude)];
+  const size = box !== null ? positionFontSize(box, lines) : 0;
   const lineStyle = [S.FontFamilyMono, styles.line, { fontSize: size, lineHeight: size }];
   return (
     <View
@@ -30,13 +48,13 @@ export function PositionDisplay({ position, hasBorder }: PositionDisplayProps) {
       onLayout={onLayout}
       style={[styles.tile, hasBorder && S.BorderLight]}
     >
-      {height !== null && (
+      {box !== null && (
         <>
           <SkrText numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="tail" style={lineStyle}>
-            {latitudeLine(position.latitude)}
+            {lines[0]}
           </SkrText>
           <SkrText numberOfLines={1} adjustsFontSizeToFit ellipsizeMode="tail" style={lineStyle}>
-            {longitudeLine(position.longitude)}
+            {lines[1]}
           </SkrText>
         </>
       )}

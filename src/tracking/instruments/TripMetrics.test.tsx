@@ -31,13 +31,17 @@ const showWith = (actions: Action[], theme = "light") => {
       </SharedComponentsContext>
     </Provider>,
   );
-  const tiles = [...screen.getAllByTestId("metadata-tile"), screen.getByTestId("position-tile")];
+  const tiles = screen.getAllByTestId("metadata-tile");
   act(() => {
     for (const tile of tiles) {
       fireEvent(tile, "layout", {
         nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 160 } },
       });
     }
+    // wide enough that the tile's height sets the size of the position
+    fireEvent(screen.getByTestId("position-tile"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 160 } },
+    });
   });
 };
 

@@ -1,11 +1,22 @@
-// Tiles size their texts from their own height, which is only known once laid out.
+// Tiles size their texts from their own box, which is only known once laid out.
 import { useCallback, useState } from "react";
 import type { LayoutChangeEvent } from "react-native";
 
-export const useMeasuredHeight = (): [number | null, (event: LayoutChangeEvent) => void] => {
-  const [height, setHeight] = useState<number | null>(null);
+export interface MeasuredSize {
+  width: number;
+  height: number;
+}
+
+export const useMeasuredSize = (): [MeasuredSize | null, (event: LayoutChangeEvent) => void] => {
+  const [size, setSize] = useState<MeasuredSize | null>(null);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setHeight(event.nativeEvent.layout.height);
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
   }, []);
-  return [height, onLayout];
+  return [size, onLayout];
+};
+
+export const useMeasuredHeight = (): [number | null, (event: LayoutChangeEvent) => void] => {
+  const [size, onLayout] = useMeasuredSize();
+  return [size?.height ?? null, onLayout];
 };
