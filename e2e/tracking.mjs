@@ -125,9 +125,14 @@ export const trackingChecks = async ({ double, openApp }) => {
   await check("the live map follows the position over the local sea marks", async () => {
     app = await openApp({ credentials: JSON.stringify(credentials) });
     const { page, context } = app;
+    const mapCode = [];
+    page.on("request", (request) => {
+      if (/WebMapView-|maplibre-gl/.test(request.url())) mapCode.push(request.url());
+    });
     await context.grantPermissions(["geolocation"]);
     await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
     await closeReleaseNotes(page);
+    if (mapCode.length) throw new Error(`the map code loaded before any map: ${mapCode}`);
     await tab(page, "Tracking").click();
     await button(page, "I understand!").click();
     await page.getByText("Acquiring location...").waitFor({ timeout: WAIT_MS });
@@ -143,6 +148,8 @@ export const trackingChecks = async ({ double, openApp }) => {
       },
       30000,
     );
+    if (!mapCode.some((url) => url.includes("maplibre-gl-worker")))
+      throw new Error(`the map's worker was not loaded: ${mapCode}`);
     if (!facts.sources.includes("seamapRasterSource"))
       throw new Error(`no sea-mark source among ${facts.sources.join(", ")}`);
     await until(
@@ -281,5 +288,30 @@ export const trackingChecks = async ({ double, openApp }) => {
     await page.screenshot({ path: join(ARTIFACTS, "tracking-challenges-light.png") });
     app.noErrors();
     await app.context.close();
+  });
+
+  await check("without WebGL2 the map's place says so and the tab keeps working", async () => {
+    const { credentials: own } = double.signUp({ name: "Old Browser" });
+    const plain = await openApp({ credentials: JSON.stringify(own) });
+    const { page, context } = plain;
+    await context.addInitScript(() => {
+      const getContext = HTMLCanvasElement.prototype.getContext;
+      HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+        return kind === "webgl2" ? null : getContext.call(this, kind, ...rest);
+      };
+    });
+    await page.reload();
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ ...HOME, accuracy: 5 });
+    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+    await closeReleaseNotes(page);
+    await tab(page, "Tracking").click();
+    await button(page, "I understand!").click();
+    await page.getByText("The map cannot be shown here.").waitFor({ timeout: 30000 });
+    await page.getByText("SPEED", { exact: true }).waitFor();
+    await button(page, "Show instruments").click();
+    await page.getByText("SPD", { exact: true }).waitFor({ timeout: WAIT_MS });
+    plain.noErrors();
+    await context.close();
   });
 };

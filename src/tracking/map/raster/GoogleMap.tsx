@@ -2,7 +2,6 @@
 // engine with the app's JSON styles, a first view at the stored zoom, following at most one
 // animation every 3 s, and the scene's layers as overlays.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
 import MapView, {
   type Camera as EngineCamera,
   type LongPressEvent,
@@ -11,7 +10,7 @@ import MapView, {
 import { useSelector } from "react-redux";
 import { useThemeIsDark } from "../../../../components";
 import { SafeActions, type BoundingBox, type RootState } from "../../../../state";
-import { useAction, useAppState } from "../../../hooks";
+import { useAction } from "../../../hooks";
 import { isFix } from "../../position";
 import {
   followsPosition,
@@ -21,7 +20,7 @@ import {
   zoomToStore,
 } from "../camera/follow";
 import { MapTypesEnum } from "../contract/mapTypes";
-import { Message } from "../contract/Message";
+import { MapBox, mapFill } from "../contract/MapBox";
 import type { GenericMapProps } from "../contract/types";
 import { useMapScene } from "../scene";
 import { rasterMapStyle } from "./mapStyles";
@@ -34,17 +33,12 @@ const DEFAULT_PADDING = { top: 20, right: 20, bottom: 20, left: 20 };
 // to fit, so the map keeps the engine's own first view instead of a box turned inside out.
 const hasArea = (box: BoundingBox) => box.sw.latitude <= box.ne.latitude;
 
-/** Nothing at all while hidden; coming back is a new map view with a fresh first view. */
 export function GoogleMap(props: GenericMapProps) {
-  const appState = useAppState();
-  if (props.show !== true) return null;
-  if (props.hideOnInactivity && appState === "background") return null;
-  return <ShownGoogleMap {...props} />;
+  return <MapBox props={props} drawMap={GoogleMapView} />;
 }
 
-function ShownGoogleMap(props: GenericMapProps) {
+function GoogleMapView(props: GenericMapProps) {
   const {
-    containerStyle,
     initialLocation,
     initialBounds,
     edgePadding,
@@ -57,8 +51,6 @@ function ShownGoogleMap(props: GenericMapProps) {
     onPan,
     onPress,
     onLongPress,
-    message,
-    children,
   } = props;
   const dispatch = useAction();
   const dark = useThemeIsDark();
@@ -145,10 +137,10 @@ function ShownGoogleMap(props: GenericMapProps) {
   );
 
   return (
-    <View style={[containerStyle, styles.box]}>
+    <>
       <MapView
         ref={map}
-        style={styles.map}
+        style={mapFill}
         initialCamera={initialCamera}
         onMapReady={handleMapReady}
         customMapStyle={rasterMapStyle(dark)}
@@ -175,13 +167,6 @@ function ShownGoogleMap(props: GenericMapProps) {
         ))}
         {scene.user ? <SyncingUserMarker user={scene.user} /> : null}
       </MapView>
-      {message ? <Message infoMessage={message} /> : null}
-      {children}
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { position: "relative" },
-  map: { ...StyleSheet.absoluteFill, minWidth: 10, minHeight: 10 },
-});

@@ -1,13 +1,12 @@
 // Places the checkpoints of the challenge draft: a long press adds one at the end, the delete
 // button clears them all at once.
-import { useState } from "react";
 import { SafeActions, getBoundingBoxForChallenge, type Coordinate } from "../../../../state";
 import { useAction } from "../../../hooks";
 import { i18n } from "../../../services/i18n";
 import { isFix } from "../../position";
-import { EditorFrame, useEditorMapType } from "./EditorFrame";
+import { EditorFrame, useEditorFirstView, useEditorMapType } from "./EditorFrame";
 import { EditorMap } from "./EditorMap";
-import { DEFAULT_ZOOM, SCREEN_MAP_PADDING } from "./mapFrame";
+import { SCREEN_MAP_PADDING } from "./mapFrame";
 import { useChallengeDraft, usePosition } from "./screenMapHooks";
 
 const NEW_CHECKPOINT = { name: "Waypoint", radius: 50, type: "circle" } as const;
@@ -23,14 +22,9 @@ function DraftMap({ position }: { position: Coordinate }) {
   const draft = useChallengeDraft();
   const [mapType, toggleMapType] = useEditorMapType();
   const framed = draft.keyLocations.length >= 2;
-  // The first view is taken once, when the map opens: points added later must not move it.
-  const [firstView] = useState(() =>
-    framed
-      ? { initialBounds: getBoundingBoxForChallenge(draft) }
-      : {
-          initialLocation: { latitude: position.latitude, longitude: position.longitude },
-          initialZoom: DEFAULT_ZOOM,
-        },
+  const firstView = useEditorFirstView(
+    () => (framed ? getBoundingBoxForChallenge(draft) : undefined),
+    position,
   );
   return (
     <EditorFrame

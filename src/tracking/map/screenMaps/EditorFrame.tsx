@@ -5,7 +5,9 @@
 import { useCallback, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Clickable, Icon, S, useThemeIsDark, type IconName } from "../../../../components";
+import type { BoundingBox, Coordinate } from "../../../../state";
 import { MapTypesEnum } from "../contract";
+import { DEFAULT_ZOOM } from "./mapFrame";
 
 type EditorMapType = typeof MapTypesEnum.STANDARD | typeof MapTypesEnum.SATELLITE;
 
@@ -73,3 +75,21 @@ export function EditorFrame({ mapType, onToggleMapType, onDelete, children }: Ed
 const styles = StyleSheet.create({
   buttons: { gap: 10, position: "absolute", right: 5, top: 30 },
 });
+
+/**
+ * An editor's first view, taken once when the map opens (points added later must not move it):
+ * the points framed when there are at least two, else the position at the editors' zoom.
+ */
+export const useEditorFirstView = (
+  framedBounds: () => BoundingBox | undefined,
+  position: Coordinate,
+) =>
+  useState(() => {
+    const initialBounds = framedBounds();
+    return initialBounds
+      ? { initialBounds }
+      : {
+          initialLocation: { latitude: position.latitude, longitude: position.longitude },
+          initialZoom: DEFAULT_ZOOM,
+        };
+  })[0];

@@ -1,13 +1,12 @@
 // Places the markers of a past trip drawn by hand: a long press appends one, the delete button
 // clears them all at once, and a box shows the length drawn so far.
-import { useState } from "react";
 import { SafeActions, getBoundingBoxForManualTrack, type Coordinate } from "../../../../state";
 import { useAction } from "../../../hooks";
 import { i18n } from "../../../services/i18n";
 import { isFix } from "../../position";
-import { EditorFrame, useEditorMapType } from "./EditorFrame";
+import { EditorFrame, useEditorFirstView, useEditorMapType } from "./EditorFrame";
 import { EditorMap } from "./EditorMap";
-import { DEFAULT_ZOOM, SCREEN_MAP_PADDING } from "./mapFrame";
+import { SCREEN_MAP_PADDING } from "./mapFrame";
 import { useManualTrack, usePosition } from "./screenMapHooks";
 import { TripDistanceBox } from "./TripDistanceBox";
 
@@ -22,14 +21,9 @@ function ManualTrackMap({ position }: { position: Coordinate }) {
   const { markers, distance } = useManualTrack();
   const [mapType, toggleMapType] = useEditorMapType();
   const framed = markers.length >= 2;
-  // The first view is taken once, when the map opens: markers added later must not move it.
-  const [firstView] = useState(() =>
-    framed
-      ? { initialBounds: getBoundingBoxForManualTrack(markers) }
-      : {
-          initialLocation: { latitude: position.latitude, longitude: position.longitude },
-          initialZoom: DEFAULT_ZOOM,
-        },
+  const firstView = useEditorFirstView(
+    () => (framed ? getBoundingBoxForManualTrack(markers) : undefined),
+    position,
   );
   return (
     <EditorFrame

@@ -12,14 +12,13 @@ import {
   type ViewStateChangeEvent,
 } from "@maplibre/maplibre-react-native";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View, type NativeSyntheticEvent } from "react-native";
+import type { NativeSyntheticEvent } from "react-native";
 import { useSelector } from "react-redux";
 import { useThemeIsDark } from "../../../../components";
 import type { BoundingBox, RootState } from "../../../../state";
-import { useAppState } from "../../../hooks";
 import { mapSettings } from "../../../services/settings";
-import { followsPosition } from "../camera/follow";
-import { Message } from "../contract/Message";
+import { FOLLOW_ANIMATION_MS, followsPosition } from "../camera/follow";
+import { MapBox, mapFill } from "../contract/MapBox";
 import type { GenericMapProps } from "../contract/types";
 import { convertBoundingBox, mapBoxLocationToMinimalCoord, useMapScene } from "../scene";
 import { handAccessTokenOnce } from "./accessToken";
@@ -31,15 +30,10 @@ import { SyncingUserMarker } from "./SyncingUserMarker";
 export const SEAMARK_SOURCE_ID = "seamapRasterSource";
 export const SEAMARK_LAYER_ID = "seamapRasterLayer";
 export const SEAMARK_LAYER_INDEX = 99;
-const FOLLOW_MS = 2500;
 
-/** Nothing at all while hidden; coming back is a new map with a fresh first view. */
 export function MapboxMap(props: GenericMapProps) {
-  const appState = useAppState();
-  if (props.show !== true) return null;
-  if (props.hideOnInactivity && appState === "background") return null;
   handAccessTokenOnce();
-  return <ShownMapboxMap {...props} />;
+  return <MapBox props={props} drawMap={MapboxMapView} />;
 }
 
 // A box that holds no point keeps its starting corners, north below south: there is no area
@@ -75,9 +69,8 @@ export const firstViewOf = ({
   return undefined;
 };
 
-function ShownMapboxMap(props: GenericMapProps) {
+function MapboxMapView(props: GenericMapProps) {
   const {
-    containerStyle,
     mapType,
     cameraMode,
     followMarker,
@@ -87,8 +80,6 @@ function ShownMapboxMap(props: GenericMapProps) {
     onPan,
     onPress,
     onLongPress,
-    message,
-    children,
   } = props;
   const dark = useThemeIsDark();
   const [laidOut, setLaidOut] = useState(false);
@@ -111,7 +102,10 @@ function ShownMapboxMap(props: GenericMapProps) {
     )
       return;
     // Only the centre moves: the zoom stays the user's.
-    camera.current?.easeTo({ center: [target.longitude, target.latitude], duration: FOLLOW_MS });
+    camera.current?.easeTo({
+      center: [target.longitude, target.latitude],
+      duration: FOLLOW_ANIMATION_MS,
+    });
   }, [cameraMode, followMarker, latitude, longitude]);
 
   const handlePress = useCallback(
@@ -137,9 +131,9 @@ function ShownMapboxMap(props: GenericMapProps) {
   );
 
   return (
-    <View style={[containerStyle, styles.box]}>
+    <>
       <MLMap
-        style={styles.map}
+        style={mapFill}
         mapStyle={vectorMapStyle(mapType, dark, settings)}
         touchRotate={false}
         touchPitch={false}
@@ -172,13 +166,6 @@ function ShownMapboxMap(props: GenericMapProps) {
           <SceneLayerView key={layer.key} layer={layer} />
         ))}
       </MLMap>
-      {message ? <Message infoMessage={message} /> : null}
-      {children}
-    </View>
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { position: "relative" },
-  map: { ...StyleSheet.absoluteFill, minWidth: 10, minHeight: 10 },
-});

@@ -1,10 +1,6 @@
-// The box of a browser map, shared by both flavours: the map (its engine loaded on first
-// use), the banner and the caller's children over it. Nothing at all while hidden; coming back
-// is a new map with a fresh first view.
+// A browser map of either flavour in the flavours' common box; its engine loads on first use.
 import { Component, lazy, Suspense, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
-import { useAppState } from "../../../hooks";
-import { Message } from "../contract/Message";
+import { MapBox } from "../contract/MapBox";
 import type { GenericMapProps } from "../contract/types";
 import type { FlavourName } from "../scene";
 import { loadWebMapView } from "./loadMapView";
@@ -27,22 +23,18 @@ class MapBoundary extends Component<{ children: ReactNode }, { failed: boolean }
 }
 
 export function WebMapShell({ flavour, ...props }: GenericMapProps & { flavour: FlavourName }) {
-  const appState = useAppState();
-  if (props.show !== true) return null;
-  if (props.hideOnInactivity && appState === "background") return null;
+  return <MapBox props={props} drawMap={flavour === "vector" ? VectorMap : RasterMap} />;
+}
+
+function LazyMap({ flavour, props }: { flavour: FlavourName; props: GenericMapProps }) {
   return (
-    <View style={[props.containerStyle, styles.box]}>
-      <MapBoundary>
-        <Suspense fallback={null}>
-          <WebMapView flavour={flavour} props={props} />
-        </Suspense>
-      </MapBoundary>
-      {props.message ? <Message infoMessage={props.message} /> : null}
-      {props.children}
-    </View>
+    <MapBoundary>
+      <Suspense fallback={null}>
+        <WebMapView flavour={flavour} props={props} />
+      </Suspense>
+    </MapBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { position: "relative", minWidth: 10, minHeight: 10 },
-});
+const VectorMap = (props: GenericMapProps) => <LazyMap flavour="vector" props={props} />;
+const RasterMap = (props: GenericMapProps) => <LazyMap flavour="raster" props={props} />;
