@@ -169,16 +169,22 @@ export const frameChecks = async ({ openApp }) => {
     }
     const scripts = join(DIST, "_expo", "static", "js", "web");
     const files = readdirSync(scripts).filter((name) => name.endsWith(".js"));
-    const bytes = files.reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
-    const gzipped = files.reduce(
-      (sum, name) => sum + gzipSync(readFileSync(join(scripts, name))).length,
-      0,
-    );
+    const sizeOf = (names) => {
+      const bytes = names.reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
+      const gzipped = names.reduce(
+        (sum, name) => sum + gzipSync(readFileSync(join(scripts, name))).length,
+        0,
+      );
+      return `${(bytes / 1024 / 1024).toFixed(2)} MB (${(gzipped / 1024).toFixed(0)} KB gzipped)`;
+    };
+    // the entry loads with the page; the other chunks only when a screen first needs them
+    const entry = files.filter((name) => name.startsWith("index-"));
+    const later = files.filter((name) => !name.startsWith("index-"));
     console.log(
       `       navigation to the visible tab bar: median ${median(times)} ms of ${times.join(", ")}`,
     );
     console.log(
-      `       web bundle: ${(bytes / 1024 / 1024).toFixed(2)} MB of JavaScript (${(gzipped / 1024).toFixed(0)} KB gzipped) in ${files.length} file(s)`,
+      `       web bundle: ${sizeOf(entry)} of JavaScript with the page; ${sizeOf(later)} in ${later.length} chunk(s) loaded on first use`,
     );
     app.noErrors();
     await app.context.close();
