@@ -5,10 +5,10 @@ import { Logger } from "@skerrow/core-tools";
 import { Linking } from "react-native";
 import { Thunks } from "../../../state";
 import { NavigationRoutes, NavigationService } from "../navigation";
-import { appSettings } from "../settings";
 import { readAppLink, singleField, type AppLink } from "./appLink";
 import { isBackendId } from "./backendId";
 import { GOTO_TARGETS } from "./gotoTargets";
+import { websitePrefix } from "./websitePrefix";
 import { readPushPayload, TRIP_PAYLOAD_TYPES, type PushPayload } from "./pushPayload";
 
 /** What the handler needs of the store: marking a notification read is a job it dispatches. */
@@ -17,9 +17,6 @@ export interface LinkStore {
 }
 
 let store: LinkStore | undefined;
-
-/** Read at each link, so the prefix always follows the build's setting. */
-const websitePrefix = () => `${appSettings().websiteUrl}/`;
 
 /**
  * The id a link names for a record's screen: absent when the link names none (the screen opens
