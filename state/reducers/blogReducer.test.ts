@@ -24,3 +24,18 @@ test("one post refreshes only for the id it holds", () => {
   expect(blogReducer(holding, A.fetchBlogPostStart({ id: "b" })).post).toEqual(Loading());
   expect(blogReducer(holding, A.fetchBlogPostStart({ id: "a" })).post).toEqual(Refreshing("a"));
 });
+
+describe("a success answer without a body", () => {
+  const held: BlogState = { post: Success("a"), posts: Success(["a", "b"]) };
+  // The list's empty answer is an empty list; one post's names nothing, so the post stays.
+  test.each([
+    ["FETCH_BLOG_POSTS_SUCCESS", null, { post: Success("a"), posts: Success([]) }],
+    ["FETCH_BLOG_POSTS_SUCCESS", undefined, { post: Success("a"), posts: Success([]) }],
+    ["FETCH_BLOG_POSTS_SUCCESS", {}, { post: Success("a"), posts: Success([]) }],
+    ["FETCH_BLOG_POST_SUCCESS", null, held],
+    ["FETCH_BLOG_POST_SUCCESS", undefined, held],
+    ["FETCH_BLOG_POST_SUCCESS", {}, held],
+  ])("%s with %p", (type, payload, after) => {
+    expect(blogReducer(held, { type, payload, meta: { id: "b" } })).toEqual(after);
+  });
+});

@@ -1,6 +1,6 @@
-import { SAFE_CONSTANTS, type Action, type BlogPost, type BlogPostRequest } from "../actions";
+import { SAFE_CONSTANTS, type Action, type BlogPostRequest } from "../actions";
 import { combineFields } from "./combineFields";
-import { idsOf } from "./ids";
+import { idOf, idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
@@ -34,8 +34,11 @@ const blogPostReducer = (state: PostSlot = NotRequested, action: Action): PostSl
         sameItem: (slot) => hasData(slot) && slot.data === requested,
       });
     }
-    case SAFE_CONSTANTS.FETCH_BLOG_POST_SUCCESS:
-      return Success((action.payload as BlogPost).id, undefined);
+    // A success without a post in it names nothing to show, so the slot stays as it was.
+    case SAFE_CONSTANTS.FETCH_BLOG_POST_SUCCESS: {
+      const id = idOf(action.payload);
+      return id === undefined ? state : Success(id, undefined);
+    }
     case SAFE_CONSTANTS.FETCH_BLOG_POST_FAIL:
       return failSlot(state, action.error, undefined);
     default:

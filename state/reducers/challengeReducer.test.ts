@@ -186,3 +186,64 @@ test("actions of other domains and successes no slot keeps leave the very same s
   const settled = fresh();
   expect(challengeReducer(settled, SafeActions.appStarted())).toBe(settled);
 });
+
+describe("a success answer without a body", () => {
+  const box = {
+    ne: { latitude: 55, longitude: 11 },
+    sw: { latitude: 54, longitude: 10 },
+    initial: false,
+  };
+  const held = with_({
+    available: { challenges: Success(["a1"], cell("u1zr")) },
+    own: { challenges: Success(["o1"], own()) },
+    results: Success("A", { challengeId: "A" }),
+    ownResults: Success("A", { challengeId: "A" }),
+    details: Success("A", { challengeId: "A" }),
+    bbox: Success({ clusters: [{ n: 1 }], results: ["x"] }, box),
+  });
+  const B = { challengeId: "B" };
+  // Each success, its request, the slot it fills and that slot after an answer carrying nothing:
+  // the lists' and the area's empty answers, the results' challenge id, the details as held.
+  const cases: [string, object, (state: ChallengeState) => unknown, unknown][] = [
+    [
+      "FETCH_CHALLENGES_FOR_GEOHASH_SUCCESS",
+      cell("u1zr"),
+      (state) => state.available.challenges,
+      Success([], { ...cell("u1zr"), endReached: true }),
+    ],
+    ["FETCH_OWN_CHALLENGES_SUCCESS", own(), (state) => state.own.challenges, Success([], own())],
+    ["FETCH_CHALLENGE_RESULTS_SUCCESS", B, (state) => state.results, Success("B", B)],
+    ["FETCH_OWN_CHALLENGE_RESULTS_SUCCESS", B, (state) => state.ownResults, Success("B", B)],
+    ["FETCH_CHALLENGE_DETAILS_SUCCESS", B, (state) => state.details, held.details],
+    [
+      "FETCH_CHALLENGES_FOR_BBOX_SUCCESS",
+      box,
+      (state) => state.bbox,
+      Success({ clusters: undefined, results: [] }, box),
+    ],
+  ];
+  const payloads: [string, unknown][] = [
+    ["null", null],
+    ["undefined", undefined],
+    ["{}", {}],
+  ];
+
+  test.each(
+    cases.flatMap(([type, meta, slot, after]) =>
+      payloads.map(([shown, payload]) => [type, shown, payload, meta, slot, after] as const),
+    ),
+  )("%s with %s", (type, _shown, payload, meta, slot, after) => {
+    expect(slot(challengeReducer(held, { type, payload, meta }))).toEqual(after);
+  });
+
+  test("a details answer without a body leaves a load under way for the next start to settle", () => {
+    const loading = challengeReducer(fresh(), A.fetchChallengeDetailsStart(B));
+    const done = challengeReducer(loading, {
+      type: "FETCH_CHALLENGE_DETAILS_SUCCESS",
+      payload: null,
+      meta: B,
+    });
+    expect(done.details).toEqual(Loading(B));
+    expect(challengeReducer(done, SafeActions.appStarted()).details).toBe(NotRequested);
+  });
+});

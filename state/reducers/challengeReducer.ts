@@ -1,7 +1,6 @@
 import {
   SAFE_CONSTANTS,
   type Action,
-  type Challenge,
   type ChallengeBboxResult,
   type ChallengeIdRequest,
   type ChallengePageRequest,
@@ -9,7 +8,7 @@ import {
 } from "../actions";
 import type { BoundingBox } from "../utils/geo";
 import { combineFields } from "./combineFields";
-import { idsOf } from "./ids";
+import { idOf, idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, mergeIds, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";
 
@@ -138,8 +137,11 @@ const challengeDetailsReducer = (
       return startSlot(state, action.meta, {
         sameItem: (slot, request) => hasData(slot) && slot.data === request?.challengeId,
       });
-    case details.success:
-      return Success((action.payload as Challenge).id as string, action.meta);
+    // A success without a challenge in it names nothing to show, so the slot stays as it was.
+    case details.success: {
+      const id = idOf(action.payload);
+      return id === undefined ? state : Success(id, action.meta);
+    }
     case details.fail:
       return failSlot(state, action.error, action.meta);
     case SAFE_CONSTANTS.UI_APP_STARTED:
@@ -157,9 +159,10 @@ const challengeBboxReducer = (
   switch (action.type) {
     case bbox.start:
       return startSlot(state, action.meta);
+    // An answer without a body is an area without challenges, like an answer with no results.
     case bbox.success: {
-      const answer = action.payload as ChallengeBboxResult;
-      return Success({ clusters: answer.clusters, results: idsOf(answer.results) }, action.meta);
+      const answer = action.payload as ChallengeBboxResult | null | undefined;
+      return Success({ clusters: answer?.clusters, results: idsOf(answer?.results) }, action.meta);
     }
     case bbox.fail:
       return failSlot(state, action.error, action.meta);

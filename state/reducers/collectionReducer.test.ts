@@ -86,6 +86,20 @@ describe("collection lists", () => {
     expect(done.selected).toEqual(Success("B", undefined));
   });
 
+  test.each([null, undefined])(
+    "a details success with the body %s ends the loading with no collection",
+    (body) => {
+      const loading = collectionReducer(fresh(), A.fetchCollectionDetailsStart({ id: "A" }));
+      const done = collectionReducer(loading, {
+        type: SAFE_CONSTANTS.FETCH_COLLECTION_DETAILS_SUCCESS,
+        payload: body,
+        meta: { id: "A" },
+      });
+      expect(done.selected).toEqual(Success("", undefined));
+      expect(done.own).toBe(loading.own);
+    },
+  );
+
   test("changes on the server reach no list; opening the app settles the lists and keeps the draft", () => {
     const state = with_({ own: Refreshing(["c1"], undefined), trip: Loading({ id: "t" }) });
     for (const action of [

@@ -78,8 +78,9 @@ const collectionSelectedReducer = (
         sameItem: (slot) => hasData(slot) && slot.data === requested,
       });
     }
+    // A success without a body names no collection: the empty answer, like a list's empty list.
     case SAFE_CONSTANTS.FETCH_COLLECTION_DETAILS_SUCCESS:
-      return Success((action.payload as Collection).id as string, undefined);
+      return Success((action.payload as Collection | null | undefined)?.id ?? "", undefined);
     case SAFE_CONSTANTS.FETCH_COLLECTION_DETAILS_FAIL:
       return failSlot(state, action.error, undefined);
     case SAFE_CONSTANTS.UI_APP_STARTED:

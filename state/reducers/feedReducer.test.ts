@@ -138,3 +138,13 @@ test("the app's opening leaves settled feeds the very same object", () => {
   const held = withPage(["a"]);
   expect(feedReducer(held, { type: T.UI_APP_STARTED })).toBe(held);
 });
+
+test.each([
+  ["null", null],
+  ["undefined", undefined],
+  ["{}", {}],
+])("a further page answered with %s ends the feed and keeps its trips", (_shown, payload) => {
+  const held = run([TripActions.fetchTripsSuccess(page("t1"), first)]);
+  const done = run([{ type: T.FETCH_TRIPS_SUCCESS, payload, meta: next(10) }], held);
+  expect(done.main.trips).toEqual(Success(["t1"], { ...next(10), endReached: true }));
+});

@@ -52,3 +52,15 @@ test("the app's opening leaves a list under way as it is", () => {
   const state = followReducer(undefined, A.getFollowSubscriptionsStart());
   expect(followReducer(state, UiActions.appStarted())).toBe(state);
 });
+
+test.each([
+  ["FETCH_FOLLOW_SUBSCRIBERS_SUCCESS", "subscribers", null],
+  ["FETCH_FOLLOW_SUBSCRIBERS_SUCCESS", "subscribers", undefined],
+  ["FETCH_FOLLOW_SUBSCRIBERS_SUCCESS", "subscribers", {}],
+  ["FETCH_FOLLOW_SUBSCRIPTIONS_SUCCESS", "subscriptions", null],
+  ["FETCH_FOLLOW_SUBSCRIPTIONS_SUCCESS", "subscriptions", undefined],
+  ["FETCH_FOLLOW_SUBSCRIPTIONS_SUCCESS", "subscriptions", {}],
+] as const)("%s with %p is an empty list", (type, field, payload) => {
+  const held: FollowState = { subscribers: Success(["a"]), subscriptions: Success(["b"]) };
+  expect(followReducer(held, { type, payload })[field]).toEqual(Success([]));
+});

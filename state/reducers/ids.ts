@@ -4,3 +4,13 @@
  */
 export const idsOf = (list: unknown): string[] =>
   Array.isArray(list) ? list.map((record: { id: string }) => record.id) : [];
+
+/**
+ * The id of one record, or nothing when the answer holds none (no body, or a record without an
+ * id): a slot of one item then has nothing to name.
+ */
+export const idOf = (record: unknown): string | undefined => {
+  const id =
+    typeof record === "object" && record !== null ? (record as { id?: unknown }).id : undefined;
+  return typeof id === "string" && id !== "" ? id : undefined;
+};

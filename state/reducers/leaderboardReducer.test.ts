@@ -61,3 +61,21 @@ test("held rankings and other actions leave the very same record", () => {
   expect(leaderboardReducer(held, SafeActions.appStarted())).toBe(held);
   expect(leaderboardReducer(held, SafeActions.setTheme("dark"))).toBe(held);
 });
+
+test.each([
+  ["null", null],
+  ["undefined", undefined],
+])("an answer of %s keeps the held rankings", (_shown, payload) => {
+  const held = leaderboardReducer(
+    undefined,
+    act(SAFE_CONSTANTS.FETCH_LEADERBOARDS_SUCCESS, { payload: boards("Ann") }),
+  );
+  const refreshing = leaderboardReducer(held, start);
+  expect(
+    leaderboardReducer(refreshing, act(SAFE_CONSTANTS.FETCH_LEADERBOARDS_SUCCESS, { payload })),
+  ).toBe(refreshing);
+  // an empty record is an answer: it is taken and stamped
+  expect(
+    leaderboardReducer(refreshing, act(SAFE_CONSTANTS.FETCH_LEADERBOARDS_SUCCESS, { payload: {} })),
+  ).toMatchObject({ type: "Success", data: { lastFetched: expect.any(Date) } });
+});

@@ -33,7 +33,9 @@ export const leaderboardReducer = (
   switch (action.type) {
     case SAFE_CONSTANTS.FETCH_LEADERBOARDS_START:
       return startSlot(state, undefined, { refreshMeta: "none" });
+    // An answer without a body brings no rankings: the held ones stay rather than vanish.
     case SAFE_CONSTANTS.FETCH_LEADERBOARDS_SUCCESS:
+      if (typeof action.payload !== "object" || action.payload === null) return state;
       return Success({ ...(action.payload as Leaderboards), lastFetched: new Date() }, undefined);
     case SAFE_CONSTANTS.FETCH_LEADERBOARDS_FAIL:
       return failSlot(state, action.error, undefined);

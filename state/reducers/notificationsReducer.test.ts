@@ -61,3 +61,15 @@ test("the app's opening leaves a page under way as it is", () => {
   const state = feedOf(Appending(["a"], { appending: true, skip: 1 }) as RemoteData<string[]>);
   expect(notificationsReducer(state, UiActions.appStarted())).toBe(state);
 });
+
+test.each([
+  ["null", null],
+  ["undefined", undefined],
+  ["{}", {}],
+])("a page answered with %s is an empty page: the list ends", (_shown, payload) => {
+  const request = { limit: 7, skip: 7, appending: true };
+  const held = feedOf(Appending(["n1"], request));
+  expect(
+    reduce(held, { type: "FETCH_NOTIFICATIONS_SUCCESS", payload, meta: request } as never).feed,
+  ).toEqual(Success(["n1"], { ...request, endReached: true }));
+});

@@ -101,3 +101,32 @@ test("creating, updating and deleting change no slot", () => {
   ])
     expect(poiReducer(held, action)).toBe(held);
 });
+
+describe("a success answer without a body", () => {
+  const held: PoiState = {
+    ...initial,
+    own: Success(["p1"]),
+    bbox: Success({ clusters: [], results: ["p1"] }, box(1)),
+    selected: Success("p1", { id: "p1" }),
+  };
+  // The own list's empty answer is an empty list; the area and the details stay as held.
+  test.each(
+    (
+      [
+        ["FETCH_OWN_POIS_SUCCESS", undefined, { ...held, own: Success([]) }],
+        ["FETCH_POIS_FOR_BBOX_SUCCESS", box(2), held],
+        ["FETCH_POI_DETAILS_SUCCESS", { id: "p2" }, held],
+      ] as const
+    ).flatMap(([type, meta, after]) =>
+      [null, undefined].map((payload) => [type, payload, meta, after] as const),
+    ),
+  )("%s with %p", (type, payload, meta, after) => {
+    expect(poiReducer(held, { type, payload, meta })).toEqual(after);
+  });
+
+  test("a POI without an id is not shown as the one asked for", () => {
+    expect(
+      poiReducer(held, { type: "FETCH_POI_DETAILS_SUCCESS", payload: {}, meta: { id: "p2" } }),
+    ).toBe(held);
+  });
+});

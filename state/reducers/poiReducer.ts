@@ -7,7 +7,7 @@ import {
   type PoiIdRequest,
 } from "../actions";
 import { combineFields } from "./combineFields";
-import { idsOf } from "./ids";
+import { idOf, idsOf } from "./ids";
 import { NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
@@ -102,9 +102,10 @@ const poiSelectedReducer = (
       return startSlot<string, PoiIdRequest>(state, action.meta, {
         sameItem: (slot, request) => slot.type !== "NotRequested" && slot.meta?.id === request?.id,
       });
+    // An answer without a POI, or with one that has no id, names nothing to show.
     case SAFE_CONSTANTS.FETCH_POI_DETAILS_SUCCESS: {
-      const poi = action.payload as Poi | undefined;
-      return poi ? Success(poi.id as string, action.meta as PoiIdRequest) : state;
+      const id = idOf(action.payload);
+      return id === undefined ? state : Success(id, action.meta as PoiIdRequest);
     }
     case SAFE_CONSTANTS.FETCH_POI_DETAILS_FAIL:
       return failSlot(state, action.error, action.meta as PoiIdRequest);

@@ -163,3 +163,61 @@ test("the save's start and failure change nothing", () => {
   const state = run([A.fetchOwnProfileSuccess(own)]);
   expect(run([A.updateProfileStart(own), A.updateProfileFail(error, own)], state)).toBe(state);
 });
+
+describe("a success answer without a body", () => {
+  const held: ProfileState = {
+    draft: { ...own },
+    own: Success(own, { lastUpdate: new Date(0) }),
+    user: Success("a", { id: "a" }),
+  };
+  const unread = (state: ProfileState) =>
+    (state.own as { data: typeof own }).data.hasUnreadNotifications;
+  // Each success and what it still does when its answer carries nothing: the profile answers
+  // leave everything held, the marks clear the bell (they never carry a body).
+  const cases: [string, unknown, (state: ProfileState) => void][] = [
+    ["FETCH_OWN_PROFILE_SUCCESS", undefined, (state) => expect(state).toBe(held)],
+    ["UPDATE_PROFILE_SUCCESS", own, (state) => expect(state).toBe(held)],
+    ["FETCH_USER_PROFILE_SUCCESS", { id: "b" }, (state) => expect(state).toBe(held)],
+    ["MOBILE_PICK_PROFILE_PHOTO_SUCCESS", undefined, (state) => expect(state).toBe(held)],
+    [
+      "UPDATE_NOTIFICATIONS_VIEWED_SUCCESS",
+      undefined,
+      (state) => expect(unread(state)).toBe(false),
+    ],
+    [
+      "UPDATE_ALL_NOTIFICATIONS_AS_READ_SUCCESS",
+      undefined,
+      (state) => expect(unread(state)).toBe(false),
+    ],
+  ];
+  const payloads: [string, unknown][] = [
+    ["null", null],
+    ["undefined", undefined],
+    ["{}", {}],
+  ];
+
+  test.each(
+    cases.flatMap(([type, meta, check]) =>
+      payloads.map(([shown, payload]) => [type, shown, payload, meta, check] as const),
+    ),
+  )("%s with %s", (type, _shown, payload, meta, check) => {
+    check(profileReducer(held, { type, payload, meta }));
+  });
+
+  test("a first load answered without a body stays a load, and a mark on it changes nothing", () => {
+    const loading = run([A.fetchOwnProfileStart()]);
+    const answered = profileReducer(loading, { type: "FETCH_OWN_PROFILE_SUCCESS", payload: null });
+    expect(answered.own).toEqual(Loading({}));
+    expect(answered.draft).toBeNull();
+    expect(run([NotificationActions.updateNotificationsViewedSuccess()], answered)).toBe(answered);
+  });
+
+  test("a saved slot holding a success without a record takes a mark without throwing", () => {
+    const stale = {
+      draft: null,
+      own: Success(null, {}),
+      user: NotRequested,
+    } as unknown as ProfileState;
+    expect(run([NotificationActions.updateNotificationsViewedSuccess()], stale)).toBe(stale);
+  });
+});

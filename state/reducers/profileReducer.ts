@@ -2,11 +2,11 @@ import {
   SAFE_CONSTANTS,
   type Action,
   type OwnProfile,
-  type Profile,
   type ProfileRecord,
   type UserIdRequest,
 } from "../actions";
 import { combineFields } from "./combineFields";
+import { idOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData, type Timestamp } from "./remoteData";
 import { failSlot, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";
 
@@ -21,6 +21,13 @@ export interface OwnProfileMeta {
 type OwnSlot = RemoteData<OwnProfile, OwnProfileMeta>;
 type UserSlot = RemoteData<string, UserIdRequest>;
 
+/**
+ * The profile an answer carries, or nothing when it holds none (no body, or a record without an
+ * id): such an answer leaves the held profile and the draft as they were, so nothing is lost.
+ */
+const profileIn = (action: Action): OwnProfile | undefined =>
+  idOf(action.payload) === undefined ? undefined : (action.payload as OwnProfile);
+
 const profileDraftReducer = (
   state: ProfileDraft | null = null,
   action: Action,
@@ -29,22 +36,29 @@ const profileDraftReducer = (
     // A refresh arriving while the user edits would otherwise throw the edits away; a
     // modified copy stays until it is saved.
     case SAFE_CONSTANTS.FETCH_OWN_PROFILE_SUCCESS:
-      return state?.modified ? state : ((action.payload as OwnProfile | undefined) ?? null);
+      return state?.modified ? state : (profileIn(action) ?? state);
     case SAFE_CONSTANTS.UPDATE_PROFILE_SUCCESS:
-      return (action.payload as OwnProfile | undefined) ?? null;
+      return profileIn(action) ?? state;
     case SAFE_CONSTANTS.PROFILE_DRAFT_MODIFY:
       return state ? { ...state, ...(action.payload as ProfileRecord), modified: true } : state;
     case SAFE_CONSTANTS.MOBILE_PICK_PROFILE_PHOTO_SUCCESS: {
-      const picture = action.payload as { url?: string } | undefined;
-      return state && picture ? { ...state, picture: picture.url, modified: true } : state;
+      // An answer without a url would wipe the picture with the next save.
+      const url = (action.payload as { url?: unknown } | null | undefined)?.url;
+      return state && typeof url === "string" && url !== ""
+        ? { ...state, picture: url, modified: true }
+        : state;
     }
     default:
       return state;
   }
 };
 
+// A slot saved by an older version may hold a success without a record; it has no mark to clear.
 const withoutUnreadMark = (state: OwnSlot): OwnSlot =>
-  hasData(state) && state.data.hasUnreadNotifications !== false
+  hasData(state) &&
+  typeof state.data === "object" &&
+  state.data !== null &&
+  state.data.hasUnreadNotifications !== false
     ? { ...state, data: { ...state.data, hasUnreadNotifications: false } }
     : state;
 
@@ -56,8 +70,10 @@ const profileOwnReducer = (state: OwnSlot = NotRequested, action: Action): OwnSl
     case SAFE_CONSTANTS.FETCH_OWN_PROFILE_START:
       return startSlot<OwnProfile, OwnProfileMeta>(state, {}, { refreshMeta: "own" });
     case SAFE_CONSTANTS.FETCH_OWN_PROFILE_SUCCESS:
-    case SAFE_CONSTANTS.UPDATE_PROFILE_SUCCESS:
-      return Success(action.payload as OwnProfile, { lastUpdate: new Date() });
+    case SAFE_CONSTANTS.UPDATE_PROFILE_SUCCESS: {
+      const profile = profileIn(action);
+      return profile ? Success(profile, { lastUpdate: new Date() }) : state;
+    }
     case SAFE_CONSTANTS.FETCH_OWN_PROFILE_FAIL:
       return failSlot(state, action.error, ownOrRequestMeta<OwnProfile, OwnProfileMeta>(state, {}));
     // Marking one notification read says nothing about the others, so the bell keeps its mark
@@ -79,8 +95,11 @@ const profileUserReducer = (state: UserSlot = NotRequested, action: Action): Use
       return startSlot<string, UserIdRequest>(state, action.meta, {
         sameItem: (slot, request) => slot.type !== "NotRequested" && slot.meta?.id === request?.id,
       });
-    case SAFE_CONSTANTS.FETCH_USER_PROFILE_SUCCESS:
-      return Success((action.payload as Profile).id, action.meta as UserIdRequest);
+    // A success without a profile in it names no one to show, so the slot stays as it was.
+    case SAFE_CONSTANTS.FETCH_USER_PROFILE_SUCCESS: {
+      const id = idOf(action.payload);
+      return id === undefined ? state : Success(id, action.meta as UserIdRequest);
+    }
     case SAFE_CONSTANTS.FETCH_USER_PROFILE_FAIL:
       return failSlot(state, action.error, action.meta as UserIdRequest);
     default:

@@ -52,9 +52,37 @@ test("an area query for a new box keeps the old results visible", () => {
 
 test("an upload of a live recording shows its new trip", () => {
   const uploading = tripReducer(shown("t1"), { type: T.UPLOAD_TRIP_DATA_START, meta: {} });
-  expect(uploading.selected).toEqual(Loading({ id: "" }));
+  expect(uploading.selected).toEqual({ ...Loading({ id: "" }), before: shown("t1").selected });
   const done = tripReducer(uploading, { type: T.UPLOAD_TRIP_DATA_SUCCESS, payload: { id: "new" } });
   expect(done.selected).toEqual(Success("new", { id: "new" }));
+});
+
+describe("a failed upload gives the trip details back what they showed before", () => {
+  const failed = { type: T.UPLOAD_TRIP_DATA_FAIL, error: new Error("offline"), meta: {} };
+  const start = { type: T.UPLOAD_TRIP_DATA_START, meta: {} };
+
+  test.each([
+    ["nothing requested", initial],
+    ["a shown trip", shown("t1")],
+    ["a failed fetch", run([A.fetchTripDetailsFail(new Error("x"), { id: "t1" })], initial)],
+  ])("after %s", (_name, before) => {
+    const after = run([start, failed], before);
+    expect(after.selected).toBe(before.selected);
+    // The slot must no longer count as loading, or no details fetch would start again.
+    expect(after.selected.type).not.toBe("Loading");
+  });
+
+  test("a second start while one runs still goes back to the state before the first", () => {
+    const held = shown("t1");
+    expect(run([start, start, failed], held).selected).toBe(held.selected);
+  });
+
+  test("a failure while no upload is shown changes nothing", () => {
+    const held = shown("t1");
+    expect(tripReducer(held, failed)).toBe(held);
+    const drawn = { type: T.UPLOAD_MANUAL_TRACK_FAIL, error: new Error("offline"), meta: {} };
+    expect(tripReducer(held, drawn)).toBe(held);
+  });
 });
 
 test("a deleted trip stays in the lists until they are fetched again", () => {

@@ -9,7 +9,14 @@ import {
 } from "../actions";
 import { combineFields } from "./combineFields";
 import { idsOf } from "./ids";
-import { hasData, Loading, NotRequested, Success, type RemoteData } from "./remoteData";
+import {
+  hasData,
+  Loading,
+  NotRequested,
+  Success,
+  type LoadingData,
+  type RemoteData,
+} from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 import { tripDraftReducer } from "./tripDraftReducer";
 
@@ -58,11 +65,24 @@ const tripSelectedLikesReducer = idListReducer("FETCH_TRIP_LIKES", {
 });
 
 type SelectedMeta = TripDetailsRequest | TripIdRequest;
+type Selected = RemoteData<string, SelectedMeta>;
 
-const tripSelectedReducer = (
-  state: RemoteData<string, SelectedMeta> = NotRequested,
-  action: Action,
-): RemoteData<string, SelectedMeta> => {
+/**
+ * The loading of a recording's upload keeps what the slot showed before it: a failed upload
+ * puts that back, since a slot left loading would hold back every trip-details fetch.
+ */
+type UploadLoading = LoadingData<SelectedMeta> & { before: Selected };
+
+const isUploadLoading = (slot: Selected): slot is UploadLoading =>
+  slot.type === "Loading" && "before" in slot;
+
+const startUpload = (state: Selected): UploadLoading => ({
+  ...Loading<SelectedMeta>({ id: "" }),
+  // A second start while one runs keeps the state from before the first.
+  before: isUploadLoading(state) ? state.before : state,
+});
+
+const tripSelectedReducer = (state: Selected = NotRequested, action: Action): Selected => {
   switch (action.type) {
     case SAFE_CONSTANTS.FETCH_TRIP_DETAILS_START:
       return startSlot(state, action.meta, {
@@ -76,7 +96,9 @@ const tripSelectedReducer = (
       return failSlot(state, action.error, action.meta);
     // A new trip is shown while its recording is being uploaded.
     case SAFE_CONSTANTS.UPLOAD_TRIP_DATA_START:
-      return Loading({ id: "" });
+      return startUpload(state);
+    case SAFE_CONSTANTS.UPLOAD_TRIP_DATA_FAIL:
+      return isUploadLoading(state) ? state.before : state;
     case SAFE_CONSTANTS.UPLOAD_TRIP_DATA_SUCCESS:
     case SAFE_CONSTANTS.UPLOAD_MANUAL_TRACK_SUCCESS: {
       const id = (action.payload as Trip | undefined)?.id;

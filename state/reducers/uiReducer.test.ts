@@ -108,3 +108,19 @@ test("uploads of challenges and base64 tracks and unrelated actions leave the ve
     expect(uiReducer(state, act(type, 0.5))).toBe(state);
   }
 });
+
+describe("a regions answer without a body", () => {
+  const fetched = { countries: ["NOR"], regions: ["150"], subregions: ["154"] };
+  const held = uiReducer(fresh(), act(SAFE_CONSTANTS.FETCH_AVAILABLE_REGIONS_SUCCESS, fetched));
+  // Whatever the answer lacks stays as held, so the feed filter never loses its lists.
+  test.each([
+    ["null", null, fetched],
+    ["undefined", undefined, fetched],
+    ["{}", {}, fetched],
+    ["a list alone", { countries: ["SWE"] }, { ...fetched, countries: ["SWE"] }],
+    ["a list that is not one", { countries: "SWE", regions: [] }, { ...fetched, regions: [] }],
+  ])("%s keeps the lists it does not bring", (_shown, payload, after) => {
+    const state = uiReducer(held, act(SAFE_CONSTANTS.FETCH_AVAILABLE_REGIONS_SUCCESS, payload));
+    expect(state.availableRegions).toEqual(after);
+  });
+});

@@ -24,12 +24,29 @@ const builtInRegions = (): AvailableRegions => ({
   subregions: Lookup.getAllSubregions(),
 });
 
+const regionKeys = ["countries", "regions", "subregions"] as const;
+
+// A whole answer is taken as it came. One without a body, or without one of the lists, keeps
+// what is held there, as a failed fetch does: the feed filter always has lists to offer.
+const receivedRegions = (held: AvailableRegions, answer: unknown): AvailableRegions => {
+  if (typeof answer !== "object" || answer === null) return held;
+  const lists = answer as Partial<Record<keyof AvailableRegions, unknown>>;
+  if (regionKeys.every((key) => Array.isArray(lists[key]))) return answer as AvailableRegions;
+  const pick = (key: keyof AvailableRegions) => {
+    const list = lists[key];
+    return Array.isArray(list) ? (list as string[]) : held[key];
+  };
+  return { countries: pick("countries"), regions: pick("regions"), subregions: pick("subregions") };
+};
+
 export const availableRegions = (
   state: AvailableRegions | undefined,
   action: Action,
 ): AvailableRegions => {
-  if (action.type === SAFE_CONSTANTS.FETCH_AVAILABLE_REGIONS_SUCCESS) return action.payload;
-  return state ?? builtInRegions();
+  const held = state ?? builtInRegions();
+  return action.type === SAFE_CONSTANTS.FETCH_AVAILABLE_REGIONS_SUCCESS
+    ? receivedRegions(held, action.payload)
+    : held;
 };
 
 const IDLE: UploadProgress = { trackUpload: 1, logUpload: 1, photoUpload: 1 };

@@ -40,7 +40,9 @@ export const challengeDictionaryReducer = dictionaryReducer(emptyDictionary<Stam
 
 const resultsReducer = (type: string) =>
   dictionaryReducer(emptyDictionary<ChallengeResult[]>(), {
-    [type]: (state, { payload, meta }) => put(state, meta?.challengeId, payload, false),
+    // An answer without a list has no results in it: an empty list, never a record in its place.
+    [type]: (state, { payload, meta }) =>
+      put(state, meta?.challengeId, Array.isArray(payload) ? payload : [], false),
     [T.PURGE_CHALLENGE_DICTIONARY]: (state, { payload }) => keep(state, payload),
   });
 

@@ -33,6 +33,10 @@ export const collectionDictionaryReducer = dictionaryReducer(
     [T.UPDATE_COLLECTION_SUCCESS]: putCollection,
     [T.ADD_TRIP_TO_COLLECTION_SUCCESS]: (state, { meta }) => {
       const { collectionId, tripId } = (meta ?? {}) as CollectionTripRequest;
+      // A repeated answer (a second tap, a retry) must not list the trip twice.
+      if (typeof collectionId === "string" && state[collectionId]?.trips?.includes(tripId)) {
+        return state;
+      }
       return patch(state, collectionId, (entry) => ({
         ...entry,
         trips: [...(entry.trips ?? []), tripId],

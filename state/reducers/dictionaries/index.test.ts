@@ -230,3 +230,35 @@ test("a stamp saved and loaded again is the same instant", () => {
   const loaded = JSON.parse(JSON.stringify(before.dictionary_trip));
   expect(new Date(loaded.t1.lastFetched).getTime()).toBe(stamp.getTime());
 });
+
+describe("a success answer without a body", () => {
+  // Trips and collections have their own tables; the marks change the entries they name by meta.
+  const OWN_ANSWERS = DICTIONARIES.filter(
+    (key) =>
+      !["dictionary_trip", "dictionary_collection", "dictionary_challengeResult"].includes(key),
+  );
+  const BODILESS = new Set<string>([T.UPDATE_ALL_NOTIFICATIONS_AS_READ_SUCCESS]);
+  const successes = Object.values(T).filter(
+    (type) => type.endsWith("_SUCCESS") && !BODILESS.has(type),
+  );
+  const meta = { id: "zz", challengeId: "zz", type: "main", filter: {} };
+
+  test.each(successes.flatMap((type) => [null, undefined].map((payload) => [type, payload])))(
+    "%s with %p stores nothing",
+    (type, payload) => {
+      const before = filled();
+      const after = rootReducer(before, { type, payload, meta } as Action);
+      for (const key of OWN_ANSWERS) expect(after[key]).toBe(before[key]);
+    },
+  );
+
+  test.each([
+    [T.FETCH_CHALLENGE_RESULTS_SUCCESS, "overall"],
+    [T.FETCH_OWN_CHALLENGE_RESULTS_SUCCESS, "own"],
+  ] as const)("%s without a list is an empty list of results", (type, field) => {
+    for (const payload of [null, undefined, {}]) {
+      const after = rootReducer(filled(), { type, payload, meta: { challengeId: "h1" } });
+      expect(after.dictionary_challengeResult[field].h1).toEqual([]);
+    }
+  });
+});

@@ -43,7 +43,13 @@ export const debugRouteDictionaryReducer = dictionaryReducer(
   emptyDictionary<Stamped<{ route: unknown }>>(),
   {
     [T.FETCH_TRIP_DEBUG_ROUTE_SUCCESS]: (state, { payload, meta }) =>
-      put(state, meta?.id, payload === undefined ? undefined : { route: payload }, true),
+      // An answer without a body brings no route to keep.
+      put(
+        state,
+        meta?.id,
+        payload === undefined || payload === null ? undefined : { route: payload },
+        true,
+      ),
     [T.PURGE_TRIP_DICTIONARY]: (state, { payload }) => keep(state, payload),
   },
 );

@@ -15,6 +15,13 @@ const unlike = (id: string, ownProfile?: object): Action => ({
 const held: TripDictionary = {
   bare: { id: "bare", like_count: 0 },
   listed: { id: "listed", like_count: 1, liked: false, likes: [other] },
+  // seen before the own like reached the list: the entry is there, the flag is not
+  mine: {
+    id: "mine",
+    like_count: 1,
+    liked: false,
+    likes: [{ id: "me", picture: "me.jpg" }, other],
+  },
 };
 
 test.each<[string, Action[], string, object]>([
@@ -31,13 +38,28 @@ test.each<[string, Action[], string, object]>([
     { like_count: 2, liked: true, likes: [other] },
   ],
   [
-    "a second like appends the own entry again",
+    "a second confirmed like neither counts nor appends the own entry again",
     [like("listed", me), like("listed", me)],
     "listed",
-    {
-      like_count: 3,
-      likes: [other, { id: "me", picture: "me.jpg" }, { id: "me", picture: "me.jpg" }],
-    },
+    { like_count: 2, liked: true, likes: [other, { id: "me", picture: "me.jpg" }] },
+  ],
+  [
+    "a like of a trip whose likers already hold the own entry does not add it twice",
+    [like("mine", me)],
+    "mine",
+    { like_count: 2, liked: true, likes: [{ id: "me", picture: "me.jpg" }, other] },
+  ],
+  [
+    "a second confirmed unlike does not lower the count again",
+    [like("listed", me), unlike("listed", me), unlike("listed", me)],
+    "listed",
+    { like_count: 1, liked: false, likes: [other] },
+  ],
+  [
+    "like, unlike, like again ends liked once",
+    [like("listed", me), unlike("listed", me), like("listed", me)],
+    "listed",
+    { like_count: 2, liked: true, likes: [other, { id: "me", picture: "me.jpg" }] },
   ],
   [
     "an unlike removes the own entries",
@@ -51,9 +73,19 @@ test.each<[string, Action[], string, object]>([
   expect(state[id]).not.toHaveProperty("lastFetched");
 });
 
-test("an unlike of a trip without a likes list lowers the count and adds no list", () => {
+test("an unlike of a trip not liked keeps the count, marks it not liked and adds no list", () => {
   const state = reduce(held, unlike("bare", me));
-  expect(state.bare).toEqual({ id: "bare", like_count: -1, liked: false });
+  expect(state.bare).toEqual({ id: "bare", like_count: 0, liked: false });
+});
+
+test("a like of a trip already liked leaves the dictionary itself untouched", () => {
+  const once = reduce(held, like("listed", me));
+  expect(reduce(once, like("listed", me))).toBe(once);
+});
+
+test("an unlike of a liked trip never drops the count below zero", () => {
+  const state = reduce({ odd: { id: "odd", like_count: 0, liked: true } }, unlike("odd", me));
+  expect(state.odd).toMatchObject({ like_count: 0, liked: false });
 });
 
 test("a page replaces its trips whole, stamped, and leaves the others untouched", () => {

@@ -30,14 +30,24 @@ const mergeTrips = (state: TripDictionary, action: Action) => merge(state, actio
 const putTrip = (state: TripDictionary, action: Action) =>
   put(state, (action.payload as Trip | undefined)?.id, action.payload, true);
 
+// A double tap, a second card of the same trip or a retried request can confirm a like twice:
+// only the first confirmation of each kind counts, so the number and the likers stay true.
+const hasOwnLike = (trip: TripEntry, ownId: string) =>
+  Array.isArray(trip.likes) && trip.likes.some((entry) => entry.id === ownId);
+
 const liked = (state: TripDictionary, { meta }: Action) => {
   const { id, ownProfile } = (meta ?? {}) as TripLikeRequest;
-  return patch(state, id, (trip) => ({
-    ...trip,
-    like_count: count(trip.like_count) + 1,
+  const trip =
+    typeof id === "string" && Object.prototype.hasOwnProperty.call(state, id)
+      ? state[id]
+      : undefined;
+  if (trip?.liked === true) return state;
+  return patch(state, id, (entry) => ({
+    ...entry,
+    like_count: count(entry.like_count) + 1,
     liked: true,
-    ...(ownProfile
-      ? { likes: [...(trip.likes ?? []), { id: ownProfile.id, picture: ownProfile.picture }] }
+    ...(ownProfile && !hasOwnLike(entry, ownProfile.id)
+      ? { likes: [...(entry.likes ?? []), { id: ownProfile.id, picture: ownProfile.picture }] }
       : {}),
   }));
 };
@@ -46,7 +56,9 @@ const unliked = (state: TripDictionary, { meta }: Action) => {
   const { id, ownProfile } = (meta ?? {}) as TripLikeRequest;
   return patch(state, id, (trip) => ({
     ...trip,
-    like_count: count(trip.like_count) - 1,
+    // a trip that was not liked is not lowered again, and no count goes below zero
+    like_count:
+      trip.liked === true ? Math.max(0, count(trip.like_count) - 1) : count(trip.like_count),
     liked: false,
     ...(Array.isArray(trip.likes) && ownProfile
       ? { likes: trip.likes.filter((like) => like.id !== ownProfile.id) }
