@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import type { IconName } from "../../components";
 import { OwnProfileScreen } from "../account";
 import { TrackingScreen } from "../tracking";
-import { pendingTabScreen } from "./PendingTabScreen";
+import { FeedScreen } from "../trips";
 
 export interface MainTab {
   route: "FeedScreen" | "TrackingScreen" | "SettingsScreen";
@@ -17,7 +17,7 @@ export interface MainTab {
 export const MAIN_TABS: readonly MainTab[] = [
   {
     route: "FeedScreen",
-    component: pendingTabScreen(0, "tab_feed"),
+    component: FeedScreen,
     icon: "navArrow",
     labelKey: "tab_feed",
   },

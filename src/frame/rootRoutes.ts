@@ -5,6 +5,14 @@
 // every route in this one place.
 import type { ComponentType } from "react";
 import { OnboardingScreen, SignInView } from "../account";
+import {
+  DebugLocalTracksScreen,
+  DevicePowerSettingScreen,
+  LogbookAddPageScreen,
+  TrackingPermissionScreen,
+  TrackingSettingsScreen,
+} from "../tracking";
+import { TripDetailsScreen } from "../trips";
 import { MainScreen } from "./MainScreen";
 
 export interface RootRoute {
@@ -21,7 +29,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: "CollectionEditView", swipeBack: false },
   { name: "CollectionShowView" },
   { name: "DevSettings" },
-  { name: "DevicePowerSettingView" },
+  { name: "DevicePowerSettingView", component: DevicePowerSettingScreen },
   { name: "PoiCreationMapScreen", swipeBack: false },
   { name: "PoiCreationDetailsScreen", swipeBack: false },
   { name: "ManualTripDetailView", swipeBack: false },
@@ -33,18 +41,18 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: "ProfileEditDescriptionView", swipeBack: false },
   { name: "SignInView", component: SignInView },
   { name: "TestView" },
-  { name: "TrackingSettings" },
+  { name: "TrackingSettings", component: TrackingSettingsScreen },
   { name: "TripAddPictureDescriptionView", swipeBack: false },
   { name: "TripDescriptionEditView", swipeBack: false },
   { name: "TripImageTimelineEditor", swipeBack: false },
   { name: "TripRegionSetView" },
   { name: "TripShareView", swipeBack: false },
-  { name: "TripDetailsScreen" },
+  { name: "TripDetailsScreen", component: TripDetailsScreen },
   { name: "ProfileDetailsScreen" },
   { name: "ChallengeDetailsView", swipeBack: false },
   { name: "TripTrimView", swipeBack: false },
-  { name: "TrackingPermissionsScreen" },
-  { name: "LogbookAddPageScreen" },
+  { name: "TrackingPermissionsScreen", component: TrackingPermissionScreen },
+  { name: "LogbookAddPageScreen", component: LogbookAddPageScreen },
   { name: "PoiDetailsScreen" },
   { name: "NotificationsScreen" },
   { name: "FeedFilterScreen" },
@@ -52,5 +60,5 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: "SubscriptionsScreen" },
   { name: "ProfileSearchScreen" },
   { name: "LikesScreen" },
-  { name: "DebugLocalTracksScreen" },
+  { name: "DebugLocalTracksScreen", component: DebugLocalTracksScreen },
 ];

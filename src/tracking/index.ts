@@ -5,3 +5,7 @@ export { ChallengeFetcher, LocationWatcher } from "./locationWatcher";
 export { Map, MapTypesEnum } from "./map";
 export { FollowPositionButton, MapHeader, SwitchMapTypeButton } from "./mapHeader";
 export { SetupInstructionsView, TrackingScreen } from "./trackingTab";
+export { TrackingSettingsScreen } from "./settings";
+export { DevicePowerSettingScreen, TrackingPermissionScreen } from "./setup";
+export { LogbookAddPageScreen } from "./logbook";
+export { DebugLocalTracksScreen } from "./storedRecordings";

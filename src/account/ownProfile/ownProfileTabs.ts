@@ -2,6 +2,7 @@
 // shown. A page without a component is not built yet and stays out of the pager until it is.
 import type { ComponentType } from "react";
 import type { TriState } from "../../../state";
+import { CollectionsTab } from "../../trips/collections";
 import { ProfileTab } from "./ProfileTab";
 
 export type OwnProfileRoute =
@@ -33,7 +34,12 @@ export const OWN_PROFILE_TABS: readonly OwnProfileTab[] = [
     shown: () => true,
     component: ProfileTab,
   },
-  { route: "SettingsCollectionsScreen", titleKey: "profile_tab_collections", shown: signedIn },
+  {
+    route: "SettingsCollectionsScreen",
+    titleKey: "profile_tab_collections",
+    shown: signedIn,
+    component: CollectionsTab,
+  },
   { route: "SettingsChallengesScreen", titleKey: "profile_tab_challenges", shown: signedIn },
   // The switch alone decides: the sign-in state is not looked at.
   { route: "SettingsPoisScreen", titleKey: "profile_tab_pois", shown: (when) => when.pois },

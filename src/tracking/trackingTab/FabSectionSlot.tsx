@@ -1,6 +1,7 @@
-// Holds the place of the floating recording controls, which come with a later change. The
-// container already shows it under the controls' own condition, so that they only need to be
-// dropped in here.
+// The floating recording controls in the tracking tab's frame; the container decides when they
+// show (not over the instruments, not while a challenge is raced).
+import { FabSection } from "../controls";
+
 export function FabSectionSlot() {
-  return null;
+  return <FabSection />;
 }

@@ -24,6 +24,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "action_delete_trip",
     "action_delete_waypoint",
     "action_done",
+    "action_edit_collection",
     "action_edit_description",
     "action_edit_image",
     "action_featured",
@@ -42,6 +43,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "action_save",
     "action_set_region",
     "action_set_waypoint",
+    "action_share",
     "action_shorten_trip",
     "action_unfeatured",
     "action_unfollow",
@@ -58,6 +60,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "challenge_creation_waypoint_description_info",
     "challenge_creation_waypoint_placeholder",
     "challenge_details_disclaimer",
+    "challenge_disclaimer_title",
     "challenge_details_no_own_results_message",
     "challenge_details_no_results_message",
     "challenge_details_title_details",
@@ -101,7 +104,12 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "collection_select_title",
   ],
   datetime: ["datetime_date_format", "datetime_format", "datetime_time_format"],
-  device: ["device_power_setting_title"],
+  device: [
+    "device_power_setting_done",
+    "device_power_setting_load_failed",
+    "device_power_setting_solved_anyway",
+    "device_power_setting_title",
+  ],
   dialog: [
     "dialog_delete_trip",
     "dialog_feature_soon",
@@ -130,6 +138,8 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "error_no_posts",
     "error_not_enough_data",
     "error_not_enough_data_message",
+    "error_not_stored",
+    "error_not_stored_message",
     "error_not_uploaded",
     "error_not_uploaded_message",
     "error_posts_when_signed_in",
@@ -256,7 +266,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "settings_user_group_description",
   ],
   share: ["share_button_default", "share_button_more", "share_caption_mode"],
-  status: ["status_private", "status_public"],
+  status: ["status_in_progress", "status_private", "status_public"],
   tab: ["tab_feed", "tab_profile", "tab_tracking"],
   title: [
     "title_challenge_details",
@@ -291,6 +301,11 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   ],
   tracking: [
     "tracking_button_go",
+    "tracking_label_finish",
+    "tracking_label_logbook",
+    "tracking_label_more",
+    "tracking_label_pause",
+    "tracking_label_resume",
     "tracking_menu_add_past_trip",
     "tracking_menu_add_poi",
     "tracking_menu_start_tracking",
@@ -311,8 +326,15 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "trip_card_date_format",
     "trip_card_departure",
     "trip_card_distance",
+    "trip_card_image_failed",
+    "trip_card_map",
     "trip_card_max_speed",
+    "trip_card_pictures",
+    "trip_card_read_more",
+    "trip_card_share_text",
     "trip_description_placeholder",
+    "trip_details_editing_options",
+    "trip_details_load_failed",
     "trip_edit_story_disclaimer",
     "trip_intro_card_description",
     "trip_intro_card_title",
@@ -329,13 +351,13 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
 };
 
 const AREA_SIZES: [string, number][] = [
-  ["action", 41],
-  ["challenge", 21],
+  ["action", 43],
+  ["challenge", 22],
   ["collection", 26],
   ["datetime", 3],
-  ["device", 1],
+  ["device", 4],
   ["dialog", 10],
-  ["error", 18],
+  ["error", 20],
   ["feed", 5],
   ["filter", 6],
   ["image", 1],
@@ -350,11 +372,11 @@ const AREA_SIZES: [string, number][] = [
   ["profile", 14],
   ["settings", 25],
   ["share", 3],
-  ["status", 2],
+  ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 14],
-  ["trip", 12],
+  ["tracking", 19],
+  ["trip", 19],
   ["watcher", 5],
 ];
 
@@ -362,8 +384,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 292 listed", () => {
-  expect(expectedKeys).toHaveLength(292);
+test("the app's own keys are exactly the 313 listed", () => {
+  expect(expectedKeys).toHaveLength(313);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -379,7 +401,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the seven keys hold one, the same in both languages", () => {
+test("placeholders: only the eight keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -394,6 +416,7 @@ test("placeholders: only the seven keys hold one, the same in both languages", (
     leaderboard_distance_user_year: same("%year"),
     settings_general_distance_unit: same("%unit"),
     settings_general_speed_unit: same("%unit"),
+    trip_card_share_text: { en: ["%title", "%url"], de: ["%title", "%url"] },
   });
 });
 

@@ -28,6 +28,7 @@ export const APP_TEXTS = {
   action_delete_trip: ["Delete Trip", "Trip löschen"],
   action_delete_waypoint: ["Delete Waypoint", "Wegpunkt löschen"],
   action_done: ["Done", "Fertig"],
+  action_edit_collection: ["Edit collection", "Sammlung bearbeiten"],
   action_edit_description: ["Edit Story", "Geschichte bearbeiten"],
   action_edit_image: ["Change Pictures", "Bilder ändern"],
   action_featured: ["Make Featured", "Hervorheben"],
@@ -46,6 +47,7 @@ export const APP_TEXTS = {
   action_save: ["Save", "Speichern"],
   action_set_region: ["Set Region", "Region festlegen"],
   action_set_waypoint: ["Set Waypoint", "Wegpunkt setzen"],
+  action_share: ["Share", "Teilen"],
   action_shorten_trip: ["Shorten Trip", "Trip kürzen"],
   action_unfeatured: ["Remove from Featured", "Nicht mehr hervorheben"],
   action_unfollow: ["Following", "Folge ich"],
@@ -75,6 +77,7 @@ export const APP_TEXTS = {
     "Gib den Wegpunkten aussagekräftige Namen, damit die Teilnehmer sie leichter finden!",
   ],
   challenge_creation_waypoint_placeholder: ["Waypoint %i", "Wegpunkt %i"],
+  challenge_disclaimer_title: ["Disclaimer", "Haftungsausschluss"],
   challenge_details_disclaimer: [
     "Disclaimer: This is a user-generated challenge, our app can not account for navigational limitations of your vessel or the area and shall not be held liable for any damages from your participation in the challenge. Please consult your nautical charts before participating. By participating, you acknowledge these terms.",
     "Haftungsausschluss: Diese Challenge wurde von einem Nutzer erstellt. Unsere App kann die nautischen Grenzen deines Boots oder des Reviers nicht berücksichtigen und haftet nicht für Schäden, die durch deine Teilnahme an der Challenge entstehen. Bitte sieh dir vor der Teilnahme deine Seekarten an. Mit deiner Teilnahme akzeptierst du diese Bedingungen.",
@@ -175,6 +178,15 @@ export const APP_TEXTS = {
   datetime_format: ["YYYY-MM-DD, hh:mm a", "DD.MM.YYYY, HH:mm"],
   datetime_time_format: ["hh:mm a", "HH:mm"],
 
+  device_power_setting_done: ["Done!", "Fertig!"],
+  device_power_setting_load_failed: [
+    "Instructions could not be loaded, please try again later",
+    "Die Anleitung konnte nicht geladen werden, bitte versuche es später noch einmal",
+  ],
+  device_power_setting_solved_anyway: [
+    "Mark as solved nevertheless",
+    "Trotzdem als gelöst markieren",
+  ],
   device_power_setting_title: ["Detected Manufacturer:", "Detected Manufacturer:"],
 
   dialog_delete_trip: ["Delete Trip?", "Trip löschen?"],
@@ -241,6 +253,11 @@ export const APP_TEXTS = {
   error_not_enough_data_message: [
     "The track did not contain enough data points and was discarded. Feel free to start over!",
     "Der Track enthielt nicht genug Datenpunkte und wurde verworfen. Fang gern noch einmal neu an!",
+  ],
+  error_not_stored: ["Could not store data", "Daten konnten nicht gespeichert werden"],
+  error_not_stored_message: [
+    "Track could not be stored: ",
+    "Der Track konnte nicht gespeichert werden: ",
   ],
   error_not_uploaded: ["Could not upload data", "Daten konnten nicht hochgeladen werden"],
   error_not_uploaded_message: [
@@ -459,6 +476,7 @@ export const APP_TEXTS = {
   share_button_more: ["More", "Mehr"],
   share_caption_mode: ["Share on", "Teilen auf"],
 
+  status_in_progress: ["In progress", "Wird bearbeitet"],
   status_private: ["Visibility: Private", "Sichtbarkeit: Privat"],
   status_public: ["Visibility: Public", "Sichtbarkeit: Öffentlich"],
 
@@ -501,6 +519,11 @@ export const APP_TEXTS = {
   tracking_menu_add_poi: ["Add Point of Interest", "Point of Interest hinzufügen"],
   tracking_menu_start_tracking: ["Start Tracking", "Tracking starten"],
   tracking_menu_tracking_settings: ["Tracking Settings", "Tracking-Einstellungen"],
+  tracking_label_finish: ["Finish tracking (press and hold)", "Tracking beenden (gedrückt halten)"],
+  tracking_label_logbook: ["Add logbook entry", "Logbucheintrag hinzufügen"],
+  tracking_label_more: ["More options", "Weitere Optionen"],
+  tracking_label_pause: ["Pause tracking", "Tracking pausieren"],
+  tracking_label_resume: ["Resume tracking", "Tracking fortsetzen"],
   tracking_message_paused: ["Tracking paused", "Tracking pausiert"],
   tracking_message_powersave_warning: [
     "We detected an interruption in your track, likely due to the Power/GPS settings on your device. Click here to view instructions on how to fix this.",
@@ -540,8 +563,21 @@ export const APP_TEXTS = {
   trip_card_date_format: ["MMMM Do YYYY", "Do MMMM YYYY"],
   trip_card_departure: ["Departure:", "Abfahrt:"],
   trip_card_distance: ["Distance", "Distanz"],
+  trip_card_image_failed: ["Image could not be loaded", "Bild konnte nicht geladen werden"],
+  trip_card_map: ["Trip map", "Karte des Trips"],
   trip_card_max_speed: ["Max. speed", "Max. Geschw."],
+  trip_card_pictures: ["Pictures", "Bilder"],
+  trip_card_read_more: ["click to read more", "zum Weiterlesen klicken"],
+  trip_card_share_text: [
+    "Check out %title on Skerrow: %url",
+    "Schau dir %title auf Skerrow an: %url",
+  ],
   trip_description_placeholder: ["Add a description!", "Füg eine Beschreibung hinzu!"],
+  trip_details_editing_options: ["Editing options", "Bearbeitungsoptionen"],
+  trip_details_load_failed: [
+    "Something went wrong while loading the trip, it might have been deleted.",
+    "Beim Laden des Trips ist etwas schiefgelaufen, vielleicht wurde er gelöscht.",
+  ],
   trip_edit_story_disclaimer: [
     "Tell your story with a great description and pictures, making it more memorable and visible to other users.",
     "Erzähl deine Geschichte mit einer tollen Beschreibung und Bildern, so bleibt sie besser in Erinnerung und andere Nutzer sehen sie eher.",

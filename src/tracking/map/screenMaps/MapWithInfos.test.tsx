@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SafeActions, type Action } from "../../../../state";
-import { renderWith, storeWith } from "../../../hooks/testing";
+import { renderWith, settle, storeWith } from "../../../hooks/testing";
 import { MapSelector } from "../contract";
 import { MapWithInfos } from "./MapWithInfos";
 import { KIEL, lastProps, positionAt } from "./testing";
@@ -123,6 +123,18 @@ describe("the header", () => {
     expect(screen.queryAllByTestId("metadata-tile")).toHaveLength(live ? 4 : 0);
     // the map buttons are there either way
     expect(screen.getByRole("button", { name: "Satellite map" })).toBeTruthy();
+  });
+
+  test("closing the challenge brings the live header back", async () => {
+    const store = draw([
+      positionAt(KIEL.latitude, KIEL.longitude),
+      SafeActions.setSelectedChallenge("c1"),
+      SafeActions.setActiveChallenge("c1"),
+    ]);
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    await settle();
+    expect(store.getState().challenge).toMatchObject({ selected: null, active: null });
+    expect(screen.getAllByTestId("metadata-tile")).toHaveLength(4);
   });
 
   test.each([

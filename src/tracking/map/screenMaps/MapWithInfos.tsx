@@ -1,12 +1,12 @@
 // The live map of the tracking tab: it follows the own position, opens at the zoom the user
-// last chose, and carries the live header (or, while a challenge is in focus, its slot).
+// last chose, and carries the live header (or, while a challenge is in focus, its own).
 import { useCallback, useMemo } from "react";
 import { SafeActions, type Coordinate, type Poi } from "../../../../state";
 import { useAction, useFeatureToggles } from "../../../hooks";
+import { ChallengeHeader } from "../../challengeHeader";
 import { MapHeader } from "../../mapHeader";
 import { isFix } from "../../position";
 import { MapSelector, type PanInfo } from "../contract";
-import { ChallengeHeaderSlot } from "./ChallengeHeaderSlot";
 import { DEFAULT_ZOOM, SCREEN_MAP_PADDING } from "./mapFrame";
 import {
   useChallengeInFocus,
@@ -79,7 +79,7 @@ export function MapWithInfos({
       onWaypointClick={onWaypointClick}
     >
       {challengeInFocus ? (
-        <ChallengeHeaderSlot />
+        <ChallengeHeader />
       ) : (
         <MapHeader
           userLocation={position}

@@ -1,0 +1,72 @@
+// The floating controls of the tracking tab. Which of four views shows follows the busy flag,
+// the recording mode and the menu's open state; the busy flag is this section's own and covers
+// a pause, a resume and the whole finish, so that no second press can be made meanwhile.
+import { Logger } from "@skerrow/core-tools";
+import { useCallback, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { useStore } from "react-redux";
+import { Thunks, type RootState } from "../../../state";
+import { useAction, useThunk } from "../../hooks";
+import { EventHub, EventTypes } from "../../services/events";
+import { useExtendedTrackingMenuOpen, useTrackingMode } from "./controlsHooks";
+import { ExtendedTrackingMenu } from "./ExtendedTrackingMenu";
+import { finishRecording } from "./finishRecording";
+import { GenericLoadingFab } from "./GenericLoadingFab";
+import { ReadyControls } from "./ReadyControls";
+import { TrackingControls } from "./TrackingControls";
+
+export function FabSection() {
+  const run = useThunk();
+  const dispatch = useAction();
+  const store = useStore<RootState>();
+  const mode = useTrackingMode();
+  const menuOpen = useExtendedTrackingMenuOpen();
+  const [busy, setBusy] = useState(false);
+
+  // A refusal of the logger leaves the ready controls as they are.
+  const start = useCallback(() => {
+    EventHub.emit(EventTypes.ACTION_TRACKING_START);
+    run(Thunks.startTripTracking()).catch((error: unknown) => {
+      Logger.info(error);
+      Logger.warn("Tracking could not be started");
+    });
+  }, [run]);
+
+  // Both jobs report their failure in the store and resolve, so the flag is always cleared.
+  const whileBusy = useCallback((job: Promise<unknown>) => {
+    setBusy(true);
+    job.catch(() => undefined).finally(() => setBusy(false));
+  }, []);
+
+  const pause = useCallback(() => {
+    EventHub.emit(EventTypes.ACTION_TRACKING_PAUSE);
+    whileBusy(run(Thunks.pauseTripTracking()));
+  }, [run, whileBusy]);
+
+  const resume = useCallback(() => {
+    EventHub.emit(EventTypes.ACTION_TRACKING_RESUME);
+    whileBusy(run(Thunks.resumeTripTracking()));
+  }, [run, whileBusy]);
+
+  // The state is read when the hold completes, not when the section was last drawn.
+  const finish = useCallback(() => {
+    void finishRecording({ run, dispatch, getState: store.getState, setBusy });
+  }, [run, dispatch, store]);
+
+  if (busy) {
+    return (
+      <View style={styles.busy} pointerEvents="box-none">
+        <GenericLoadingFab />
+      </View>
+    );
+  }
+  if (mode === "track") {
+    return <TrackingControls onPause={pause} onResume={resume} onFinish={finish} />;
+  }
+  if (menuOpen) return <ExtendedTrackingMenu onStart={start} />;
+  return <ReadyControls onStart={start} />;
+}
+
+const styles = StyleSheet.create({
+  busy: { alignItems: "center", bottom: 20, left: 0, position: "absolute", right: 0 },
+});

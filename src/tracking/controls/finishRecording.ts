@@ -1,0 +1,124 @@
+// What happens once the finish button has been held: the logger stops, the recording goes to
+// the backend, and when that fails it is kept on the device for the uploader of the frame.
+//
+// The upload and the "Not enough data" decision both depend on the logger's file being
+// complete. A logger writes its last batch before it answers the stop, and the store reads the
+// file only when the logger signals new lines; so the stop's answer is awaited (within a time
+// limit, since a logger that never answers must not hold the finish for ever), and the file is
+// read once more before the samples are counted. A recording whose samples are in the file is
+// never thrown away because the store had not read them yet.
+import { Logger } from "@skerrow/core-tools";
+import {
+  FeedKeys,
+  SafeActions,
+  Thunks,
+  type Dispatch,
+  type Job,
+  type RootState,
+} from "../../../state";
+import { AlertService } from "../../frame/alerts";
+import { EventHub, EventTypes } from "../../services/events";
+import { i18n } from "../../services/i18n";
+import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { SystemAlert } from "../../services/platform";
+import { heldSamples } from "./controlsHooks";
+
+/** How long the finish waits for the logger's stop answer before it goes on without it. */
+export const STOP_TIME_LIMIT_MS = 5000;
+
+export interface FinishParts {
+  run: <R>(job: Job<R>) => Promise<R>;
+  dispatch: Dispatch;
+  getState: () => RootState;
+  setBusy: (busy: boolean) => void;
+}
+
+const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Resolves once the stop has been answered, has failed, or the time is up. A failed or late
+ * stop is not reported: the file is handed on as it stands, and the upload's success returns
+ * the controls to "ready" in any case.
+ */
+export const stopLoggerWithin = (stop: Promise<unknown>, limit: number): Promise<void> =>
+  new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      Logger.warn("Logger stop not answered in time");
+      resolve();
+    }, limit);
+    stop.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        Logger.info(error);
+        Logger.warn("Logger stop failed");
+        resolve();
+      },
+    );
+  });
+
+/** The upload failed: the recording goes into the device store of waiting recordings. */
+const keepOnDevice = async ({ run, setBusy }: FinishParts, uploadError: unknown) => {
+  Logger.info(uploadError);
+  Logger.warn("UploadFailed");
+  AlertService.dispatchAlert({
+    title: i18n.t("error_not_uploaded"),
+    message: i18n.t("error_not_uploaded_message"),
+  });
+  try {
+    await run(Thunks.storeTrackOnDevice({ forwardError: true }));
+    setBusy(false);
+    await run(Thunks.syncTracks({ forwardError: true }));
+  } catch (error) {
+    setBusy(false);
+    Logger.info(error);
+    Logger.error("StoringFailed");
+    AlertService.dispatchAlert({
+      title: i18n.t("error_not_stored"),
+      message: i18n.t("error_not_stored_message") + failureText(error),
+    });
+  }
+};
+
+/**
+ * Runs once per completed hold and never rejects: every way it can end is told to the user.
+ * The controls are busy from the start, so that neither a pause nor a second finish can be
+ * given while the logger stops.
+ */
+export async function finishRecording(parts: FinishParts): Promise<void> {
+  const { run, dispatch, getState, setBusy } = parts;
+  EventHub.emit(EventTypes.ACTION_TRACKING_STOP);
+  const published = getState().settingsData.defaultVisibility === "public";
+  setBusy(true);
+
+  await stopLoggerWithin(run(Thunks.finishTripTracking()), STOP_TIME_LIMIT_MS);
+  // a failed read is reported in the store and leaves the samples held as they were
+  await run(Thunks.getTripTrackFromLine(heldSamples(getState()))).catch(() => undefined);
+
+  if (heldSamples(getState()) < 1) {
+    setBusy(false);
+    SystemAlert(i18n.t("error_not_enough_data"), i18n.t("error_not_enough_data_message"));
+    run(Thunks.clearTripData()).catch((error: unknown) => {
+      Logger.info(error);
+      Logger.warn("Clearing the trip data failed");
+    });
+    return;
+  }
+
+  let trip: Awaited<ReturnType<ReturnType<typeof Thunks.uploadTripData>>>;
+  try {
+    trip = await run(Thunks.uploadTripData(published, { forwardError: true }));
+  } catch (error) {
+    await keepOnDevice(parts, error);
+    return;
+  }
+  setBusy(false);
+  if (!trip) return;
+  dispatch(SafeActions.resetFeed(FeedKeys.Main));
+  dispatch(SafeActions.resetFeed(FeedKeys.Own));
+  NavigationService.navigate(NavigationRoutes.FeedScreen, { screen: "FeedOwnScreen" });
+  NavigationService.push(NavigationRoutes.TripDetailsScreen, { id: trip.id, isCreationMode: true });
+}

@@ -1,0 +1,2 @@
+// The logbook page of the running trip.
+export { LogbookAddPageScreen } from "./LogbookAddPageScreen";

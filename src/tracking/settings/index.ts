@@ -1,0 +1,2 @@
+// The device's tracking settings page.
+export { TrackingSettingsScreen } from "./TrackingSettingsScreen";

@@ -1,0 +1,2 @@
+// The administrators' list of recordings waiting on the device.
+export { DebugLocalTracksScreen } from "./DebugLocalTracksScreen";

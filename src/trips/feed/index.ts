@@ -1,0 +1,2 @@
+// The feed tab: the community feed, the own trips and the leaderboards.
+export { FeedScreen } from "./FeedScreen";

@@ -1,0 +1,3 @@
+// The leaderboards: the feed's third page with the five distance rankings.
+export { LeaderboardTabScreen } from "./LeaderboardTabScreen";
+export { LeaderboardContainer } from "./LeaderboardContainer";

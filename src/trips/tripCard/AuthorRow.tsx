@@ -1,0 +1,84 @@
+// The head of the card: who sailed, when, how long, and how the trip is shown to others.
+import { formatDistance as durationInWords } from "date-fns";
+import { StyleSheet, View } from "react-native";
+import { Clickable, Colors, Icon, S, SkrText } from "../../../components";
+import {
+  ImageResolver,
+  ImageShape,
+  ImageSize,
+  LocalMoment,
+  UserImage,
+} from "../../../components/widgets";
+import type { TripEntry } from "../../../state";
+import { i18n } from "../../services/i18n";
+import { openAuthorProfile } from "./cardNavigation";
+import { textOf } from "./tripFields";
+
+const AVATAR = 40;
+const ICON = 12;
+
+/** The time in words of the app's language ("about 2 hours"); nothing for a missing time. */
+export const durationText = (seconds: unknown): string =>
+  typeof seconds === "number" && Number.isFinite(seconds) && seconds >= 0
+    ? durationInWords(0, seconds * 1000)
+    : "";
+
+export interface AuthorRowProps {
+  trip: TripEntry;
+  isAdmin: boolean;
+  onLongPress?: () => void;
+}
+
+export function AuthorRow({ trip, isAdmin, onLongPress }: AuthorRowProps) {
+  const author = textOf(trip.author);
+  const image = ImageResolver.resolveImageUrl(
+    typeof trip.profilePicKey === "string" ? trip.profilePicKey : undefined,
+    ImageShape.Thumbnail,
+    ImageSize.Medium,
+  );
+  const started = LocalMoment(trip.startDate ?? null).format(i18n.t("trip_card_date_format"));
+  return (
+    <Clickable
+      passive
+      accessibilityRole="button"
+      accessibilityLabel={author}
+      onClick={() => openAuthorProfile(trip.creator)}
+      onLongPress={onLongPress}
+    >
+      <View style={[S.FlexRow, S.AlignSecondaryCenter, S.Padding10]}>
+        <UserImage image={image} size={AVATAR} />
+        <View style={[S.Flex1, S.PaddingLeft10]}>
+          <SkrText style={S.Font15} numberOfLines={1}>
+            {author}
+          </SkrText>
+          <View style={[S.FlexRow, S.AlignSecondaryCenter]}>
+            <SkrText color="light" style={S.Font11MultiLine}>
+              {started}
+            </SkrText>
+            <Icon name="record" size={6} color={Colors.gray} style={styles.dot} />
+            <SkrText color="light" style={S.Font11MultiLine}>
+              {durationText(trip.totalTime)}
+            </SkrText>
+            <Icon
+              name={trip.published ? "public" : "lock"}
+              size={ICON}
+              color={Colors.gray}
+              style={styles.marker}
+            />
+            {isAdmin && trip.hidden ? (
+              <Icon name="hidden" size={ICON} color={Colors.pureRed} style={styles.marker} />
+            ) : null}
+            {trip.featured ? (
+              <Icon name="featured" size={ICON} color={Colors.gray} style={styles.marker} />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Clickable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { marginHorizontal: 5 },
+  marker: { marginLeft: 5 },
+});

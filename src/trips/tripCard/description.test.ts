@@ -1,0 +1,21 @@
+import { cardDescription } from "./description";
+
+const chars = (n: number, c = "x") => c.repeat(n);
+
+test.each<[string, unknown, boolean, string[], boolean]>([
+  ["exactly 250 characters stay whole", chars(250), false, [chars(250)], false],
+  ["251 are cut to 250 and marked", chars(251), false, [`${chars(250)}...`], true],
+  ["the length counts after trimming", `  ${chars(250)}\n `, false, [chars(250)], false],
+  ["only white space shows nothing", " \n\t ", false, [], false],
+  ["a missing story shows nothing", undefined, false, [], false],
+  ["the details cut nothing", chars(400), true, [chars(400)], false],
+  [
+    "a cut story keeps its lines up to the cut",
+    `${chars(100, "a")}\n${chars(200, "b")}`,
+    false,
+    [chars(100, "a"), `${chars(149, "b")}...`],
+    true,
+  ],
+])("%s", (_, story, whole, paragraphs, cut) => {
+  expect(cardDescription(story, whole)).toEqual({ paragraphs, cut });
+});

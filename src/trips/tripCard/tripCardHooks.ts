@@ -1,0 +1,60 @@
+// The like and share presses of the card, with their gates: a connection first, then the
+// sign-in for a like, then who may share with the server's pictures.
+import { useNetInfo } from "@react-native-community/netinfo";
+import { Thunks, type TripEntry } from "../../../state";
+import { AlertService } from "../../frame/alerts";
+import { useAuthState, useIsAdmin, useOwnProfile, useThunk } from "../../hooks";
+import { EventHub, EventTypes } from "../../services/events";
+import { i18n } from "../../services/i18n";
+import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { Share } from "../../services/sharing";
+import { runLikeOnce } from "./likeGuard";
+import { tripShareText } from "./shareText";
+
+// The flag is null while the platform has not found out; only a real true counts as online.
+const useIsConnected = () => useNetInfo().isConnected === true;
+
+/** The like and the share press; one subscription to the network monitor serves both. */
+export const useCardPresses = (trip: TripEntry) => {
+  const connected = useIsConnected();
+  return { like: useLikePress(trip, connected), share: useSharePress(trip, connected) };
+};
+
+const useLikePress = (trip: TripEntry, connected: boolean) => {
+  const authenticated = useAuthState();
+  const ownProfile = useOwnProfile();
+  const run = useThunk();
+  return () => {
+    if (!connected) {
+      AlertService.dispatchAlert({ title: i18n.t("error_connection_edit_trip") });
+      return;
+    }
+    if (authenticated !== true) {
+      NavigationService.navigate(NavigationRoutes.SignInView);
+      EventHub.emit(EventTypes.ACTION_SIGNIN_LIKE);
+      return;
+    }
+    const wasLiked = trip.liked === true;
+    const started = runLikeOnce(trip.id, () =>
+      run(wasLiked ? Thunks.unlikeTrip(trip.id, ownProfile) : Thunks.likeTrip(trip.id, ownProfile)),
+    );
+    if (started)
+      EventHub.emit(wasLiked ? EventTypes.ACTION_UNLIKE : EventTypes.ACTION_LIKE, trip.id);
+  };
+};
+
+const useSharePress = (trip: TripEntry, connected: boolean) => {
+  const isAdmin = useIsAdmin();
+  return () => {
+    if (!connected) {
+      AlertService.dispatchAlert({ title: i18n.t("error_connection_share_trip") });
+      return;
+    }
+    EventHub.emit(EventTypes.ACTION_SHARE, trip.id);
+    if (trip.relation === "own" || isAdmin) {
+      NavigationService.navigate(NavigationRoutes.TripShareView, { id: trip.id });
+      return;
+    }
+    void Share.open(tripShareText(trip.title, trip.url));
+  };
+};
