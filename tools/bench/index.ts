@@ -5,4 +5,5 @@ import { run as runRecording } from "./recording.bench";
 
 runCoreTools();
 runRecording();
-runPersistence();
+// the persistence bench ends with a restart, which reads the store back asynchronously
+void runPersistence();

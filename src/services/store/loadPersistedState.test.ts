@@ -18,6 +18,9 @@ beforeEach(async () => {
     "reduxState-general-gone-v0.0.7",
     "reduxState-settings-v0.0.1",
     "reduxState-filesystem-v0.0.1",
+    "reduxState-general-gpsData-v0.0.7",
+    "reduxState-gpsData-tripTrack-0-v0.0.8",
+    "reduxState-gpsData-tripTrack-1-v0.0.8",
   ]) {
     await NewLocalStorage.remove(key);
   }
@@ -109,4 +112,97 @@ test("a failing read of the memory-mapped store rejects the load", async () => {
 test("a failing older store in the fallback rejects the load", async () => {
   jest.spyOn(LocalStorage, "get").mockRejectedValueOnce(new Error("async storage broken"));
   await expect(load()).rejects.toThrow("async storage broken");
+});
+
+describe("the live track", () => {
+  const GPS = "reduxState-general-gpsData-v0.0.7";
+  const chunk = (index: number) => `reduxState-gpsData-tripTrack-${index}-v0.0.8`;
+  const fix = (index: number) => ({
+    coords: { latitude: 54 + index * 1e-4, longitude: 10, accuracy: 5, speed: 2 },
+    timestamp: new Date(Date.UTC(2026, 0, 1) + index * 1000).toISOString(),
+    uuid: index,
+  });
+  const fixes = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => fix(from + i));
+
+  const storeEntry = (tripTrack: object) =>
+    NewLocalStorage.set(
+      GPS,
+      JSON.stringify({
+        gpsData: { ...initial.gpsData, tripTrack: { ...initial.gpsData.tripTrack, ...tripTrack } },
+      }),
+    );
+  const storeChunk = (index: number, series: string, samples: object[]) =>
+    NewLocalStorage.set(chunk(index), JSON.stringify({ series, from: index * 120, samples }));
+  const loadedTrack = async () => (await load()).gpsData.tripTrack;
+
+  test("an older build's entry, with the samples in it, loads as it is", async () => {
+    const calculations = { ...initial.gpsData.tripTrack.calculations, distance: 42 };
+    await storeEntry({ sourceTrack: fixes(0, 130), calculations, segmentsAppended: 13 });
+    const track = await loadedTrack();
+    expect(track.sourceTrack).toEqual(fixes(0, 130));
+    expect(track).toMatchObject({ calculations, segmentsAppended: 13 });
+  });
+
+  test("samples in the entry beside a chunk reference are the newer and win", async () => {
+    await storeChunk(0, "s1", fixes(0, 120));
+    await storeEntry({ sourceTrack: fixes(0, 5), storedSamples: { series: "s1", length: 120 } });
+    const track = await loadedTrack();
+    expect(track.sourceTrack).toEqual(fixes(0, 5));
+    expect(track).not.toHaveProperty("storedSamples");
+  });
+
+  test.each([
+    [
+      "both chunks of the series",
+      [
+        ["s1", 0, 120],
+        ["s1", 120, 130],
+      ],
+      130,
+    ],
+    ["the second chunk missing", [["s1", 0, 120]], 120],
+    [
+      "the second chunk of another recording",
+      [
+        ["s1", 0, 120],
+        ["s0", 120, 140],
+      ],
+      120,
+    ],
+    [
+      "the first chunk short of its place",
+      [
+        ["s1", 0, 100],
+        ["s1", 120, 130],
+      ],
+      100,
+    ],
+    [
+      "a chunk longer than the entry says",
+      [
+        ["s1", 0, 120],
+        ["s1", 120, 135],
+      ],
+      130,
+    ],
+    ["the first chunk unreadable", [["s1", 0, 0]], 0],
+  ] as const)("chunks with %s give the leading samples they hold", async (_name, chunks, kept) => {
+    for (const [index, [series, from, to]] of chunks.entries()) {
+      if (to === 0) await NewLocalStorage.set(chunk(index), "{broken");
+      else await storeChunk(index, series, fixes(from, to));
+    }
+    const calculations = { ...initial.gpsData.tripTrack.calculations, distance: 42 };
+    await storeEntry({
+      sourceTrack: [],
+      calculations,
+      storedSamples: { series: "s1", length: 130 },
+    });
+    const track = await loadedTrack();
+    expect(track.sourceTrack).toEqual(fixes(0, kept));
+    expect(track).not.toHaveProperty("storedSamples");
+    // a summary of samples that did not come back is made anew from those that did
+    if (kept === 130) expect(track.calculations.distance).toBe(42);
+    else expect(track.calculations.distance).not.toBe(42);
+  });
 });

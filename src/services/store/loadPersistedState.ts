@@ -2,6 +2,7 @@
 import { Logger } from "@skerrow/core-tools";
 import type { RootState } from "../../../state";
 import { generalKey, generalSlices, OWN_ENTRIES } from "./persistedKeys";
+import { restoreTrackSamples } from "./trackChunks";
 
 export interface StoreReader {
   get(key: string, defaultValue: string): Promise<string | null | undefined>;
@@ -22,6 +23,7 @@ const parse = (text: string | null | undefined): unknown => {
 /**
  * Rejects when a read of the memory-mapped store fails for a general entry, or when the older
  * store fails in the settings or file-list fallback; unreadable texts only fall back to defaults.
+ * The samples of the live tracks are read after the gpsData entry that names their chunks.
  */
 export const loadPersistedState = async (
   initial: RootState,
@@ -47,6 +49,9 @@ export const loadPersistedState = async (
       // its slice would fail on the first action.
       if (slice in initial && value !== null && value !== undefined) merged[slice] = value;
     }
+  }
+  if (merged.gpsData !== initial.gpsData) {
+    merged.gpsData = await restoreTrackSamples(merged.gpsData, memoryMapped);
   }
   return merged as RootState;
 };

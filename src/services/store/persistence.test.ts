@@ -146,3 +146,123 @@ test("a slice whose write failed is written again by the next pass, though uncha
   store.dispatch(setZoom(9));
   expect(keys()).toEqual(["reduxState-general-challenge-v0.0.7"]);
 });
+
+describe("a recording's gpsData", () => {
+  const GPS = "reduxState-general-gpsData-v0.0.7";
+  const chunk = (index: number) => `reduxState-gpsData-tripTrack-${index}-v0.0.8`;
+  const fix = (index: number) => ({
+    coords: { latitude: 54 + index * 1e-5, longitude: 10, accuracy: 5, speed: 2 },
+    timestamp: new Date(Date.UTC(2026, 0, 1) + index * 1000).toISOString(),
+    uuid: index,
+  });
+
+  const recordingStore = () => {
+    fakeConfig();
+    const storage = { set: jest.fn((_key: string, _value: string) => Promise.resolve()) };
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+          createPersistence(storage).middleware as Middleware,
+        ),
+    });
+    store.dispatch(SafeActions.startTripTracking({ tracking: true, tripLogger: true }));
+    const held = () => store.getState().gpsData.tripTrack.sourceTrack.length;
+    /** One fix a second, read into the store as the tracker does. */
+    const recordFor = (seconds: number) => {
+      for (let second = 0; second < seconds; second += 1) {
+        const from = held();
+        store.dispatch(SafeActions.getTripTrackFromLineStart(from));
+        store.dispatch(SafeActions.getTripTrackFromLineSuccess([fix(from) as never], from));
+        jest.advanceTimersByTime(1000);
+      }
+    };
+    const writesOf = (key: string) =>
+      storage.set.mock.calls.filter(([written]) => written === key).map(([, text]) => text);
+    return { store, storage, held, recordFor, writesOf };
+  };
+
+  test("grows into its entry at most once a minute, and the samples only into their chunks", () => {
+    const { recordFor, writesOf, storage, held } = recordingStore();
+    recordFor(59);
+    // the start of the recording was written; its growth waits for the minute
+    expect(writesOf(GPS)).toHaveLength(1);
+    recordFor(2);
+    expect(writesOf(GPS)).toHaveLength(2);
+    recordFor(60 * 4);
+    expect(writesOf(GPS)).toHaveLength(6);
+
+    const entry = JSON.parse(writesOf(GPS).at(-1)!).gpsData.tripTrack;
+    expect(entry.sourceTrack).toEqual([]);
+    // the stored copy lags the held track by less than a minute of samples
+    expect(entry.storedSamples.length).toBeGreaterThan(held() - 60);
+    // a full chunk is written once, or twice when a minute's write found it part-filled
+    expect(writesOf(chunk(0)).length).toBeLessThanOrEqual(2);
+    expect(JSON.parse(writesOf(chunk(1)).at(-1)!).samples).toHaveLength(120);
+    const bytes = storage.set.mock.calls.reduce((sum, [, text]) => sum + text.length, 0);
+    expect(bytes).toBeLessThan(1.5e6);
+  });
+
+  test.each([
+    ["a stop", SafeActions.finishTripTracking({ tracking: false, tripLogger: false })],
+    ["a change of the map type", SafeActions.setMapType("satellite")],
+  ])("writes %p with the growth held back, without waiting for the minute", (_name, action) => {
+    const { store, recordFor, writesOf } = recordingStore();
+    recordFor(10);
+    expect(writesOf(GPS)).toHaveLength(1);
+    jest.advanceTimersByTime(3000); // the throttle is quiet
+    store.dispatch(action);
+    expect(writesOf(GPS)).toHaveLength(2);
+    expect(JSON.parse(writesOf(chunk(0)).at(-1)!).samples).toHaveLength(10);
+  });
+
+  test("a stop inside the throttle window writes at once", () => {
+    const { store, recordFor, writesOf } = recordingStore();
+    recordFor(61);
+    const before = writesOf(GPS).length;
+    store.dispatch(SafeActions.finishTripTracking({ tracking: false, tripLogger: false }));
+    expect(writesOf(GPS)).toHaveLength(before + 1);
+    expect(JSON.parse(writesOf(GPS).at(-1)!).gpsData.gpsStatus).toEqual({
+      tracking: false,
+      tripLogger: false,
+    });
+  });
+
+  test("the last read after a stop writes at once", () => {
+    const { store, held, recordFor, writesOf } = recordingStore();
+    recordFor(30);
+    store.dispatch(SafeActions.finishTripTracking({ tracking: false, tripLogger: false }));
+    const from = held();
+    store.dispatch(SafeActions.getTripTrackFromLineStart(from));
+    store.dispatch(SafeActions.getTripTrackFromLineSuccess([fix(from) as never], from));
+    expect(JSON.parse(writesOf(GPS).at(-1)!).gpsData.tripTrack.storedSamples.length).toBe(31);
+  });
+
+  test("the growth held back is written when due, though no action follows", () => {
+    const { recordFor, writesOf } = recordingStore();
+    recordFor(20);
+    expect(writesOf(GPS)).toHaveLength(1);
+    jest.advanceTimersByTime(60_000);
+    expect(writesOf(GPS)).toHaveLength(2);
+    expect(JSON.parse(writesOf(GPS)[1]!).gpsData.tripTrack.storedSamples.length).toBe(20);
+  });
+
+  test("a chunk whose write failed is written again with the next write of the entry", async () => {
+    jest.spyOn(Logger, "info").mockImplementation(() => undefined);
+    jest.spyOn(Logger, "warn").mockImplementation(() => undefined);
+    const { store, storage, recordFor, writesOf } = recordingStore();
+    storage.set.mockImplementation((key: string) =>
+      key === chunk(0) ? Promise.reject(new Error("full")) : Promise.resolve(),
+    );
+    recordFor(61);
+    await Promise.resolve();
+    await Promise.resolve();
+    storage.set.mockClear();
+    storage.set.mockImplementation(() => Promise.resolve());
+
+    jest.advanceTimersByTime(3000);
+    store.dispatch(SafeActions.setMapType("satellite"));
+    expect(writesOf(chunk(0))).toHaveLength(1);
+    expect(JSON.parse(writesOf(chunk(0))[0]!).samples).toHaveLength(61);
+  });
+});

@@ -151,6 +151,14 @@ describe("the finish button must be held for 3 s", () => {
     expect(hasButton("GO!")).toBe(true);
   });
 
+  test("a quick tap reported as a press alone (the browser's click) shows the hint", () => {
+    draw(recording);
+    fireEvent.press(finishButton());
+    expect(notices).toHaveBeenCalledWith({
+      title: "Press and hold the finish button to end tracking",
+    });
+  });
+
   test("a second press-in without a release does not start a second finish", async () => {
     jest.useFakeTimers();
     const { tracker } = draw(recording);

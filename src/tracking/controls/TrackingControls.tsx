@@ -1,4 +1,5 @@
 // While a recording runs: the logbook, pause or resume, and the finish button that must be held.
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { Colors, useThemeIsDark } from "../../../components";
 import { Fab } from "../../../components/widgets";
@@ -39,9 +40,21 @@ export function TrackingControls({ onPause, onResume, onFinish }: TrackingContro
     NavigationService.navigate(NavigationRoutes.LogbookAddPageScreen, { isCreationMode: true });
   };
 
-  const release = () => {
-    hold.pressOut();
+  const showHoldHint = () =>
     AlertService.dispatchAlert({ title: i18n.t("tracking_snack_press_and_hold") });
+  // A release before the end of the hold explains the hold; one after it finished says nothing.
+  const pressed = useRef(false);
+  const pressIn = () => {
+    pressed.current = true;
+    hold.pressIn();
+  };
+  const release = () => {
+    if (hold.pressOut()) showHoldHint();
+  };
+  // The browser reports a quick tap as a click alone, with no press before it.
+  const click = () => {
+    if (!pressed.current) showHoldHint();
+    pressed.current = false;
   };
 
   return (
@@ -76,7 +89,8 @@ export function TrackingControls({ onPause, onResume, onFinish }: TrackingContro
           iconSize={32}
           {...plain}
           accessibilityLabel={i18n.t("tracking_label_finish")}
-          onPressIn={hold.pressIn}
+          onClick={click}
+          onPressIn={pressIn}
           onPressOut={release}
         />
       </View>

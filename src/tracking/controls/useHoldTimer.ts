@@ -6,7 +6,8 @@ export interface HoldTimer {
   /** True from the press until its release or the end of the hold. */
   holding: boolean;
   pressIn: () => void;
-  pressOut: () => void;
+  /** True when the release came before the end of the hold, which it cancelled. */
+  pressOut: () => boolean;
 }
 
 export function useHoldTimer(duration: number, onHeld: () => void): HoldTimer {
@@ -39,8 +40,10 @@ export function useHoldTimer(duration: number, onHeld: () => void): HoldTimer {
   }, [cancel, duration]);
 
   const pressOut = useCallback(() => {
+    const early = timer.current !== undefined;
     cancel();
     setHolding(false);
+    return early;
   }, [cancel]);
 
   return { holding, pressIn, pressOut };
