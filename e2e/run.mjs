@@ -3,6 +3,7 @@
 import { accountChecks } from "./account.mjs";
 import { frameChecks } from "./frame.mjs";
 import { results, startHarness } from "./harness.mjs";
+import { recordingChecks } from "./recording.mjs";
 import { startupChecks } from "./startup.mjs";
 import { trackingChecks } from "./tracking.mjs";
 import { uploadChecks } from "./uploads.mjs";
@@ -14,6 +15,7 @@ try {
   await accountChecks(harness);
   await uploadChecks(harness);
   await trackingChecks(harness);
+  await recordingChecks(harness);
 } finally {
   await harness.stop();
 }

@@ -80,8 +80,16 @@ export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }
     await until("the first pass after the reload", () => page.evaluate(readPersisted, seedKey));
     const kept = JSON.parse(await page.evaluate(readPersisted, gpsKey));
     if (kept.marker) throw new Error("the app did not write the recording back");
-    if (kept.gpsData.tripTrack.sourceTrack.length !== 36000)
-      throw new Error(`the recording came back with ${kept.gpsData.tripTrack.sourceTrack.length}`);
+    const held = await page.evaluate(
+      () => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length,
+    );
+    if (held !== 36000) throw new Error(`the recording came back with ${held}`);
+    // written back as the entry's note and append-only chunks of the track
+    const noted = kept.gpsData.tripTrack.storedSamples?.length;
+    if (noted !== 36000) throw new Error(`the entry notes ${noted} samples`);
+    const lastChunk = await page.evaluate(readPersisted, "reduxState-gpsData-tripTrack-299-v0.0.8");
+    if (!lastChunk || JSON.parse(lastChunk).samples.length !== 120)
+      throw new Error("the last chunk of the track was not written");
     const refused = warnings.filter((text) => text.includes("could not be saved"));
     if (refused.length) throw new Error(`writes refused: ${refused.join("; ")}`);
     if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);

@@ -30,7 +30,11 @@ export const paperDarkTheme: MD2Theme = {
   colors: darkColors,
 };
 
-export const navigationDarkTheme: NavigationTheme = DarkTheme;
+// Pages drawn by the navigators (the feed's top tabs) lie on the same black as the screen bodies.
+export const navigationDarkTheme: NavigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Colors.fontColor },
+};
 
 export const navigationLightTheme: NavigationTheme = {
   ...DefaultTheme,

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import * as RouteFiles from "./routes";
 import { HttpError, matchRoute, pathKnown, type Reply, type Route, type RouteList } from "./router";
-import { handleMaps, MAPS_BASE_PATH } from "./maps/tiles";
+import { handleMaps, handleSitePicture, MAPS_BASE_PATH } from "./maps/tiles";
 import { storageErrorDocument } from "./signing";
 import { createStore, type StoreOptions } from "./store";
 
@@ -227,6 +227,9 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
           send(req, res, handleStorage(method, name, url, rawBody, req));
         } else if (url.pathname.startsWith(`${MAPS_BASE_PATH}/`)) {
           send(req, res, handleMaps(url.pathname.slice(MAPS_BASE_PATH.length), origin));
+        } else if (handleSitePicture(url.pathname)) {
+          // the web site's pictures, for a preview and checks that reach no internet
+          send(req, res, handleSitePicture(url.pathname)!);
         } else if (url.pathname === "/") {
           // the app's reachability probe asks the host's root
           send(req, res, { status: 200, text: "OK" });

@@ -43,6 +43,8 @@ export const exportWeb = (apiEndpoint, { quiet = false, testSeam = false } = {})
       EXPO_OFFLINE: "1",
       EXPO_PUBLIC_API_ENDPOINT: apiEndpoint,
       EXPO_PUBLIC_MAP_SERVER: mapServerOf(apiEndpoint),
+      // the double serves the web site's pictures the app shows
+      EXPO_PUBLIC_WEBSITE_URL: new URL(apiEndpoint).origin,
       EXPO_PUBLIC_E2E: testSeam ? "1" : "",
     },
     stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",

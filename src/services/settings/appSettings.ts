@@ -38,7 +38,9 @@ export const appSettings = (): AppSettings => {
   const given =
     (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)?.settings ??
     {};
-  const merged = { ...DEFAULTS, ...given };
+  // a build may point the web site elsewhere (the local preview and its checks, no internet)
+  const website = process.env.EXPO_PUBLIC_WEBSITE_URL;
+  const merged = { ...DEFAULTS, ...given, ...(website ? { websiteUrl: website } : {}) };
   return {
     ...merged,
     imageBaseUrl: withoutTrailingSlash(merged.imageBaseUrl),

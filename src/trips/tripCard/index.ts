@@ -3,3 +3,4 @@
 export { TripAsCard, type TripAsCardProps } from "./TripAsCard";
 export { BasicMetrics, type BasicMetricsProps, type Metric } from "./BasicMetrics";
 export { tripShareText } from "./shareText";
+export { shareTrip } from "./shareTrip";

@@ -7,9 +7,8 @@ import { useAuthState, useIsAdmin, useOwnProfile, useThunk } from "../../hooks";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
-import { Share } from "../../services/sharing";
 import { runLikeOnce } from "./likeGuard";
-import { tripShareText } from "./shareText";
+import { shareTrip } from "./shareTrip";
 
 // The flag is null while the platform has not found out; only a real true counts as online.
 const useIsConnected = () => useNetInfo().isConnected === true;
@@ -45,16 +44,5 @@ const useLikePress = (trip: TripEntry, connected: boolean) => {
 
 const useSharePress = (trip: TripEntry, connected: boolean) => {
   const isAdmin = useIsAdmin();
-  return () => {
-    if (!connected) {
-      AlertService.dispatchAlert({ title: i18n.t("error_connection_share_trip") });
-      return;
-    }
-    EventHub.emit(EventTypes.ACTION_SHARE, trip.id);
-    if (trip.relation === "own" || isAdmin) {
-      NavigationService.navigate(NavigationRoutes.TripShareView, { id: trip.id });
-      return;
-    }
-    void Share.open(tripShareText(trip.title, trip.url));
-  };
+  return () => shareTrip(trip, connected, isAdmin);
 };

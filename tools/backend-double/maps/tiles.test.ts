@@ -61,3 +61,12 @@ test.each([
 ])("%s is not a map resource", async (path) => {
   expect((await fetch(`${mapsBase()}${path}`)).status).toBe(404);
 });
+
+test("the web site's pictures are served for the intro cards, nothing else of the site", async () => {
+  const origin = new URL(double.url).origin;
+  const picture = await fetch(`${origin}/assets/blog/boat-top.jpg`);
+  expect(picture.status).toBe(200);
+  expect(readPng(Buffer.from(await picture.arrayBuffer())).width).toBe(256);
+  expect((await fetch(`${origin}/assets/blog/../../secret.jpg`)).status).toBe(404);
+  expect((await fetch(`${origin}/legal/tos`)).status).toBe(404);
+});

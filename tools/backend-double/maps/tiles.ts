@@ -104,3 +104,9 @@ export const handleMaps = (path: string, origin: string): MapsReply => {
   if (SEAMARK.test(path)) return png("seamark", seamarkTile);
   return { status: 404, body: { message: "Not found" } };
 };
+
+/** The web site's pictures the app shows (its intro cards), as a generated sea picture. */
+export const handleSitePicture = (path: string): MapsReply | undefined =>
+  /^\/assets\/blog\/[a-z0-9-]+\.jpg$/.test(path)
+    ? png(`site${path}`, () => baseTile("satellite", 0, 1, 1))
+    : undefined;
