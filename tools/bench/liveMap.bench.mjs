@@ -88,25 +88,18 @@ const main = async () => {
         // a batch comes every few seconds while recording; let the frame and its worker settle
         await page.waitForTimeout(60);
       }
-      // what one persistence pass of the recording costs the same thread meanwhile
-      const persistMs = await page.evaluate(() => {
-        const started = performance.now();
-        JSON.stringify(window.__skerrowTest.getState().gpsData);
-        return performance.now() - started;
-      });
       figures.push({
         size,
         median: quantile(timings, 0.5),
         p99: quantile(timings, 0.99),
         over16: timings.filter((t) => t > 16).length,
-        persistMs,
       });
     }
     console.log("\nLive map: one batch of ten samples, dispatch to the next rendered frame");
-    for (const { size, median, p99, over16, persistMs } of figures)
+    for (const { size, median, p99, over16 } of figures)
       console.log(
         `  ${String(size).padStart(6)} samples held: median ${median.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms` +
-          ` (${over16} of ${RUNS} over 16 ms; serialising the recording's slice: ${persistMs.toFixed(1)} ms)`,
+          ` (${over16} of ${RUNS} over 16 ms)`,
       );
     const [small, large] = figures;
     console.log(
