@@ -6,9 +6,15 @@ import { Fab } from "../controls";
 export interface NewItemFabSectionProps {
   visible?: boolean;
   onClick?: () => void;
+  /** What a screen reader names the button: what it adds. */
+  accessibilityLabel?: string;
 }
 
-export function NewItemFabSection({ visible, onClick }: NewItemFabSectionProps) {
+export function NewItemFabSection({
+  visible,
+  onClick,
+  accessibilityLabel,
+}: NewItemFabSectionProps) {
   if (!visible) return null;
   return (
     // Only the button takes touches; the rest of the corner lets them through to the list.
@@ -20,6 +26,7 @@ export function NewItemFabSection({ visible, onClick }: NewItemFabSectionProps) 
         iconSize={32}
         iconColor={Colors.white}
         onClick={onClick}
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );

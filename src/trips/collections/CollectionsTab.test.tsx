@@ -28,7 +28,7 @@ test.each<[string, Action[]]>([
 ])("%s the intro card shows and no add button", (_name, actions) => {
   draw(...actions);
   expect(intro()).toBeTruthy();
-  expect(screen.queryByLabelText("add")).toBeNull();
+  expect(screen.queryByLabelText("Add Collection")).toBeNull();
 });
 
 test("while the first answer is awaited nothing shows", () => {
@@ -54,6 +54,6 @@ test("the own collections show as cards, skipping an id without record, with the
   expect(screen.queryByText("Collection a")).toBeNull();
   expect(screen.getByText("Collection b")).toBeTruthy();
   const navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => {});
-  fireEvent.press(screen.getByLabelText("add"));
+  fireEvent.press(screen.getByLabelText("Add Collection"));
   expect(navigate).toHaveBeenCalledWith(NavigationRoutes.CollectionEditView);
 });

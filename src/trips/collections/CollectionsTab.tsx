@@ -5,6 +5,7 @@ import { useSelector } from "react-redux";
 import { CollectionIntroCard, NewItemFabSection } from "../../../components/widgets";
 import { hasData, isLoading, Thunks, type RootState } from "../../../state";
 import { useThunk } from "../../hooks";
+import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { CollectionAsCard } from "./CollectionAsCard";
 
@@ -37,7 +38,11 @@ export function CollectionsTab() {
           isLoading(own) ? null : <CollectionIntroCard action={createCollection} />
         }
       />
-      <NewItemFabSection visible={!empty} onClick={createCollection} />
+      <NewItemFabSection
+        visible={!empty}
+        onClick={createCollection}
+        accessibilityLabel={i18n.t("action_add_collection")}
+      />
     </View>
   );
 }

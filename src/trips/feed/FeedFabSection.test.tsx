@@ -27,7 +27,7 @@ withDeviceDouble({
 });
 
 const draw = (...actions: Action[]) => renderWith(storeWith(...actions), <FeedFabSection />);
-const pressAdd = () => fireEvent.press(screen.getByRole("button", { name: "add" }));
+const pressAdd = () => fireEvent.press(screen.getByRole("button", { name: "Add Past Trip" }));
 const menuRow = (name: string) => screen.getAllByRole("button", { name }).at(-1)!;
 
 describe("the add button", () => {
@@ -63,7 +63,7 @@ describe("the administrators' menu", () => {
     draw(signedIn, profile(true));
     pressAdd();
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.queryByRole("button", { name: "add" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Add Past Trip" })).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Add past trip" }));
     fireEvent.press(screen.getByRole("button", { name: "Add stationary story" }));
     expect(navigate.mock.calls).toEqual([toPermission, toPermission]);
@@ -79,7 +79,7 @@ describe("the administrators' menu", () => {
     pressAdd();
     fireEvent.press(target());
     expect(screen.queryByText("Add past trip")).toBeNull();
-    expect(screen.getByRole("button", { name: "add" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Add Past Trip" })).toBeOnTheScreen();
     expect(navigate).not.toHaveBeenCalled();
   });
 });

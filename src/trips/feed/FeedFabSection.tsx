@@ -3,6 +3,7 @@
 import { useState } from "react";
 import { NewItemFabSection } from "../../../components/widgets";
 import { useAuthState, useIsAdmin } from "../../hooks";
+import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { FeedFabMenu } from "./FeedFabMenu";
 import { useTrackingPermissionRequested } from "./feedTabHooks";
@@ -33,5 +34,11 @@ export function FeedFabSection() {
       />
     );
   }
-  return <NewItemFabSection visible onClick={onPress} />;
+  return (
+    <NewItemFabSection
+      visible
+      onClick={onPress}
+      accessibilityLabel={i18n.t("tracking_menu_add_past_trip")}
+    />
+  );
 }
