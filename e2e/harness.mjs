@@ -36,6 +36,18 @@ export const until = async (what, test, waitMs = WAIT_MS) => {
   }
 };
 
+/** A fresh install greets with the notes of its version; the sailor reads and closes them. */
+export const closeReleaseNotes = async (page) => {
+  const notes = page.getByText(/^New in version/);
+  try {
+    await notes.waitFor({ timeout: 5000 });
+  } catch {
+    return;
+  }
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await notes.waitFor({ state: "hidden" });
+};
+
 export const results = { passed: 0, failed: 0 };
 export const check = async (name, body) => {
   try {

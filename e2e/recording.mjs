@@ -2,22 +2,11 @@
 // feed; offline the recording waits on the device and goes up once; the community feed pages,
 // likes once and opens trips; app links open trips; the units follow the settings.
 import { join } from "node:path";
-import { ARTIFACTS, WAIT_MS, check, until } from "./harness.mjs";
+import { ARTIFACTS, WAIT_MS, check, closeReleaseNotes, until } from "./harness.mjs";
 
 const HOME = { latitude: 54.3233, longitude: 10.1394 };
 const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 const button = (page, name) => page.getByRole("button", { name, exact: true });
-
-const closeReleaseNotes = async (page) => {
-  const notes = page.getByText(/^New in version/);
-  try {
-    await notes.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await button(page, "OK").click();
-  await notes.waitFor({ state: "hidden" });
-};
 
 /** Sails north-east in steps, one fix a second, as the browser's position reports them. */
 const sail = async (page, context, from, steps) => {

@@ -2,7 +2,7 @@
 // server, following the browser's position, the instrument view, the waypoint set and removed
 // by long press and tap, and the challenges of the area.
 import { join } from "node:path";
-import { ARTIFACTS, WAIT_MS, check, until } from "./harness.mjs";
+import { ARTIFACTS, WAIT_MS, check, closeReleaseNotes, until } from "./harness.mjs";
 
 const HOME = { latitude: 54.3233, longitude: 10.1394 };
 const tab = (page, name) => page.getByRole("tab", { name, exact: true });
@@ -67,18 +67,6 @@ const near = (a, b, tolerance = 1e-5) =>
   !!a && !!b && Math.abs(a[0] - b[0]) < tolerance && Math.abs(a[1] - b[1]) < tolerance;
 
 const at = ({ latitude, longitude }) => [longitude, latitude];
-
-/** A fresh install greets with the notes of its version; the sailor reads and closes them. */
-const closeReleaseNotes = async (page) => {
-  const notes = page.getByText(/^New in version/);
-  try {
-    await notes.waitFor({ timeout: 5000 });
-  } catch {
-    return;
-  }
-  await button(page, "OK").click();
-  await notes.waitFor({ state: "hidden" });
-};
 
 /** A race near home, set by another sailor before this one opens the app. */
 const createChallengeNearHome = async (double, officer) => {

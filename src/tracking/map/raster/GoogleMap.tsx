@@ -9,7 +9,7 @@ import MapView, {
 } from "react-native-maps";
 import { useSelector } from "react-redux";
 import { useThemeIsDark } from "../../../../components";
-import { SafeActions, type BoundingBox, type RootState } from "../../../../state";
+import { SafeActions, type RootState } from "../../../../state";
 import { useAction } from "../../../hooks";
 import { isFix } from "../../position";
 import {
@@ -22,16 +22,12 @@ import {
 import { MapTypesEnum } from "../contract/mapTypes";
 import { MapBox, mapFill } from "../contract/MapBox";
 import type { GenericMapProps } from "../contract/types";
-import { useMapScene } from "../scene";
+import { boxHasArea, useMapScene } from "../scene";
 import { rasterMapStyle } from "./mapStyles";
 import { SceneLayerView } from "./SceneLayerView";
 import { SyncingUserMarker } from "./SyncingUserMarker";
 
 const DEFAULT_PADDING = { top: 20, right: 20, bottom: 20, left: 20 };
-
-// A box that holds no point keeps its starting corners, north below south: there is no area
-// to fit, so the map keeps the engine's own first view instead of a box turned inside out.
-const hasArea = (box: BoundingBox) => box.sw.latitude <= box.ne.latitude;
 
 export function GoogleMap(props: GenericMapProps) {
   return <MapBox props={props} drawMap={GoogleMapView} />;
@@ -109,7 +105,7 @@ function GoogleMapView(props: GenericMapProps) {
   );
 
   const handleMapReady = useCallback(() => {
-    if (initialLocation || !initialBounds || !hasArea(initialBounds)) return;
+    if (initialLocation || !initialBounds || !boxHasArea(initialBounds)) return;
     map.current?.fitToCoordinates([initialBounds.sw, initialBounds.ne], {
       edgePadding: edgePadding ?? DEFAULT_PADDING,
       animated: false,

@@ -72,3 +72,9 @@ export const geometricalToCoordinate = (point: GeometricalCoordinate): Coordinat
   latitude: point.y,
   longitude: point.x,
 });
+
+/**
+ * A box that holds no point keeps its starting corners, north below south: it has no area to
+ * show, and a map opens on its own first view rather than on a box turned inside out.
+ */
+export const boxHasArea = (box: BoundingBox) => box.sw.latitude <= box.ne.latitude;

@@ -11,6 +11,7 @@ export type {
   UserMarkerSpec,
 } from "./types";
 export {
+  boxHasArea,
   convertBoundingBox,
   enrichedCoordToMapBoxLocation,
   geometricalToCoordinate,

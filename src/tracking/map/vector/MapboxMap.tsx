@@ -15,12 +15,17 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { NativeSyntheticEvent } from "react-native";
 import { useSelector } from "react-redux";
 import { useThemeIsDark } from "../../../../components";
-import type { BoundingBox, RootState } from "../../../../state";
+import type { RootState } from "../../../../state";
 import { mapSettings } from "../../../services/settings";
 import { FOLLOW_ANIMATION_MS, followsPosition } from "../camera/follow";
 import { MapBox, mapFill } from "../contract/MapBox";
 import type { GenericMapProps } from "../contract/types";
-import { convertBoundingBox, mapBoxLocationToMinimalCoord, useMapScene } from "../scene";
+import {
+  boxHasArea,
+  convertBoundingBox,
+  mapBoxLocationToMinimalCoord,
+  useMapScene,
+} from "../scene";
 import { handAccessTokenOnce } from "./accessToken";
 import { seamarkTileUrl, vectorMapStyle } from "./mapStyle";
 import { pictures } from "./pictures";
@@ -36,10 +41,6 @@ export function MapboxMap(props: GenericMapProps) {
   return <MapBox props={props} drawMap={MapboxMapView} />;
 }
 
-// A box that holds no point keeps its starting corners, north below south: there is no area
-// to show, so the map opens on its own first view instead of a box turned inside out.
-const hasArea = (box: BoundingBox) => box.sw.latitude <= box.ne.latitude;
-
 export const firstViewOf = ({
   initialBounds,
   edgePadding,
@@ -48,7 +49,7 @@ export const firstViewOf = ({
 }: Pick<GenericMapProps, "initialBounds" | "edgePadding" | "initialLocation" | "initialZoom">):
   InitialViewState | undefined => {
   const bounds =
-    initialBounds && hasArea(initialBounds)
+    initialBounds && boxHasArea(initialBounds)
       ? convertBoundingBox(initialBounds, edgePadding)
       : undefined;
   if (bounds)

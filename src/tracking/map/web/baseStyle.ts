@@ -5,6 +5,10 @@ import type { StyleSpecification } from "maplibre-gl";
 import type { MapSettings } from "../../../services/settings";
 import { MapTypesEnum, type MapTypeValue } from "../contract/mapTypes";
 import type { FlavourName } from "../scene";
+import { vectorMapStyle } from "../vector/mapStyle";
+
+// The phone's vector flavour chooses its base map by the same rule; the module is plain data.
+export { seamarkTileUrl } from "../vector/mapStyle";
 
 type StyleSettings = Pick<
   MapSettings,
@@ -36,13 +40,7 @@ export const webBaseStyle = (
   dark: boolean,
   settings: StyleSettings,
 ): string | StyleSpecification => {
-  if (mapType === MapTypesEnum.SATELLITE) {
-    if (flavour === "vector" && settings.styleUrlSatellite) return settings.styleUrlSatellite;
-    return rasterStyle(settings.satelliteTileUrl);
-  }
-  if (flavour === "raster") return rasterStyle(settings.rasterTileUrl, dark);
-  return dark ? settings.styleUrlDark : settings.styleUrlLight;
+  if (flavour === "vector") return vectorMapStyle(mapType, dark, settings);
+  if (mapType === MapTypesEnum.SATELLITE) return rasterStyle(settings.satelliteTileUrl);
+  return rasterStyle(settings.rasterTileUrl, dark);
 };
-
-/** The sea-mark overlay's one tile template under the service's base address. */
-export const seamarkTileUrl = (base: string) => `${base}/seamark/{z}/{x}/{y}.png`;
