@@ -19,6 +19,7 @@ const passThrough = [
   "immer",
   "reselect",
   "redux-promise-middleware",
+  "@ptomasroos",
 ];
 
 const transformIgnorePatterns = [
@@ -49,7 +50,12 @@ module.exports = {
       ],
       transformIgnorePatterns,
       setupFiles: ["<rootDir>/tools/jest/setupApp.js"],
-      moduleNameMapper: { "^maplibre-gl$": "<rootDir>/tools/jest/maplibreFake.js" },
+      moduleNameMapper: {
+        "^maplibre-gl$": "<rootDir>/tools/jest/maplibreFake.js",
+        // the prebuilt lib crashes under Reanimated 4 in jest; its sources do not
+        "^react-native-draggable-flatlist$":
+          "<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx",
+      },
     },
   ],
 };
