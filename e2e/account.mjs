@@ -1,10 +1,7 @@
 // The account journeys in the browser: the onboarding, signing up and in from the profile tab,
 // staying signed in across a reload, signing out.
 import { join } from "node:path";
-import { ARTIFACTS, WAIT_MS, check, until } from "./harness.mjs";
-
-const tab = (page, name) => page.getByRole("tab", { name, exact: true });
-const button = (page, name) => page.getByRole("button", { name, exact: true });
+import { ARTIFACTS, WAIT_MS, button, check, tab, until } from "./harness.mjs";
 
 export const skipOnboarding = async (page) => {
   await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });

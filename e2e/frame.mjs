@@ -5,11 +5,9 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { DIST } from "../tools/scripts/start.mjs";
 import { skipOnboarding } from "./account.mjs";
-import { ARTIFACTS, WAIT_MS, check, persistedSlice, until } from "./harness.mjs";
+import { ARTIFACTS, WAIT_MS, check, persistedSlice, seam, tab, until } from "./harness.mjs";
 
 const SETTINGS_KEY = "reduxState-settings-v0.0.1";
-
-const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 
 const selectedTab = async (page) => {
   for (const name of ["Feed", "Tracking", "Profile"]) {
@@ -30,9 +28,6 @@ const backgroundAt = (page, x, y) =>
     },
     [x, y],
   );
-
-const seam = (page, call, ...args) =>
-  page.evaluate(([name, values]) => window.__skerrowTest[name](...values), [call, args]);
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 

@@ -48,8 +48,46 @@ export const closeReleaseNotes = async (page) => {
   await notes.waitFor({ state: "hidden" });
 };
 
+/** Controls as a user finds them: by role and exact accessible name. */
+export const tab = (page, name) => page.getByRole("tab", { name, exact: true });
+export const button = (page, name) => page.getByRole("button", { name, exact: true });
+
+/** Calls the test seam of a build made for the checks (see src/testSeam.ts). */
+export const seam = (page, call, ...args) =>
+  page.evaluate(([c, a]) => window.__skerrowTest[c](...a), [call, args]);
+
+/** Presses a control and holds it for `ms` before letting go. */
+export const hold = async (page, locator, ms) => {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+};
+
+/** A screenshot of the page in both themes, switched through the store, as `<name>-light.png` and `<name>-dark.png`. */
+export const shootBothThemes = async (page, name) => {
+  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(ARTIFACTS, `${name}-light.png`) });
+  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "dark" });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(ARTIFACTS, `${name}-dark.png`) });
+  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+};
+
+/** A signed-in sailor on the feed tab of a fresh profile, the release notes closed. */
+export const openSignedIn = async (openApp, credentials, options) => {
+  const app = await openApp({ credentials: JSON.stringify(credentials) }, options);
+  await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
+  await closeReleaseNotes(app.page);
+  return app;
+};
+
 export const results = { passed: 0, failed: 0 };
 export const check = async (name, body) => {
+  // only.mjs may narrow a run to the checks whose name holds a text
+  if (process.env.E2E_ONLY && !name.includes(process.env.E2E_ONLY)) return;
   try {
     await body();
     results.passed += 1;

@@ -2,11 +2,18 @@
 // feed; offline the recording waits on the device and goes up once; the community feed pages,
 // likes once and opens trips; app links open trips; the units follow the settings.
 import { join } from "node:path";
-import { ARTIFACTS, WAIT_MS, check, closeReleaseNotes, until } from "./harness.mjs";
+import {
+  ARTIFACTS,
+  WAIT_MS,
+  button,
+  check,
+  closeReleaseNotes,
+  hold,
+  tab,
+  until,
+} from "./harness.mjs";
 
 const HOME = { latitude: 54.3233, longitude: 10.1394 };
-const tab = (page, name) => page.getByRole("tab", { name, exact: true });
-const button = (page, name) => page.getByRole("button", { name, exact: true });
 
 /** Sails north-east in steps, one fix a second, as the browser's position reports them. */
 const sail = async (page, context, from, steps) => {
@@ -21,15 +28,6 @@ const sail = async (page, context, from, steps) => {
     await page.waitForTimeout(1000);
   }
   return { latitude: from.latitude + steps * 2e-5, longitude: from.longitude + steps * 3e-5 };
-};
-
-/** Presses a control and holds it for `ms` before letting go. */
-const hold = async (page, locator, ms) => {
-  const box = await locator.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
 };
 
 /** Opens the tracking tab of a signed-in sailor with the position at home. */

@@ -2,11 +2,9 @@
 // server, following the browser's position, the instrument view, the waypoint set and removed
 // by long press and tap, and the challenges of the area.
 import { join } from "node:path";
-import { ARTIFACTS, WAIT_MS, check, closeReleaseNotes, until } from "./harness.mjs";
+import { ARTIFACTS, WAIT_MS, button, check, closeReleaseNotes, tab, until } from "./harness.mjs";
 
 const HOME = { latitude: 54.3233, longitude: 10.1394 };
-const tab = (page, name) => page.getByRole("tab", { name, exact: true });
-const button = (page, name) => page.getByRole("button", { name, exact: true });
 
 /** Runs in the page: facts of the newest live map, or null while it has not loaded. */
 const mapFacts = () => {
