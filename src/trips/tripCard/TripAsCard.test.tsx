@@ -160,7 +160,6 @@ describe("the action dialog", () => {
       "Change to private",
       () => expect(Thunks.updateTrip).toHaveBeenCalledWith({ id: "t1", published: false }),
     ],
-    ["Delete Trip", () => expect(Thunks.deleteTrip).toHaveBeenCalledWith("t1")],
     ["Hide", () => expect(Thunks.updateTrip).toHaveBeenCalledWith({ hidden: true, id: "t1" })],
     [
       "Make Featured",
@@ -187,6 +186,24 @@ describe("the action dialog", () => {
     act(() => buttons.find((button) => button.text === text)!.onPress!());
     check(job);
     if (text !== "Shorten Trip") expect(runner).toHaveBeenCalledWith(job);
+  });
+
+  test("Delete Trip asks first and deletes only on Yes", () => {
+    const job = jest.fn(async () => undefined);
+    jest.spyOn(Thunks, "deleteTrip").mockReturnValue(job as never);
+    const runner = jest.fn(async () => undefined);
+    const buttons = tripActionButtons({ ...trip, relation: "own" }, false, runner as never);
+    act(() => buttons.find((button) => button.text === "Delete Trip")!.onPress!());
+    expect(runner).not.toHaveBeenCalled();
+    const [title, , answers] = alert.mock.calls.at(-1);
+    expect(title).toBe("Delete Trip?");
+    const answer = (text: string) =>
+      act(() => answers.find((button: { text: string }) => button.text === text).onPress?.());
+    answer("No");
+    expect(runner).not.toHaveBeenCalled();
+    answer("Yes");
+    expect(Thunks.deleteTrip).toHaveBeenCalledWith("t1");
+    expect(runner).toHaveBeenCalledWith(job);
   });
 
   test("a long press by an administrator opens the rows, titled Select Action", () => {

@@ -5,6 +5,7 @@ import { Dialog, type DialogButton } from "../../services/dialogs";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { confirmTripDeletion } from "./confirmTripDeletion";
 
 /** The runner of `Thunks` jobs, as `useThunk` gives it. */
 export type JobRunner = <R>(job: Job<R>) => Promise<R>;
@@ -31,7 +32,7 @@ const rowsFor = (trip: TripEntry, run: JobRunner): ActionRow[] => {
       gate: "owner",
       text: i18n.t("action_delete_trip"),
       style: "destructive",
-      effect: () => start(Thunks.deleteTrip(id)),
+      effect: () => confirmTripDeletion(() => start(Thunks.deleteTrip(id))),
     },
     {
       gate: "admin",

@@ -5,7 +5,7 @@ import { Clickable, Colors, Icon, S, SkrText } from "../../../components";
 import { ButtonInline } from "../../../components/widgets";
 import { SafeActions, Thunks, type TripEntry } from "../../../state";
 import { useAction, useThunk, useTrip } from "../../hooks";
-import { Dialog } from "../../services/dialogs";
+import { confirmTripDeletion } from "../tripCard/confirmTripDeletion";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
@@ -38,22 +38,15 @@ const useOptions = (trip: TripEntry): OptionRow[] => {
     dispatch(SafeActions.setDefaultVisibility(next ? "public" : "private"));
   };
 
+  // Done either way: a failed deletion leaves the trip in place, with nothing to retry.
   const confirmDeletion = () =>
-    Dialog(i18n.t("dialog_delete_trip"), undefined, [
-      {
-        text: i18n.t("action_yes"),
-        style: "destructive",
-        onPress: () => {
-          // Done either way: a failed deletion leaves the trip in place, with nothing to retry.
-          const leave = () => {
-            dispatch(SafeActions.descriptionDone());
-            NavigationService.popToTop();
-          };
-          void run(Thunks.deleteTrip(id)).then(leave, leave);
-        },
-      },
-      { text: i18n.t("action_no"), style: "cancel" },
-    ]);
+    confirmTripDeletion(() => {
+      const leave = () => {
+        dispatch(SafeActions.descriptionDone());
+        NavigationService.popToTop();
+      };
+      void run(Thunks.deleteTrip(id)).then(leave, leave);
+    });
 
   return [
     {
