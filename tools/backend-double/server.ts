@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import * as RouteFiles from "./routes";
 import { HttpError, matchRoute, pathKnown, type Reply, type Route, type RouteList } from "./router";
+import { handleRendition } from "./maps/renditions";
 import { handleMaps, handleSitePicture, MAPS_BASE_PATH } from "./maps/tiles";
 import { storageErrorDocument } from "./signing";
 import { createStore, type StoreOptions } from "./store";
@@ -227,6 +228,8 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
           send(req, res, handleStorage(method, name, url, rawBody, req));
         } else if (url.pathname.startsWith(`${MAPS_BASE_PATH}/`)) {
           send(req, res, handleMaps(url.pathname.slice(MAPS_BASE_PATH.length), origin));
+        } else if (handleRendition(url.pathname, store.objects)) {
+          send(req, res, handleRendition(url.pathname, store.objects)!);
         } else if (handleSitePicture(url.pathname)) {
           // the web site's pictures, for a preview and checks that reach no internet
           send(req, res, handleSitePicture(url.pathname)!);

@@ -45,6 +45,8 @@ export const exportWeb = (apiEndpoint, { quiet = false, testSeam = false } = {})
       EXPO_PUBLIC_MAP_SERVER: mapServerOf(apiEndpoint),
       // the double serves the web site's pictures the app shows
       EXPO_PUBLIC_WEBSITE_URL: new URL(apiEndpoint).origin,
+      // ... and renders the stored pictures and the trips' map images
+      EXPO_PUBLIC_IMAGE_SERVER: new URL(apiEndpoint).origin,
       EXPO_PUBLIC_E2E: testSeam ? "1" : "",
     },
     stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",

@@ -40,7 +40,14 @@ export const appSettings = (): AppSettings => {
     {};
   // a build may point the web site elsewhere (the local preview and its checks, no internet)
   const website = process.env.EXPO_PUBLIC_WEBSITE_URL;
-  const merged = { ...DEFAULTS, ...given, ...(website ? { websiteUrl: website } : {}) };
+  // ... and the image server with it, which renders pictures under /images and maps under /mapimages
+  const images = process.env.EXPO_PUBLIC_IMAGE_SERVER?.replace(/\/+$/, "");
+  const merged = {
+    ...DEFAULTS,
+    ...given,
+    ...(website ? { websiteUrl: website } : {}),
+    ...(images ? { imageBaseUrl: `${images}/images`, mapImageBaseUrl: `${images}/mapimages` } : {}),
+  };
   return {
     ...merged,
     imageBaseUrl: withoutTrailingSlash(merged.imageBaseUrl),

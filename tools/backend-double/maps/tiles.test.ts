@@ -70,3 +70,18 @@ test("the web site's pictures are served for the intro cards, nothing else of th
   expect((await fetch(`${origin}/assets/blog/../../secret.jpg`)).status).toBe(404);
   expect((await fetch(`${origin}/legal/tos`)).status).toBe(404);
 });
+
+test("the image server gives an uploaded picture back in any rendition, a sea picture for others", async () => {
+  const origin = new URL(double.url).origin;
+  const bytes = Buffer.from("not really a jpeg");
+  double.store.objects.set("profile/abc.jpg", { contentType: "image/jpeg", body: bytes });
+  const stored = await fetch(`${origin}/images/th2/l/profile/abc.jpg`);
+  expect(stored.headers.get("content-type")).toBe("image/jpeg");
+  expect(Buffer.from(await stored.arrayBuffer())).toEqual(bytes);
+  for (const path of ["/images/wide/s/seeded/key.jpg", "/mapimages/wide_small/trip-1.png"]) {
+    const reply = await fetch(`${origin}${path}`);
+    expect(reply.status).toBe(200);
+    expect(readPng(Buffer.from(await reply.arrayBuffer())).width).toBe(256);
+  }
+  expect((await fetch(`${origin}/images/profile/abc.jpg`)).status).toBe(404);
+});
