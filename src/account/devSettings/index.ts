@@ -1,0 +1,3 @@
+// The developers' pages.
+export { DevSettingsView } from "./DevSettingsView";
+export { TestView } from "./TestView";

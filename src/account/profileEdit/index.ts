@@ -1,0 +1,2 @@
+// The form for the own picture, name and description.
+export { ProfileEditDescriptionView } from "./ProfileEditDescriptionView";
