@@ -1,0 +1,173 @@
+// A trip that was not recorded, added in the browser: its track drawn by long presses on the
+// map and one marker dragged, its times and speed set in the trip data form, and its upload,
+// which opens the new trip and leaves it with the drawn track on the backend.
+import {
+  WAIT_MS,
+  button,
+  check,
+  closeReleaseNotes,
+  shootBothThemes,
+  tab,
+  until,
+} from "./harness.mjs";
+
+const HOME = { latitude: 54.3233, longitude: 10.1394 };
+
+const draft = (page) => page.evaluate(() => window.__skerrowTest.getState().manualTrack);
+
+/** Runs in the page: whether the newest map has loaded. */
+const mapLoaded = () => {
+  const map = (window.__skerrowMaps ?? []).at(-1);
+  return !!map && map.loaded();
+};
+
+const longPress = async (page, x, y) => {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+};
+
+/** The track file the double holds for a trip, as its sample records. */
+const samplesOf = (double, trip) =>
+  double.store.objects
+    .get(trip.sourceFile)
+    .body.toString("utf8")
+    .split("\n")
+    .map((line) => JSON.parse(line));
+
+const near = (a, b, tolerance = 1e-6) =>
+  Math.abs(a.latitude - b.latitude) < tolerance && Math.abs(a.longitude - b.longitude) < tolerance;
+
+export const pastTripChecks = async ({ double, openApp }) => {
+  const { credentials, user } = double.signUp({ name: "Past Sailor" });
+
+  await check("a past trip drawn on the map goes up with its track and opens", async () => {
+    const app = await openApp({ credentials: JSON.stringify(credentials) });
+    const { page, context } = app;
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ ...HOME, accuracy: 5 });
+    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+    await closeReleaseNotes(page);
+
+    // the first time the location permission screen stands in front of the map
+    await button(page, "Add Past Trip").click();
+    await button(page, "I understand!").click();
+    await page.getByText("Past Trip", { exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.getByText("Press and hold to add markers.").waitFor({ timeout: 30000 });
+    await until("the map loaded", () => page.evaluate(mapLoaded), 30000);
+
+    // one marker is no track yet
+    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await longPress(page, cx - 120, cy + 150);
+    await until("the first marker", async () => (await draft(page)).markers.length === 1);
+    await button(page, "Done").click();
+    const notice = page.getByText(/Please add points to the track before you save!/);
+    await notice.waitFor();
+    if (!(await notice.innerText()).includes("No track"))
+      throw new Error(`the notice reads ${await notice.innerText()}`);
+    await notice.waitFor({ state: "hidden", timeout: 10000 });
+    if (!(await page.getByText("Past Trip", { exact: true }).isVisible()))
+      throw new Error("the map screen was left without a track");
+
+    await longPress(page, cx, cy);
+    await longPress(page, cx + 120, cy - 150);
+    await until("three markers", async () => (await draft(page)).markers.length === 3);
+    await page.getByText("Click or drag the markers to edit.").waitFor({ timeout: WAIT_MS });
+    const dist = page.getByText("DIST", { exact: true });
+    await dist.waitFor({ timeout: WAIT_MS });
+    const drawnLength = (await draft(page)).distance;
+
+    // the middle marker dragged aside: the draft takes the dropped place
+    const before = (await draft(page)).markers[1];
+    const middle = await page.locator(".maplibregl-marker").nth(1).boundingBox();
+    const from = { x: middle.x + middle.width / 2, y: middle.y + middle.height / 2 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 90, from.y + 40, { steps: 12 });
+    await page.mouse.up();
+    await until("the dragged marker stored", async () => {
+      const { markers } = await draft(page);
+      return markers.length === 3 && !near(markers[1], before);
+    });
+    const drawn = await draft(page);
+    if (drawn.distance === drawnLength) throw new Error("the drag left the distance as it was");
+    await dist.waitFor();
+    await shootBothThemes(page, "pastTrip-map");
+
+    await button(page, "Done").click();
+    await page.getByText("Trip Data", { exact: true }).waitFor({ timeout: WAIT_MS });
+
+    // the start a day earlier, at ten in the morning
+    const yesterday = await page.evaluate(() => {
+      const day = new Date(Date.now() - 86400000);
+      const pad = (n) => String(n).padStart(2, "0");
+      return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    });
+    await page.getByRole("button", { name: /^Start Date: \d{4}-\d\d-\d\d$/ }).click();
+    await page.getByLabel("Start Date:", { exact: true }).fill(yesterday);
+    await page.getByRole("button", { name: /^Start Date: \d\d:\d\d [ap]m$/ }).click();
+    await page.getByLabel("Start Date:", { exact: true }).fill("10:00");
+    await shootBothThemes(page, "pastTrip-picker");
+    await page.getByRole("button", { name: "Start Date: 10:00 am" }).click();
+    await page.getByRole("button", { name: `Start Date: ${yesterday}` }).waitFor();
+    if (await page.getByLabel("Start Date:", { exact: true }).isVisible())
+      throw new Error("the start picker stayed open after its cell was tapped again");
+
+    // an end later today would lie in the future: it stays at the present
+    await page.getByRole("button", { name: /^End Date: \d\d:\d\d [ap]m$/ }).click();
+    await page.getByLabel("End Date:", { exact: true }).fill("23:59");
+    const timed = await draft(page);
+    if (Date.parse(timed.endDate) > Date.now())
+      throw new Error(`the end ${timed.endDate} is ahead`);
+    await page.getByRole("button", { name: /^Avg\. Speed: / }).click();
+    if (await page.getByLabel("End Date:", { exact: true }).isVisible())
+      throw new Error("the speed cell left the end picker open");
+
+    // the speed: a click halfway along the slider, then one step down with the keyboard
+    const slider = page.getByRole("slider", { name: "Avg. Speed:" });
+    const track = await slider.boundingBox();
+    await page.mouse.click(track.x + track.width / 2, track.y + track.height / 2);
+    const clicked = await until("a faster speed", async () => {
+      const now = await draft(page);
+      return now.avgSpeed > timed.avgSpeed + 1 ? now : null;
+    });
+    await slider.focus();
+    await page.keyboard.press("ArrowLeft");
+    const keyed = await until("one step slower", async () => {
+      const now = await draft(page);
+      return Math.abs(now.avgSpeed - (clicked.avgSpeed - 0.1)) < 1e-6 ? now : null;
+    });
+    if (!(keyed.breakDuration > 0)) throw new Error("a faster speed left no breaks");
+    await page
+      .getByRole("button", { name: `Avg. Speed: ${keyed.avgSpeed.toFixed(1)} kts` })
+      .waitFor();
+    await shootBothThemes(page, "pastTrip-data");
+
+    await button(page, "Done").click();
+    await page.getByText("Trip Details", { exact: true }).waitFor({ timeout: 30000 });
+    await page
+      .getByRole("button", { name: "Editing options", expanded: true })
+      .waitFor({ timeout: WAIT_MS });
+
+    const trips = [...double.store.table("trip").values()].filter((t) => t.creator === user.id);
+    if (trips.length !== 1) throw new Error(`the double holds ${trips.length} trips`);
+    const [trip] = trips;
+    if (!trip.manual) throw new Error("the trip is not marked as manual");
+    const samples = samplesOf(double, trip);
+    if (samples.length !== 3 || !samples.every((s, i) => near(s.coords, keyed.markers[i])))
+      throw new Error(`the track does not hold the drawn markers: ${JSON.stringify(samples)}`);
+    const moving = (Date.parse(samples[2].timestamp) - Date.parse(samples[0].timestamp)) / 1000;
+    if (Math.abs(Date.parse(samples[0].timestamp) - Date.parse(keyed.startDate)) > 0)
+      throw new Error(`the track starts at ${samples[0].timestamp}, not ${keyed.startDate}`);
+    if (Math.abs(moving - keyed.duration) > 1)
+      throw new Error(`the track takes ${moving} s, not the sailing time ${keyed.duration} s`);
+    if (Math.abs(samples[0].coords.speed - (keyed.avgSpeed * 1852) / 3600) > 1e-6)
+      throw new Error(`the samples carry ${samples[0].coords.speed} m/s`);
+    if ((await draft(page)).markers.length !== 0) throw new Error("the draft was kept");
+    app.noErrors();
+    await app.context.close();
+  });
+};
