@@ -21,13 +21,13 @@ const call = async (method: string, path: string, body?: unknown, auth = token) 
   return { status: res.status, body: text ? JSON.parse(text) : undefined };
 };
 
-const at = (latitude: number, longitude: number, published = true) =>
-  call("POST", "/poi", {
-    title: "p",
-    category: "port",
-    location: { latitude, longitude },
-    published,
-  });
+const at = (latitude: number, longitude: number, published = true, auth = token) =>
+  call(
+    "POST",
+    "/poi",
+    { title: "p", category: "port", location: { latitude, longitude }, published },
+    auth,
+  );
 
 test.each([
   ["no location", { title: "p", category: "port" }],
@@ -63,4 +63,21 @@ test("only the creator changes or deletes a POI", async () => {
   expect((await call("POST", `/poi/${id}`, change, eve)).status).toBe(403);
   expect((await call("DELETE", `/poi/${id}`, undefined, eve)).status).toBe(403);
   expect((await call("POST", `/poi/${id}`, change)).body).toMatchObject({ id, title: "mine" });
+});
+
+test("a POI names its author, and only its creator sees it as own", async () => {
+  const ada = double.signUp({ name: "Ada" }).credentials.access_token;
+  const eve = double.signUp({ name: "Eve" }).credentials.access_token;
+  const id = (await at(1, 1, true, ada)).body.id;
+  expect((await call("GET", `/poi/${id}`, undefined, ada)).body).toMatchObject({
+    author: "Ada",
+    relation: "own",
+  });
+  expect((await call("GET", `/poi/${id}`, undefined, eve)).body).toMatchObject({
+    author: "Ada",
+    relation: "other",
+  });
+  expect((await call("GET", "/poi/own", undefined, ada)).body.pois).toEqual([
+    expect.objectContaining({ id, relation: "own" }),
+  ]);
 });

@@ -61,6 +61,17 @@ const fieldsOf = (body: unknown): Fields => {
   };
 };
 
+/** A POI as the app receives it: with its author and whether the viewer created it. */
+const view = (store: Store, poi: PoiRecord, viewer?: string) => {
+  const author = store.users.get(poi.creator);
+  return {
+    ...poi,
+    relation: poi.creator === viewer ? "own" : "other",
+    author: author?.name ?? "",
+    profilePicKey: author?.picture ?? null,
+  };
+};
+
 const visibleTo = (poi: PoiRecord, ctx: RouteContext) =>
   poi.published || poi.creator === ctx.user?.id;
 
@@ -86,7 +97,11 @@ const inBox = (
 export const poiRoutes = [
   route("GET", "/poi/own", "required", (ctx) => {
     const me = userOf(ctx);
-    return json({ pois: [...pois(ctx.store).values()].filter((p) => p.creator === me.id) });
+    return json({
+      pois: [...pois(ctx.store).values()]
+        .filter((p) => p.creator === me.id)
+        .map((p) => view(ctx.store, p, me.id)),
+    });
   }),
   route("POST", "/poi/bbox", "optional", (ctx) => {
     const ne = coordinate(ctx.body?.ne, "box");
@@ -94,12 +109,12 @@ export const poiRoutes = [
     const results = [...pois(ctx.store).values()].filter(
       (p) => visibleTo(p, ctx) && inBox(p.location, ne, sw),
     );
-    return json({ clusters: [], results });
+    return json({ clusters: [], results: results.map((p) => view(ctx.store, p, ctx.user?.id)) });
   }),
   route("GET", "/poi/:id", "optional", (ctx) => {
     const poi = pois(ctx.store).get(ctx.params.id!);
     if (!poi || !visibleTo(poi, ctx)) fail(404, "POI not found");
-    return json(poi);
+    return json(view(ctx.store, poi!, ctx.user?.id));
   }),
   route("POST", "/poi", "required", (ctx) => {
     const now = new Date().toISOString();
@@ -111,12 +126,12 @@ export const poiRoutes = [
       updated: now,
     };
     pois(ctx.store).set(poi.id, poi);
-    return json(poi);
+    return json(view(ctx.store, poi, poi.creator));
   }),
   route("POST", "/poi/:id", "required", (ctx) => {
     const poi = ownPoi(ctx);
     Object.assign(poi, fieldsOf(ctx.body), { updated: new Date().toISOString() });
-    return json(poi);
+    return json(view(ctx.store, poi, poi.creator));
   }),
   route("DELETE", "/poi/:id", "required", (ctx) => {
     pois(ctx.store).delete(ownPoi(ctx).id);

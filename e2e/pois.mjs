@@ -1,0 +1,157 @@
+// The owner's lists in the browser: a sailor places, describes and saves a POI, finds it in the
+// own POI list, opens it and deletes it; a challenge of the sailor's shows in the own
+// challenges list and goes after the long-press question.
+import {
+  WAIT_MS,
+  button,
+  check,
+  closeReleaseNotes,
+  shootBothThemes,
+  tab,
+  until,
+} from "./harness.mjs";
+
+const HOME = { latitude: 54.3233, longitude: 10.1394 };
+
+/** Runs in the page: whether the newest live map has loaded. */
+const mapLoaded = () => {
+  const map = (window.__skerrowMaps ?? []).at(-1);
+  return !!map && map.loaded();
+};
+
+const poisOf = (double, user) =>
+  [...double.store.table("poi").values()].filter((poi) => poi.creator === user.id);
+
+/** The profile area of a signed-in sailor whose browser knows where the boat is. */
+const openProfile = async (openApp, credentials) => {
+  const app = await openApp({ credentials: JSON.stringify(credentials) });
+  const { page, context } = app;
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ ...HOME, accuracy: 5 });
+  await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+  await closeReleaseNotes(page);
+  await tab(page, "Profile").click();
+  return app;
+};
+
+export const poiChecks = async ({ double, openApp }) => {
+  await check("a POI is placed, described as a port, listed, opened and deleted", async () => {
+    const { credentials, user } = double.signUp({ name: "Harbour Master" });
+    const app = await openProfile(openApp, credentials);
+    const { page } = app;
+
+    await tab(page, "POIs").click();
+    // The collections page beside it shows the same card: the POI page is the last one.
+    await page.getByText("Collections are now available").last().waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(1000); // the pager's slide
+    await shootBothThemes(page, "pois-tab-empty");
+    await button(page, "Create your first Collection").last().click();
+    // The location was never asked for: the set-up comes first and then hands over to the map.
+    await button(page, "I understand!").click();
+    await page.getByText("POI Location").waitFor({ timeout: WAIT_MS });
+    await until("the map", () => page.evaluate(mapLoaded), 30000);
+
+    await button(page, "Done").click();
+    await page
+      .getByText("Please select a location before you proceed!")
+      .waitFor({ timeout: WAIT_MS });
+    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2 + 40);
+    await until("the draft placed", () =>
+      page.evaluate(() => !!window.__skerrowTest.getState().poiData.draft.location),
+    );
+    await page.waitForTimeout(500);
+    await shootBothThemes(page, "poi-creation-map");
+    await button(page, "Done").click();
+
+    await page.getByText("Edit POI").waitFor({ timeout: WAIT_MS });
+    await page.getByLabel("Name the Location").fill("Kiel");
+    await page.getByLabel("Provide your description here...").fill("Guest berths");
+    await button(page, "Done").click();
+    await page.getByText(/The poi title/).waitFor({ timeout: WAIT_MS });
+    await page.getByLabel("Name the Location").fill("Kiel guest harbour");
+    await button(page, "Port").click();
+    await page.getByText(/The poi title/).waitFor({ state: "hidden" });
+    await shootBothThemes(page, "poi-creation-form");
+    await button(page, "Done").click();
+
+    const [created] = await until("the POI on the double", () => poisOf(double, user));
+    if (created.category !== "port" || created.description !== "Guest berths")
+      throw new Error(`the double holds ${JSON.stringify(created)}`);
+    // The form closes onto the map step, whose back button returns to the list.
+    await page.getByText("POI Location").waitFor({ timeout: WAIT_MS });
+    await button(page, "Back").click();
+    const row = button(page, "Kiel guest harbour");
+    await row.waitFor({ timeout: WAIT_MS });
+    await page.getByText("by Harbour Master").waitFor();
+    await shootBothThemes(page, "pois-tab");
+
+    await row.click();
+    await page.getByText("Details", { exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.getByText("Port", { exact: true }).waitFor();
+    await page.getByText("Guest berths").waitFor();
+    await until("the map", () => page.evaluate(mapLoaded), 30000);
+    await shootBothThemes(page, "poi-details");
+
+    await button(page, "Edit POI").click();
+    await button(page, "Delete POI").click();
+    await until("the POI gone from the double", () => poisOf(double, user).length === 0);
+    // Back on the details page, which has nothing left to show.
+    await page.getByText("Details", { exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.getByText("Guest berths").waitFor({ state: "hidden", timeout: WAIT_MS });
+    await button(page, "Back").click();
+    await row.waitFor({ state: "hidden", timeout: WAIT_MS });
+    app.noErrors();
+    await app.context.close();
+  });
+
+  await check("an own challenge is listed and goes after the long-press question", async () => {
+    const { credentials, user } = double.signUp({ name: "Race Officer" });
+    const now = new Date().toISOString();
+    const centre = (dLat) => ({ latitude: HOME.latitude + dLat, longitude: HOME.longitude });
+    double.store.table("challenge").set("challenge-seeded", {
+      id: "challenge-seeded",
+      creator: user.id,
+      author: user.name,
+      profilePicKey: null,
+      title: "Round the lighthouse",
+      description: "Out and back",
+      distance: 1100,
+      keyLocations: [
+        { center: centre(0), name: "Start", radius: 50, type: "circle" },
+        { center: centre(0.01), name: "Finish", radius: 50, type: "circle" },
+      ],
+      startDate: null,
+      endDate: null,
+      region: centre(0),
+      created: now,
+    });
+    const app = await openProfile(openApp, credentials);
+    const { page } = app;
+
+    await tab(page, "Challenges").click();
+    const row = button(page, "Round the lighthouse");
+    await row.waitFor({ timeout: WAIT_MS });
+    await page.getByText("by Race Officer").waitFor();
+    await page.waitForTimeout(1000); // the pager's slide
+    await shootBothThemes(page, "challenges-tab");
+
+    const at = await row.boundingBox();
+    await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+    await page.getByText("Select Action").waitFor({ timeout: WAIT_MS });
+    await shootBothThemes(page, "challenges-tab-dialog");
+    await button(page, "Delete Challenge").click();
+    await until(
+      "the challenge gone from the double",
+      () => !double.store.table("challenge").has("challenge-seeded"),
+    );
+    await row.waitFor({ state: "hidden", timeout: WAIT_MS });
+    await page.getByText("Challenges are now available").waitFor({ timeout: WAIT_MS });
+    await shootBothThemes(page, "challenges-tab-empty");
+    app.noErrors();
+    await app.context.close();
+  });
+};

@@ -1,0 +1,71 @@
+// The row both owner lists draw: the author's picture, the title with its author below, and
+// the pencil at the right end.
+import { StyleSheet, View } from "react-native";
+import { Clickable, Icon, S, SkrText } from "../../../components";
+import { UserImage } from "../../../components/widgets";
+import { withValues } from "../../services/i18n";
+
+export interface OwnerListRowProps {
+  /** A complete picture URL; anything else draws an empty circle. */
+  picture: string | undefined;
+  title: string;
+  author: string;
+  onOpen: () => void;
+  onLongPress?: () => void;
+  onEdit: () => void;
+  editLabel: string;
+  testID?: string;
+}
+
+export function OwnerListRow({
+  picture,
+  title,
+  author,
+  onOpen,
+  onLongPress,
+  onEdit,
+  editLabel,
+  testID,
+}: OwnerListRowProps) {
+  return (
+    // Two buttons side by side rather than one inside the other: a screen reader reaches an
+    // inner button only when the outer one is not a single accessible element.
+    <View style={[S.FlexRow, S.AlignSecondaryCenter, S.PaddingRight5]} testID={testID}>
+      <Clickable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onClick={onOpen}
+        onLongPress={onLongPress}
+        style={[S.Flex1, S.FlexRow, S.AlignSecondaryCenter, S.Padding10]}
+      >
+        <UserImage size={40} image={picture} />
+        <View style={[S.Flex1, S.PaddingLeft10]}>
+          <SkrText style={[S.Font15, S.TextAlignLeft]} numberOfLines={1}>
+            {title}
+          </SkrText>
+          <SkrText color="light" style={S.Font13} numberOfLines={1}>
+            {withValues("collection_card_author", { author })}
+          </SkrText>
+        </View>
+      </Clickable>
+      <Clickable
+        accessibilityRole="button"
+        accessibilityLabel={editLabel}
+        onClick={onEdit}
+        // A larger target than the icon alone.
+        style={S.Padding5}
+      >
+        <Icon name="edit" size={25} />
+      </Clickable>
+    </View>
+  );
+}
+
+/** A text field of a server record, or the empty text for anything else. */
+export const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+
+export const listStyles = StyleSheet.create({
+  page: { flex: 1 },
+  // Room for the profile page's tab strip over the top of the list.
+  content: { paddingTop: 39, paddingBottom: 10 },
+});
