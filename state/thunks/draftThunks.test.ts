@@ -139,17 +139,36 @@ describe("pictures", () => {
     expect(signed()).toBe(1);
   });
 
-  test("picking three whose second upload fails stops there and reports nothing converted", async () => {
+  test("picking three whose second upload fails keeps the other two and names the failed one", async () => {
     const pictures = [
       await picture("1.jpg"),
       { path: join(dir, "gone.jpg") },
       await picture("3.jpg"),
     ];
     t.config.PhotoPicker.openPicker = jest.fn(async () => pictures);
-    await expect(run(T.pickPhoto())).resolves.toBeUndefined();
+    await expect(run(T.pickPhoto())).resolves.toEqual(["gone.jpg"]);
+    expect(found(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_FAIL)).toBeUndefined();
+    expect(found(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_SUCCESS)!.payload).toHaveLength(2);
+    expect(signed()).toBe(3);
+  });
+
+  test("a conversion refused by the server leaves that picture out; all refused fails the pick", async () => {
+    t.config.PhotoPicker.openPicker = jest.fn(async () => [
+      await picture("1.jpg"),
+      await picture("2.jpg"),
+    ]);
+    t.double.inject({
+      method: "POST",
+      path: "/image/check",
+      status: 422,
+      body: { message: "Bad" },
+    });
+    await expect(run(T.pickPhoto())).resolves.toEqual(["1.jpg"]);
+    expect(found(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_SUCCESS)!.payload).toHaveLength(1);
+
+    t.double.inject({ method: "POST", path: "/image/check", status: 422, times: 2 });
+    await run(T.pickPhoto());
     expect(found(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_FAIL)).toBeDefined();
-    expect(found(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_SUCCESS)).toBeUndefined();
-    expect(signed()).toBe(2);
   });
 
   test("picking leaves out a picture whose conversion answer is empty", async () => {

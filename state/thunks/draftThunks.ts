@@ -137,24 +137,40 @@ const takePhoto = () =>
     policy: "report",
   });
 
-// The pictures go up one after the other; the first failure ends the whole pick.
+/** How the user knows a picked picture: its file name, else the last part of its path. */
+const pictureName = (picture: PickedPhoto): string =>
+  picture.filename || picture.path.split("/").pop() || picture.path;
+
+// The pictures go up one after the other. One that fails to upload or convert is left out and
+// named, so the user keeps the others and learns which one is missing; the pick fails only when
+// every picture failed.
 const pickPhoto = () =>
   requestJob({
     start: () => M.pickPhotoStart(),
     work: async (dispatch) => {
       const pictures = picturesOf(await Config.get().PhotoPicker.openPicker());
       const answers: unknown[] = [];
+      const failed: string[] = [];
+      let firstError: unknown;
       for (const picture of pictures) {
-        const { remote } = await API.uploadImage(picture.path, (fraction: number) =>
-          dispatch(M.pickPhotoProgress(fraction)),
-        );
-        const answer = await API.checkImageConversion(remote);
-        if (answer) answers.push(answer);
+        try {
+          const { remote } = await API.uploadImage(picture.path, (fraction: number) =>
+            dispatch(M.pickPhotoProgress(fraction)),
+          );
+          const answer = await API.checkImageConversion(remote);
+          if (answer) answers.push(answer);
+        } catch (error) {
+          firstError ??= error;
+          failed.push(pictureName(picture));
+        }
       }
-      return answers;
+      if (failed.length > 0 && failed.length === pictures.length) throw firstError;
+      return { answers, failed };
     },
-    success: (answers) => M.pickPhotoSuccess(answers),
+    success: ({ answers }) => M.pickPhotoSuccess(answers),
     fail: (error) => M.pickPhotoFail(error),
+    /** The names of the pictures left out; empty when all went up. */
+    result: ({ failed }) => failed,
     policy: "report",
   });
 

@@ -18,3 +18,4 @@ export const Auth: AuthKits & { Apple: typeof AppleAuth } = {
   Facebook: FbAuth,
   Google: GoogleSignIn,
 };
+export { noticePicturesLeftOut } from "./leftOutNotice";

@@ -3,6 +3,7 @@
 import { Logger } from "@skerrow/core-tools";
 import { GenericError, Status } from "../../../state";
 import type { PickedPhoto, PickerResult } from "../../../state";
+import { noticePicturesLeftOut } from "./leftOutNotice";
 import { PICKER_OPTIONS, USER_CANCELLED } from "./pickerOptions";
 
 /** Resolves the chosen files, or null when the chooser was closed without a choice. */
@@ -54,12 +55,32 @@ const asJpeg = async (file: File): Promise<PickedPhoto> => {
   };
 };
 
+/**
+ * Converts the files one after another (a few full-size canvases at once can exhaust a phone
+ * browser's memory). A file the browser cannot decode (a HEIC photo, a damaged file) must not
+ * cost the user the others: it is left out and named in a notice.
+ */
+const convertEach = async (files: File[]): Promise<PickedPhoto[]> => {
+  const photos: PickedPhoto[] = [];
+  const failed: string[] = [];
+  for (const file of files) {
+    try {
+      photos.push(await asJpeg(file));
+    } catch (error) {
+      Logger.info(error);
+      failed.push(file.name);
+    }
+  }
+  noticePicturesLeftOut(failed);
+  return photos;
+};
+
 const pick = async (camera: boolean): Promise<PickerResult> => {
   let files: File[] | null;
   let photos: PickedPhoto[];
   try {
     files = await chooseFiles(camera);
-    photos = files ? await Promise.all(files.map(asJpeg)) : [];
+    photos = files ? await convertEach(files) : [];
   } catch (error) {
     Logger.info(error);
     return undefined;

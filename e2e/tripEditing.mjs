@@ -1,0 +1,237 @@
+// The owner tells the story of a trip and edits its pictures in the browser: a title and a
+// story, two pictures from the file chooser, reordered by dragging, one captioned, one deleted
+// by holding; then the trip goes private and public again.
+import { Buffer } from "node:buffer";
+import { join } from "node:path";
+import { deflateSync } from "node:zlib";
+import {
+  ARTIFACTS,
+  WAIT_MS,
+  button,
+  check,
+  hold,
+  openSignedIn,
+  shootBothThemes,
+  until,
+} from "./harness.mjs";
+
+// ---- a small PNG of one colour, so the browser has real pictures to decode and re-encode
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes) => {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+const png = (width, height, [r, g, b]) => {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, truecolour
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.alloc(width * 3).fill(Buffer.from([r, g, b])),
+  ]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(pixels)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+};
+
+// ---- the journey
+
+const seedTrip = (double, user) => {
+  const id = double.store.nextId("trip");
+  const end = new Date(Date.now() - 3600_000).toISOString();
+  double.store.table("trip").set(id, {
+    id,
+    creator: user.id,
+    author: user.name,
+    title: "Day Trip",
+    description: "",
+    created: end,
+    startDate: new Date(Date.parse(end) - 5400_000).toISOString(),
+    endDate: end,
+    published: true,
+    hidden: false,
+    featured: false,
+    manual: false,
+    sourceFile: "",
+    logFile: null,
+    deviceInfo: null,
+    distance: 9260,
+    avgSpeed: 2.5,
+    maxSpeed: 4,
+    totalTime: 5400,
+    like_count: 0,
+    pictures: [],
+    countries: ["DEU"],
+    regions: ["150"],
+    subregions: ["155"],
+  });
+  return id;
+};
+
+/** The match inside the window: the feed's other pages stand beside it, out of view. */
+const inView = async (locator) => {
+  const width = locator.page().viewportSize().width;
+  return until("a match in view", async () => {
+    for (const match of await locator.all()) {
+      const box = await match.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) return match;
+    }
+    return null;
+  });
+};
+
+const draftUrls = (page) =>
+  page.evaluate(() =>
+    (window.__skerrowTest.getState().tripData.draft?.pictures ?? []).map((p) => p.url),
+  );
+
+export const tripEditingChecks = async ({ double, openApp }) => {
+  await check(
+    "the owner adds a story, pictures in a new order with a caption, and flips visibility",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Story Teller" });
+      const tripId = seedTrip(double, user);
+      const stored = () => double.store.table("trip").get(tripId);
+      const app = await openSignedIn(openApp, credentials);
+      const { page } = app;
+      try {
+        await page.getByRole("tab", { name: "My Trips", exact: true }).click();
+        await (await inView(page.getByText("Day Trip", { exact: true }))).click();
+        await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: WAIT_MS });
+        await button(page, "Editing options").click();
+
+        // the story
+        await button(page, "Add Story").click();
+        await page.getByRole("heading", { name: "Tell your Story!" }).waitFor({ timeout: WAIT_MS });
+        await page.getByLabel("Your Trip Title").fill("Round Fehmarn");
+        await page.getByLabel("Add a description!").fill("A fresh westerly all the way.");
+        await shootBothThemes(page, "trip-story-editor");
+        await button(page, "Done").click();
+        await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: WAIT_MS });
+        await until("the story on the double", () => stored().title === "Round Fehmarn");
+        if (stored().description !== "A fresh westerly all the way.")
+          throw new Error(`the double holds the story ${JSON.stringify(stored().description)}`);
+        await inView(page.getByText("Round Fehmarn", { exact: true }));
+        await inView(page.getByText("A fresh westerly all the way.", { exact: true }));
+
+        // two pictures from the browser's file chooser
+        await button(page, "Add Pictures").click();
+        await page.getByRole("heading", { name: "Add Pictures" }).waitFor({ timeout: WAIT_MS });
+        await shootBothThemes(page, "trip-pictures-empty");
+        const [chooser] = await Promise.all([
+          page.waitForEvent("filechooser"),
+          button(page, "Add from Gallery").click(),
+        ]);
+        await chooser.setFiles([
+          { name: "bow.png", mimeType: "image/png", buffer: png(64, 48, [200, 40, 40]) },
+          { name: "stern.png", mimeType: "image/png", buffer: png(48, 64, [40, 40, 200]) },
+        ]);
+        const handles = page.getByRole("button", { name: "Move picture (drag)", exact: true });
+        await until("two picture rows", async () => (await handles.count()) === 2);
+        const uploaded = await draftUrls(page);
+        if (uploaded.length !== 2) throw new Error(`the draft holds ${uploaded.length} pictures`);
+        await page.getByText("No description").first().waitFor();
+        await shootBothThemes(page, "trip-pictures");
+
+        // the first row dragged below the second
+        const first = await handles.nth(0).boundingBox();
+        const second = await handles.nth(1).boundingBox();
+        await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+        await page.mouse.down();
+        for (let step = 1; step <= 12; step += 1) {
+          const y = first.y + first.height / 2 + ((second.y - first.y + 30) * step) / 12;
+          await page.mouse.move(first.x + first.width / 2, y);
+          await page.waitForTimeout(30);
+        }
+        await page.mouse.up();
+        await until("the draft in the new order", async () => {
+          const now = await draftUrls(page);
+          return now[0] === uploaded[1] && now[1] === uploaded[0];
+        });
+
+        // a caption for the picture now on top
+        await page.getByRole("button", { name: "Describe picture", exact: true }).first().click();
+        await page
+          .getByRole("heading", { name: "Image Description" })
+          .waitFor({ timeout: WAIT_MS });
+        await page.getByRole("button", { name: "Next picture", exact: true }).waitFor();
+        await page.getByLabel("Image Description").fill("Blue hour astern");
+        await shootBothThemes(page, "trip-picture-caption");
+        await button(page, "Done").click();
+        await page.getByRole("heading", { name: "Add Pictures" }).waitFor({ timeout: WAIT_MS });
+        await page.getByText("Blue hour astern").waitFor({ timeout: WAIT_MS });
+        await until("the new order with the caption on the double", () => {
+          const pictures = stored().pictures ?? [];
+          return (
+            pictures.length === 2 &&
+            pictures[0].url === uploaded[1] &&
+            pictures[0].description === "Blue hour astern" &&
+            pictures[1].url === uploaded[0]
+          );
+        });
+
+        // a short press deletes nothing; 2000 ms held deletes the second picture
+        const deletes = page.getByRole("button", {
+          name: "Delete picture (press and hold)",
+          exact: true,
+        });
+        const box = await deletes.nth(1).boundingBox();
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.waitForTimeout(400);
+        await page.screenshot({ path: join(ARTIFACTS, "trip-pictures-hold-light.png") });
+        await page.mouse.up();
+        await page.waitForTimeout(1800);
+        if ((await handles.count()) !== 2) throw new Error("a short press deleted a picture");
+        await hold(page, deletes.nth(1), 2400);
+        await until("one picture row left", async () => (await handles.count()) === 1);
+        if (stored().pictures.length !== 2) throw new Error("the trip changed before done");
+        await button(page, "Done").click();
+        await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: WAIT_MS });
+        await until("one captioned picture on the double", () => {
+          const pictures = stored().pictures ?? [];
+          return pictures.length === 1 && pictures[0].url === uploaded[1];
+        });
+        if (stored().pictures[0].description !== "Blue hour astern")
+          throw new Error("the caption was lost on the double");
+
+        // visibility: the option row of the details, then the card's long press in the feed
+        await button(page, "Visibility: Public").click();
+        await until("private on the double", () => stored().published === false);
+        await button(page, "Visibility: Private").waitFor({ timeout: WAIT_MS });
+        // the details offer no long press on their card; the own feed's card does
+        await button(page, "Back").click();
+        await page
+          .getByRole("tab", { name: "My Trips", exact: true })
+          .waitFor({ timeout: WAIT_MS });
+        await hold(page, await inView(page.getByText("Round Fehmarn", { exact: true })), 1200);
+        await page.getByText("Change to public", { exact: true }).click();
+        await until("public on the double", () => stored().published === true);
+      } catch (error) {
+        await page.screenshot({ path: join(ARTIFACTS, "trip-editing-failure.png") });
+        throw error;
+      }
+      app.noErrors();
+      await app.context.close();
+    },
+  );
+};
