@@ -185,8 +185,10 @@ export const startHarness = async () => {
     import.meta.url,
   );
   const double = await startBackendDouble();
-  exportWeb(double.url, { quiet: true, testSeam: true });
-  const web = await serveStatic(DIST);
+  // only.mjs gives each run its own output and bundler cache, so runs may overlap
+  const outDir = process.env.E2E_DIST ?? DIST;
+  exportWeb(double.url, { quiet: true, testSeam: true, outDir, tmpDir: process.env.E2E_TMP });
+  const web = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath: executable, args: ["--no-sandbox"] });
 
   const apiCalls = (method, path) =>

@@ -1,5 +1,6 @@
 // The own profile in the browser: the sailor changes name and picture and the block shows
 // them; administrators reach the developer settings, other users see none of their rows.
+import { Buffer } from "node:buffer";
 import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } from "./harness.mjs";
 
 /** A PNG of one opaque pixel in the given colour, as a browser file chooser would hand it. */

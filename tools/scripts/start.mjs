@@ -32,9 +32,12 @@ const mapServerOf = (apiEndpoint) => `${new URL(apiEndpoint).origin}/maps`;
  * a build from the cache would keep the address of an earlier run. Offline and without prompts.
  * `testSeam` builds in the hooks the browser checks drive the app through.
  */
-export const exportWeb = (apiEndpoint, { quiet = false, testSeam = false } = {}) => {
+export const exportWeb = (
+  apiEndpoint,
+  { quiet = false, testSeam = false, outDir = DIST, tmpDir = undefined } = {},
+) => {
   copyMapLibraryFiles();
-  const args = ["expo", "export", "--platform", "web", "--output-dir", DIST, "--clear"];
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
   const result = spawnSync("npx", args, {
     cwd: ROOT,
     env: {
@@ -48,6 +51,9 @@ export const exportWeb = (apiEndpoint, { quiet = false, testSeam = false } = {})
       // ... and renders the stored pictures and the trips' map images
       EXPO_PUBLIC_IMAGE_SERVER: new URL(apiEndpoint).origin,
       EXPO_PUBLIC_E2E: testSeam ? "1" : "",
+      // the bundler keeps its cache under the temporary folder: a folder of its own lets
+      // several exports run side by side without clearing each other's cache
+      ...(tmpDir ? { TMPDIR: tmpDir } : {}),
     },
     stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",
     encoding: "utf8",
