@@ -18,6 +18,8 @@ export interface ListItemIconLeftProps {
   highlightText?: string;
   /** The icon's colour; none: the icon's default. */
   color?: string;
+  /** A row that stands for a choice: a screen reader tells whether it is ticked. */
+  checked?: boolean;
 }
 
 export function ListItemIconLeft({
@@ -28,6 +30,7 @@ export function ListItemIconLeft({
   highlight,
   highlightText,
   color,
+  checked,
 }: ListItemIconLeftProps) {
   const topLine = useForTheme<ViewStyle>({
     light: S.BorderTopLightIOS,
@@ -37,6 +40,7 @@ export function ListItemIconLeft({
     <Clickable
       onClick={action ? () => action() : undefined}
       accessibilityLabel={title}
+      accessibilityState={checked === undefined ? undefined : { checked }}
       style={[S.FlexColumn, S.Padding10, topLine]}
     >
       <View style={[S.FlexRow, S.AlignSecondaryCenter]}>

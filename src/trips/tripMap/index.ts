@@ -1,0 +1,2 @@
+// The full-screen map of one trip's route.
+export { TripMapScreen } from "./TripMapScreen";
