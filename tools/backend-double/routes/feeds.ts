@@ -2,11 +2,12 @@
 // trip's details, likes and likers, share material, the trip lines and area queries, updates,
 // trims and deletions. The trips themselves are created by the trip routes.
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
+import { encodePng } from "../maps/png";
 import type { Store, UserRecord } from "../store";
 import { samplesOf } from "../trackFile";
 import { basicUser } from "../views";
 import type { CollectionRecord } from "./collections";
-import type { FollowRecord } from "./social";
+import { notifyFollowersOfTrip, notifyLike, type FollowRecord } from "./social";
 import type { TripRecord as Trip } from "./trips";
 
 interface Like {
@@ -211,6 +212,40 @@ const dateText = (value: unknown, name: string): string => {
   return new Date(time).toISOString();
 };
 
+/** The length of a line through the points, metres. */
+const lengthOf = (points: Point[]) =>
+  points.reduce(
+    (sum, point, i) =>
+      i === 0 ? 0 : sum + metresBetween({ lat: points[i - 1]!.y, lng: points[i - 1]!.x }, point),
+    0,
+  );
+
+const SHARE_PICTURES = [
+  { name: "map.png", width: 640, height: 480, rgb: [50, 140, 244] },
+  { name: "stats.png", width: 480, height: 640, rgb: [17, 185, 61] },
+] as const;
+
+/**
+ * The share pictures of a trip as storage objects, made on first request: plain colour fields
+ * with a light band, so that checks can see and tell them apart.
+ */
+const sharePicturesOf = (ctx: RouteContext, trip: Trip): string[] =>
+  SHARE_PICTURES.map(({ name, width, height, rgb }) => {
+    const key = `share/${trip.id}/${name}`;
+    if (!ctx.store.objects.has(key)) {
+      const pixels = new Uint8Array(width * height * 4);
+      for (let i = 0; i < width * height; i += 1) {
+        const band = Math.floor(i / width) % 80 < 12;
+        pixels.set(band ? [255, 255, 255, 255] : [...rgb, 255], i * 4);
+      }
+      ctx.store.objects.set(key, {
+        contentType: "image/png",
+        body: encodePng(width, height, pixels),
+      });
+    }
+    return `${ctx.origin}/storage/share/${encodeURIComponent(trip.id)}/${name}`;
+  });
+
 const inBox = (box: unknown) => {
   const { ne, sw } = (box ?? {}) as {
     ne?: { latitude?: unknown; longitude?: unknown };
@@ -237,6 +272,7 @@ export const feedRoutes = [
     const trip = ownTrip(ctx);
     const next = applyChanges(ctx, trip, (ctx.body ?? {}) as Record<string, unknown>);
     trips(ctx.store).set(trip.id, next);
+    if (next.published && !trip.published) notifyFollowersOfTrip(ctx, next);
     return json(tripView(ctx.store, next, ctx.user?.id));
   }),
 
@@ -253,8 +289,10 @@ export const feedRoutes = [
     const user = userOf(ctx);
     const trip = visibleTrip(ctx);
     const key = likeKey(trip.id, user.id);
-    if (!likes(ctx.store).has(key))
+    if (!likes(ctx.store).has(key)) {
       likes(ctx.store).set(key, { trip: trip.id, user: user.id, at: new Date().toISOString() });
+      notifyLike(ctx, trip, user, likersOf(ctx.store, trip.id).length);
+    }
     return noContent();
   }),
 
@@ -272,10 +310,9 @@ export const feedRoutes = [
 
   route("GET", "/trip/:id/share", "optional", (ctx) => {
     const trip = visibleTrip(ctx);
-    const base = `${ctx.origin}/storage/share/${encodeURIComponent(trip.id)}`;
     return json({
       message: `${trip.title} by ${trip.author}`,
-      pictures: [`${base}/map.png`, `${base}/stats.png`],
+      pictures: sharePicturesOf(ctx, trip),
     });
   }),
 
@@ -294,6 +331,9 @@ export const feedRoutes = [
       0,
       (Date.parse(trimmed.endDate) - Date.parse(trimmed.startDate)) / 1000,
     );
+    // the figures of the kept part: a shorter trip is also a shorter distance
+    trimmed.distance = lengthOf(track);
+    trimmed.avgSpeed = trimmed.totalTime > 0 ? trimmed.distance / trimmed.totalTime : 0;
     trips(ctx.store).set(trip.id, trimmed);
     return json({});
   }),

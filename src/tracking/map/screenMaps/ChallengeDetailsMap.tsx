@@ -4,6 +4,7 @@ import { useWindowDimensions } from "react-native";
 import { getBoundingBoxForChallenges } from "../../../../state";
 import { useChallenge } from "../../../hooks";
 import { MapSelector, MapTypesEnum } from "../contract";
+import { ROUTE_MAP_PADDING } from "./mapFrame";
 
 export interface ChallengeDetailsMapProps {
   challengeId?: string | null;
@@ -25,6 +26,7 @@ export function ChallengeDetailsMap({ challengeId }: ChallengeDetailsMapProps) {
       show
       containerStyle={{ height: height / 3 }}
       initialBounds={bounds}
+      edgePadding={ROUTE_MAP_PADDING}
       preventScroll
       preventZoom
       mapType={MapTypesEnum.STANDARD}

@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from "react-native";
 import { getBoundingBoxForRoutes } from "../../../../state";
 import { useRoutes } from "../../../hooks";
 import { MapSelector, MapTypesEnum } from "../contract";
+import { ROUTE_MAP_PADDING } from "./mapFrame";
 
 export interface TripDisplayMapProps {
   tripIds: readonly string[];
@@ -20,6 +21,7 @@ export function TripDisplayMap({ tripIds, style }: TripDisplayMapProps) {
     <MapSelector
       show
       initialBounds={initialBounds}
+      edgePadding={ROUTE_MAP_PADDING}
       mapType={MapTypesEnum.STANDARD}
       tripIds={tripIds}
       containerStyle={style}

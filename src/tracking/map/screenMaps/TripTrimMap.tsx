@@ -5,6 +5,7 @@ import { useMemo } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 import { getBoundingBoxForRoute, type Coordinate, type TripRoute } from "../../../../state";
 import { MapSelector, MapTypesEnum } from "../contract";
+import { ROUTE_MAP_PADDING } from "./mapFrame";
 
 export interface TripTrimMapProps {
   manualRoute: readonly GeometricalCoordinate[];
@@ -25,6 +26,7 @@ export function TripTrimMap({ manualRoute, style }: TripTrimMapProps) {
     <MapSelector
       show
       initialBounds={initialBounds}
+      edgePadding={ROUTE_MAP_PADDING}
       mapType={MapTypesEnum.STANDARD}
       manualRoute={points}
       containerStyle={style}

@@ -1,0 +1,196 @@
+// Trimming and sharing a trip in the browser: the owner shortens a recorded trip with the range
+// slider and the double keeps the shorter trip, whose card follows; an administrator opens the
+// share screen, sees the double's share pictures and shares one through the browser.
+import { Buffer } from "node:buffer";
+import {
+  WAIT_MS,
+  boatTrack,
+  button,
+  check,
+  openSignedIn,
+  shootBothThemes,
+  tab,
+  until,
+} from "./harness.mjs";
+
+const EARTH_RADIUS = 6371008.8;
+const metres = (a, b) => {
+  const rad = (d) => (d * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
+};
+
+/** A trip of ten minutes' sailing with its uploaded track on the double. */
+const seedTrackedTrip = (double, author, title, published = false) => {
+  const samples = boatTrack(600, {
+    startIso: new Date(Date.now() - 86_400_000).toISOString(),
+    latitude: 54.33,
+    step: 5e-5,
+  });
+  const id = double.store.nextId("trip");
+  const sourceFile = `track/e2e-${id}`;
+  double.store.objects.set(sourceFile, {
+    contentType: "text/plain",
+    body: Buffer.from(samples.map((s) => JSON.stringify(s)).join("\n"), "utf8"),
+  });
+  const distance = samples.reduce(
+    (sum, s, i) => (i === 0 ? 0 : sum + metres(samples[i - 1].coords, s.coords)),
+    0,
+  );
+  const startDate = samples[0].timestamp;
+  const endDate = samples.at(-1).timestamp;
+  double.store.table("trip").set(id, {
+    id,
+    creator: author.id,
+    author: author.name,
+    title,
+    description: "Out and back along the shore.",
+    created: endDate,
+    startDate,
+    endDate,
+    published,
+    hidden: false,
+    featured: false,
+    manual: false,
+    sourceFile,
+    logFile: null,
+    deviceInfo: null,
+    distance,
+    avgSpeed: distance / 599,
+    maxSpeed: 4,
+    totalTime: 599,
+    like_count: 0,
+    pictures: [],
+  });
+  return id;
+};
+
+/** Drags the thumb sideways by `dx` pixels in small steps, as a hand would. */
+const dragBy = async (page, thumb, dx) => {
+  const box = await thumb.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+};
+
+const rowValue = async (page, label) =>
+  (await page.getByText(label, { exact: true }).locator("xpath=..").innerText())
+    .replace(label, "")
+    .trim();
+
+export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
+  await check(
+    "the owner shortens a trip with the slider; the double and the card follow",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Trim Skipper" });
+      const id = seedTrackedTrip(double, user, "Harbour loop");
+      const before = { ...double.store.table("trip").get(id) };
+      const app = await openSignedIn(openApp, credentials);
+      const { page } = app;
+      await tab(page, "My Trips").click();
+      await page.getByText("Harbour loop", { exact: true }).first().click();
+      await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: WAIT_MS });
+      const distanceBefore = await page
+        .getByText(/^\d+\.\d$/)
+        .first()
+        .innerText();
+      await button(page, "Editing options").click();
+      await button(page, "Shorten Trip").click();
+      await page.getByRole("heading", { name: "Trip Route" }).waitFor({ timeout: WAIT_MS });
+      await until("the window's times", async () => /\d/.test(await rowValue(page, "Start Time:")));
+      await until("the route fetched", () => apiCalls("GET", `/trip/${id}/map`).length > 0);
+      const startBefore = await rowValue(page, "Start Time:");
+      const endBefore = await rowValue(page, "End Time:");
+      // the map draws its tiles a moment after the route arrives
+    await page.waitForTimeout(2000);
+    await shootBothThemes(page, "trip-trim");
+
+      const start = page.getByRole("slider", { name: "Start Time" });
+      const end = page.getByRole("slider", { name: "End Time" });
+      const length = 390 - 60;
+      await dragBy(page, start, length * 0.3);
+      await dragBy(page, end, -length * 0.3);
+      await until(
+        "the start moved",
+        async () => (await rowValue(page, "Start Time:")) !== startBefore,
+      );
+      await until("the end moved", async () => (await rowValue(page, "End Time:")) !== endBefore);
+      // the preview settles on the last window
+      await page.waitForTimeout(800);
+      await shootBothThemes(page, "trip-trim-moved");
+
+      await button(page, "Save").click();
+      await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: WAIT_MS });
+      const [sent] = apiCalls("POST", `/trip/${id}/trim`);
+      if (!sent) throw new Error("no trim was sent");
+      const body = JSON.parse(sent.body);
+      const span = [before.startDate, body.newStart, body.newEnd, before.endDate].map(Date.parse);
+      if (!(span[0] < span[1] && span[1] < span[2] && span[2] < span[3]))
+        throw new Error(`the window ${sent.body} does not lie inside the trip`);
+      const after = double.store.table("trip").get(id);
+      if (!(after.distance < before.distance * 0.7))
+        throw new Error(`the trip kept ${after.distance} of ${before.distance} m`);
+      await until("the card shows the shorter distance", async () => {
+        const shown = await page
+          .getByText(/^\d+\.\d$/)
+          .first()
+          .innerText();
+        return Number(shown) < Number(distanceBefore);
+      });
+      app.noErrors();
+      await app.context.close();
+    },
+  );
+
+  await check("an administrator shares another sailor's trip with a share picture", async () => {
+    const owner = double.signUp({ name: "Picture Owner" });
+    const id = seedTrackedTrip(double, owner.user, "Sunset passage", true);
+    const admin = double.signUp({ name: "Harbour Master" });
+    admin.user.isAdmin = true;
+    const app = await openSignedIn(openApp, admin.credentials);
+    const { page, context } = app;
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await tab(page, "Community").click();
+    await page.getByText("Sunset passage", { exact: true }).first().click();
+    await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: WAIT_MS });
+    await button(page, "Share").first().click();
+    await page.getByRole("heading", { name: "Select picture" }).waitFor({ timeout: WAIT_MS });
+    await button(page, "Picture 2 of 2").waitFor({ timeout: WAIT_MS });
+    await until("the share pictures loaded", () =>
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll("img")].filter(
+            (img) => img.src.includes("/storage/share/") && img.naturalWidth > 0,
+          ).length >= 3,
+      ),
+    );
+    await shootBothThemes(page, "trip-share");
+
+    // the browser may have a share sheet of its own; the text is what matters
+    await page.evaluate(() => {
+      if (typeof navigator.share === "function")
+        navigator.share = async (data) => void (window.__shared = data.text);
+    });
+    await button(page, "Picture 2 of 2").click();
+    await page.waitForTimeout(400);
+    await shootBothThemes(page, "trip-share-second");
+    await button(page, "Share now").click();
+    const expected = `Sunset passage by Picture Owner&image=1`;
+    await until("the text handed over", async () => {
+      const text = await page.evaluate(async () =>
+        window.__shared !== undefined ? window.__shared : navigator.clipboard.readText(),
+      );
+      return text === expected;
+    });
+    if (apiCalls("GET", `/trip/${id}/share`).length === 0) throw new Error("no share request");
+    app.noErrors();
+    await app.context.close();
+  });
+};
