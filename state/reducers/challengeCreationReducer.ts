@@ -8,14 +8,23 @@ export type ChallengeCreationState = Challenge;
 const midnight = (day: Date, addDays: number) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate() + addDays, 0, 0, 0, 0);
 
-// Made once when the state model loads: a draft cleared days later still carries the load
-// day's dates, which the creation screen lets the user change.
-const loadDay = new Date();
+const OPEN_DAYS = 14;
+
+/** A new challenge runs from the start of the given day for two weeks. */
+export const challengeDatesFrom = (
+  day: Date,
+): Pick<ChallengeCreationState, "startDate" | "endDate"> => ({
+  startDate: midnight(day, 0),
+  endDate: midnight(day, OPEN_DAYS),
+});
+
+// Made once when the state model loads, so a cleared draft shows the load day's dates. The
+// draft is persisted and may be finished weeks later: a creation is sent with the dates of the
+// day it is sent (see the create thunk), never with these.
 const initialState: ChallengeCreationState = Object.freeze({
   title: "",
   description: "",
-  startDate: midnight(loadDay, 0),
-  endDate: midnight(loadDay, 14),
+  ...challengeDatesFrom(new Date()),
   keyLocations: [],
   distance: 0,
 }) as ChallengeCreationState;

@@ -197,3 +197,55 @@ test("a reducer that throws on the success is reported with the same run's failu
     SAFE_CONSTANTS.CREATE_CHALLENGE_FAIL,
   ]);
 });
+
+describe("the dates a challenge is sent with", () => {
+  const DAY_MS = 86400_000;
+  const localMidnight = (day: Date, addDays = 0) =>
+    new Date(day.getFullYear(), day.getMonth(), day.getDate() + addDays).toISOString();
+
+  /** The draft of a state model loaded `daysAgo` days back, as a later start reads it back. */
+  const draftMadeDaysAgo = (daysAgo: number): Challenge => {
+    // Only the calendar is faked, and only while the state model loads.
+    jest.useFakeTimers({
+      now: Date.now() - daysAgo * DAY_MS,
+      doNotFake: ["nextTick", "setImmediate", "setTimeout", "setInterval", "queueMicrotask"],
+    });
+    let made: Challenge | undefined;
+    jest.isolateModules(() => {
+      const { challengeCreationReducer } = jest.requireActual<
+        typeof import("../reducers/challengeCreationReducer")
+      >("../reducers/challengeCreationReducer");
+      const { SafeActions: Fresh } = jest.requireActual<typeof import("../actions")>("../actions");
+      made = [
+        Fresh.challengeSetTitle("Round the bay"),
+        ...draft().keyLocations.map((location) => Fresh.challengeAddMarker(location)),
+      ].reduce(challengeCreationReducer, challengeCreationReducer(undefined, { type: "@@INIT" }));
+    });
+    jest.useRealTimers();
+    return JSON.parse(JSON.stringify(made)) as Challenge;
+  };
+
+  test("a draft made weeks ago and kept across starts opens on the day it is sent", async () => {
+    const kept = draftMadeDaysAgo(30);
+    expect(Date.parse(kept.endDate as string)).toBeLessThan(Date.now());
+
+    await run(T.createChallenge(kept, { forwardError: true }));
+    const sentOn = new Date();
+
+    const id = (found(SAFE_CONSTANTS.CREATE_CHALLENGE_SUCCESS)!.payload as Challenge).id!;
+    const held = t.double.store.table<{ startDate: string; endDate: string }>("challenge").get(id)!;
+    expect([held.startDate, held.endDate]).toEqual([
+      localMidnight(sentOn),
+      localMidnight(sentOn, 14),
+    ]);
+  });
+
+  test("an edited challenge keeps the dates it was created with", async () => {
+    const id = await createOne();
+    const stored = { ...draft(), id, title: "Round the bay again" };
+    await run(T.updateChallenge(stored, { forwardError: true }));
+    expect(t.double.store.table<{ startDate: string }>("challenge").get(id)!.startDate).toBe(
+      "2024-06-01T00:00:00.000Z",
+    );
+  });
+});

@@ -10,6 +10,7 @@ import type {
 } from "../actions";
 import type { BoundingBox } from "../utils/geo";
 import { API } from "../api";
+import { challengeDatesFrom } from "../reducers/challengeCreationReducer";
 import { requestJob, type ThunkOptions } from "./frame";
 import { withOutcome } from "./outcome";
 
@@ -39,8 +40,12 @@ const fetchChallengesForGeohash = (geohash: string, skip = 0, options?: ThunkOpt
   });
 };
 
-const createChallenge = (challenge: Challenge, options?: ThunkOptions) =>
-  requestJob({
+// The draft is kept across starts and may be sent weeks after its dates were made: a new
+// challenge opens on the day it is sent, so the dates are stamped here, when the request is
+// made, and a persisted draft can never reach the server already closed.
+const createChallenge = (draft: Challenge, options?: ThunkOptions) => {
+  const challenge: Challenge = { ...draft, ...challengeDatesFrom(new Date()) };
+  return requestJob({
     start: () => A.createChallengeStart(challenge),
     work: () => API.createChallenge<Challenge>(challenge),
     success: (answer) => A.createChallengeSuccess(answer, challenge),
@@ -48,6 +53,7 @@ const createChallenge = (challenge: Challenge, options?: ThunkOptions) =>
     policy: "whenAsked",
     options,
   });
+};
 
 // Without forwardError a failed change is only reported in the store; the outcome still lets
 // the caller tell it from a success.

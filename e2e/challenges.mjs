@@ -1,0 +1,354 @@
+// Challenges in the browser: a sailor takes part in a race of the area from the live map, and
+// the finished run opens its details with the own results; a run closed halfway leaves nothing
+// behind; a sailor builds a new race in three steps and the server holds it.
+import { Buffer } from "node:buffer";
+import {
+  WAIT_MS,
+  button,
+  check,
+  closeReleaseNotes,
+  shootBothThemes,
+  tab,
+  until,
+} from "./harness.mjs";
+
+const HOME = { latitude: 54.3233, longitude: 10.1394 };
+const COURSE = [
+  { latitude: HOME.latitude + 0.002, longitude: HOME.longitude - 0.004, name: "Harbour mouth" },
+  { latitude: HOME.latitude + 0.004, longitude: HOME.longitude - 0.002, name: "Red buoy" },
+  { latitude: HOME.latitude + 0.006, longitude: HOME.longitude, name: "Finish line" },
+];
+// The own row of the leaderboard, in the light theme.
+const EDIT_LABEL = "Edit challenge";
+const HIGHLIGHT = "rgb(255, 204, 153)";
+
+const at = ({ latitude, longitude }) => [longitude, latitude];
+
+/** Runs in the page: whether the newest map has loaded with a source of that id. */
+const mapHasSource = (id) => {
+  const map = (window.__skerrowMaps ?? []).at(-1);
+  return !!map && map.loaded() && Object.keys(map.getStyle().sources).includes(id);
+};
+
+/** Runs in the page: where a coordinate lies on the screen in the newest map. */
+const screenPointOf = ([longitude, latitude]) => {
+  const map = window.__skerrowMaps.at(-1);
+  const { x, y } = map.project([longitude, latitude]);
+  const box = map.getCanvas().getBoundingClientRect();
+  return { x: box.left + x, y: box.top + y };
+};
+
+/** The race of another sailor, with one run of theirs already ranked. */
+const seedRace = async (double) => {
+  const officer = double.signUp({ name: "Race Officer" });
+  const res = await fetch(`${double.url}/challenge`, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      Authorization: `Bearer ${officer.credentials.access_token}`,
+    },
+    body: JSON.stringify({
+      title: "Harbour Dash",
+      description:
+        "From the harbour mouth past the red buoy.\nCourse notes: https://example.org/dash",
+      distance: 600,
+      startDate: new Date(Date.now() - 86400000).toISOString(),
+      endDate: new Date(Date.now() + 14 * 86400000).toISOString(),
+      keyLocations: COURSE.map(({ latitude, longitude, name }) => ({
+        center: { latitude, longitude },
+        name,
+        radius: 50,
+        type: "circle",
+      })),
+    }),
+  });
+  if (!res.ok) throw new Error(`the double refused the race: ${res.status}`);
+  const { id } = await res.json();
+
+  const start = Date.now() - 3 * 86400000;
+  const track = double.store.newObjectName("challenge", ".track");
+  const line = (ms) =>
+    JSON.stringify({
+      coords: { latitude: COURSE[0].latitude, longitude: COURSE[0].longitude },
+      timestamp: new Date(ms).toISOString(),
+    });
+  double.store.objects.set(track, {
+    contentType: "text/plain",
+    body: Buffer.from([line(start), line(start + 3600 * 1000)].join("\n")),
+  });
+  const participation = double.store.nextId("participation");
+  double.store.table("participation").set(participation, {
+    id: participation,
+    user: officer.user.id,
+    challenge: id,
+    trackFile: track,
+    created: new Date(start).toISOString(),
+  });
+  return id;
+};
+
+const participationsOf = (double, user) =>
+  [...double.store.table("participation").values()].filter((p) => p.user === user.id);
+
+/** Moves the boat to a point and lets a few fixes be logged there. */
+const sailTo = async (page, context, { latitude, longitude }, fixes = 3) => {
+  for (let i = 0; i < fixes; i += 1) {
+    // tiny steps, so the browser reports a new fix each second
+    await context.setGeolocation({
+      latitude: latitude + i * 1e-6,
+      longitude,
+      accuracy: 5,
+      speed: 3,
+      heading: 45,
+    });
+    await page.waitForTimeout(1000);
+  }
+};
+
+/** Opens the tracking tab with the race's marker on the live map. */
+const openLiveMap = async (openApp, credentials, raceId) => {
+  const app = await openApp({ credentials: JSON.stringify(credentials) });
+  const { page, context } = app;
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ ...HOME, accuracy: 5 });
+  await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+  await closeReleaseNotes(page);
+  await tab(page, "Tracking").click();
+  await button(page, "I understand!").click();
+  await until(
+    "the race's marker on the live map",
+    () => page.evaluate(mapHasSource, `poi-challenge-${raceId}`),
+    30000,
+  );
+  return app;
+};
+
+/** Taps the race's marker (its picture stands above the start) until the race is selected. */
+const selectRace = async (page) => {
+  await until("the race selected", async () => {
+    const point = await page.evaluate(screenPointOf, at(COURSE[0]));
+    for (const lift of [0, 10, 20]) {
+      await page.mouse.click(point.x, point.y - lift);
+      await page.waitForTimeout(300);
+      if (await button(page, "Participate").isVisible()) return true;
+    }
+    return false;
+  });
+};
+
+/** The background of the leaderboard row that names the sailor. */
+const rowColour = (page, name) =>
+  page
+    .getByText(name, { exact: true })
+    .first()
+    .evaluate((node) => getComputedStyle(node.parentElement).backgroundColor);
+
+export const challengeChecks = async ({ double, openApp }) => {
+  const raceId = await seedRace(double);
+
+  await check("a race taken part in from the live map ends in its details", async () => {
+    const { credentials, user } = double.signUp({ name: "Harbour Master" });
+    const app = await openLiveMap(openApp, credentials, raceId);
+    const { page, context } = app;
+    await selectRace(page);
+    await page.getByText("Harbour Dash").first().waitFor();
+
+    // the details before taking part: the course and the other sailor's run
+    await button(page, "More info").click();
+    await page.getByText("Challenge Details").first().waitFor({ timeout: WAIT_MS });
+    await page.getByText("by Race Officer").waitFor({ timeout: WAIT_MS });
+    await page.getByText("Course notes: https://example.org/dash", { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    await shootBothThemes(page, "challenge-details-info");
+    await tab(page, "My Participations").click();
+    await page
+      .getByText("You have not participated in the challenge yet.", { exact: false })
+      .waitFor();
+    await shootBothThemes(page, "challenge-details-own-empty");
+    await button(page, "Back").click();
+
+    await button(page, "Participate").click();
+    await page.getByText("Disclaimer", { exact: true }).waitFor({ timeout: WAIT_MS });
+    await button(page, "Ok").click();
+    await page.getByText("PREPARE", { exact: true }).waitFor({ timeout: WAIT_MS });
+
+    await sailTo(page, context, COURSE[0]);
+    await page.getByText("READY", { exact: true }).waitFor({ timeout: 30000 });
+    await sailTo(page, context, {
+      latitude: COURSE[0].latitude + 0.001,
+      longitude: COURSE[0].longitude + 0.001,
+    });
+    await sailTo(page, context, COURSE[1]);
+    await sailTo(page, context, COURSE[2]);
+
+    await page.getByText("Challenge Details").first().waitFor({ timeout: 30000 });
+    await until("the run registered", () => participationsOf(double, user).length === 1, 30000);
+    // opened on the own results: their band and the run, without a tap on the strip
+    await page.getByText("My Participations", { exact: true }).nth(1).waitFor({ timeout: WAIT_MS });
+    // the own run: its start as a date and its time as MM:SS
+    await page
+      .getByText(/^\d{4}-\d{2}-\d{2}, \d{2}:\d{2} (am|pm)$/)
+      .first()
+      .waitFor({ timeout: WAIT_MS });
+    await shootBothThemes(page, "challenge-details-own");
+
+    await tab(page, "Leaderboard").click();
+    await page.getByText("Race Officer", { exact: true }).waitFor({ timeout: WAIT_MS });
+    await page.getByText("Harbour Master", { exact: true }).waitFor();
+    await page.getByText("01:00:00").waitFor();
+    const mine = await rowColour(page, "Harbour Master");
+    const theirs = await rowColour(page, "Race Officer");
+    if (mine !== HIGHLIGHT || theirs === HIGHLIGHT)
+      throw new Error(
+        `own row ${mine}, other row ${theirs}: the own row is not the highlighted one`,
+      );
+    await shootBothThemes(page, "challenge-details-leaderboard");
+    app.noErrors();
+    await context.close();
+  });
+
+  await check("a run closed halfway uploads nothing", async () => {
+    const { credentials, user } = double.signUp({ name: "Quitter" });
+    const app = await openLiveMap(openApp, credentials, raceId);
+    const { page, context } = app;
+    await selectRace(page);
+    await button(page, "Participate").click();
+    await button(page, "Ok").click();
+    await sailTo(page, context, COURSE[0]);
+    await page.getByText("READY", { exact: true }).waitFor({ timeout: 30000 });
+    await sailTo(page, context, COURSE[1]);
+    await button(page, "Close").first().click();
+    await page.getByText("READY", { exact: true }).waitFor({ state: "hidden", timeout: WAIT_MS });
+    await sailTo(page, context, COURSE[2]);
+    await page.waitForTimeout(2000);
+    if (participationsOf(double, user).length !== 0) throw new Error("a closed run was uploaded");
+    const running = await page.evaluate(() => window.__skerrowTest.getState().challenge);
+    if (running.active || running.selected)
+      throw new Error(`still taking part: ${JSON.stringify(running)}`);
+    app.noErrors();
+    await context.close();
+  });
+
+  await check("a new race is built in three steps and the server holds it", async () => {
+    const { credentials, user } = double.signUp({ name: "Course Setter" });
+    const app = await openApp({ credentials: JSON.stringify(credentials) });
+    const { page, context } = app;
+    await context.grantPermissions(["geolocation"]);
+    await context.setGeolocation({ ...HOME, accuracy: 5 });
+    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+    await closeReleaseNotes(page);
+    // the position comes from the tracking tab, where the sailor looked before
+    await tab(page, "Tracking").click();
+    await button(page, "I understand!").click();
+    await until(
+      "a position fix",
+      () => page.evaluate(() => window.__skerrowTest.getState().gpsData.position.latitude !== 0),
+      30000,
+    );
+    await tab(page, "Profile").click();
+    await tab(page, "Challenges").click();
+    await button(page, "Create your first Challenge").click();
+
+    await page.getByText("Challenge Route").first().waitFor({ timeout: WAIT_MS });
+    await until(
+      "the course map",
+      () => page.evaluate(() => (window.__skerrowMaps ?? []).at(-1)?.loaded() === true),
+      30000,
+    );
+    await button(page, "Done").click();
+    await page
+      .getByText("Please add checkpoints to the challenge before you save!")
+      .waitFor({ timeout: WAIT_MS });
+
+    const canvas = await page.locator("canvas").last().boundingBox();
+    const presses = [
+      { x: canvas.x + canvas.width * 0.3, y: canvas.y + canvas.height * 0.7 },
+      { x: canvas.x + canvas.width * 0.6, y: canvas.y + canvas.height * 0.5 },
+      { x: canvas.x + canvas.width * 0.4, y: canvas.y + canvas.height * 0.3 },
+    ];
+    for (const [index, point] of presses.entries()) {
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.down();
+      await page.waitForTimeout(800);
+      await page.mouse.up();
+      await until(`checkpoint ${index + 1} in the draft`, () =>
+        page.evaluate(
+          (n) => window.__skerrowTest.getState().challengeCreation.keyLocations.length === n,
+          index + 1,
+        ),
+      );
+      await page.waitForTimeout(300);
+    }
+    await shootBothThemes(page, "challenge-creation-map");
+    await button(page, "Done").click();
+
+    await page.getByText("Trip Data").first().waitFor({ timeout: WAIT_MS });
+    const names = ["Harbour mouth", "Buoy", "Buoys", "Finish line"];
+    await page.getByLabel("Waypoint 1", { exact: true }).fill(names[0]);
+    await page.getByLabel("Waypoint 2", { exact: true }).fill(names[1]);
+    await page.getByLabel("Waypoint 3", { exact: true }).fill(names[3]);
+    await page.getByLabel("Waypoint 3", { exact: true }).press("Enter");
+    // "Buoy" is one character short
+    await page
+      .getByText("Each waypoints name needs to be at least 5 characters long.")
+      .waitFor({ timeout: WAIT_MS });
+    await shootBothThemes(page, "challenge-creation-names-error");
+    await page.getByLabel("Waypoint 2", { exact: true }).fill(names[2]);
+    await page.getByLabel("Waypoint 3", { exact: true }).press("Enter");
+
+    await page.getByText("Challenge Details").first().waitFor({ timeout: WAIT_MS });
+    await page.getByLabel("Name of your challenge", { exact: true }).fill("Race");
+    await page
+      .getByLabel("Help people understand the course better by adding a description here", {
+        exact: true,
+      })
+      .fill("Three marks off the harbour.\nKeep the buoy to port.");
+    await button(page, "Done").click();
+    await page
+      .getByText(/^The challenge title \(between 5 and 80 characters\)/)
+      .waitFor({ timeout: WAIT_MS });
+    await shootBothThemes(page, "challenge-creation-details-error");
+    await page.getByLabel("Name of your challenge", { exact: true }).fill("Three Marks Race");
+    await page.waitForTimeout(800);
+    await shootBothThemes(page, "challenge-creation-details");
+    await button(page, "Done").click();
+
+    const held = await until("the race on the server", () =>
+      [...double.store.table("challenge").values()].find((c) => c.creator === user.id),
+    );
+    if (held.title !== "Three Marks Race") throw new Error(`title ${held.title}`);
+    if (held.description !== "Three marks off the harbour.\nKeep the buoy to port.")
+      throw new Error(`description ${JSON.stringify(held.description)}`);
+    const heldNames = held.keyLocations.map((k) => k.name).join(", ");
+    if (heldNames !== "Harbour mouth, Buoys, Finish line")
+      throw new Error(`checkpoints ${heldNames}`);
+    if (!(held.distance > 0)) throw new Error(`distance ${held.distance}`);
+    const today = new Date();
+    today.setHours(0, 0, 0, 0);
+    if (held.startDate !== today.toISOString())
+      throw new Error(`start ${held.startDate}, not today ${today.toISOString()}`);
+    // back at the root, the own list shows the new race
+    await page.getByText("Three Marks Race").first().waitFor({ timeout: WAIT_MS });
+    const draft = await page.evaluate(() => window.__skerrowTest.getState().challengeCreation);
+    if (draft.keyLocations.length || draft.title) throw new Error("the draft was not emptied");
+
+    // the owner changes the title; the course and the dates stay as they were
+    await button(page, EDIT_LABEL).first().click();
+    await page
+      .getByText(/^The route of a challenge can not be changed after creation/)
+      .waitFor({ timeout: WAIT_MS });
+    const title = page.getByLabel("Name of your challenge", { exact: true });
+    if ((await title.inputValue()) !== "Three Marks Race")
+      throw new Error(`the editor opened on ${await title.inputValue()}`);
+    await page.waitForTimeout(800);
+    await shootBothThemes(page, "challenge-creation-editing");
+    await title.fill("Three Marks Sprint");
+    await button(page, "Done").click();
+    await until("the changed race on the server", () => held.title === "Three Marks Sprint");
+    if (held.startDate !== today.toISOString() || held.keyLocations.length !== 3)
+      throw new Error(`the edit changed the course or dates: ${JSON.stringify(held)}`);
+    await page.getByText("Three Marks Sprint").first().waitFor({ timeout: WAIT_MS });
+    app.noErrors();
+    await context.close();
+  });
+};
