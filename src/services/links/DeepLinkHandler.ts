@@ -8,7 +8,7 @@ import { NavigationRoutes, NavigationService } from "../navigation";
 import { readAppLink, singleField, type AppLink } from "./appLink";
 import { isBackendId } from "./backendId";
 import { GOTO_TARGETS } from "./gotoTargets";
-import { websitePrefix } from "./websitePrefix";
+import { websitePrefixes } from "./websitePrefix";
 import { readPushPayload, TRIP_PAYLOAD_TYPES, type PushPayload } from "./pushPayload";
 
 /** What the handler needs of the store: marking a notification read is a job it dispatches. */
@@ -97,7 +97,9 @@ export const DeepLinkHandler = {
    */
   onDeepLink(url: unknown, source = "default"): boolean {
     try {
-      const link = readAppLink(url, websitePrefix());
+      const link = websitePrefixes()
+        .map((prefix) => readAppLink(url, prefix))
+        .find((read) => read !== undefined);
       if (!link) {
         // the address itself is not logged: a foreign link may carry anything
         Logger.info(`APP_LINK ${source} refused: not a link of the web site`);

@@ -84,6 +84,45 @@ export const addNotification = (
   return record;
 };
 
+// The notification links point at the web site, which is the double's own origin: the app's
+// checks and preview are built with it as their web site.
+const siteLink = (ctx: RouteContext, path: string) => `${ctx.origin}/${path}`;
+
+// A user's name goes into the markdown of an info text as plain words.
+const plainName = (name: string) => name.replace(/[`*_{}[\]()#+\-.!<>]/g, "").trim();
+
+/** What the backend tells each follower when a user publishes a trip. */
+export const notifyFollowersOfTrip = (ctx: RouteContext, trip: { id: string; creator: string }) => {
+  const author = ctx.store.users.get(trip.creator);
+  if (!author) return;
+  for (const f of follows(ctx.store).values()) {
+    const follower = f.followed === author.id ? ctx.store.users.get(f.follower) : undefined;
+    if (!follower) continue;
+    addNotification(ctx.store, follower, {
+      type: "new_followed_trip",
+      username: author.name,
+      url: siteLink(ctx, `route/${trip.id}`),
+    });
+  }
+};
+
+/** What the backend tells a trip's owner when someone else likes it. */
+export const notifyLike = (
+  ctx: RouteContext,
+  trip: { id: string; creator: string },
+  liker: UserRecord,
+  likeCount: number,
+) => {
+  const owner = ctx.store.users.get(trip.creator);
+  if (!owner || owner.id === liker.id) return;
+  addNotification(ctx.store, owner, {
+    type: "like_trip",
+    username: liker.name,
+    like_count: likeCount,
+    url: siteLink(ctx, `route/${trip.id}`),
+  });
+};
+
 export const socialRoutes = [
   route("GET", "/user/:id/public", "optional", (ctx) =>
     json(publicProfile(ctx.store, userById(ctx))),
@@ -92,7 +131,15 @@ export const socialRoutes = [
     const me = userOf(ctx);
     const other = userById(ctx);
     if (other.id === me.id) fail(400, "You cannot follow yourself");
-    follows(ctx.store).set(followKey(me.id, other.id), { follower: me.id, followed: other.id });
+    const key = followKey(me.id, other.id);
+    if (follows(ctx.store).has(key)) return noContent();
+    follows(ctx.store).set(key, { follower: me.id, followed: other.id });
+    addNotification(ctx.store, other, {
+      type: "info",
+      username: me.name,
+      message: `**${plainName(me.name)}** now follows you!`,
+      url: siteLink(ctx, `user/${me.id}`),
+    });
     return noContent();
   }),
   // Unfollowing someone not followed is no error: the outcome the caller wants holds.

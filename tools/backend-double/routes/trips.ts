@@ -4,6 +4,7 @@ import { fail, json, route, userOf } from "../router";
 import type { Store } from "../store";
 import { samplesOf } from "../trackFile";
 import { tripView } from "./feeds";
+import { notifyFollowersOfTrip } from "./social";
 
 export interface TripRecord {
   id: string;
@@ -85,6 +86,7 @@ export const tripRoutes = [
       pictures: [],
     };
     trips(ctx.store).set(trip.id, trip);
+    if (trip.published) notifyFollowersOfTrip(ctx, trip);
     return json(tripView(ctx.store, trip, user.id));
   }),
 ];

@@ -1,0 +1,24 @@
+// The bar button that marks every notification read. The confirmation shows only when the
+// server took the change; a failed request says so instead of claiming success.
+import { NavBarGenericButton } from "../../../components";
+import { Thunks } from "../../../state";
+import { AlertService } from "../../frame/alerts";
+import { useThunk } from "../../hooks";
+
+export const ALL_READ_NOTICE = "All notifications marked as read!";
+
+export function MarkAllReadButton() {
+  const run = useThunk();
+  const markAll = async () => {
+    const outcome = await run(Thunks.markAllNotificationsAsRead());
+    if (outcome.ok) AlertService.dispatchAlert({ title: ALL_READ_NOTICE });
+    else AlertService.dispatchGenericAlert();
+  };
+  return (
+    <NavBarGenericButton
+      icon="bellCheck"
+      accessibilityLabel="Mark all notifications as read"
+      action={() => void markAll()}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+// Other users' public profile pages.
+export { ProfileDetailsScreen } from "./ProfileDetailsScreen";
