@@ -1,0 +1,5 @@
+// The page of one collection.
+export {
+  CollectionDetailsScreen,
+  type CollectionDetailsScreenProps,
+} from "./CollectionDetailsScreen";

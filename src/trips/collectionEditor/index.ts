@@ -1,0 +1,2 @@
+// The editor of a new or an own collection.
+export { CollectionEditView, type CollectionEditViewProps } from "./CollectionEditView";
