@@ -13,21 +13,15 @@ export const initialRouteFor = (state: RootState): "Home" | "OnboardingScreen" =
     ? "OnboardingScreen"
     : "Home";
 
-const registered = ROOT_ROUTES.filter((route) => route.component);
-
 export const RootStack = () => {
   const store = useStore<RootState>();
-  const [initialRoute] = useState(() => initialRouteFor(store.getState()));
-  // a first route without a screen yet falls back to the tabs
-  const initialRouteName = registered.some((route) => route.name === initialRoute)
-    ? initialRoute
-    : "Home";
+  const [initialRouteName] = useState(() => initialRouteFor(store.getState()));
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
     >
-      {registered.map(({ name, component, swipeBack }) => (
+      {ROOT_ROUTES.map(({ name, component, swipeBack }) => (
         <Stack.Screen
           key={name}
           name={name}

@@ -9,3 +9,12 @@ export { TrackingSettingsScreen } from "./settings";
 export { DevicePowerSettingScreen, TrackingPermissionScreen } from "./setup";
 export { LogbookAddPageScreen } from "./logbook";
 export { DebugLocalTracksScreen } from "./storedRecordings";
+export { ManualTripDetailScreen, ManualTripMapScreen } from "./pastTrip";
+export { PoiCreationDetailsScreen, PoiCreationMapScreen } from "./poiCreation";
+export { PoiDetailsScreen } from "./poiDetails";
+export { ChallengeDetailsScreen } from "./challengeDetails";
+export {
+  ChallengeCreationDetailScreen,
+  ChallengeCreationMapScreen,
+  ChallengeCreationWaypointScreen,
+} from "./challengeCreation";

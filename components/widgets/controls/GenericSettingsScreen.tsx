@@ -16,6 +16,8 @@ export interface SettingsListItem {
   highlightText?: string;
   /** Some lists carry it; every given row is drawn all the same. */
   show?: boolean;
+  /** A row that stands for a choice: a screen reader tells whether it is ticked. */
+  checked?: boolean;
 }
 
 export interface GenericSettingsScreenProps {
@@ -36,6 +38,7 @@ function Row({ item }: { item: SettingsListItem }) {
       description={item.description}
       highlight={item.highlight}
       highlightText={item.highlightText}
+      checked={item.checked}
     />
   );
 }

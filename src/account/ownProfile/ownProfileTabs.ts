@@ -2,6 +2,7 @@
 // shown. A page without a component is not built yet and stays out of the pager until it is.
 import type { ComponentType } from "react";
 import type { TriState } from "../../../state";
+import { ChallengesTab, PoisTab } from "../../tracking/ownerLists";
 import { CollectionsTab } from "../../trips/collections";
 import { ProfileTab } from "./ProfileTab";
 
@@ -40,9 +41,19 @@ export const OWN_PROFILE_TABS: readonly OwnProfileTab[] = [
     shown: signedIn,
     component: CollectionsTab,
   },
-  { route: "SettingsChallengesScreen", titleKey: "profile_tab_challenges", shown: signedIn },
+  {
+    route: "SettingsChallengesScreen",
+    titleKey: "profile_tab_challenges",
+    shown: signedIn,
+    component: ChallengesTab,
+  },
   // The switch alone decides: the sign-in state is not looked at.
-  { route: "SettingsPoisScreen", titleKey: "profile_tab_pois", shown: (when) => when.pois },
+  {
+    route: "SettingsPoisScreen",
+    titleKey: "profile_tab_pois",
+    shown: (when) => when.pois,
+    component: PoisTab,
+  },
 ];
 
 /** The pages whose condition holds, in order, whether built or not. */

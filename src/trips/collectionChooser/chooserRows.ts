@@ -22,6 +22,7 @@ export const chooserRows = (
       return {
         id: collection.id as string,
         icon: holds ? "checkBoxFilled" : "checkBoxBlank",
+        checked: holds,
         title: typeof collection.title === "string" ? collection.title : "",
         // The membership acted on is the one shown at the tap.
         action: () => onToggle(collection, holds),

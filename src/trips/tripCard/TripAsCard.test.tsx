@@ -15,6 +15,7 @@ import { renderWith, setOnline, storeWith, withDeviceDouble } from "../../hooks/
 import { EventHub, EventTypes } from "../../services/events";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { Share } from "../../services/sharing";
+import { regionPickerLeft } from "../regionPicker/pickerReturn";
 import { tripActionButtons } from "./tripActionDialog";
 import { TripAsCard } from "./TripAsCard";
 
@@ -167,10 +168,7 @@ describe("the action dialog", () => {
     ],
     [
       "Set Region",
-      () => {
-        expect(navigate).toHaveBeenCalledWith(NavigationRoutes.TripRegionSetView, { id: "t1" });
-        expect(Thunks.fetchTripDetails).toHaveBeenCalledWith({ id: "t1" });
-      },
+      () => expect(navigate).toHaveBeenCalledWith(NavigationRoutes.TripRegionSetView, { id: "t1" }),
     ],
     [
       "Shorten Trip",
@@ -185,7 +183,22 @@ describe("the action dialog", () => {
     const buttons = tripActionButtons({ ...trip, relation: "own" }, true, runner as never);
     act(() => buttons.find((button) => button.text === text)!.onPress!());
     check(job);
-    if (text !== "Shorten Trip") expect(runner).toHaveBeenCalledWith(job);
+    if (text !== "Shorten Trip" && text !== "Set Region") expect(runner).toHaveBeenCalledWith(job);
+  });
+
+  test("Set Region reads the trip again only once the administrator is back from the picker", () => {
+    const job = jest.fn(async () => undefined);
+    jest.spyOn(Thunks, "fetchTripDetails").mockReturnValue(job as never);
+    const runner = jest.fn(async () => undefined);
+    const buttons = tripActionButtons(trip, true, runner as never);
+    act(() => buttons.find((button) => button.text === "Set Region")!.onPress!());
+    expect(runner).not.toHaveBeenCalled();
+    regionPickerLeft("t1");
+    expect(Thunks.fetchTripDetails).toHaveBeenCalledWith({ id: "t1" });
+    expect(runner).toHaveBeenCalledTimes(1);
+    // the next leave of the picker belongs to whoever opens it next
+    regionPickerLeft("t1");
+    expect(runner).toHaveBeenCalledTimes(1);
   });
 
   test("Delete Trip asks first and deletes only on Yes", () => {

@@ -5,6 +5,7 @@ import { Dialog, type DialogButton } from "../../services/dialogs";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { whenRegionPickerLeft } from "../regionPicker";
 import { confirmTripDeletion } from "./confirmTripDeletion";
 
 /** The runner of `Thunks` jobs, as `useThunk` gives it. */
@@ -48,8 +49,10 @@ const rowsFor = (trip: TripEntry, run: JobRunner): ActionRow[] => {
       gate: "admin",
       text: i18n.t("action_set_region"),
       effect: () => {
+        // Read the trip again once the administrator is back from the picker, so the card shows
+        // the countries just set rather than the ones of before.
+        whenRegionPickerLeft(id, () => start(Thunks.fetchTripDetails({ id })));
         NavigationService.navigate(NavigationRoutes.TripRegionSetView, { id });
-        start(Thunks.fetchTripDetails({ id }));
       },
     },
     {

@@ -8,8 +8,11 @@ const texts: Texts = APP_TEXTS;
 const EXPECTED_KEYS: Record<string, readonly string[]> = {
   action: [
     "action_acquiring_location",
+    "action_add_challenge",
     "action_add_collection",
     "action_add_description",
+    "action_add_from_camera",
+    "action_add_from_gallery",
     "action_add_image",
     "action_add_poi",
     "action_back",
@@ -24,9 +27,11 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "action_delete_trip",
     "action_delete_waypoint",
     "action_done",
+    "action_edit_challenge",
     "action_edit_collection",
     "action_edit_description",
     "action_edit_image",
+    "action_edit_poi",
     "action_featured",
     "action_follow",
     "action_hide",
@@ -68,6 +73,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "challenge_details_title_own_results",
     "challenge_intro_cta",
     "challenge_intro_description",
+    "challenge_intro_photo_credit",
     "challenge_intro_title",
     "challenge_tracking_next_waypoint",
     "challenge_tracking_prestart_disclaimer",
@@ -125,7 +131,9 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   error: [
     "error",
     "error_auth_renewed",
+    "error_collection_not_saved",
     "error_connection_auth",
+    "error_connection_edit_challenge",
     "error_connection_edit_collection",
     "error_connection_edit_poi",
     "error_connection_edit_trip",
@@ -142,6 +150,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "error_not_stored_message",
     "error_not_uploaded",
     "error_not_uploaded_message",
+    "error_picture_not_converted",
     "error_posts_when_signed_in",
   ],
   feed: [
@@ -159,7 +168,15 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "filter_subregion",
     "filter_worldwide",
   ],
-  image: ["image_description_placeholder"],
+  image: [
+    "image_description_placeholder",
+    "image_label_delete",
+    "image_label_describe",
+    "image_label_drag",
+    "image_label_next",
+    "image_label_previous",
+    "image_no_description",
+  ],
   leaderboard: [
     "leaderboard_display_more",
     "leaderboard_distance_by_country",
@@ -208,10 +225,15 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "onboarding_text5",
     "onboarding_text6",
   ],
-  ownprofile: ["ownprofile_edit_description_placeholder", "ownprofile_edit_name_placeholder"],
+  ownprofile: [
+    "ownprofile_edit_description_placeholder",
+    "ownprofile_edit_name_placeholder",
+    "ownprofile_edit_picture",
+  ],
   poi: [
     "poi_btn_change_position",
     "poi_btn_delete",
+    "poi_creation_error_no_location",
     "poi_creation_error_title_and_description_length",
     "poi_creation_instruction_initial",
     "poi_creation_visibility_prefix",
@@ -225,6 +247,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   profile: [
     "profile_no_collections",
     "profile_no_trips",
+    "profile_not_found",
     "profile_state_public_description",
     "profile_state_public_title",
     "profile_state_total_description",
@@ -265,7 +288,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "settings_user_group",
     "settings_user_group_description",
   ],
-  share: ["share_button_default", "share_button_more", "share_caption_mode"],
+  share: ["share_button_default", "share_button_more", "share_caption_mode", "share_picture_label"],
   status: ["status_in_progress", "status_private", "status_public"],
   tab: ["tab_feed", "tab_profile", "tab_tracking"],
   title: [
@@ -351,27 +374,27 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
 };
 
 const AREA_SIZES: [string, number][] = [
-  ["action", 43],
-  ["challenge", 22],
+  ["action", 48],
+  ["challenge", 23],
   ["collection", 26],
   ["datetime", 3],
   ["device", 4],
   ["dialog", 10],
-  ["error", 20],
+  ["error", 23],
   ["feed", 5],
   ["filter", 6],
-  ["image", 1],
+  ["image", 7],
   ["leaderboard", 6],
   ["login", 17],
   ["manual_track", 7],
   ["map", 1],
   ["metrics", 1],
   ["onboarding", 8],
-  ["ownprofile", 2],
-  ["poi", 11],
-  ["profile", 14],
+  ["ownprofile", 3],
+  ["poi", 12],
+  ["profile", 15],
   ["settings", 25],
-  ["share", 3],
+  ["share", 4],
   ["status", 3],
   ["tab", 3],
   ["title", 29],
@@ -384,8 +407,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 313 listed", () => {
-  expect(expectedKeys).toHaveLength(313);
+test("the app's own keys are exactly the 332 listed", () => {
+  expect(expectedKeys).toHaveLength(332);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -401,7 +424,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the eight keys hold one, the same in both languages", () => {
+test("placeholders: only the eleven keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -410,12 +433,15 @@ test("placeholders: only the eight keys hold one, the same in both languages", (
   const same = (name: string) => ({ en: [name], de: [name] });
   expect(withPlaceholder).toEqual({
     challenge_creation_waypoint_placeholder: same("%i"),
+    challenge_intro_photo_credit: same("%source"),
     challenge_tracking_next_waypoint: same("%waypoint"),
     collection_card_author: same("%author"),
     collection_card_trips: same("%n"),
+    error_picture_not_converted: same("%name"),
     leaderboard_distance_user_year: same("%year"),
     settings_general_distance_unit: same("%unit"),
     settings_general_speed_unit: same("%unit"),
+    share_picture_label: { en: ["%n", "%count"], de: ["%n", "%count"] },
     trip_card_share_text: { en: ["%title", "%url"], de: ["%title", "%url"] },
   });
 });

@@ -9,8 +9,11 @@ const siteDomain = appSettings().websiteUrl.replace(/^[a-z][a-z0-9+.-]*:\/\//i, 
 
 export const APP_TEXTS = {
   action_acquiring_location: ["Acquiring location...", "Standort wird ermittelt..."],
+  action_add_challenge: ["Add Challenge", "Challenge hinzufügen"],
   action_add_collection: ["Add Collection", "Sammlung hinzufügen"],
   action_add_description: ["Add Story", "Geschichte hinzufügen"],
+  action_add_from_camera: ["Add from Camera", "Von der Kamera hinzufügen"],
+  action_add_from_gallery: ["Add from Gallery", "Aus der Galerie hinzufügen"],
   action_add_image: ["Add Pictures", "Bilder hinzufügen"],
   action_add_poi: ["Add Point of Interest", "Point of Interest hinzufügen"],
   action_back: ["Back", "Zurück"],
@@ -28,9 +31,11 @@ export const APP_TEXTS = {
   action_delete_trip: ["Delete Trip", "Trip löschen"],
   action_delete_waypoint: ["Delete Waypoint", "Wegpunkt löschen"],
   action_done: ["Done", "Fertig"],
+  action_edit_challenge: ["Edit challenge", "Challenge bearbeiten"],
   action_edit_collection: ["Edit collection", "Sammlung bearbeiten"],
   action_edit_description: ["Edit Story", "Geschichte bearbeiten"],
   action_edit_image: ["Change Pictures", "Bilder ändern"],
+  action_edit_poi: ["Edit POI", "POI bearbeiten"],
   action_featured: ["Make Featured", "Hervorheben"],
   action_follow: ["Follow", "Folgen"],
   action_hide: ["Hide", "Ausblenden"],
@@ -98,6 +103,7 @@ export const APP_TEXTS = {
     "Create race courses in your area and see how quickly you can finish them! Compare your results with your friends and other people in your area!",
     "Erstelle Regattakurse in deiner Gegend und finde heraus, wie schnell du sie schaffst! Vergleiche deine Ergebnisse mit deinen Freunden und anderen Leuten in deiner Gegend!",
   ],
+  challenge_intro_photo_credit: ["Photo: %source", "Foto: %source"],
   challenge_intro_title: ["Challenges are now available", "Challenges sind jetzt verfügbar"],
   challenge_tracking_next_waypoint: ["Next: %waypoint", "Next: %waypoint"],
   challenge_tracking_prestart_disclaimer: [
@@ -211,9 +217,17 @@ export const APP_TEXTS = {
     "Authentication has been renewed. Please pull to refresh!",
     "Registrierung wurde erneuert. Bitte wiederhole die Aktion!",
   ],
+  error_collection_not_saved: [
+    "The collection could not be saved",
+    "Die Sammlung konnte nicht gespeichert werden",
+  ],
   error_connection_auth: [
     "Signing in requires an internet connection",
     "Zum Anmelden brauchst du eine Internetverbindung",
+  ],
+  error_connection_edit_challenge: [
+    "Editing a challenge requires an internet connection",
+    "Zum Bearbeiten einer Challenge brauchst du eine Internetverbindung",
   ],
   error_connection_edit_collection: [
     "Editing a collection requires an internet connection",
@@ -264,6 +278,10 @@ export const APP_TEXTS = {
     "The track will be stored on your device for now. It will be synchronized once we have a connection to the servers.",
     "Der Track wird vorerst auf deinem Gerät gespeichert. Er wird synchronisiert, sobald wir eine Verbindung zu den Servern haben.",
   ],
+  error_picture_not_converted: [
+    "Could not convert the picture %name",
+    "Das Bild %name konnte nicht umgewandelt werden",
+  ],
   error_posts_when_signed_in: [
     "You can only view your posts once signed in.",
     "Deine Beiträge kannst du erst sehen, wenn du angemeldet bist.",
@@ -283,6 +301,12 @@ export const APP_TEXTS = {
   filter_worldwide: ["Worldwide", "Weltweit"],
 
   image_description_placeholder: ["Say something about the image!", "Sag etwas zu dem Bild!"],
+  image_label_delete: ["Delete picture (press and hold)", "Bild löschen (gedrückt halten)"],
+  image_label_describe: ["Describe picture", "Bild beschreiben"],
+  image_label_drag: ["Move picture (drag)", "Bild verschieben (ziehen)"],
+  image_label_next: ["Next picture", "Nächstes Bild"],
+  image_label_previous: ["Previous picture", "Vorheriges Bild"],
+  image_no_description: ["No description", "Keine Beschreibung"],
 
   leaderboard_display_more: ["display more...", "mehr anzeigen..."],
   leaderboard_distance_by_country: ["Total Distance (country)", "Gesamtdistanz (Land)"],
@@ -367,9 +391,14 @@ export const APP_TEXTS = {
     "Beschreib dich hier kurz selbst",
   ],
   ownprofile_edit_name_placeholder: ["Your desired user name", "Dein gewünschter Benutzername"],
+  ownprofile_edit_picture: ["Change profile picture", "Profilbild ändern"],
 
   poi_btn_change_position: ["Change position", "Position ändern"],
   poi_btn_delete: ["Delete POI", "POI löschen"],
+  poi_creation_error_no_location: [
+    "Please select a location before you proceed!",
+    "Bitte wähle einen Ort, bevor du fortfährst!",
+  ],
   poi_creation_error_title_and_description_length: [
     "The poi title (between 5 and 80 characters) or description (between 5 and 200 characters) are invalid.",
     "Der Titel (5 bis 80 Zeichen) oder die Beschreibung (5 bis 200 Zeichen) des POI ist ungültig.",
@@ -400,6 +429,7 @@ export const APP_TEXTS = {
     "This user does not have any public trips",
     "Dieser Nutzer hat keine öffentlichen Trips",
   ],
+  profile_not_found: ["This user could not be found.", "Dieser Nutzer wurde nicht gefunden."],
   profile_state_public_description: [
     "This section only counts trips you have set as public. It will be visible to other Skerrow users.",
     "Dieser Bereich zählt nur Trips, die du öffentlich gemacht hast. Er ist für andere Skerrow-Nutzer sichtbar.",
@@ -475,6 +505,7 @@ export const APP_TEXTS = {
   share_button_default: ["Share now", "Jetzt teilen"],
   share_button_more: ["More", "Mehr"],
   share_caption_mode: ["Share on", "Teilen auf"],
+  share_picture_label: ["Picture %n of %count", "Bild %n von %count"],
 
   status_in_progress: ["In progress", "Wird bearbeitet"],
   status_private: ["Visibility: Private", "Sichtbarkeit: Privat"],
