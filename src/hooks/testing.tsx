@@ -6,6 +6,7 @@ import { AppState, type AppStateStatus } from "react-native";
 import { Provider } from "react-redux";
 import type { Action } from "../../state";
 import { fakeConfig, newRecordedStore } from "../../state/testing";
+import { NavigationService } from "../services/navigation";
 
 export type TestStore = ReturnType<typeof newRecordedStore>["store"];
 
@@ -27,6 +28,48 @@ export const providing = (store: TestStore) => {
 export const renderWith = (store: TestStore, element: ReactElement) =>
   render(element, { wrapper: providing(store) });
 
+/** From now on every plain action handed to the store, in order; thunks pass unrecorded. */
+export const recordSent = (store: TestStore): Action[] => {
+  const sent: Action[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
+    if (typeof action === "object" && action !== null) sent.push(action as Action);
+    return dispatch(action as Action);
+  }) as TestStore["dispatch"]);
+  return sent;
+};
+
+/** The same by type only, for tests that ask which actions went out and in what order. */
+export const recordSentTypes = (store: TestStore): string[] => {
+  const types: string[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
+    if (typeof action === "object" && action !== null) types.push((action as Action).type);
+    return dispatch(action as Action);
+  }) as TestStore["dispatch"]);
+  return types;
+};
+
+/**
+ * From now on every move to another screen, instead of making it, as "popToTop",
+ * "navigate <route> <params as JSON>" or "push <route> <params as JSON>", in order.
+ */
+export const recordNavigation = (): string[] => {
+  const calls: string[] = [];
+  jest.spyOn(NavigationService, "popToTop").mockImplementation(() => void calls.push("popToTop"));
+  jest
+    .spyOn(NavigationService, "navigate")
+    .mockImplementation(
+      (route, params) => void calls.push(`navigate ${route} ${JSON.stringify(params)}`),
+    );
+  jest
+    .spyOn(NavigationService, "push")
+    .mockImplementation(
+      (route, params) => void calls.push(`push ${route} ${JSON.stringify(params)}`),
+    );
+  return calls;
+};
+
 /** Lets the jobs started by a drawing run to their end. */
 export const settle = () =>
   act(async () => {
@@ -36,6 +79,10 @@ export const settle = () =>
 /** The network monitor's answer to the components that ask it. */
 export const setOnline = (isConnected: boolean) =>
   jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
+
+/** The same with the kind of connection, for what tells wifi from a metered network. */
+export const setNetwork = (type: string, isConnected: boolean | null = true) =>
+  jest.mocked(useNetInfo).mockReturnValue({ type, isConnected } as NetInfoState);
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 

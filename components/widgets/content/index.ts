@@ -8,7 +8,9 @@ export { DisappearingOverlay, type DisappearingOverlayProps } from "./Disappeari
 export { HyperlinkWrapper, type HyperlinkWrapperProps } from "./HyperlinkWrapper";
 export { ButtonInline, type ButtonInlineProps } from "./ButtonInline";
 export { CollectionIntroCard, type CollectionIntroCardProps } from "./CollectionIntroCard";
+export { IntroCard, type IntroCardProps } from "./IntroCard";
 export { NewItemFabSection, type NewItemFabSectionProps } from "./NewItemFabSection";
+export { PagedList, type PagedListProps } from "./PagedList";
 export { ImageShape, ImageSize, MapShape } from "./imageParts";
 export { ImageResolver } from "./ImageResolver";
 export {
@@ -18,9 +20,11 @@ export {
   type ImageResizeMode,
 } from "./CachedImage";
 export { UserImage, type UserImageProps } from "./UserImage";
+export { ProfilePicture, type ProfilePictureProps } from "./ProfilePicture";
 export {
   GenericLeaderboard,
   type GenericLeaderboardProps,
   type LeaderboardRow,
 } from "./GenericLeaderboard";
+export { LeaderboardAvatar, type LeaderboardAvatarProps } from "./LeaderboardAvatar";
 export { TitleBar, type TitleBarOption, type TitleBarProps } from "./TitleBar";

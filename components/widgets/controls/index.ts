@@ -15,6 +15,7 @@ export {
   type SkrTextInputProps,
 } from "./SkrTextInput";
 export { WrappedInputScrollView, type WrappedInputScrollViewProps } from "./WrappedInputScrollView";
+export { TitleDescriptionFields, type TitleDescriptionFieldsProps } from "./TitleDescriptionFields";
 export {
   GenericSettingsScreen,
   type GenericSettingsScreenProps,
@@ -22,5 +23,6 @@ export {
 } from "./GenericSettingsScreen";
 export { ListItemIconLeft, type ListItemIconLeftProps } from "./ListItemIconLeft";
 export { NavBarBackButton } from "./NavBarBackButton";
+export { useNavBarDoneButton } from "./NavBarDoneButton";
 export { Divider, type DividerProps } from "./Divider";
 export { InAppBrowser } from "./InAppBrowser";

@@ -7,7 +7,7 @@ import { EmptyScreenMessage, NavBarBackButton } from "../../../components/widget
 import { useMountEffect, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { isBackendId } from "../../services/links";
-import type { NavigationRoutes, ParamsOf } from "../../services/navigation";
+import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
 import { ProfileDetailsContainer } from "./ProfileDetailsContainer";
 import { runProfileFetchChain } from "./profileFetchChain";
 import { ProfileShareButton } from "./ProfileShareButton";
@@ -16,11 +16,8 @@ export interface ProfileDetailsScreenProps {
   route?: { params?: ParamsOf<NavigationRoutes.ProfileDetailsScreen> };
 }
 
-const textOrNothing = (value: unknown) =>
-  typeof value === "string" && value !== "" ? value : undefined;
-
 export function ProfileDetailsScreen({ route }: ProfileDetailsScreenProps) {
-  const given = textOrNothing(route?.params?.id);
+  const given = paramText(route?.params?.id);
   const malformed = given !== undefined && !isBackendId(given);
   const id = malformed ? undefined : given;
   const run = useThunk();

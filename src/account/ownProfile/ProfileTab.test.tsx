@@ -12,7 +12,7 @@ import {
 } from "../../../state";
 import { fakeConfig, fakeResponse } from "../../../state/testing";
 import { AlertService } from "../../frame/alerts";
-import { providing, storeWith, type TestStore } from "../../hooks/testing";
+import { providing, recordSentTypes, storeWith } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { PushNotifications } from "../../services/push";
@@ -43,12 +43,7 @@ const loadFailed = SafeActions.fetchOwnProfileFail(new GenericError("down", Stat
 /** The store and every plain action the screen hands it. */
 const draw = (...actions: Action[]) => {
   const store = storeWith(...actions);
-  const sent: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
-    if (typeof action === "object" && action !== null) sent.push((action as Action).type);
-    return dispatch(action as Action);
-  }) as TestStore["dispatch"]);
+  const sent = recordSentTypes(store);
   const Store = providing(store);
   render(
     <Store>

@@ -5,3 +5,4 @@ export type { RouteName } from "./NavigationRoutes";
 export { NavigationService } from "./NavigationService";
 export type { NavigatorHandle } from "./NavigationService";
 export type { ParamsOf, RouteParamRecord, RouteParams } from "./RouteParams";
+export { paramText } from "./paramText";

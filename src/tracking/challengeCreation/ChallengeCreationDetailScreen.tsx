@@ -1,18 +1,18 @@
 // The last step of a new challenge, and the whole editor of a saved one: title and description.
 // A saved challenge's course stays as it is, so participations remain comparable.
-import { useMemo, useRef } from "react";
+import { useCallback, useMemo } from "react";
 import { StyleSheet, useWindowDimensions } from "react-native";
-import { NavBarGenericButton, NavBarWrapper } from "../../../components";
+import { NavBarWrapper } from "../../../components";
 import {
   NavBarBackButton,
-  SkrTextInput,
+  TitleDescriptionFields,
   WrappedInputScrollView,
-  type SkrTextInputHandle,
+  useNavBarDoneButton,
 } from "../../../components/widgets";
 import { getBoundingBoxForChallenge, SafeActions } from "../../../state";
 import { useAction, useChallenge, useMountEffect } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import type { NavigationRoutes, ParamsOf } from "../../services/navigation";
+import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
 import { Map as AppMap, MapTypesEnum } from "../map";
 import { isFix } from "../position";
 import { ErrorBanner } from "./ErrorBanner";
@@ -26,16 +26,13 @@ export interface ChallengeCreationDetailScreenProps {
 
 const COURSE_PADDING = { top: 50, right: 20, bottom: 20, left: 20 };
 
-const idOf = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
-
 export function ChallengeCreationDetailScreen({ route }: ChallengeCreationDetailScreenProps) {
   const dispatch = useAction();
-  const editedId = idOf(route?.params?.id);
+  const editedId = paramText(route?.params?.id);
   const stored = useChallenge(editedId);
   const draft = useChallengeDraft();
   const position = usePosition();
   const { height } = useWindowDimensions();
-  const description = useRef<SkrTextInputHandle>(null);
   const { submitted, save } = useSaveChallenge();
 
   // An edit starts from the stored record; one that is not stored leaves the draft as it is.
@@ -45,19 +42,8 @@ export function ChallengeCreationDetailScreen({ route }: ChallengeCreationDetail
 
   const bounds = useMemo(() => getBoundingBoxForChallenge(draft), [draft]);
 
-  const DoneButton = useMemo(
-    () =>
-      function DoneButton() {
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={() => save(draft)}
-          />
-        );
-      },
-    [save, draft],
-  );
+  const done = useCallback(() => save(draft), [save, draft]);
+  const DoneButton = useNavBarDoneButton(done);
 
   const banner =
     submitted && !detailsValid(draft)
@@ -87,27 +73,16 @@ export function ChallengeCreationDetailScreen({ route }: ChallengeCreationDetail
           preventZoom
           preventScroll
         />
-        <SkrTextInput
-          mode="transparent"
+        <TitleDescriptionFields
           autoFocus
-          value={stringOf(draft.title)}
-          placeholder={i18n.t("challenge_creation_title_placeholder")}
-          accessibilityLabel={i18n.t("challenge_creation_title_placeholder")}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => description.current?.focus()}
-          onChangeText={(text) => dispatch(SafeActions.challengeSetTitle(text))}
-          style={styles.title}
-        />
-        <SkrTextInput
-          ref={description}
-          mode="transparent"
-          multiline
-          value={stringOf(draft.description)}
-          placeholder={i18n.t("challenge_creation_description_placeholder")}
-          accessibilityLabel={i18n.t("challenge_creation_description_placeholder")}
-          onChangeText={(text) => dispatch(SafeActions.challengeSetDescription(text))}
-          style={styles.description}
+          title={stringOf(draft.title)}
+          description={stringOf(draft.description)}
+          titlePlaceholder={i18n.t("challenge_creation_title_placeholder")}
+          descriptionPlaceholder={i18n.t("challenge_creation_description_placeholder")}
+          onTitleChange={(text) => dispatch(SafeActions.challengeSetTitle(text))}
+          onDescriptionChange={(text) => dispatch(SafeActions.challengeSetDescription(text))}
+          titleStyle={styles.title}
+          descriptionStyle={styles.description}
         />
       </WrappedInputScrollView>
     </NavBarWrapper>

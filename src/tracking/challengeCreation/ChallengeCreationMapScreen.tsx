@@ -1,7 +1,7 @@
 // The first step of a new challenge: its checkpoints on the map, from start to finish.
-import { useMemo } from "react";
-import { NavBarGenericButton, NavBarWrapper } from "../../../components";
-import { NavBarBackButton } from "../../../components/widgets";
+import { useCallback } from "react";
+import { NavBarWrapper } from "../../../components";
+import { NavBarBackButton, useNavBarDoneButton } from "../../../components/widgets";
 import { SafeActions, type Challenge } from "../../../state";
 import { AlertService } from "../../frame/alerts";
 import { useAction, useMountEffect } from "../../hooks";
@@ -23,19 +23,8 @@ export function ChallengeCreationMapScreen() {
     if (draft.id) dispatch(SafeActions.challengeClearData());
   });
 
-  const DoneButton = useMemo(
-    () =>
-      function DoneButton() {
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={() => toNames(draft)}
-          />
-        );
-      },
-    [draft],
-  );
+  const done = useCallback(() => toNames(draft), [draft]);
+  const DoneButton = useNavBarDoneButton(done);
 
   return (
     <NavBarWrapper

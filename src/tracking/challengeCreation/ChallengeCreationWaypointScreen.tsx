@@ -1,11 +1,12 @@
 // The second step: a name for every checkpoint, so participants know what to look for.
-import { useMemo, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet } from "react-native";
-import { NavBarGenericButton, NavBarWrapper } from "../../../components";
+import { NavBarWrapper } from "../../../components";
 import {
   InfoBox,
   NavBarBackButton,
   SkrTextInput,
+  useNavBarDoneButton,
   WrappedInputScrollView,
   type SkrTextInputHandle,
 } from "../../../components/widgets";
@@ -28,19 +29,7 @@ export function ChallengeCreationWaypointScreen() {
   const fields = useRef<(SkrTextInputHandle | null)[]>([]);
   const count = draft.keyLocations.length;
 
-  const DoneButton = useMemo(
-    () =>
-      function DoneButton() {
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={valid ? toDetails : undefined}
-          />
-        );
-      },
-    [valid],
-  );
+  const DoneButton = useNavBarDoneButton(valid ? toDetails : undefined);
 
   const onReturn = (index: number) => {
     if (index < count - 1) {

@@ -1,4 +1,3 @@
-import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo";
 import { fireEvent, screen } from "@testing-library/react-native";
 import {
   ChallengeActions,
@@ -10,11 +9,12 @@ import {
 } from "../../../state";
 import { AlertService } from "../../frame/alerts";
 import {
+  recordSentTypes,
   renderWith,
+  setNetwork,
   settle,
   storeWith,
   withDeviceDouble,
-  type TestStore,
 } from "../../hooks/testing";
 import { ChallengeDetailsScreen } from "./ChallengeDetailsScreen";
 import { overallRows, ownRows } from "./resultRows";
@@ -22,11 +22,8 @@ import { overallRows, ownRows } from "./resultRows";
 // The course map has its own tests; here it would only need a map flavour.
 jest.mock("../map", () => ({ Map: { ChallengeDetailsMap: () => null } }));
 
-const network = (type: string, isConnected: boolean) =>
-  jest.mocked(useNetInfo).mockReturnValue({ type, isConnected } as NetInfoState);
-
 let notices: jest.SpyInstance;
-withDeviceDouble({ before: () => network("wifi", true) });
+withDeviceDouble({ before: () => setNetwork("wifi", true) });
 beforeEach(() => {
   notices = jest.spyOn(AlertService, "dispatchAlert").mockImplementation(() => undefined);
 });
@@ -57,12 +54,7 @@ const stored = ChallengeActions.fetchChallengeDetailsSuccess(course, { challenge
 
 const draw = (params: Record<string, unknown> | undefined, ...actions: Action[]) => {
   const store = storeWith(ProfileActions.fetchOwnProfileSuccess(me), ...actions);
-  const sent: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
-    if (typeof action === "object" && action !== null) sent.push((action as Action).type);
-    return dispatch(action as Action);
-  }) as TestStore["dispatch"]);
+  const sent = recordSentTypes(store);
   const view = renderWith(store, <ChallengeDetailsScreen route={{ params }} />);
   return { store, sent, view };
 };
@@ -162,7 +154,7 @@ describe("fetching the results", () => {
   });
 
   test("offline: one stale-data notice and no request; back online both lists are fetched", async () => {
-    network("none", false);
+    setNetwork("none", false);
     const { sent, view } = draw({ id: "c1", initialTab: 1 }, overall(result("x", "Xena", 900)));
     await settle();
     expect(notices).toHaveBeenCalledTimes(1);
@@ -172,7 +164,7 @@ describe("fetching the results", () => {
     expect(fetchesIn(sent)).toEqual([]);
     expect(screen.getByText("Xena")).toBeTruthy();
 
-    network("wifi", true);
+    setNetwork("wifi", true);
     view.rerender(<ChallengeDetailsScreen route={{ params: { id: "c1", initialTab: 1 } }} />);
     await settle();
     expect(fetchesIn(sent)).toHaveLength(2);
@@ -183,7 +175,7 @@ describe("fetching the results", () => {
     ["the connection type is unknown", { id: "c1" }, "unknown"],
     ["no id is given", undefined, "wifi"],
   ])("nothing is fetched or noticed while %s", async (_case, params, type) => {
-    network(type, true);
+    setNetwork(type, true);
     const { sent } = draw(params);
     await settle();
     expect(fetchesIn(sent)).toEqual([]);

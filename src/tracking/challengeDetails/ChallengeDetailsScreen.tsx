@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { NavBarWrapper, S } from "../../../components";
 import { NavBarBackButton } from "../../../components/widgets";
 import { i18n } from "../../services/i18n";
-import type { NavigationRoutes, ParamsOf } from "../../services/navigation";
+import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
 import { ChallengeDetailsContainer } from "./ChallengeDetailsContainer";
 import { useChallengeResultFetching } from "./useChallengeResultFetching";
 
@@ -12,13 +12,12 @@ export interface ChallengeDetailsScreenProps {
   route?: { params?: ParamsOf<NavigationRoutes.ChallengeDetailsView> };
 }
 
-// Parameters may come from outside the app (a link, a push message): only a text is an id and
-// only a whole number a page.
-const idOf = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
+// Parameters may come from outside the app (a link, a push message): only a whole number is a
+// page.
 const tabOf = (value: unknown) => (Number.isInteger(value) ? (value as number) : 0);
 
 export function ChallengeDetailsScreen({ route }: ChallengeDetailsScreenProps) {
-  const id = idOf(route?.params?.id);
+  const id = paramText(route?.params?.id);
   const initialTab = tabOf(route?.params?.initialTab);
   useChallengeResultFetching(id);
   return (

@@ -1,18 +1,9 @@
 // The rows the two result pages hand to the kit's leaderboard, made from the stored lists as
 // the backend ordered them: the device never ranks or sorts results itself.
-import {
-  ImageResolver,
-  ImageShape,
-  ImageSize,
-  LocalMoment,
-  UserImage,
-  type LeaderboardRow,
-} from "../../../components/widgets";
+import { LeaderboardAvatar, LocalMoment, type LeaderboardRow } from "../../../components/widgets";
 import type { ChallengeResult } from "../../../state";
 import { i18n } from "../../services/i18n";
 import { DurationHelper } from "../challengeHeader";
-
-const AVATAR_SIZE = 16;
 
 /**
  * Everyone's results, ranked by their place in the answer; every row of the signed-in user is
@@ -24,16 +15,7 @@ export const overallRows = (
 ): LeaderboardRow[] =>
   results.map((result, index) => ({
     rank: index + 1,
-    image: (
-      <UserImage
-        size={AVATAR_SIZE}
-        image={ImageResolver.resolveImageUrl(
-          result.profilePicKey,
-          ImageShape.Thumbnail,
-          ImageSize.Small,
-        )}
-      />
-    ),
+    image: <LeaderboardAvatar pictureKey={result.profilePicKey} />,
     name: result.author ?? "",
     score: DurationHelper.humanizeResult(result.duration),
     highlight: ownId !== undefined && result.creator === ownId,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { SafeActions, Thunks, type Action, type Trip } from "../../../state";
-import { renderWith, settle, storeWith } from "../../hooks/testing";
-import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { recordNavigation, renderWith, settle, storeWith } from "../../hooks/testing";
+import { NavigationRoutes } from "../../services/navigation";
 import { ManualTripDetailScreen } from "./ManualTripDetailScreen";
 
 // Friday 1 March 2024, 12:00:30 local time; the markers' edits stamp the draft with it.
@@ -15,18 +15,7 @@ const FIVE_MILES: Action[] = [
 let calls: string[];
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
-  calls = [];
-  jest.spyOn(NavigationService, "popToTop").mockImplementation(() => void calls.push("popToTop"));
-  jest
-    .spyOn(NavigationService, "navigate")
-    .mockImplementation(
-      (route, params) => void calls.push(`navigate ${route} ${JSON.stringify(params)}`),
-    );
-  jest
-    .spyOn(NavigationService, "push")
-    .mockImplementation(
-      (route, params) => void calls.push(`push ${route} ${JSON.stringify(params)}`),
-    );
+  calls = recordNavigation();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,8 +1,12 @@
 // The POI form: a new POI's draft as the map step left it, or a saved POI loaded into the
 // draft when the form opens. "done" sends it, "Delete POI" removes a saved one.
-import { useCallback, useMemo, useRef, useState } from "react";
-import { NavBarGenericButton, NavBarWrapper } from "../../../components";
-import { NavBarBackButton, WrappedInputScrollView } from "../../../components/widgets";
+import { useCallback, useRef, useState } from "react";
+import { NavBarWrapper } from "../../../components";
+import {
+  NavBarBackButton,
+  useNavBarDoneButton,
+  WrappedInputScrollView,
+} from "../../../components/widgets";
 import { SafeActions, type Poi } from "../../../state";
 import { useAction, useMountEffect, usePoi, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -43,26 +47,14 @@ export function PoiCreationDetailsScreen({ route }: PoiCreationDetailsScreenProp
   // Until the draft is the POI this form was opened for, there is nothing to edit.
   const matches = idOrNothing(draft.id) === id;
 
-  const DoneButton = useMemo(
-    () =>
-      function DoneButton() {
-        const done = () => {
-          if (!isValidPoiDraft(draft)) {
-            setSubmitted(true);
-            return;
-          }
-          once(() => savePoiDraft(draft, run));
-        };
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={matches ? done : undefined}
-          />
-        );
-      },
-    [draft, matches, run, once],
-  );
+  const done = useCallback(() => {
+    if (!isValidPoiDraft(draft)) {
+      setSubmitted(true);
+      return;
+    }
+    once(() => savePoiDraft(draft, run));
+  }, [draft, run, once]);
+  const DoneButton = useNavBarDoneButton(matches ? done : undefined);
 
   const removeDraft = () => {
     const saved = idOrNothing(draft.id);

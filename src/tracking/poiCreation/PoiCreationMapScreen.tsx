@@ -1,10 +1,10 @@
 // The first step of a new POI, and the place to move a saved one: a tap on the map puts the
 // draft there. A creation starts here with an empty draft; from the form it keeps the draft.
-import { useMemo } from "react";
+import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { MediumText, NavBarGenericButton, NavBarWrapper, S } from "../../../components";
-import { NavBarBackButton } from "../../../components/widgets";
+import { MediumText, NavBarWrapper, S } from "../../../components";
+import { NavBarBackButton, useNavBarDoneButton } from "../../../components/widgets";
 import { SafeActions, type RootState } from "../../../state";
 import { AlertService } from "../../frame/alerts";
 import { useAction, useMountEffect } from "../../hooks";
@@ -44,19 +44,8 @@ export function PoiCreationMapScreen({ route }: PoiCreationMapScreenProps) {
   const placed = locationOf(draft) !== undefined;
   // The bar draws its buttons as components without properties: made anew only when what the
   // button acts on changes.
-  const DoneButton = useMemo(
-    () =>
-      function DoneButton() {
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={() => finishPlacing(placed, isCreationMode)}
-          />
-        );
-      },
-    [placed, isCreationMode],
-  );
+  const done = useCallback(() => finishPlacing(placed, isCreationMode), [placed, isCreationMode]);
+  const DoneButton = useNavBarDoneButton(done);
 
   return (
     <NavBarWrapper

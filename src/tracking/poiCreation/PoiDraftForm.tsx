@@ -1,14 +1,8 @@
 // The fields of the POI form over the draft in the store: every keystroke and choice goes
 // straight into the draft, which outlives the screen.
-import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { S, SkrText } from "../../../components";
-import {
-  Button,
-  ListItemIconLeft,
-  SkrTextInput,
-  type SkrTextInputHandle,
-} from "../../../components/widgets";
+import { Button, ListItemIconLeft, TitleDescriptionFields } from "../../../components/widgets";
 import { SafeActions, type Poi } from "../../../state";
 import { useAction } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -53,9 +47,6 @@ function VisibilityRow({ published }: { published: boolean }) {
 
 export function PoiDraftForm({ draft, submitted, onDelete }: PoiDraftFormProps) {
   const dispatch = useAction();
-  const description = useRef<SkrTextInputHandle>(null);
-  const titlePlaceholder = i18n.t("poi_title_placeholder");
-  const descriptionPlaceholder = i18n.t("poi_description_placeholder");
 
   return (
     <>
@@ -67,26 +58,15 @@ export function PoiDraftForm({ draft, submitted, onDelete }: PoiDraftFormProps) 
         </View>
       ) : null}
       <View style={S.Padding10}>
-        <SkrTextInput
-          mode="transparent"
-          value={textOf(draft.title)}
-          placeholder={titlePlaceholder}
-          accessibilityLabel={titlePlaceholder}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => description.current?.focus()}
-          onChangeText={(text) => dispatch(SafeActions.poiDraftTitleChanged(text))}
-          style={styles.field}
-        />
-        <SkrTextInput
-          ref={description}
-          mode="transparent"
-          multiline
-          value={textOf(draft.description)}
-          placeholder={descriptionPlaceholder}
-          accessibilityLabel={descriptionPlaceholder}
-          onChangeText={(text) => dispatch(SafeActions.poiDraftDescriptionChanged(text))}
-          style={[styles.field, styles.description]}
+        <TitleDescriptionFields
+          title={textOf(draft.title)}
+          description={textOf(draft.description)}
+          titlePlaceholder={i18n.t("poi_title_placeholder")}
+          descriptionPlaceholder={i18n.t("poi_description_placeholder")}
+          onTitleChange={(text) => dispatch(SafeActions.poiDraftTitleChanged(text))}
+          onDescriptionChange={(text) => dispatch(SafeActions.poiDraftDescriptionChanged(text))}
+          titleStyle={styles.field}
+          descriptionStyle={[styles.field, styles.description]}
         />
       </View>
       <VisibilityRow published={draft.published !== false} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SafeActions, type Action } from "../../../state";
-import { renderWith, storeWith } from "../../hooks/testing";
+import { recordNavigation, renderWith, storeWith } from "../../hooks/testing";
 import {
   NavigationRoutes,
   NavigationService,
@@ -12,13 +12,7 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: ()
 
 let calls: string[];
 beforeEach(() => {
-  calls = [];
-  jest.spyOn(NavigationService, "popToTop").mockImplementation(() => void calls.push("popToTop"));
-  jest
-    .spyOn(NavigationService, "navigate")
-    .mockImplementation(
-      (route, params) => void calls.push(`navigate ${route} ${JSON.stringify(params)}`),
-    );
+  calls = recordNavigation();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,12 @@
 // The form over the store's draft: title and description (kept on the device while an existing
 // collection is edited), visibility, sort order and the default-collection switch.
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { S } from "../../../components";
 import {
   ListItemIconLeft,
-  SkrTextInput,
+  TitleDescriptionFields,
   WrappedInputScrollView,
-  type SkrTextInputHandle,
 } from "../../../components/widgets";
 import { SafeActions, Thunks, type CollectionDraft } from "../../../state";
 import { useAction, useDefaultCollection, useThunk } from "../../hooks";
@@ -59,7 +58,6 @@ function NewDefaultRow({ draft }: { draft: CollectionDraft }) {
 export function CollectionEditForm({ id, draft }: CollectionEditFormProps) {
   const dispatch = useAction();
   const run = useThunk();
-  const descriptionField = useRef<SkrTextInputHandle>(null);
   // A browser's text area keeps its height whatever it holds; it grows with its text here.
   const [descriptionHeight, setDescriptionHeight] = useState(0);
   // Only a prefilled draft names its collection; a new one's texts stay in the store alone.
@@ -76,34 +74,21 @@ export function CollectionEditForm({ id, draft }: CollectionEditFormProps) {
 
   const published = draft.published === true;
   const oldestFirst = draft.reverse_order === true;
-  const titlePlaceholder = i18n.t("collection_edit_title_placeholder");
-  const descriptionPlaceholder = i18n.t("collection_edit_description_placeholder");
 
   return (
     <WrappedInputScrollView>
       <View style={S.Padding10}>
-        <SkrTextInput
-          mode="transparent"
-          value={textOf(draft.title)}
-          placeholder={titlePlaceholder}
-          accessibilityLabel={titlePlaceholder}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => descriptionField.current?.focus()}
-          onChangeText={changeTitle}
-        />
-        <SkrTextInput
-          ref={descriptionField}
-          mode="transparent"
-          multiline
-          value={textOf(draft.description)}
-          placeholder={descriptionPlaceholder}
-          accessibilityLabel={descriptionPlaceholder}
-          onChangeText={changeDescription}
-          onContentSizeChange={(event) =>
+        <TitleDescriptionFields
+          title={textOf(draft.title)}
+          description={textOf(draft.description)}
+          titlePlaceholder={i18n.t("collection_edit_title_placeholder")}
+          descriptionPlaceholder={i18n.t("collection_edit_description_placeholder")}
+          onTitleChange={changeTitle}
+          onDescriptionChange={changeDescription}
+          onDescriptionContentSizeChange={(event) =>
             setDescriptionHeight(event.nativeEvent.contentSize.height)
           }
-          style={[styles.description, { minHeight: Math.max(50, descriptionHeight) }]}
+          descriptionStyle={[styles.description, { minHeight: Math.max(50, descriptionHeight) }]}
         />
       </View>
       <ListItemIconLeft

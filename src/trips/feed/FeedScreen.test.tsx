@@ -16,7 +16,7 @@ import {
   type Job,
   type Trip,
 } from "../../../state";
-import { providing, storeWith, withDeviceDouble, type TestStore } from "../../hooks/testing";
+import { providing, recordSentTypes, storeWith, withDeviceDouble } from "../../hooks/testing";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { cardIds } from "./feedTesting";
 import { FeedScreen } from "./FeedScreen";
@@ -56,12 +56,7 @@ const ref = createNavigationContainerRef();
 /** The feed tab in the main tabs; the store and the types of the plain actions it is given. */
 const draw = (...actions: Action[]) => {
   const store = storeWith(...actions);
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
-    if (typeof action === "object" && action !== null) types.push((action as Action).type);
-    return dispatch(action as Action);
-  }) as TestStore["dispatch"]);
+  const types = recordSentTypes(store);
   const Store = providing(store);
   render(
     <Store>

@@ -10,10 +10,7 @@ import {
 } from "react-native";
 import {
   GenericLeaderboard,
-  ImageResolver,
-  ImageShape,
-  ImageSize,
-  UserImage,
+  LeaderboardAvatar,
   type LeaderboardRow,
 } from "../../../components/widgets";
 import { SafeActions, Thunks, type LeaderboardEntry } from "../../../state";
@@ -24,7 +21,6 @@ import { CountryFlag } from "./CountryFlag";
 import { useLeaderboards } from "./leaderboardHooks";
 import { areaRows, entriesOf, userRows, type AreaBoardKey } from "./leaderboardRows";
 
-const AVATAR = 16;
 // Below this offset the strip of tab titles always shows.
 const TOP_ZONE = 50;
 const SCROLL_EVENT_MS = 500;
@@ -76,16 +72,7 @@ export function LeaderboardContainer() {
       name: row.name,
       score: row.score,
       highlight: row.highlight,
-      image: (
-        <UserImage
-          size={AVATAR}
-          image={ImageResolver.resolveImageUrl(
-            row.pictureKey,
-            ImageShape.Thumbnail,
-            ImageSize.Small,
-          )}
-        />
-      ),
+      image: <LeaderboardAvatar pictureKey={row.pictureKey} />,
     }));
     return (
       <GenericLeaderboard

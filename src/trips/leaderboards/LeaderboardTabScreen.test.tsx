@@ -9,6 +9,7 @@ import {
   type Leaderboards,
 } from "../../../state";
 import {
+  recordSent,
   renderWith,
   setOnline,
   storeWith,
@@ -56,12 +57,7 @@ beforeEach(() => {
 
 const draw = (actions: Action[], focused = true) => {
   const store: TestStore = storeWith(...actions);
-  const sent: Action[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: Action) => {
-    if (typeof action === "object") sent.push(action);
-    return dispatch(action);
-  }) as TestStore["dispatch"]);
+  const sent = recordSent(store);
   renderWith(
     store,
     <FocusContext.Provider value={focused}>

@@ -1,15 +1,20 @@
 // The administrators' correction of the countries a trip is assigned to: every country with a
 // tick box, searchable by name. Ticks live in the trip draft until done sends them.
 import { REGIONS, type RegionEntry } from "@skerrow/core-tools";
-import { useEffect, useEffectEvent, useMemo, useState } from "react";
+import { useCallback, useEffect, useEffectEvent, useState } from "react";
 import { FlatList, StyleSheet } from "react-native";
 import { useStore } from "react-redux";
-import { NavBarGenericButton, NavBarWrapper, S } from "../../../components";
-import { ListItemIconLeft, NavBarBackButton, SkrTextInput } from "../../../components/widgets";
+import { NavBarWrapper, S } from "../../../components";
+import {
+  ListItemIconLeft,
+  NavBarBackButton,
+  SkrTextInput,
+  useNavBarDoneButton,
+} from "../../../components/widgets";
 import { SafeActions, Thunks, type RootState } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import type { NavigationRoutes, ParamsOf } from "../../services/navigation";
+import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
 import { regionPickerLeft } from "./pickerReturn";
 import { countriesOf, useDraftOf, useSaveCountries } from "./regionPickerHooks";
 import { searchRegions } from "./regionSearch";
@@ -17,10 +22,6 @@ import { searchRegions } from "./regionSearch";
 export interface TripRegionSetViewProps {
   route?: { params?: ParamsOf<NavigationRoutes.TripRegionSetView> };
 }
-
-// Parameters can come from a browser address: only a text is taken as an id.
-const textOrNothing = (value: unknown) =>
-  typeof value === "string" && value !== "" ? value : undefined;
 
 /** Fills the draft with the trip on opening, and reports the picker gone when it leaves. */
 const useDraftFilling = (id: string | undefined) => {
@@ -43,7 +44,7 @@ const useDraftFilling = (id: string | undefined) => {
 };
 
 export function TripRegionSetView({ route }: TripRegionSetViewProps) {
-  const id = textOrNothing(route?.params?.id);
+  const id = paramText(route?.params?.id);
   useDraftFilling(id);
   const dispatch = useAction();
   const draft = useDraftOf(id);
@@ -69,19 +70,8 @@ export function TripRegionSetView({ route }: TripRegionSetViewProps) {
     );
   };
 
-  const DoneButton = useMemo(
-    () =>
-      function DoneButton() {
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={() => void save()}
-          />
-        );
-      },
-    [save],
-  );
+  const done = useCallback(() => void save(), [save]);
+  const DoneButton = useNavBarDoneButton(done);
 
   return (
     <NavBarWrapper

@@ -1,4 +1,3 @@
-import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert, type AlertButton } from "react-native";
 import {
@@ -10,7 +9,9 @@ import {
   type Trip,
 } from "../../../state";
 import {
+  recordSentTypes,
   renderWith,
+  setNetwork,
   settle,
   storeWith,
   withDeviceDouble,
@@ -26,10 +27,7 @@ jest.mock("../tripCard", () => ({ TripAsCard: () => null }));
 const ownTrip: Trip = { id: "t1", title: "Round the island", relation: "own", published: true };
 const othersTrip: Trip = { ...ownTrip, relation: "other" };
 
-const network = (type: string, isConnected = true) =>
-  jest.mocked(useNetInfo).mockReturnValue({ type, isConnected } as NetInfoState);
-
-withDeviceDouble({ before: () => network("wifi") });
+withDeviceDouble({ before: () => setNetwork("wifi") });
 
 let goBack: jest.SpyInstance;
 let popToTop: jest.SpyInstance;
@@ -43,12 +41,7 @@ beforeEach(() => {
 
 /** Draws the page over the store; `sent` gets the type of every action the page dispatches. */
 const drawOn = (store: TestStore, params: Record<string, unknown>) => {
-  const sent: string[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
-    if (typeof action === "object" && action !== null) sent.push((action as Action).type);
-    return dispatch(action as Action);
-  }) as TestStore["dispatch"]);
+  const sent = recordSentTypes(store);
   const view = renderWith(store, <TripDetailsScreen route={{ params }} />);
   return { store, sent, view };
 };
@@ -150,12 +143,12 @@ describe("opened from a card", () => {
 
 describe("fetching and failures", () => {
   test("nothing is asked while the connection type is unknown; once known, both requests start", async () => {
-    network("unknown");
+    setNetwork("unknown");
     const { sent, view } = draw({ id: "t9" });
     await settle();
     expect(sent).not.toContain("FETCH_TRIP_DETAILS_START");
     expect(sent).not.toContain("FETCH_TRIP_COLLECTIONS_START");
-    network("wifi");
+    setNetwork("wifi");
     view.rerender(<TripDetailsScreen route={{ params: { id: "t9" } }} />);
     await settle();
     expect(starts(sent, "FETCH_TRIP_DETAILS_START")).toBe(1);

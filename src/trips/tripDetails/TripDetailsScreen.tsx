@@ -6,7 +6,12 @@ import { NavBarGenericButton, NavBarWrapper, S, SkrText } from "../../../compone
 import { isFailure } from "../../../state";
 import { useAction, useIsAdmin, useTrip } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import { NavigationService, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
+import {
+  NavigationService,
+  paramText,
+  type NavigationRoutes,
+  type ParamsOf,
+} from "../../services/navigation";
 import { TripDetailsContainer } from "./TripDetailsContainer";
 import { useIsConnected, useSelectedTripSlot, useTripDetailsFetching } from "./tripDetailsHooks";
 import { finishCreation, shareTrip } from "./tripDetailsSteps";
@@ -15,13 +20,9 @@ export interface TripDetailsScreenProps {
   route?: { params?: ParamsOf<NavigationRoutes.TripDetailsScreen> };
 }
 
-// Parameters can come from an app link or a browser address: only texts are taken as ids.
-const textOrNothing = (value: unknown) =>
-  typeof value === "string" && value !== "" ? value : undefined;
-
 export function TripDetailsScreen({ route }: TripDetailsScreenProps) {
-  const id = textOrNothing(route?.params?.id);
-  const token = textOrNothing(route?.params?.token);
+  const id = paramText(route?.params?.id);
+  const token = paramText(route?.params?.token);
   const isCreationMode = route?.params?.isCreationMode === true;
 
   const dispatch = useAction();

@@ -1,8 +1,7 @@
-import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo";
 import { act, screen } from "@testing-library/react-native";
 import { RouteActions, Thunks, type Action } from "../../../state";
 import { AlertService } from "../../frame/alerts";
-import { renderWith, storeWith, withDeviceDouble } from "../../hooks/testing";
+import { renderWith, setNetwork, storeWith, withDeviceDouble } from "../../hooks/testing";
 import { MapSelector } from "../../tracking/map/contract/MapSelector";
 import { TripMapScreen } from "./TripMapScreen";
 
@@ -10,10 +9,7 @@ jest.mock("../../tracking/map/contract/MapSelector", () => ({
   MapSelector: jest.requireActual("../../tracking/map/screenMaps/testing").mapDouble("trip-map"),
 }));
 
-const network = (type: string, isConnected: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({ type, isConnected } as NetInfoState);
-
-withDeviceDouble({ before: () => network("wifi", true) });
+withDeviceDouble({ before: () => setNetwork("wifi", true) });
 
 let notices: string[];
 let fetchRoute: jest.SpyInstance;
@@ -79,7 +75,7 @@ describe("the route is fetched when missing or stale", () => {
 
 describe("the network state", () => {
   test("offline, a trip never loaded: the stale-data notice and an empty screen", () => {
-    network("none", false);
+    setNetwork("none", false);
     draw({ id: "t1" });
     expect(notices).toEqual(["No internet connection, data might be stale/unavailable."]);
     expect(fetchRoute).not.toHaveBeenCalled();
@@ -87,19 +83,19 @@ describe("the network state", () => {
   });
 
   test("offline, a stored route is still shown", () => {
-    network("none", false);
+    setNetwork("none", false);
     draw({ id: "t1" }, routeStored);
     expect(screen.getByTestId("trip-map")).toBeTruthy();
   });
 
   test("nothing happens until the monitor knows, and a reconnection fetches", () => {
-    network("unknown", null);
+    setNetwork("unknown", null);
     const { view } = draw({ id: "t1" });
     expect(notices).toEqual([]);
     expect(fetchRoute).not.toHaveBeenCalled();
-    network("none", false);
+    setNetwork("none", false);
     view.rerender(<TripMapScreen route={{ params: { id: "t1" } }} />);
-    network("wifi", true);
+    setNetwork("wifi", true);
     view.rerender(<TripMapScreen route={{ params: { id: "t1" } }} />);
     expect(notices).toHaveLength(1);
     expect(fetchRoute.mock.calls).toEqual([["t1"]]);

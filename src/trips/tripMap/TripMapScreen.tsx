@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native";
 import { NavBarWrapper } from "../../../components";
 import { NavBarBackButton } from "../../../components/widgets";
 import { i18n } from "../../services/i18n";
-import type { NavigationRoutes, ParamsOf } from "../../services/navigation";
+import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
 import { Map as AppMap } from "../../tracking/map";
 import { useTripMapLoading } from "./tripMapLoading";
 
@@ -12,12 +12,8 @@ export interface TripMapScreenProps {
   route?: { params?: ParamsOf<NavigationRoutes.TripMapScreen> };
 }
 
-// Parameters can come from a browser address: only a text is taken as an id.
-const textOrNothing = (value: unknown) =>
-  typeof value === "string" && value !== "" ? value : undefined;
-
 export function TripMapScreen({ route }: TripMapScreenProps) {
-  const id = textOrNothing(route?.params?.id);
+  const id = paramText(route?.params?.id);
   useTripMapLoading(id);
   // a new list on every drawing would make the map frame the route again
   const tripIds = useMemo(() => (id ? [id] : []), [id]);

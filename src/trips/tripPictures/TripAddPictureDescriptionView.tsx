@@ -1,8 +1,8 @@
 // The caption editor: one picture of the trip draft at a time, with its caption below it and
 // arrows to step through the others.
-import { useMemo, useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
-import { Clickable, Colors, Icon, NavBarGenericButton, NavBarWrapper } from "../../../components";
+import { Clickable, Colors, Icon, NavBarWrapper } from "../../../components";
 import {
   CachedImage,
   ImageResolver,
@@ -10,6 +10,7 @@ import {
   ImageSize,
   NavBarBackButton,
   SkrTextInput,
+  useNavBarDoneButton,
   WrappedInputScrollView,
 } from "../../../components/widgets";
 import { SafeActions, Thunks } from "../../../state";
@@ -47,25 +48,16 @@ export function TripAddPictureDescriptionView({ route }: TripAddPictureDescripti
   const { width } = useWindowDimensions();
   const [position, setPosition] = useState(() => imageIndexOf(route?.params?.imageIndex));
 
-  const DoneButton = useMemo(
+  const done = useCallback(
     () =>
-      function DoneButton() {
-        const done = () =>
-          setTimeout(() => {
-            if (!draft?.id) return;
-            NavigationService.goBack();
-            void run(Thunks.updateTrip(draft));
-          }, DONE_DELAY_MS);
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={done}
-          />
-        );
-      },
+      setTimeout(() => {
+        if (!draft?.id) return;
+        NavigationService.goBack();
+        void run(Thunks.updateTrip(draft));
+      }, DONE_DELAY_MS),
     [draft, run],
   );
+  const DoneButton = useNavBarDoneButton(done);
 
   if (!draft) return null;
 

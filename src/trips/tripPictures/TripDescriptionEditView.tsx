@@ -1,13 +1,13 @@
 // The story editor: the trip's title and story, edited in the trip draft and saved on done.
-import { useMemo, useRef } from "react";
+import { useCallback, useRef } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
-import { Colors, NavBarGenericButton, NavBarWrapper, S } from "../../../components";
+import { Colors, NavBarWrapper, S } from "../../../components";
 import {
   AnimatedIcon,
   NavBarBackButton,
-  SkrTextInput,
+  TitleDescriptionFields,
+  useNavBarDoneButton,
   WrappedInputScrollView,
-  type SkrTextInputHandle,
 } from "../../../components/widgets";
 import { SafeActions, Thunks } from "../../../state";
 import { useAction, useMountEffect, useThunk, useTrip } from "../../hooks";
@@ -28,7 +28,6 @@ export function TripDescriptionEditView({ route }: TripDescriptionEditViewProps)
   const dispatch = useAction();
   const trip = useTrip(id);
   const draft = useTripDraftOf(id);
-  const story = useRef<SkrTextInputHandle>(null);
   const { height } = useWindowDimensions();
 
   useMountEffect(() => {
@@ -44,39 +43,27 @@ export function TripDescriptionEditView({ route }: TripDescriptionEditViewProps)
   });
 
   const saving = useRef(false);
-  const DoneButton = useMemo(
-    () =>
-      function DoneButton() {
-        const done = async () => {
-          if (saving.current) return;
-          // Until the draft of this trip is there, the fields showed nothing of the trip:
-          // saving then would wipe its title and story.
-          if (!id || !draft) {
-            NavigationService.goBack();
-            return;
-          }
-          saving.current = true;
-          await run(
-            Thunks.updateTrip({
-              description: textOf(draft.description),
-              id,
-              title: textOf(draft.title),
-            }),
-          );
-          saving.current = false;
-          NavigationService.goBack();
-          void run(Thunks.deleteTripDraft(id));
-        };
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={() => void done()}
-          />
-        );
-      },
-    [draft, id, run],
-  );
+  const done = useCallback(async () => {
+    if (saving.current) return;
+    // Until the draft of this trip is there, the fields showed nothing of the trip:
+    // saving then would wipe its title and story.
+    if (!id || !draft) {
+      NavigationService.goBack();
+      return;
+    }
+    saving.current = true;
+    await run(
+      Thunks.updateTrip({
+        description: textOf(draft.description),
+        id,
+        title: textOf(draft.title),
+      }),
+    );
+    saving.current = false;
+    NavigationService.goBack();
+    void run(Thunks.deleteTripDraft(id));
+  }, [draft, id, run]);
+  const DoneButton = useNavBarDoneButton(done);
 
   return (
     <NavBarWrapper
@@ -86,28 +73,17 @@ export function TripDescriptionEditView({ route }: TripDescriptionEditViewProps)
     >
       {draft ? (
         <WrappedInputScrollView>
-          <SkrTextInput
-            mode="transparent"
+          <TitleDescriptionFields
             autoFocus
-            value={textOf(draft.title)}
-            placeholder={i18n.t("trip_title_placeholder")}
-            accessibilityLabel={i18n.t("trip_title_placeholder")}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => story.current?.focus()}
-            onChangeText={(text) => dispatch(SafeActions.setTripDraftTitle(text))}
-            style={styles.title}
-          />
-          <SkrTextInput
-            ref={story}
-            mode="transparent"
-            multiline
-            value={textOf(draft.description)}
-            placeholder={i18n.t("trip_description_placeholder")}
-            accessibilityLabel={i18n.t("trip_description_placeholder")}
-            onChangeText={(text) => dispatch(SafeActions.setTripDraftDescription(text))}
+            title={textOf(draft.title)}
+            description={textOf(draft.description)}
+            titlePlaceholder={i18n.t("trip_title_placeholder")}
+            descriptionPlaceholder={i18n.t("trip_description_placeholder")}
+            onTitleChange={(text) => dispatch(SafeActions.setTripDraftTitle(text))}
+            onDescriptionChange={(text) => dispatch(SafeActions.setTripDraftDescription(text))}
+            titleStyle={styles.title}
             // the story takes the rest of the screen, so a tap anywhere below the title lands in it
-            style={[styles.story, { minHeight: Math.max(150, height - 260) }]}
+            descriptionStyle={[styles.story, { minHeight: Math.max(150, height - 260) }]}
           />
         </WrappedInputScrollView>
       ) : (

@@ -1,12 +1,12 @@
 // The picture editor of a trip: reorder by dragging, delete by holding, add from the camera or
 // the gallery. It edits the trip draft; the trip itself changes only when the draft is saved.
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import DraggableFlatList, { type RenderItemParams } from "react-native-draggable-flatlist";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { NavBarGenericButton, NavBarWrapper, S } from "../../../components";
-import { ButtonInline, NavBarBackButton } from "../../../components/widgets";
+import { NavBarWrapper, S } from "../../../components";
+import { ButtonInline, NavBarBackButton, useNavBarDoneButton } from "../../../components/widgets";
 import { SafeActions, Thunks } from "../../../state";
 import { useAction, useMountEffect, useThunk, useTrip } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -101,29 +101,17 @@ export function TripImageTimelineEditor({ route }: TripImageTimelineEditorProps)
 
   // Presses while a save is on its way are ignored, so one done saves once.
   const saving = useRef(false);
-  const DoneButton = useMemo(
-    () =>
-      function DoneButton() {
-        const done = async () => {
-          if (saving.current) return;
-          saving.current = true;
-          if (id && draft) {
-            await run(Thunks.updateTrip(draft));
-            void run(Thunks.fetchTripDetails({ id }));
-          }
-          saving.current = false;
-          NavigationService.goBack();
-        };
-        return (
-          <NavBarGenericButton
-            icon="done"
-            accessibilityLabel={i18n.t("action_done")}
-            action={() => void done()}
-          />
-        );
-      },
-    [draft, id, run],
-  );
+  const done = useCallback(async () => {
+    if (saving.current) return;
+    saving.current = true;
+    if (id && draft) {
+      await run(Thunks.updateTrip(draft));
+      void run(Thunks.fetchTripDetails({ id }));
+    }
+    saving.current = false;
+    NavigationService.goBack();
+  }, [draft, id, run]);
+  const DoneButton = useNavBarDoneButton(done);
 
   const rows = pictureRows(picturesOfDraft(draft));
 

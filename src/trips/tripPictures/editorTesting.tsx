@@ -2,7 +2,7 @@
 // and a save whose answer the test gives when it wants.
 import type { ReactElement } from "react";
 import { SafeActions, Thunks, TripActions, type Action, type Trip } from "../../../state";
-import { renderWith, storeWith, type TestStore } from "../../hooks/testing";
+import { recordSent, renderWith, storeWith, type TestStore } from "../../hooks/testing";
 import { NavigationService } from "../../services/navigation";
 
 export const trip = (pictures: { url: string; description?: string }[] = []): Trip => ({
@@ -27,12 +27,7 @@ export const signedInStoreWith = (...actions: Action[]) =>
 
 /** The screen drawn over the store, and every action it sends. */
 export const drawOn = (store: TestStore, element: ReactElement) => {
-  const sent: Action[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, "dispatch").mockImplementation(((action: unknown) => {
-    if (typeof action === "object" && action !== null) sent.push(action as Action);
-    return dispatch(action as Action);
-  }) as TestStore["dispatch"]);
+  const sent = recordSent(store);
   const view = renderWith(store, element);
   const types = () => sent.map((action) => action.type);
   return { store, sent, types, view };

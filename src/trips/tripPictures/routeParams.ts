@@ -1,7 +1,6 @@
 // The editors may be opened from a browser address: only a non-empty text counts as an id and
 // only a whole non-negative number as a picture position.
-export const idOf = (value: unknown): string | undefined =>
-  typeof value === "string" && value !== "" ? value : undefined;
+export { paramText as idOf } from "../../services/navigation";
 
 export const imageIndexOf = (value: unknown): number =>
   typeof value === "number" && Number.isInteger(value) && value > 0 ? value : 0;

@@ -1,5 +1,4 @@
 import MultiSlider from "@ptomasroos/react-native-multi-slider";
-import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo";
 import type { GeometricalCoordinate } from "@skerrow/core-tools";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Config, RouteActions, TripActions, type Action, type Trip } from "../../../state";
@@ -7,6 +6,7 @@ import { fakeConfig, fakeResponse } from "../../../state/testing";
 import { AlertService } from "../../frame/alerts";
 import {
   renderWith,
+  setNetwork,
   settle,
   storeWith,
   withDeviceDouble,
@@ -36,14 +36,11 @@ const track: GeometricalCoordinate[] = Array.from({ length: 11 }, (_, i) => ({
   time: minute(i),
 }));
 
-const network = (type: string, isConnected: boolean | null) =>
-  jest.mocked(useNetInfo).mockReturnValue({ type, isConnected } as NetInfoState);
-
 const details = (given: Trip) => TripActions.fetchTripDetailsSuccess(given, { id: given.id });
 const routeOf = (points: GeometricalCoordinate[]) =>
   RouteActions.fetchTripRouteSuccess({ route: points }, { id: "t1" });
 
-withDeviceDouble({ before: () => network("wifi", true) });
+withDeviceDouble({ before: () => setNetwork("wifi", true) });
 
 let notices: string[];
 let goBack: jest.SpyInstance;
@@ -105,20 +102,20 @@ const trims = (sent: Sent[]) => sent.filter((r) => r.path === "/trip/t1/trim");
 
 describe("loading", () => {
   test("online it fetches the trip and its route; while the type is unknown it waits", async () => {
-    network("unknown", null);
+    setNetwork("unknown", null);
     const { sent } = draw([]);
     await settle();
     expect(sent).toEqual([]);
     expect(notices).toEqual([]);
 
-    network("wifi", true);
+    setNetwork("wifi", true);
     screen.rerender(<TripTrimScreen route={{ params: { id: "t1" } }} />);
     await settle();
     expect(sent.map((r) => r.path).sort()).toEqual(["/trip/t1", "/trip/t1/map"]);
   });
 
   test("offline for a trip never fetched: the stale-data notice, empty times, no map, Save sends nothing", async () => {
-    network("none", false);
+    setNetwork("none", false);
     const { sent } = draw([]);
     await settle();
     expect(notices).toEqual(["No internet connection, data might be stale/unavailable."]);
@@ -131,7 +128,7 @@ describe("loading", () => {
   });
 
   test("offline with the trip stored, Save fails with the generic notice and the screen stays", async () => {
-    network("none", false);
+    setNetwork("none", false);
     draw([details(trip), routeOf(track)], () => {
       throw new TypeError("Network request failed");
     });

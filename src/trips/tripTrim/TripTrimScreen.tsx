@@ -2,7 +2,7 @@
 import { NavBarWrapper } from "../../../components";
 import { NavBarBackButton } from "../../../components/widgets";
 import { i18n } from "../../services/i18n";
-import type { NavigationRoutes, ParamsOf } from "../../services/navigation";
+import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
 import { useTrimLoading } from "./trimHooks";
 import { TripTrimContainer } from "./TripTrimContainer";
 
@@ -10,12 +10,8 @@ export interface TripTrimScreenProps {
   route?: { params?: ParamsOf<NavigationRoutes.TripTrimView> };
 }
 
-// The id may come from a browser address: only a text is taken.
-const textOrNothing = (value: unknown) =>
-  typeof value === "string" && value !== "" ? value : undefined;
-
 export function TripTrimScreen({ route }: TripTrimScreenProps) {
-  const id = textOrNothing(route?.params?.id);
+  const id = paramText(route?.params?.id);
   useTrimLoading(id);
   return (
     <NavBarWrapper title={i18n.t("title_trip_map")} LeftButtonComponent={NavBarBackButton}>

@@ -1,13 +1,12 @@
 // The trim screen's work beside drawing: keeping the trip and its route current, the throttled
 // preview of the kept points, and the save with its busy guard.
 import type { GeometricalCoordinate } from "@skerrow/core-tools";
-import { useNetInfo } from "@react-native-community/netinfo";
 import { throttle } from "lodash-es";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ErrorHandler, Thunks } from "../../../state";
 import { AlertService } from "../../frame/alerts";
 import { useThunk } from "../../hooks";
-import { i18n } from "../../services/i18n";
+import { useOnlineRefresh } from "../tripDetails";
 import { NavigationService } from "../../services/navigation";
 import { pointsWithin, type TrimWindow } from "./trimWindow";
 
@@ -20,18 +19,12 @@ export const PREVIEW_THROTTLE_MS = 500;
  */
 export const useTrimLoading = (id: string | undefined) => {
   const run = useThunk();
-  const { type, isConnected } = useNetInfo();
-  useEffect(() => {
-    // the monitor has not found out yet: a verdict now would be a guess
-    if (type === "unknown" || isConnected == null) return;
-    if (!isConnected) {
-      AlertService.dispatchAlert({ title: i18n.t("error_connection_stale_data") });
-      return;
-    }
+  const refresh = useCallback(() => {
     if (!id) return;
     void run(Thunks.fetchTripDetails({ id }));
     void run(Thunks.fetchTripRoute(id));
-  }, [run, id, type, isConnected]);
+  }, [run, id]);
+  useOnlineRefresh(refresh);
 };
 
 /**

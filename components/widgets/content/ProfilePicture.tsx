@@ -1,0 +1,42 @@
+// A profile's picture as a large framed circle; the frame shows where a picture goes while
+// there is none.
+import { StyleSheet, View } from "react-native";
+import { Colors } from "../..";
+import { useForTheme } from "../../../src/hooks";
+import { ImageResolver } from "./ImageResolver";
+import { ImageShape, ImageSize } from "./imageParts";
+import { UserImage } from "./UserImage";
+
+const PICTURE = 100;
+
+export interface ProfilePictureProps {
+  /** The stored picture's key; none or empty leaves the frame empty. */
+  picture?: string;
+  testID?: string;
+}
+
+export function ProfilePicture({ picture, testID }: ProfilePictureProps) {
+  const frameColor = useForTheme({ light: Colors.lightGray, dark: Colors.almostAlmostBlack });
+  return (
+    <View testID={testID} style={[styles.frame, { borderColor: frameColor }]}>
+      {picture ? (
+        <UserImage
+          size={PICTURE}
+          image={ImageResolver.resolveImageUrl(picture, ImageShape.Thumbnail, ImageSize.Large)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignItems: "center",
+    borderRadius: PICTURE / 2,
+    borderWidth: 1,
+    height: PICTURE,
+    justifyContent: "center",
+    overflow: "hidden",
+    width: PICTURE,
+  },
+});
