@@ -3,16 +3,16 @@
 // behind; a sailor builds a new race in three steps and the server holds it.
 import { Buffer } from "node:buffer";
 import {
-  WAIT_MS,
-  button,
-  check,
-  closeReleaseNotes,
-  shootBothThemes,
-  tab,
-  until,
-} from "./harness.mjs";
+  HOME,
+  at,
+  mapHasSource,
+  mapLoaded,
+  openTrackingTab,
+  reportFixes,
+  screenPointOf,
+} from "./fixtures.mjs";
+import { WAIT_MS, button, check, shootBothThemes, tab, until } from "./harness.mjs";
 
-const HOME = { latitude: 54.3233, longitude: 10.1394 };
 const COURSE = [
   { latitude: HOME.latitude + 0.002, longitude: HOME.longitude - 0.004, name: "Harbour mouth" },
   { latitude: HOME.latitude + 0.004, longitude: HOME.longitude - 0.002, name: "Red buoy" },
@@ -21,22 +21,6 @@ const COURSE = [
 // The own row of the leaderboard, in the light theme.
 const EDIT_LABEL = "Edit challenge";
 const HIGHLIGHT = "rgb(255, 204, 153)";
-
-const at = ({ latitude, longitude }) => [longitude, latitude];
-
-/** Runs in the page: whether the newest map has loaded with a source of that id. */
-const mapHasSource = (id) => {
-  const map = (window.__skerrowMaps ?? []).at(-1);
-  return !!map && map.loaded() && Object.keys(map.getStyle().sources).includes(id);
-};
-
-/** Runs in the page: where a coordinate lies on the screen in the newest map. */
-const screenPointOf = ([longitude, latitude]) => {
-  const map = window.__skerrowMaps.at(-1);
-  const { x, y } = map.project([longitude, latitude]);
-  const box = map.getCanvas().getBoundingClientRect();
-  return { x: box.left + x, y: box.top + y };
-};
 
 /** The race of another sailor, with one run of theirs already ranked. */
 const seedRace = async (double) => {
@@ -91,33 +75,20 @@ const participationsOf = (double, user) =>
   [...double.store.table("participation").values()].filter((p) => p.user === user.id);
 
 /** Moves the boat to a point and lets a few fixes be logged there. */
-const sailTo = async (page, context, { latitude, longitude }, fixes = 3) => {
-  for (let i = 0; i < fixes; i += 1) {
-    // tiny steps, so the browser reports a new fix each second
-    await context.setGeolocation({
-      latitude: latitude + i * 1e-6,
-      longitude,
-      accuracy: 5,
-      speed: 3,
-      heading: 45,
-    });
-    await page.waitForTimeout(1000);
-  }
-};
+const sailTo = (page, context, { latitude, longitude }, fixes = 3) =>
+  // tiny steps, so the browser reports a new fix each second
+  reportFixes(
+    page,
+    context,
+    Array.from({ length: fixes }, (_, i) => ({ latitude: latitude + i * 1e-6, longitude })),
+  );
 
 /** Opens the tracking tab with the race's marker on the live map. */
 const openLiveMap = async (openApp, credentials, raceId) => {
-  const app = await openApp({ credentials: JSON.stringify(credentials) });
-  const { page, context } = app;
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ ...HOME, accuracy: 5 });
-  await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
-  await closeReleaseNotes(page);
-  await tab(page, "Tracking").click();
-  await button(page, "I understand!").click();
+  const app = await openTrackingTab(openApp, credentials);
   await until(
     "the race's marker on the live map",
-    () => page.evaluate(mapHasSource, `poi-challenge-${raceId}`),
+    () => app.page.evaluate(mapHasSource, `poi-challenge-${raceId}`),
     30000,
   );
   return app;
@@ -231,15 +202,9 @@ export const challengeChecks = async ({ double, openApp }) => {
 
   await check("a new race is built in three steps and the server holds it", async () => {
     const { credentials, user } = double.signUp({ name: "Course Setter" });
-    const app = await openApp({ credentials: JSON.stringify(credentials) });
-    const { page, context } = app;
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation({ ...HOME, accuracy: 5 });
-    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
-    await closeReleaseNotes(page);
     // the position comes from the tracking tab, where the sailor looked before
-    await tab(page, "Tracking").click();
-    await button(page, "I understand!").click();
+    const app = await openTrackingTab(openApp, credentials);
+    const { page, context } = app;
     await until(
       "a position fix",
       () => page.evaluate(() => window.__skerrowTest.getState().gpsData.position.latitude !== 0),
@@ -250,11 +215,7 @@ export const challengeChecks = async ({ double, openApp }) => {
     await button(page, "Create your first Challenge").click();
 
     await page.getByText("Challenge Route").first().waitFor({ timeout: WAIT_MS });
-    await until(
-      "the course map",
-      () => page.evaluate(() => (window.__skerrowMaps ?? []).at(-1)?.loaded() === true),
-      30000,
-    );
+    await until("the course map", () => page.evaluate(mapLoaded), 30000);
     await button(page, "Done").click();
     await page
       .getByText("Please add checkpoints to the challenge before you save!")

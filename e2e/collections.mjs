@@ -1,12 +1,12 @@
 // Collections in the browser: a sailor makes a public collection from the own profile, puts a
 // trip into it from the trip's page, opens it with its map, totals and card, shares it, and
 // takes the trip out again.
-import { Buffer } from "node:buffer";
+import { seedTripWithTrack, shortTrack } from "./fixtures.mjs";
 import {
   WAIT_MS,
-  boatTrack,
   button,
   check,
+  heading,
   openSignedIn,
   shootBothThemes,
   tab,
@@ -14,48 +14,8 @@ import {
 } from "./harness.mjs";
 
 /** One public trip of the sailor with its track uploaded, in the double's tables. */
-const seedTrip = (double, user, title) => {
-  const id = double.store.nextId("trip");
-  const sourceFile = `track-${id}`;
-  const samples = boatTrack(40, {
-    startIso: "2026-06-01T10:00:00.000Z",
-    latitude: 54.4,
-    step: 0.002,
-  });
-  double.store.objects.set(sourceFile, {
-    contentType: "text/plain",
-    body: Buffer.from(samples.map((sample) => JSON.stringify(sample)).join("\n")),
-  });
-  double.store.table("trip").set(id, {
-    id,
-    creator: user.id,
-    author: user.name,
-    title,
-    description: "",
-    created: new Date().toISOString(),
-    startDate: samples[0].timestamp,
-    endDate: samples.at(-1).timestamp,
-    published: true,
-    hidden: false,
-    featured: false,
-    manual: false,
-    sourceFile,
-    logFile: null,
-    deviceInfo: null,
-    distance: 9260,
-    avgSpeed: 2.5,
-    maxSpeed: 4,
-    totalTime: 40,
-    like_count: 0,
-    pictures: [],
-    countries: ["DEU"],
-    regions: ["150"],
-    subregions: ["155"],
-  });
-  return id;
-};
-
-const heading = (page, name) => page.getByRole("heading", { name, exact: true });
+const seedTrip = (double, user, title) =>
+  seedTripWithTrack(double, user, shortTrack(), { title, totalTime: 40 });
 
 /**
  * Clicks the match that lies on the screen: the feed pages sit side by side, and the community

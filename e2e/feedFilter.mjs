@@ -1,12 +1,11 @@
 // The feed filter, the full-screen trip map and the administrators' region picker in the
 // browser: a country narrows the community feed and Worldwide widens it again; a trip's route
 // opens full screen; an administrator re-assigns a trip's countries.
-import { Buffer } from "node:buffer";
 import { join } from "node:path";
+import { seedTripWithTrack, shortTrack } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
-  boatTrack,
   button,
   check,
   openSignedIn,
@@ -16,47 +15,13 @@ import {
 } from "./harness.mjs";
 
 /** One public trip of the author, with its track uploaded, in the double's tables. */
-const seedTrip = (double, author, { title, countries }) => {
-  const id = double.store.nextId("trip");
-  const sourceFile = `track-${id}`;
-  const samples = boatTrack(40, {
-    startIso: "2026-06-01T10:00:00.000Z",
-    latitude: 54.4,
-    step: 0.002,
-  });
-  double.store.objects.set(sourceFile, {
-    contentType: "text/plain",
-    body: Buffer.from(samples.map((sample) => JSON.stringify(sample)).join("\n")),
-  });
-  const now = new Date().toISOString();
-  double.store.table("trip").set(id, {
-    id,
-    creator: author.id,
-    author: author.name,
+const seedTrip = (double, author, { title, countries }) =>
+  seedTripWithTrack(double, author, shortTrack(), {
     title,
-    description: "",
-    created: now,
-    startDate: samples[0].timestamp,
-    endDate: samples.at(-1).timestamp,
-    published: true,
-    hidden: false,
-    featured: false,
-    manual: false,
-    sourceFile,
-    logFile: null,
-    deviceInfo: null,
-    distance: 9000,
-    avgSpeed: 2.5,
-    maxSpeed: 4,
-    totalTime: 40,
-    like_count: 0,
-    pictures: [],
     countries,
-    regions: ["150"],
-    subregions: ["155"],
+    distance: 9000,
+    totalTime: 40,
   });
-  return id;
-};
 
 /**
  * As `shootBothThemes`, with time for the map: a theme change reloads the map's style, and its

@@ -51,6 +51,7 @@ export const closeReleaseNotes = async (page) => {
 /** Controls as a user finds them: by role and exact accessible name. */
 export const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 export const button = (page, name) => page.getByRole("button", { name, exact: true });
+export const heading = (page, name) => page.getByRole("heading", { name, exact: true });
 
 /** Calls the test seam of a build made for the checks (see src/testSeam.ts). */
 export const seam = (page, call, ...args) =>
@@ -76,9 +77,16 @@ export const shootBothThemes = async (page, name) => {
   await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
 };
 
-/** A signed-in sailor on the feed tab of a fresh profile, the release notes closed. */
-export const openSignedIn = async (openApp, credentials, options) => {
+/**
+ * A signed-in sailor on the feed tab of a fresh profile, the release notes closed. With a
+ * `position` the browser may tell where the boat is, allowed before the app first asks.
+ */
+export const openSignedIn = async (openApp, credentials, { position, ...options } = {}) => {
   const app = await openApp({ credentials: JSON.stringify(credentials) }, options);
+  if (position) {
+    await app.context.grantPermissions(["geolocation"]);
+    await app.context.setGeolocation({ ...position, accuracy: 5 });
+  }
   await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
   await closeReleaseNotes(app.page);
   return app;

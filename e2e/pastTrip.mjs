@@ -1,25 +1,10 @@
 // A trip that was not recorded, added in the browser: its track drawn by long presses on the
 // map and one marker dragged, its times and speed set in the trip data form, and its upload,
 // which opens the new trip and leaves it with the drawn track on the backend.
-import {
-  WAIT_MS,
-  button,
-  check,
-  closeReleaseNotes,
-  shootBothThemes,
-  tab,
-  until,
-} from "./harness.mjs";
-
-const HOME = { latitude: 54.3233, longitude: 10.1394 };
+import { HOME, mapLoaded } from "./fixtures.mjs";
+import { WAIT_MS, button, check, openSignedIn, shootBothThemes, until } from "./harness.mjs";
 
 const draft = (page) => page.evaluate(() => window.__skerrowTest.getState().manualTrack);
-
-/** Runs in the page: whether the newest map has loaded. */
-const mapLoaded = () => {
-  const map = (window.__skerrowMaps ?? []).at(-1);
-  return !!map && map.loaded();
-};
 
 const longPress = async (page, x, y) => {
   await page.mouse.move(x, y);
@@ -43,12 +28,8 @@ export const pastTripChecks = async ({ double, openApp }) => {
   const { credentials, user } = double.signUp({ name: "Past Sailor" });
 
   await check("a past trip drawn on the map goes up with its track and opens", async () => {
-    const app = await openApp({ credentials: JSON.stringify(credentials) });
-    const { page, context } = app;
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation({ ...HOME, accuracy: 5 });
-    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
-    await closeReleaseNotes(page);
+    const app = await openSignedIn(openApp, credentials, { position: HOME });
+    const { page } = app;
 
     // the first time the location permission screen stands in front of the map
     await button(page, "Add Past Trip").click();

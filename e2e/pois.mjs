@@ -1,36 +1,16 @@
 // The owner's lists in the browser: a sailor places, describes and saves a POI, finds it in the
 // own POI list, opens it and deletes it; a challenge of the sailor's shows in the own
 // challenges list and goes after the long-press question.
-import {
-  WAIT_MS,
-  button,
-  check,
-  closeReleaseNotes,
-  shootBothThemes,
-  tab,
-  until,
-} from "./harness.mjs";
-
-const HOME = { latitude: 54.3233, longitude: 10.1394 };
-
-/** Runs in the page: whether the newest live map has loaded. */
-const mapLoaded = () => {
-  const map = (window.__skerrowMaps ?? []).at(-1);
-  return !!map && map.loaded();
-};
+import { HOME, mapLoaded } from "./fixtures.mjs";
+import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } from "./harness.mjs";
 
 const poisOf = (double, user) =>
   [...double.store.table("poi").values()].filter((poi) => poi.creator === user.id);
 
 /** The profile area of a signed-in sailor whose browser knows where the boat is. */
 const openProfile = async (openApp, credentials) => {
-  const app = await openApp({ credentials: JSON.stringify(credentials) });
-  const { page, context } = app;
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ ...HOME, accuracy: 5 });
-  await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
-  await closeReleaseNotes(page);
-  await tab(page, "Profile").click();
+  const app = await openSignedIn(openApp, credentials, { position: HOME });
+  await tab(app.page, "Profile").click();
   return app;
 };
 

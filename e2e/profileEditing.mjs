@@ -1,14 +1,7 @@
 // The own profile in the browser: the sailor changes name and picture and the block shows
 // them; administrators reach the developer settings, other users see none of their rows.
-import { Buffer } from "node:buffer";
+import { png } from "./fixtures.mjs";
 import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } from "./harness.mjs";
-
-/** A PNG of one opaque pixel in the given colour, as a browser file chooser would hand it. */
-const pixelPng = (() => {
-  const base64 =
-    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
-  return Buffer.from(base64, "base64");
-})();
 
 const ADMIN_ROWS = ["Dev Settings", "Debug Local Track"];
 
@@ -29,7 +22,9 @@ export const profileEditingChecks = async ({ double, openApp }) => {
       .fill("Sails a ketch on the Baltic.");
     const chooser = page.waitForEvent("filechooser");
     await button(page, "Change profile picture").click();
-    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: pixelPng });
+    await (
+      await chooser
+    ).setFiles({ name: "me.png", mimeType: "image/png", buffer: png(1, 1, [30, 90, 160]) });
     await until("the new picture in the draft", () =>
       page.evaluate(() => Boolean(window.__skerrowTest.getState().profileData.draft?.picture)),
     );

@@ -2,6 +2,7 @@
 // feed; offline the recording waits on the device and goes up once; the community feed pages,
 // likes once and opens trips; app links open trips; the units follow the settings.
 import { join } from "node:path";
+import { HOME, openTrackingTab, reportFixes, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
@@ -13,34 +14,24 @@ import {
   until,
 } from "./harness.mjs";
 
-const HOME = { latitude: 54.3233, longitude: 10.1394 };
-
-/** Sails north-east in steps, one fix a second, as the browser's position reports them. */
+/** Sails north-east in steps; where the boat ends up. */
 const sail = async (page, context, from, steps) => {
-  for (let i = 1; i <= steps; i += 1) {
-    await context.setGeolocation({
-      latitude: from.latitude + i * 2e-5,
-      longitude: from.longitude + i * 3e-5,
-      accuracy: 5,
-      speed: 3,
-      heading: 45,
-    });
-    await page.waitForTimeout(1000);
-  }
-  return { latitude: from.latitude + steps * 2e-5, longitude: from.longitude + steps * 3e-5 };
+  const step = (i) => ({
+    latitude: from.latitude + i * 2e-5,
+    longitude: from.longitude + i * 3e-5,
+  });
+  await reportFixes(
+    page,
+    context,
+    Array.from({ length: steps }, (_, i) => step(i + 1)),
+  );
+  return step(steps);
 };
 
-/** Opens the tracking tab of a signed-in sailor with the position at home. */
+/** Opens the tracking tab of a signed-in sailor with the position at home, ready to record. */
 const openTracking = async (openApp, credentials) => {
-  const app = await openApp({ credentials: JSON.stringify(credentials) });
-  const { page, context } = app;
-  await context.grantPermissions(["geolocation"]);
-  await context.setGeolocation({ ...HOME, accuracy: 5 });
-  await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
-  await closeReleaseNotes(page);
-  await tab(page, "Tracking").click();
-  await button(page, "I understand!").click();
-  await button(page, "GO!").waitFor({ timeout: 30000 });
+  const app = await openTrackingTab(openApp, credentials);
+  await button(app.page, "GO!").waitFor({ timeout: 30000 });
   return app;
 };
 
@@ -279,39 +270,17 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
 
 /** Public trips by one author on the double, newest first as they are listed. */
 const seedTrips = (double, author, count) => {
-  const table = double.store.table("trip");
-  const ids = [];
   const now = Date.now();
-  for (let i = 0; i < count; i += 1) {
-    const id = double.store.nextId("trip");
+  return Array.from({ length: count }, (_, i) => {
     const end = new Date(now - i * 3600_000).toISOString();
-    table.set(id, {
-      id,
-      creator: author.id,
-      author: author.name,
+    return seedTrip(double, author, {
       title: `Passage ${i + 1}`,
       description: `Out past the breakwater, number ${i + 1}.`,
       created: end,
       startDate: new Date(now - i * 3600_000 - 1800_000).toISOString(),
       endDate: end,
-      published: true,
-      hidden: false,
-      featured: false,
-      manual: false,
-      sourceFile: "",
-      logFile: null,
-      deviceInfo: null,
       distance: 5000 + i,
-      avgSpeed: 2.5,
-      maxSpeed: 4,
       totalTime: 1800,
-      like_count: 0,
-      pictures: [],
-      countries: ["DEU"],
-      regions: ["150"],
-      subregions: ["155"],
     });
-    ids.push(id);
-  }
-  return ids;
+  });
 };

@@ -18,25 +18,31 @@ import { tripTrimChecks } from "./tripTrim.mjs";
 import { uploadChecks } from "./uploads.mjs";
 
 const harness = await startHarness();
+// Each module's checks start on a backend without the records of the modules before it, as
+// when they run alone: feeds, maps and lists then hold what the checks seeded.
+const suite = async (checks) => {
+  harness.double.store.clearRecords();
+  await checks(harness);
+};
 try {
-  await startupChecks(harness);
-  await frameChecks(harness);
-  await accountChecks(harness);
-  await uploadChecks(harness);
-  await trackingChecks(harness);
-  await recordingChecks(harness);
+  await suite(startupChecks);
+  await suite(frameChecks);
+  await suite(accountChecks);
+  await suite(uploadChecks);
+  await suite(trackingChecks);
+  await suite(recordingChecks);
   // trips and collections
-  await tripEditingChecks(harness);
-  await tripTrimChecks(harness);
-  await feedFilterChecks(harness);
-  await collectionChecks(harness);
+  await suite(tripEditingChecks);
+  await suite(tripTrimChecks);
+  await suite(feedFilterChecks);
+  await suite(collectionChecks);
   // challenges, POIs and past trips
-  await challengeChecks(harness);
-  await poiChecks(harness);
-  await pastTripChecks(harness);
+  await suite(challengeChecks);
+  await suite(poiChecks);
+  await suite(pastTripChecks);
   // other sailors and the own profile
-  await socialChecks(harness);
-  await profileEditingChecks(harness);
+  await suite(socialChecks);
+  await suite(profileEditingChecks);
 } finally {
   await harness.stop();
 }

@@ -2,10 +2,12 @@
 // of that sailor's next trip, reading it and marking all read; the likers of a trip leading to
 // the own public page; the people lists and the search field.
 import { Buffer } from "node:buffer";
+import { seedTrip } from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
   check,
+  heading,
   closeReleaseNotes,
   openSignedIn,
   shootBothThemes,
@@ -13,35 +15,11 @@ import {
   until,
 } from "./harness.mjs";
 
-const heading = (page, name) => page.getByRole("heading", { name, exact: true });
-
 /** One public trip of the author on the double, liked by the given users. */
-const seedTrip = (double, author, title, likers) => {
-  const id = double.store.nextId("trip");
-  const now = new Date().toISOString();
-  double.store.table("trip").set(id, {
-    id,
-    creator: author.id,
-    author: author.name,
+const seedLikedTrip = (double, author, title, likers) => {
+  const id = seedTrip(double, author, {
     title,
     description: "Along the coast and back before the tide turned.",
-    created: now,
-    startDate: new Date(Date.now() - 3600_000).toISOString(),
-    endDate: now,
-    published: true,
-    hidden: false,
-    featured: false,
-    manual: false,
-    sourceFile: "",
-    logFile: null,
-    deviceInfo: null,
-    distance: 9260,
-    avgSpeed: 2.5,
-    maxSpeed: 4,
-    totalTime: 3600,
-    like_count: 0,
-    pictures: [],
-    countries: ["DEU"],
   });
   for (const liker of likers)
     double.store
@@ -79,7 +57,7 @@ export const socialChecks = async ({ double, openApp }) => {
   // the fan sees the administrators' search button on the followed-users list
   fan.user.isAdmin = true;
   const crew = [1, 2, 3, 4].map((n) => double.signUp({ name: `Crew ${n}` }));
-  seedTrip(
+  seedLikedTrip(
     double,
     skipper.user,
     "Harbour Hop",

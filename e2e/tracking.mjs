@@ -2,9 +2,8 @@
 // server, following the browser's position, the instrument view, the waypoint set and removed
 // by long press and tap, and the challenges of the area.
 import { join } from "node:path";
+import { HOME, at, screenPointOf } from "./fixtures.mjs";
 import { ARTIFACTS, WAIT_MS, button, check, closeReleaseNotes, tab, until } from "./harness.mjs";
-
-const HOME = { latitude: 54.3233, longitude: 10.1394 };
 
 /** Runs in the page: facts of the newest live map, or null while it has not loaded. */
 const mapFacts = () => {
@@ -53,18 +52,8 @@ const frameColours = () =>
     map.triggerRepaint();
   });
 
-/** Runs in the page: where a coordinate lies on the screen. */
-const screenPointOf = ([longitude, latitude]) => {
-  const map = window.__skerrowMaps.at(-1);
-  const { x, y } = map.project([longitude, latitude]);
-  const box = map.getCanvas().getBoundingClientRect();
-  return { x: box.left + x, y: box.top + y };
-};
-
 const near = (a, b, tolerance = 1e-5) =>
   !!a && !!b && Math.abs(a[0] - b[0]) < tolerance && Math.abs(a[1] - b[1]) < tolerance;
-
-const at = ({ latitude, longitude }) => [longitude, latitude];
 
 /** A race near home, set by another sailor before this one opens the app. */
 const createChallengeNearHome = async (double, officer) => {

@@ -1,9 +1,8 @@
 // The owner tells the story of a trip and edits its pictures in the browser: a title and a
 // story, two pictures from the file chooser, reordered by dragging, one captioned, one deleted
 // by holding; then the trip goes private and public again.
-import { Buffer } from "node:buffer";
 import { join } from "node:path";
-import { deflateSync } from "node:zlib";
+import { png, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
@@ -15,76 +14,15 @@ import {
   until,
 } from "./harness.mjs";
 
-// ---- a small PNG of one colour, so the browser has real pictures to decode and re-encode
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (bytes) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-};
-const png = (width, height, [r, g, b]) => {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, truecolour
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.alloc(width * 3).fill(Buffer.from([r, g, b])),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(pixels)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-};
-
-// ---- the journey
-
-const seedTrip = (double, user) => {
-  const id = double.store.nextId("trip");
+/** The owner's trip of an hour and a half, finished an hour ago, with neither story nor pictures. */
+const seedPlainTrip = (double, user) => {
   const end = new Date(Date.now() - 3600_000).toISOString();
-  double.store.table("trip").set(id, {
-    id,
-    creator: user.id,
-    author: user.name,
-    title: "Day Trip",
-    description: "",
+  return seedTrip(double, user, {
     created: end,
     startDate: new Date(Date.parse(end) - 5400_000).toISOString(),
     endDate: end,
-    published: true,
-    hidden: false,
-    featured: false,
-    manual: false,
-    sourceFile: "",
-    logFile: null,
-    deviceInfo: null,
-    distance: 9260,
-    avgSpeed: 2.5,
-    maxSpeed: 4,
     totalTime: 5400,
-    like_count: 0,
-    pictures: [],
-    countries: ["DEU"],
-    regions: ["150"],
-    subregions: ["155"],
   });
-  return id;
 };
 
 /** The match inside the window: the feed's other pages stand beside it, out of view. */
@@ -109,7 +47,7 @@ export const tripEditingChecks = async ({ double, openApp }) => {
     "the owner adds a story, pictures in a new order with a caption, and flips visibility",
     async () => {
       const { credentials, user } = double.signUp({ name: "Story Teller" });
-      const tripId = seedTrip(double, user);
+      const tripId = seedPlainTrip(double, user);
       const stored = () => double.store.table("trip").get(tripId);
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;

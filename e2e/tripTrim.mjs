@@ -1,7 +1,7 @@
 // Trimming and sharing a trip in the browser: the owner shortens a recorded trip with the range
 // slider and the double keeps the shorter trip, whose card follows; an administrator opens the
 // share screen, sees the double's share pictures and shares one through the browser.
-import { Buffer } from "node:buffer";
+import { seedTripWithTrack } from "./fixtures.mjs";
 import {
   WAIT_MS,
   boatTrack,
@@ -31,42 +31,19 @@ const seedTrackedTrip = (double, author, title, published = false) => {
     latitude: 54.33,
     step: 5e-5,
   });
-  const id = double.store.nextId("trip");
-  const sourceFile = `track/e2e-${id}`;
-  double.store.objects.set(sourceFile, {
-    contentType: "text/plain",
-    body: Buffer.from(samples.map((s) => JSON.stringify(s)).join("\n"), "utf8"),
-  });
   const distance = samples.reduce(
     (sum, s, i) => (i === 0 ? 0 : sum + metres(samples[i - 1].coords, s.coords)),
     0,
   );
-  const startDate = samples[0].timestamp;
-  const endDate = samples.at(-1).timestamp;
-  double.store.table("trip").set(id, {
-    id,
-    creator: author.id,
-    author: author.name,
+  return seedTripWithTrack(double, author, samples, {
     title,
     description: "Out and back along the shore.",
-    created: endDate,
-    startDate,
-    endDate,
+    created: samples.at(-1).timestamp,
     published,
-    hidden: false,
-    featured: false,
-    manual: false,
-    sourceFile,
-    logFile: null,
-    deviceInfo: null,
     distance,
     avgSpeed: distance / 599,
-    maxSpeed: 4,
     totalTime: 599,
-    like_count: 0,
-    pictures: [],
   });
-  return id;
 };
 
 /** Drags the thumb sideways by `dx` pixels in small steps, as a hand would. */
@@ -109,8 +86,8 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
       const startBefore = await rowValue(page, "Start Time:");
       const endBefore = await rowValue(page, "End Time:");
       // the map draws its tiles a moment after the route arrives
-    await page.waitForTimeout(2000);
-    await shootBothThemes(page, "trip-trim");
+      await page.waitForTimeout(2000);
+      await shootBothThemes(page, "trip-trim");
 
       const start = page.getByRole("slider", { name: "Start Time" });
       const end = page.getByRole("slider", { name: "End Time" });

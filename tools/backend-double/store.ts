@@ -79,6 +79,15 @@ export const createStore = (options: StoreOptions = {}) => {
     },
 
     /**
+     * Empties every kind of record (trips, collections, challenges, notifications...) and keeps
+     * the users and their credentials: a suite of checks starts on an empty backend without
+     * signing anybody up again.
+     */
+    clearRecords(): void {
+      for (const records of tables.values()) records.clear();
+    },
+
+    /**
      * The domain routes' own records, one map per kind ("trip", "collection", ...), created on
      * first use.
      */

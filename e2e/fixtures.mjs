@@ -1,0 +1,113 @@
+// What several browser checks set up alike: trips on the double, small pictures for the file
+// chooser, the boat's home waters and its fixes, and questions put to the newest map in the page.
+import { Buffer } from "node:buffer";
+import { tsImport } from "tsx/esm/api";
+import { boatTrack, button, openSignedIn, tab } from "./harness.mjs";
+
+// the double draws its map tiles with this encoder, so the pictures are of a kind it reads
+const { encodePng } = await tsImport("../tools/backend-double/maps/png.ts", import.meta.url);
+
+/** The harbour the checks sail from. */
+export const HOME = { latitude: 54.3233, longitude: 10.1394 };
+
+/** A map coordinate, longitude first, of a position. */
+export const at = ({ latitude, longitude }) => [longitude, latitude];
+
+/**
+ * A trip of the author in the double's table, public and without pictures, as the feeds list
+ * it; `fields` set what the check is about. Its id.
+ */
+export const seedTrip = (double, author, fields = {}) => {
+  const id = double.store.nextId("trip");
+  const now = new Date().toISOString();
+  double.store.table("trip").set(id, {
+    id,
+    creator: author.id,
+    author: author.name,
+    title: "Day Trip",
+    description: "",
+    created: now,
+    startDate: new Date(Date.now() - 3600_000).toISOString(),
+    endDate: now,
+    published: true,
+    hidden: false,
+    featured: false,
+    manual: false,
+    sourceFile: "",
+    logFile: null,
+    deviceInfo: null,
+    distance: 9260,
+    avgSpeed: 2.5,
+    maxSpeed: 4,
+    totalTime: 3600,
+    like_count: 0,
+    pictures: [],
+    countries: ["DEU"],
+    regions: ["150"],
+    subregions: ["155"],
+    ...fields,
+  });
+  return id;
+};
+
+/** Forty fixes off Kiel, as an uploaded track of a seeded trip. */
+export const shortTrack = () =>
+  boatTrack(40, { startIso: "2026-06-01T10:00:00.000Z", latitude: 54.4, step: 0.002 });
+
+/** As `seedTrip`, with the samples uploaded as the trip's track and its times taken from them. */
+export const seedTripWithTrack = (double, author, samples, fields = {}) => {
+  const sourceFile = double.store.newObjectName("track", ".track");
+  double.store.objects.set(sourceFile, {
+    contentType: "text/plain",
+    body: Buffer.from(samples.map((sample) => JSON.stringify(sample)).join("\n"), "utf8"),
+  });
+  return seedTrip(double, author, {
+    startDate: samples[0].timestamp,
+    endDate: samples.at(-1).timestamp,
+    sourceFile,
+    ...fields,
+  });
+};
+
+/** A PNG of `width` by `height` opaque pixels of one colour, as a file chooser hands it over. */
+export const png = (width, height, [r, g, b]) => {
+  const rgba = new Uint8Array(width * height * 4);
+  for (let i = 0; i < rgba.length; i += 4) rgba.set([r, g, b, 255], i);
+  return encodePng(width, height, rgba);
+};
+
+/** Lets the browser report each position as a fix, one a second, under way at 3 m/s heading north-east. */
+export const reportFixes = async (page, context, positions) => {
+  for (const { latitude, longitude } of positions) {
+    await context.setGeolocation({ latitude, longitude, accuracy: 5, speed: 3, heading: 45 });
+    await page.waitForTimeout(1000);
+  }
+};
+
+/** A signed-in sailor on the tracking tab at home, past the location set-up. */
+export const openTrackingTab = async (openApp, credentials) => {
+  const app = await openSignedIn(openApp, credentials, { position: HOME });
+  await tab(app.page, "Tracking").click();
+  await button(app.page, "I understand!").click();
+  return app;
+};
+
+/** Runs in the page: whether the newest map has loaded. */
+export const mapLoaded = () => {
+  const map = (window.__skerrowMaps ?? []).at(-1);
+  return !!map && map.loaded();
+};
+
+/** Runs in the page: whether the newest map has loaded with a source of that id. */
+export const mapHasSource = (id) => {
+  const map = (window.__skerrowMaps ?? []).at(-1);
+  return !!map && map.loaded() && Object.keys(map.getStyle().sources).includes(id);
+};
+
+/** Runs in the page: where a map coordinate lies on the screen in the newest map. */
+export const screenPointOf = ([longitude, latitude]) => {
+  const map = window.__skerrowMaps.at(-1);
+  const { x, y } = map.project([longitude, latitude]);
+  const box = map.getCanvas().getBoundingClientRect();
+  return { x: box.left + x, y: box.top + y };
+};
