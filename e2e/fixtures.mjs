@@ -42,6 +42,7 @@ export const seedTrip = (double, author, fields = {}) => {
     totalTime: 3600,
     like_count: 0,
     pictures: [],
+    mapImageKey: `${id}.png`,
     countries: ["DEU"],
     regions: ["150"],
     subregions: ["155"],

@@ -28,6 +28,8 @@ export interface TripRecord {
   totalTime: number;
   like_count: number;
   pictures: unknown[];
+  /** The key of the track's map image, which the image server renders (generated here). */
+  mapImageKey?: string;
   /** Set by updates: the areas the trip is listed under. */
   countries?: string[];
   regions?: string[];
@@ -85,6 +87,7 @@ export const tripRoutes = [
       like_count: 0,
       pictures: [],
     };
+    trip.mapImageKey = `${trip.id}.png`;
     trips(ctx.store).set(trip.id, trip);
     if (trip.published) notifyFollowersOfTrip(ctx, trip);
     return json(tripView(ctx.store, trip, user.id));
