@@ -1,7 +1,7 @@
 // The account journeys in the browser: the onboarding, signing up and in from the profile tab,
 // staying signed in across a reload, signing out.
 import { join } from "node:path";
-import { ARTIFACTS, WAIT_MS, button, check, tab, until } from "./harness.mjs";
+import { ARTIFACTS, WAIT_MS, button, check, openSignedIn, tab, until } from "./harness.mjs";
 
 export const skipOnboarding = async (page) => {
   await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
@@ -77,9 +77,9 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
 
   await check("signing out resets the settings and starts over at the onboarding", async () => {
     const { credentials, user } = double.signUp({ name: "Leaving Sailor" });
-    const app = await openApp({ credentials: JSON.stringify(credentials) });
+    // the release notes of a signed-in start would lie over the profile tab
+    const app = await openSignedIn(openApp, credentials);
     const { page } = app;
-    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
     await page.evaluate(() =>
       window.__skerrowTest.dispatch({ type: "UI_SET_PREFERRED_DISTANCE_UNIT", payload: "km" }),
     );
