@@ -8,6 +8,7 @@ import {
   mapHasSource,
   mapLoaded,
   openTrackingTab,
+  postChallenge,
   reportFixes,
   screenPointOf,
 } from "./fixtures.mjs";
@@ -25,29 +26,14 @@ const HIGHLIGHT = "rgb(255, 204, 153)";
 /** The race of another sailor, with one run of theirs already ranked. */
 const seedRace = async (double) => {
   const officer = double.signUp({ name: "Race Officer" });
-  const res = await fetch(`${double.url}/challenge`, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      Authorization: `Bearer ${officer.credentials.access_token}`,
-    },
-    body: JSON.stringify({
-      title: "Harbour Dash",
-      description:
-        "From the harbour mouth past the red buoy.\nCourse notes: https://example.org/dash",
-      distance: 600,
-      startDate: new Date(Date.now() - 86400000).toISOString(),
-      endDate: new Date(Date.now() + 14 * 86400000).toISOString(),
-      keyLocations: COURSE.map(({ latitude, longitude, name }) => ({
-        center: { latitude, longitude },
-        name,
-        radius: 50,
-        type: "circle",
-      })),
-    }),
+  const id = await postChallenge(double, officer, {
+    title: "Harbour Dash",
+    description:
+      "From the harbour mouth past the red buoy.\nCourse notes: https://example.org/dash",
+    distance: 600,
+    days: 14,
+    course: COURSE,
   });
-  if (!res.ok) throw new Error(`the double refused the race: ${res.status}`);
-  const { id } = await res.json();
 
   const start = Date.now() - 3 * 86400000;
   const track = double.store.newObjectName("challenge", ".track");

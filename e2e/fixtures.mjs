@@ -112,3 +112,30 @@ export const screenPointOf = ([longitude, latitude]) => {
   const box = map.getCanvas().getBoundingClientRect();
   return { x: box.left + x, y: box.top + y };
 };
+
+/**
+ * A race set by another sailor through the double's API, open from yesterday for `days`;
+ * `course` lists the checkpoints with their names. Resolves with its id.
+ */
+export const postChallenge = async (double, officer, { course, days, ...fields }) => {
+  const res = await fetch(`${double.url}/challenge`, {
+    method: "POST",
+    headers: {
+      "Content-Type": "application/json",
+      Authorization: `Bearer ${officer.credentials.access_token}`,
+    },
+    body: JSON.stringify({
+      ...fields,
+      startDate: new Date(Date.now() - 86400000).toISOString(),
+      endDate: new Date(Date.now() + days * 86400000).toISOString(),
+      keyLocations: course.map(({ latitude, longitude, name }) => ({
+        center: { latitude, longitude },
+        name,
+        radius: 50,
+        type: "circle",
+      })),
+    }),
+  });
+  if (!res.ok) throw new Error(`the double refused the challenge: ${res.status}`);
+  return (await res.json()).id;
+};

@@ -2,7 +2,7 @@
 // server, following the browser's position, the instrument view, the waypoint set and removed
 // by long press and tap, and the challenges of the area.
 import { join } from "node:path";
-import { HOME, at, screenPointOf } from "./fixtures.mjs";
+import { HOME, at, postChallenge, screenPointOf } from "./fixtures.mjs";
 import { ARTIFACTS, WAIT_MS, button, check, closeReleaseNotes, tab, until } from "./harness.mjs";
 
 /** Runs in the page: facts of the newest live map, or null while it has not loaded. */
@@ -56,40 +56,17 @@ const near = (a, b, tolerance = 1e-5) =>
   !!a && !!b && Math.abs(a[0] - b[0]) < tolerance && Math.abs(a[1] - b[1]) < tolerance;
 
 /** A race near home, set by another sailor before this one opens the app. */
-const createChallengeNearHome = async (double, officer) => {
-  const start = new Date(Date.now() - 86400000).toISOString();
-  const end = new Date(Date.now() + 30 * 86400000).toISOString();
-  const res = await fetch(`${double.url}/challenge`, {
-    method: "POST",
-    headers: {
-      "Content-Type": "application/json",
-      Authorization: `Bearer ${officer.credentials.access_token}`,
-    },
-    body: JSON.stringify({
-      title: "Round the Light",
-      description: "Out to the lighthouse and back.",
-      distance: 1500,
-      startDate: start,
-      endDate: end,
-      keyLocations: [
-        {
-          center: { latitude: HOME.latitude + 0.002, longitude: HOME.longitude - 0.004 },
-          name: "Start",
-          radius: 50,
-          type: "circle",
-        },
-        {
-          center: { latitude: HOME.latitude + 0.01, longitude: HOME.longitude },
-          name: "Finish",
-          radius: 50,
-          type: "circle",
-        },
-      ],
-    }),
+const createChallengeNearHome = (double, officer) =>
+  postChallenge(double, officer, {
+    title: "Round the Light",
+    description: "Out to the lighthouse and back.",
+    distance: 1500,
+    days: 30,
+    course: [
+      { latitude: HOME.latitude + 0.002, longitude: HOME.longitude - 0.004, name: "Start" },
+      { latitude: HOME.latitude + 0.01, longitude: HOME.longitude, name: "Finish" },
+    ],
   });
-  if (!res.ok) throw new Error(`the double refused the challenge: ${res.status}`);
-  return (await res.json()).id;
-};
 
 export const trackingChecks = async ({ double, openApp }) => {
   const { credentials } = double.signUp({ name: "Harbour Master" });
