@@ -1,18 +1,8 @@
 // The feed filter, the full-screen trip map and the administrators' region picker in the
 // browser: a country narrows the community feed and Worldwide widens it again; a trip's route
 // opens full screen; an administrator re-assigns a trip's countries.
-import { join } from "node:path";
 import { seedTripWithTrack, shortTrack } from "./fixtures.mjs";
-import {
-  ARTIFACTS,
-  WAIT_MS,
-  button,
-  check,
-  openSignedIn,
-  seam,
-  shootBothThemes,
-  until,
-} from "./harness.mjs";
+import { WAIT_MS, button, check, openSignedIn, shootBothThemes, until } from "./harness.mjs";
 
 /** One public trip of the author, with its track uploaded, in the double's tables. */
 const seedTrip = (double, author, { title, countries }) =>
@@ -22,19 +12,6 @@ const seedTrip = (double, author, { title, countries }) =>
     distance: 9000,
     totalTime: 40,
   });
-
-/**
- * As `shootBothThemes`, with time for the map: a theme change reloads the map's style, and its
- * pins are drawn again only once the new style has loaded.
- */
-const shootMapInBothThemes = async (page, name) => {
-  for (const theme of ["light", "dark"]) {
-    await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
-    await page.waitForTimeout(3000);
-    await page.screenshot({ path: join(ARTIFACTS, `${name}-${theme}.png`) });
-  }
-  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
-};
 
 const feedQueries = (apiCalls) => apiCalls("GET", "/trip").map((r) => r.url.split("?")[1] ?? "");
 
@@ -100,7 +77,7 @@ export const feedFilterChecks = async ({ double, apiCalls, openApp }) => {
     const box = await canvas.boundingBox();
     if (!box || box.width < 380 || box.height < 700)
       throw new Error(`the map is ${box?.width} by ${box?.height}`);
-    await shootMapInBothThemes(page, "trip-map");
+    await shootBothThemes(page, "trip-map", { settleMs: 3000 });
     app.noErrors();
     await app.context.close();
   });

@@ -66,14 +66,17 @@ export const hold = async (page, locator, ms) => {
   await page.mouse.up();
 };
 
-/** A screenshot of the page in both themes, switched through the store, as `<name>-light.png` and `<name>-dark.png`. */
-export const shootBothThemes = async (page, name) => {
-  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}-light.png`) });
-  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "dark" });
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: join(ARTIFACTS, `${name}-dark.png`) });
+/**
+ * A screenshot of the page in both themes, switched through the store, as `<name>-light.png` and
+ * `<name>-dark.png`. A map needs a longer `settleMs`: a theme change reloads its style, and its
+ * pins are drawn again only once the new style has loaded.
+ */
+export const shootBothThemes = async (page, name, { settleMs = 300 } = {}) => {
+  for (const theme of ["light", "dark"]) {
+    await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+    await page.waitForTimeout(settleMs);
+    await page.screenshot({ path: join(ARTIFACTS, `${name}-${theme}.png`) });
+  }
   await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
 };
 
