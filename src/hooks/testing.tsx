@@ -1,8 +1,14 @@
 // Test support: a real store over the state package's reducer, and a wrapper that provides it.
 import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo";
+import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from "@react-navigation/native";
 import { act, render } from "@testing-library/react-native";
-import type { ReactElement, ReactNode } from "react";
+import type { ComponentType, ReactElement, ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
 import type { Action } from "../../state";
 import { fakeConfig, newRecordedStore } from "../../state/testing";
@@ -27,6 +33,35 @@ export const providing = (store: TestStore) => {
 
 export const renderWith = (store: TestStore, element: ReactElement) =>
   render(element, { wrapper: providing(store) });
+
+const PHONE_FRAME = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, bottom: 0, left: 0, right: 0 },
+};
+
+/**
+ * Tab screens in bottom tabs on a phone-sized frame, the first tab open, so focus and leaving
+ * a tab happen as in the app; `ref` moves between the tabs.
+ */
+export const renderInTabs = (
+  store: TestStore,
+  ref: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  tabs: Record<string, ComponentType>,
+) => {
+  const Tabs = createBottomTabNavigator();
+  return renderWith(
+    store,
+    <SafeAreaProvider initialMetrics={PHONE_FRAME}>
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          {Object.entries(tabs).map(([name, component]) => (
+            <Tabs.Screen key={name} name={name} component={component} />
+          ))}
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+};
 
 /** From now on every plain action handed to the store, in order; thunks pass unrecorded. */
 export const recordSent = (store: TestStore): Action[] => {

@@ -228,16 +228,19 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
           send(req, res, handleStorage(method, name, url, rawBody, req));
         } else if (url.pathname.startsWith(`${MAPS_BASE_PATH}/`)) {
           send(req, res, handleMaps(url.pathname.slice(MAPS_BASE_PATH.length), origin));
-        } else if (handleRendition(url.pathname, store.objects)) {
-          send(req, res, handleRendition(url.pathname, store.objects)!);
-        } else if (handleSitePicture(url.pathname)) {
-          // the web site's pictures, for a preview and checks that reach no internet
-          send(req, res, handleSitePicture(url.pathname)!);
-        } else if (url.pathname === "/") {
-          // the app's reachability probe asks the host's root
-          send(req, res, { status: 200, text: "OK" });
         } else {
-          send(req, res, { status: 404, body: { message: "Not found" } });
+          // the image server's renditions and the web site's pictures, for a preview and checks
+          // that reach no internet
+          const picture =
+            handleRendition(url.pathname, store.objects) ?? handleSitePicture(url.pathname);
+          if (picture) {
+            send(req, res, picture);
+          } else if (url.pathname === "/") {
+            // the app's reachability probe asks the host's root
+            send(req, res, { status: 200, text: "OK" });
+          } else {
+            send(req, res, { status: 404, body: { message: "Not found" } });
+          }
         }
       } catch (error) {
         if (error instanceof HttpError) {

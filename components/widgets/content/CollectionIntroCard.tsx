@@ -1,11 +1,11 @@
 // Shown in place of an empty list of the user's own collections (and of the own POIs): what
 // collections are, an example to look at, and the way to make the first one.
-import { StyleSheet, View } from "react-native";
-import { Clickable, S, SkrText, ViewWithBackgroundImage } from "../..";
+import { StyleSheet } from "react-native";
+import { Clickable, S, SkrText } from "../..";
 import { i18n } from "../../../src/services/i18n";
 import { NavigationRoutes, NavigationService } from "../../../src/services/navigation";
 import { appSettings } from "../../../src/services/settings";
-import { Button } from "../controls";
+import { IntroCard } from "./IntroCard";
 
 const PICTURE_PATH = "/assets/blog/boat-top.jpg";
 
@@ -15,32 +15,32 @@ export interface CollectionIntroCardProps {
 }
 
 export function CollectionIntroCard({ action }: CollectionIntroCardProps) {
-  const { websiteUrl, exampleCollectionId } = appSettings();
+  const { exampleCollectionId } = appSettings();
   const example = i18n.t("collection_intro_example");
   return (
-    <View style={S.FlexColumn}>
-      <ViewWithBackgroundImage picture={`${websiteUrl}${PICTURE_PATH}`} />
-      <View style={S.Padding10}>
-        <SkrText style={[S.Font21, S.MarginBottom10]}>{i18n.t("collection_intro_title")}</SkrText>
-        <SkrText style={S.Font15MultiLine}>{i18n.t("collection_intro_description")}</SkrText>
-        {/* A build without an example collection would open an empty screen: no link then. */}
-        {exampleCollectionId ? (
-          <Clickable
-            accessibilityRole="link"
-            accessibilityLabel={example}
-            style={styles.example}
-            onClick={() =>
-              NavigationService.push(NavigationRoutes.CollectionShowView, {
-                id: exampleCollectionId,
-              })
-            }
-          >
-            <SkrText style={[S.Font15, S.FontColorActive]}>{example}</SkrText>
-          </Clickable>
-        ) : null}
-      </View>
-      <Button type="primary" title={i18n.t("collection_intro_cta")} onClick={action} />
-    </View>
+    <IntroCard
+      picturePath={PICTURE_PATH}
+      title={i18n.t("collection_intro_title")}
+      description={i18n.t("collection_intro_description")}
+      actionTitle={i18n.t("collection_intro_cta")}
+      action={action}
+    >
+      {/* A build without an example collection would open an empty screen: no link then. */}
+      {exampleCollectionId ? (
+        <Clickable
+          accessibilityRole="link"
+          accessibilityLabel={example}
+          style={styles.example}
+          onClick={() =>
+            NavigationService.push(NavigationRoutes.CollectionShowView, {
+              id: exampleCollectionId,
+            })
+          }
+        >
+          <SkrText style={[S.Font15, S.FontColorActive]}>{example}</SkrText>
+        </Clickable>
+      ) : null}
+    </IntroCard>
   );
 }
 

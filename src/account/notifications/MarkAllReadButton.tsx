@@ -5,7 +5,7 @@ import { Thunks } from "../../../state";
 import { AlertService } from "../../frame/alerts";
 import { useThunk } from "../../hooks";
 
-export const ALL_READ_NOTICE = "All notifications marked as read!";
+const ALL_READ_NOTICE = "All notifications marked as read!";
 
 export function MarkAllReadButton() {
   const run = useThunk();

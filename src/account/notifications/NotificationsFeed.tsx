@@ -17,7 +17,7 @@ const noIds: readonly string[] = [];
 const keyOf = (id: string) => id;
 const renderRow: ListRenderItem<string> = ({ item }) => <NotificationListItem id={item} />;
 
-export const useNotificationFeed = (): NotificationFeed =>
+const useNotificationFeed = (): NotificationFeed =>
   useSelector((state: RootState) => state.notifications.feed);
 
 export function NotificationsFeed() {

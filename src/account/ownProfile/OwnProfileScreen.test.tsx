@@ -1,11 +1,9 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createNavigationContainerRef } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Colors, Icon } from "../../../components";
 import { GenericError, SafeActions, Status, type Action, type TriState } from "../../../state";
-import { providing, storeWith } from "../../hooks/testing";
+import { renderInTabs, storeWith } from "../../hooks/testing";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { OwnProfileScreen } from "./OwnProfileScreen";
 import { tabsFor } from "./ownProfileTabs";
@@ -19,7 +17,6 @@ const signedOut = SafeActions.checkAuthCredentialsFail(new GenericError("none", 
 const profile = (fields: Record<string, unknown> = {}) =>
   SafeActions.fetchOwnProfileSuccess({ id: "a".repeat(24), name: "Ada", features: {}, ...fields });
 
-const Tabs = createBottomTabNavigator();
 const FeedPage = () => <Text>feed page</Text>;
 const ref = createNavigationContainerRef();
 
@@ -27,24 +24,7 @@ const draw = (...actions: Action[]) => {
   const store = storeWith(...actions);
   // spied before the first draw, so the screen's dispatch is the spy
   jest.spyOn(store, "dispatch");
-  const Store = providing(store);
-  render(
-    <Store>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 800 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
-        <NavigationContainer ref={ref}>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="FeedScreen" component={FeedPage} />
-            <Tabs.Screen name="SettingsScreen" component={OwnProfileScreen} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Store>,
-  );
+  renderInTabs(store, ref, { FeedScreen: FeedPage, SettingsScreen: OwnProfileScreen });
   return store;
 };
 

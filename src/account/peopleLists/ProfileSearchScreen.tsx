@@ -5,7 +5,7 @@ import { NavBarWrapper } from "../../../components";
 import { EmptyScreenMessage, NavBarBackButton, SkrTextInput } from "../../../components/widgets";
 import { i18n } from "../../services/i18n";
 
-export function ProfileSearchContainer() {
+function ProfileSearchContainer() {
   const [text, setText] = useState("");
   return (
     <ScrollView keyboardShouldPersistTaps="handled">

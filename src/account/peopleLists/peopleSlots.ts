@@ -1,8 +1,9 @@
 // The store slots of the people lists.
 import { useSelector } from "react-redux";
-import { hasData, type RootState } from "../../../state";
+import { hasData, type RemoteData, type RootState } from "../../../state";
 
-const idsOrNothing = (slot: RootState["follow"]["subscribers"]) =>
+/** The user ids a slot holds; nothing while it holds none. */
+export const idsOrNothing = (slot: RemoteData<unknown, unknown>) =>
   hasData(slot) && Array.isArray(slot.data) ? (slot.data as string[]) : undefined;
 
 export const useFollowerIds = () =>

@@ -17,7 +17,7 @@ import { NavigationService } from "../../services/navigation";
 import { ProfilePictureButton } from "./ProfilePictureButton";
 import { draftText, useProfileDraft } from "./profileDraft";
 
-export function ProfileSaveButton() {
+function ProfileSaveButton() {
   const draft = useProfileDraft();
   const run = useThunk();
   return (

@@ -18,7 +18,7 @@ export const TRACK_FIELDS = ["tripTrack", "challengeTrack"] as const;
 export type TrackField = (typeof TRACK_FIELDS)[number];
 
 /** The member beside the emptied `sourceTrack` in the gpsData entry. */
-export const STORED_SAMPLES = "storedSamples";
+const STORED_SAMPLES = "storedSamples";
 
 export interface StoredSamples {
   series: string;

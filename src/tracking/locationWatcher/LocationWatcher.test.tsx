@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react-native";
-import type { Context, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { SafeActions, Thunks, type Action, type Job } from "../../../state";
+import { mockedFocusContext } from "../../hooks/focusContextDouble";
 import { storeWith, type TestStore } from "../../hooks/testing";
 import { Tracking } from "../../services/tracking";
 import { LocationWatcher } from "./LocationWatcher";
@@ -15,15 +16,13 @@ import {
 } from "./testing";
 
 // Focus comes from a context, so each mounted watcher can have its own.
-jest.mock("@react-navigation/native", () => {
-  const React = jest.requireActual<typeof import("react")>("react");
-  const FocusContext = React.createContext(true);
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    FocusContext,
-    useIsFocused: () => React.useContext(FocusContext),
-  };
-});
+jest.mock("@react-navigation/native", () =>
+  jest
+    .requireActual<typeof import("../../hooks/focusContextDouble")>(
+      "../../hooks/focusContextDouble",
+    )
+    .navigationWithFocusContext(),
+);
 
 // The real counted poll of the tracking service, over a positioning double that records each
 // fix the poll asks for.
@@ -43,9 +42,7 @@ jest.mock("../../services/tracking", () => {
   return { ...actual, Tracking, positioning };
 });
 
-const { FocusContext } = jest.requireMock<{ FocusContext: Context<boolean> }>(
-  "@react-navigation/native",
-);
+const FocusContext = mockedFocusContext();
 const { positioning } = jest.requireMock<{ positioning: { asked: string[] } }>(
   "../../services/tracking",
 );

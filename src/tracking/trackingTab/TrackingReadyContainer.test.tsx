@@ -5,10 +5,10 @@ import { Alert, StyleSheet } from "react-native";
 import { SafeActions, type Action, type Coordinate } from "../../../state";
 import { renderWith, settle, storeWith } from "../../hooks/testing";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { FabSection } from "../controls";
 import { ChallengeFetcher, LocationWatcher } from "../locationWatcher";
 import { MapSelector, type GenericMapProps } from "../map";
 import type { MapHeaderProps } from "../mapHeader";
-import { FabSectionSlot } from "./FabSectionSlot";
 import { TrackingReadyContainer } from "./TrackingReadyContainer";
 
 jest.mock("expo-keep-awake", () => ({ useKeepAwake: jest.fn() }));
@@ -118,13 +118,13 @@ describe("map, instruments and the floating controls", () => {
   ])("%s", (_case, actions, showsMap, showsControls) => {
     draw(...actions);
     expect(jest.mocked(MapSelector).mock.calls.length > 0).toBe(showsMap);
-    expect(screen.UNSAFE_queryAllByType(FabSectionSlot)).toHaveLength(showsControls ? 1 : 0);
+    expect(screen.UNSAFE_queryAllByType(FabSection)).toHaveLength(showsControls ? 1 : 0);
   });
 
   test("switching back from the instruments shows the controls again", () => {
     const store = draw(SafeActions.toggleAlternativeTripView(true));
     act(() => void store.dispatch(SafeActions.toggleAlternativeTripView(false)));
-    expect(screen.UNSAFE_queryAllByType(FabSectionSlot)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(FabSection)).toHaveLength(1);
   });
 });
 

@@ -4,10 +4,10 @@
 import { useKeepAwake } from "expo-keep-awake";
 import { View } from "react-native";
 import { S } from "../../../components";
+import { FabSection } from "../controls";
 import { TripMetrics } from "../instruments";
 import { ChallengeFetcher, LocationWatcher } from "../locationWatcher";
 import { Map as AppMap } from "../map";
-import { FabSectionSlot } from "./FabSectionSlot";
 import { useActiveChallenge, useAlternativeView } from "./trackingTabHooks";
 import { UploadBar } from "./UploadBar";
 import { useLiveMapHandlers } from "./useLiveMapHandlers";
@@ -22,8 +22,8 @@ export function TrackingReadyContainer() {
       <LocationWatcher />
       <ChallengeFetcher />
       {instruments ? <TripMetrics /> : <AppMap.MapWithInfos {...handlers} />}
-      {/* a raced challenge has controls of its own */}
-      {!instruments && !activeChallenge && <FabSectionSlot />}
+      {/* the recording controls float over the map only; a raced challenge has its own */}
+      {!instruments && !activeChallenge && <FabSection />}
       <UploadBar />
     </View>
   );

@@ -1,11 +1,9 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
+import { createNavigationContainerRef } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform, Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { GenericError, SafeActions, Status, type Action } from "../../../state";
 import { AlertService } from "../../frame/alerts";
-import { renderWith, setOnline, storeWith } from "../../hooks/testing";
+import { renderInTabs, renderWith, setOnline, storeWith } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { LoginView } from "./LoginView";
@@ -104,29 +102,13 @@ describe("the login button", () => {
 });
 
 describe("the tab screen", () => {
-  const Tabs = createBottomTabNavigator();
   const OtherTab = () => <Text>other tab</Text>;
   const ref = createNavigationContainerRef();
 
   const drawTabs = (...actions: Action[]) => {
     const store = storeWith(...actions);
     jest.spyOn(store, "dispatch");
-    renderWith(
-      store,
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 800 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
-        <NavigationContainer ref={ref}>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="FeedScreen" component={OtherTab} />
-            <Tabs.Screen name="TrackingScreen" component={TrackingScreen} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderInTabs(store, ref, { FeedScreen: OtherTab, TrackingScreen });
     return store;
   };
   const open = (name: string) => act(async () => ref.navigate(name as never));

@@ -5,8 +5,12 @@ import { GenericSettingsScreen } from "../../../components/widgets";
 import { hasData, Thunks, type Collection, type RootState } from "../../../state";
 import { useCollections, useMountEffect, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import { NavigationRoutes, NavigationService, type ParamsOf } from "../../services/navigation";
-import { routeIdOf } from "../collectionDetails/routeId";
+import {
+  NavigationRoutes,
+  NavigationService,
+  paramText,
+  type ParamsOf,
+} from "../../services/navigation";
 import { chooserRows } from "./chooserRows";
 
 export interface CollectionChooseViewProps {
@@ -24,7 +28,7 @@ const useOwnCollectionIds = () =>
 const createCollection = () => NavigationService.navigate(NavigationRoutes.CollectionEditView);
 
 export function CollectionChooseView({ route }: CollectionChooseViewProps) {
-  const tripId = routeIdOf(route?.params);
+  const tripId = paramText(route?.params?.id);
   const run = useThunk();
   const collections = useCollections(useOwnCollectionIds());
   const refresh = () => void run(Thunks.fetchOwnCollections());

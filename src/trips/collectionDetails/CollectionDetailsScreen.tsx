@@ -5,12 +5,11 @@ import { NavBarGenericButton, NavBarWrapper } from "../../../components";
 import { NavBarBackButton } from "../../../components/widgets";
 import { useCollection } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import type { NavigationRoutes, ParamsOf } from "../../services/navigation";
+import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
 import { Share } from "../../services/sharing";
 import { CollectionDetailsContainer } from "./CollectionDetailsContainer";
 import { useCollectionLoading } from "./collectionDetailsHooks";
 import { collectionShareText } from "./collectionShareText";
-import { routeIdOf } from "./routeId";
 
 export interface CollectionDetailsScreenProps {
   route?: { params?: ParamsOf<NavigationRoutes.CollectionShowView> };
@@ -33,7 +32,7 @@ function CollectionShareButton({ collectionId }: { collectionId: string | undefi
 }
 
 export function CollectionDetailsScreen({ route }: CollectionDetailsScreenProps) {
-  const id = routeIdOf(route?.params);
+  const id = paramText(route?.params?.id);
   useCollectionLoading(id);
 
   // The bar draws its buttons without properties: the share button is bound to this page's id.

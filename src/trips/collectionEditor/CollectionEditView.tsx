@@ -4,9 +4,8 @@ import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Colors, NavBarWrapper } from "../../../components";
 import { AnimatedIcon, NavBarBackButton } from "../../../components/widgets";
-import type { NavigationRoutes, ParamsOf } from "../../services/navigation";
+import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
 import { i18n } from "../../services/i18n";
-import { routeIdOf } from "../collectionDetails/routeId";
 import { CollectionEditDoneButton } from "./CollectionEditDoneButton";
 import { CollectionEditForm } from "./CollectionEditForm";
 import {
@@ -20,7 +19,7 @@ export interface CollectionEditViewProps {
 }
 
 export function CollectionEditView({ route }: CollectionEditViewProps) {
-  const id = routeIdOf(route?.params);
+  const id = paramText(route?.params?.id);
   const draft = useCollectionDraft();
   useCollectionDraftOpening(id);
 

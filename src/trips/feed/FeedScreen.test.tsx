@@ -1,9 +1,7 @@
 import { useNetInfo, type NetInfoState } from "@react-native-community/netinfo";
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
-import { NavigationContainer, createNavigationContainerRef } from "@react-navigation/native";
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { createNavigationContainerRef } from "@react-navigation/native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Colors } from "../../../components";
 import {
   FeedKeys,
@@ -16,7 +14,7 @@ import {
   type Job,
   type Trip,
 } from "../../../state";
-import { providing, recordSentTypes, storeWith, withDeviceDouble } from "../../hooks/testing";
+import { recordSentTypes, renderInTabs, storeWith, withDeviceDouble } from "../../hooks/testing";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { cardIds } from "./feedTesting";
 import { FeedScreen } from "./FeedScreen";
@@ -49,7 +47,6 @@ withDeviceDouble({
   },
 });
 
-const Tabs = createBottomTabNavigator();
 const TrackingPage = () => <Text>tracking page</Text>;
 const ref = createNavigationContainerRef();
 
@@ -57,24 +54,7 @@ const ref = createNavigationContainerRef();
 const draw = (...actions: Action[]) => {
   const store = storeWith(...actions);
   const types = recordSentTypes(store);
-  const Store = providing(store);
-  render(
-    <Store>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 800 },
-          insets: { top: 0, bottom: 0, left: 0, right: 0 },
-        }}
-      >
-        <NavigationContainer ref={ref}>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="FeedScreen" component={FeedScreen} />
-            <Tabs.Screen name="TrackingScreen" component={TrackingPage} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Store>,
-  );
+  renderInTabs(store, ref, { FeedScreen, TrackingScreen: TrackingPage });
   return { store, types };
 };
 

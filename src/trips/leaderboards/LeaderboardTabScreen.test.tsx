@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { Context } from "react";
 import { RefreshControl, ScrollView } from "react-native";
 import {
   SafeActions,
@@ -8,6 +7,7 @@ import {
   type LeaderboardEntry,
   type Leaderboards,
 } from "../../../state";
+import { mockedFocusContext } from "../../hooks/focusContextDouble";
 import {
   recordSent,
   renderWith,
@@ -19,18 +19,14 @@ import {
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { LeaderboardTabScreen } from "./LeaderboardTabScreen";
 
-jest.mock("@react-navigation/native", () => {
-  const React = jest.requireActual<typeof import("react")>("react");
-  const FocusContext = React.createContext(true);
-  return {
-    ...jest.requireActual("@react-navigation/native"),
-    FocusContext,
-    useIsFocused: () => React.useContext(FocusContext),
-  };
-});
-const { FocusContext } = jest.requireMock<{ FocusContext: Context<boolean> }>(
-  "@react-navigation/native",
+jest.mock("@react-navigation/native", () =>
+  jest
+    .requireActual<typeof import("../../hooks/focusContextDouble")>(
+      "../../hooks/focusContextDouble",
+    )
+    .navigationWithFocusContext(),
 );
+const FocusContext = mockedFocusContext();
 
 const area = (key: "country" | "region" | "subregion", codes: string[]): LeaderboardEntry[] =>
   codes.map((code, i) => ({ [key]: code, rank: i + 1, distance: 1852 * (10 - i) }));

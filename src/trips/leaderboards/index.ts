@@ -1,3 +1,2 @@
 // The leaderboards: the feed's third page with the five distance rankings.
 export { LeaderboardTabScreen } from "./LeaderboardTabScreen";
-export { LeaderboardContainer } from "./LeaderboardContainer";

@@ -15,8 +15,9 @@ import { SafeActions, Thunks, type RootState } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
+import { useTripDraftOf } from "../tripPictures/tripPicturesHooks";
 import { regionPickerLeft } from "./pickerReturn";
-import { countriesOf, useDraftOf, useSaveCountries } from "./regionPickerHooks";
+import { countriesOf, useSaveCountries } from "./regionPickerHooks";
 import { searchRegions } from "./regionSearch";
 
 export interface TripRegionSetViewProps {
@@ -47,7 +48,7 @@ export function TripRegionSetView({ route }: TripRegionSetViewProps) {
   const id = paramText(route?.params?.id);
   useDraftFilling(id);
   const dispatch = useAction();
-  const draft = useDraftOf(id);
+  const draft = useTripDraftOf(id);
   const ticked = countriesOf(draft);
   const save = useSaveCountries(draft);
 

@@ -1,17 +1,9 @@
-// The picker's draft and its saving. The picker edits the trip draft that the story and the
-// picture editors share, and only while that draft holds its own trip.
+// The picker's countries and their saving. The picker edits the trip draft that the story and
+// the picture editors share, read through their hook: only while that draft holds its own trip.
 import { useRef } from "react";
-import { useSelector } from "react-redux";
-import { Thunks, type RootState, type TripDraft } from "../../../state";
+import { Thunks, type TripDraft } from "../../../state";
 import { useThunk } from "../../hooks";
 import { NavigationService } from "../../services/navigation";
-
-/** The draft, only while it is the draft of this trip. */
-export const useDraftOf = (id: string | undefined): TripDraft | undefined =>
-  useSelector((state: RootState) => {
-    const draft = state.tripData.draft;
-    return id && draft?.id === id ? draft : undefined;
-  });
 
 const NO_COUNTRIES: readonly string[] = [];
 

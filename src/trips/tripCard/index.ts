@@ -2,5 +2,4 @@
 // collection details and other users' profiles.
 export { TripAsCard, type TripAsCardProps } from "./TripAsCard";
 export { BasicMetrics, type BasicMetricsProps, type Metric } from "./BasicMetrics";
-export { tripShareText } from "./shareText";
 export { shareTrip } from "./shareTrip";

@@ -16,9 +16,14 @@ import {
 import { SafeActions, Thunks } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import { NavigationService, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
+import {
+  NavigationService,
+  paramText,
+  type NavigationRoutes,
+  type ParamsOf,
+} from "../../services/navigation";
 import { pictureRows, picturesOfDraft } from "./draftPictures";
-import { idOf, imageIndexOf } from "./routeParams";
+import { imageIndexOf } from "./routeParams";
 import { useTripDraftOf } from "./tripPicturesHooks";
 
 // The press feedback of the done button is drawn before the screen goes.
@@ -41,7 +46,7 @@ function Arrow({ side, onClick }: { side: "left" | "right"; onClick: () => void 
 }
 
 export function TripAddPictureDescriptionView({ route }: TripAddPictureDescriptionViewProps) {
-  const id = idOf(route?.params?.id);
+  const id = paramText(route?.params?.id);
   const run = useThunk();
   const dispatch = useAction();
   const draft = useTripDraftOf(id);

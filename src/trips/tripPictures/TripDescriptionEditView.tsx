@@ -12,8 +12,12 @@ import {
 import { SafeActions, Thunks } from "../../../state";
 import { useAction, useMountEffect, useThunk, useTrip } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import { NavigationService, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
-import { idOf } from "./routeParams";
+import {
+  NavigationService,
+  paramText,
+  type NavigationRoutes,
+  type ParamsOf,
+} from "../../services/navigation";
 import { useTripDraftOf } from "./tripPicturesHooks";
 
 export interface TripDescriptionEditViewProps {
@@ -23,7 +27,7 @@ export interface TripDescriptionEditViewProps {
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 export function TripDescriptionEditView({ route }: TripDescriptionEditViewProps) {
-  const id = idOf(route?.params?.id);
+  const id = paramText(route?.params?.id);
   const run = useThunk();
   const dispatch = useAction();
   const trip = useTrip(id);

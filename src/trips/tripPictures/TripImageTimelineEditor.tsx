@@ -10,14 +10,18 @@ import { ButtonInline, NavBarBackButton, useNavBarDoneButton } from "../../../co
 import { SafeActions, Thunks } from "../../../state";
 import { useAction, useMountEffect, useThunk, useTrip } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import { NavigationRoutes, NavigationService, type ParamsOf } from "../../services/navigation";
+import {
+  NavigationRoutes,
+  NavigationService,
+  paramText,
+  type ParamsOf,
+} from "../../services/navigation";
 import { noticePicturesLeftOut } from "../../services/platform";
 import { HoldFastIcon } from "../../tracking/controls";
 import { dragPulse } from "./dragPulse";
 import { pictureRows, picturesOfDraft, type PictureRow } from "./draftPictures";
 import { ImageListItem } from "./ImageListItem";
 import { PhotoUploadBar } from "./PhotoUploadBar";
-import { idOf } from "./routeParams";
 import { useTripDraftOf } from "./tripPicturesHooks";
 
 export const DELETE_HOLD_MS = 2000;
@@ -86,7 +90,7 @@ const useDeleteHold = () => {
 };
 
 export function TripImageTimelineEditor({ route }: TripImageTimelineEditorProps) {
-  const id = idOf(route?.params?.id);
+  const id = paramText(route?.params?.id);
   const run = useThunk();
   const dispatch = useAction();
   const trip = useTrip(id);

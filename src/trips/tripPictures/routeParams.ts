@@ -1,6 +1,5 @@
-// The editors may be opened from a browser address: only a non-empty text counts as an id and
-// only a whole non-negative number as a picture position.
-export { paramText as idOf } from "../../services/navigation";
+// The editors may be opened from a browser address: only a whole non-negative number counts as
+// a picture position.
 
 export const imageIndexOf = (value: unknown): number =>
   typeof value === "number" && Number.isInteger(value) && value > 0 ? value : 0;

@@ -3,8 +3,8 @@
 // (seeded records) and every trip map image get a generated sea picture.
 import { handleSitePicture, type MapsReply } from "./tiles";
 
-export const IMAGES_BASE_PATH = "/images";
-export const MAP_IMAGES_BASE_PATH = "/mapimages";
+const IMAGES_BASE_PATH = "/images";
+const MAP_IMAGES_BASE_PATH = "/mapimages";
 
 const RENDITION = new RegExp(`^${IMAGES_BASE_PATH}/[a-z0-9]+/[a-z0-9]+/(.+)$`);
 const MAP_IMAGE = new RegExp(`^${MAP_IMAGES_BASE_PATH}/[a-z0-9_]+/(.+)$`);
