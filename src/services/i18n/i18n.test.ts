@@ -41,6 +41,10 @@ test.each([
 test("a value holding a placeholder's text is put in as plain text", () => {
   const { i18n } = loadWith([{ languageCode: "en" }]);
   expect(i18n.withValues("collection_card_author", { author: "$& %author" })).toBe("by $& %author");
+  // filled in one pass: the title's own "%url" does not receive the address
+  expect(
+    i18n.withValues("trip_card_share_text", { title: "%url", url: "https://x.invalid/r" }),
+  ).toBe("Check out %url on Skerrow: https://x.invalid/r");
 });
 
 test.each(["subregion_", "no_such_key", "country_xkx", "region_010"])(

@@ -32,11 +32,19 @@ export const t = (key: string): string => {
  * Fills every "%name" of each given name, in the record's order, as plain text; what the text
  * does not hold changes nothing, and placeholders without a value stay.
  */
-export const withValues = (key: string, values: Record<string, string>): string =>
-  Object.entries(values).reduce(
-    (text, [name, value]) => text.split(`%${name}`).join(value),
-    t(key),
-  );
+const escaped = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+
+/**
+ * The text of the key with its placeholders filled, all in one pass: a value that itself holds
+ * another placeholder's text (a trip titled "%url") stays as typed. Longer names are tried
+ * first, so "%name" is not read as "%n" followed by "ame".
+ */
+export const withValues = (key: string, values: Record<string, string>): string => {
+  const names = Object.keys(values).sort((a, b) => b.length - a.length);
+  if (names.length === 0) return t(key);
+  const placeholder = new RegExp(`%(${names.map(escaped).join("|")})`, "g");
+  return t(key).replace(placeholder, (_, name: string) => values[name]!);
+};
 
 export const getLanguage = (): Language => language;
 
