@@ -5,6 +5,7 @@ import {
   hasMeta,
   isFailureNewerThan,
   isLoading,
+  isRefreshing,
   type NotificationPageRequest,
   type RemoteData,
 } from "../../../state";
@@ -15,10 +16,15 @@ export const FAILURE_PAUSE_S = 300;
 
 export type NotificationFeed = RemoteData<string[], NotificationPageRequest>;
 
-/** The list scrolled near its end asks for the next page only when all of these hold. */
+/**
+ * The list scrolled near its end asks for the next page only when all of these hold. Not while
+ * a pull refreshes the list: a page counted behind the old list would land behind the new first
+ * page, and the notifications between the two would never be shown.
+ */
 export const loadsNextPage = (feed: NotificationFeed): boolean =>
   hasData(feed) &&
   !isLoading(feed) &&
+  !isRefreshing(feed) &&
   !isFailureNewerThan(feed, FAILURE_PAUSE_S) &&
   !(hasMeta(feed) && feed.meta?.endReached === true);
 
