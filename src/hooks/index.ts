@@ -22,7 +22,11 @@ export { useAction, useThunk } from "./actionHooks";
 export { distanceUnitLabel, formatDistance, formatSpeed, speedUnitLabel } from "./unitFormat";
 export type { UnitFormatter } from "./unitFormat";
 export { useAppState, useAppToBackgroundEffect, useAppToForegroundEffect } from "./appStateHooks";
-export { useNetworkAvailableEffect, useNetworkInitializationEffect } from "./networkHooks";
+export {
+  useIsConnected,
+  useNetworkAvailableEffect,
+  useNetworkInitializationEffect,
+} from "./networkHooks";
 export { useDelayed, useMountEffect } from "./mountHooks";
 export { useForTheme, useSafeScreenWidth, useTheme } from "./themeHooks";
 export { ProgressBar } from "./ProgressBar";

@@ -3,13 +3,19 @@
 import { Button, ListItemIconLeft } from "../../../components/widgets";
 import { hasData, Thunks } from "../../../state";
 import { AlertService } from "../../frame/alerts";
-import { useAuthState, useOwnProfile, usePreferredDistanceConverter, useThunk } from "../../hooks";
+import {
+  useAuthState,
+  useIsConnected,
+  useOwnProfile,
+  usePreferredDistanceConverter,
+  useThunk,
+} from "../../hooks";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { Share } from "../../services/sharing";
 import { ProfileItem, type ProfileItemButton } from "../profileItem";
-import { useIsConnected, useOwnProfileSlot } from "./ownProfileHooks";
+import { useOwnProfileSlot } from "./ownProfileHooks";
 import { shareProfileText } from "./shareText";
 
 function LoginButton() {

@@ -1,10 +1,6 @@
 // Store and device reads of the own profile tab that the app's hooks do not cover.
-import { useNetInfo } from "@react-native-community/netinfo";
 import { useSelector } from "react-redux";
 import type { RootState } from "../../../state";
 
 /** The whole remote slot of the own profile, for the header's loading and failure cases. */
 export const useOwnProfileSlot = () => useSelector((state: RootState) => state.profileData.own);
-
-// The flag is null while the platform has not found out; only a real true counts as online.
-export const useIsConnected = () => useNetInfo().isConnected === true;

@@ -3,12 +3,11 @@
 import { Logger } from "@skerrow/core-tools";
 import { useEffect, useRef } from "react";
 import { isFailureNewerThan, isLoading, Thunks, type UploadSlot } from "../../../state";
-import { useAppState, useAuthState, useMountEffect, useThunk } from "../../hooks";
+import { useAppState, useAuthState, useIsConnected, useMountEffect, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { AlertService } from "../alerts";
 import { nextRecording, recordingKey } from "./uploadQueue";
 import {
-  useOnline,
   useUploadedFiles,
   useUploadSettings,
   useUploadSlots,
@@ -21,7 +20,7 @@ const blocks = (slot: UploadSlot) => isLoading(slot) || isFailureNewerThan(slot,
 
 export const LocalFileUploader = () => {
   const appState = useAppState();
-  const online = useOnline();
+  const online = useIsConnected();
   const authenticated = useAuthState();
   const { autoUploadEnabled, defaultVisibility } = useUploadSettings();
   const { challenges, trips } = useWaitingRecordings();

@@ -2,8 +2,8 @@
 import { Logger } from "@skerrow/core-tools";
 import { useEffect } from "react";
 import { Thunks, type Timestamp } from "../../../state";
-import { useAppState, useAuthState, useThunk } from "../../hooks";
-import { useOnline, useOwnProfileLastUpdate } from "./watcherHooks";
+import { useAppState, useAuthState, useIsConnected, useThunk } from "../../hooks";
+import { useOwnProfileLastUpdate } from "./watcherHooks";
 
 export const PROFILE_MAX_AGE_MS = 5 * 60 * 1000;
 
@@ -15,7 +15,7 @@ const isStale = (lastUpdate: Timestamp | undefined, now: number) => {
 
 export const OwnProfileUpdater = () => {
   const appState = useAppState();
-  const online = useOnline();
+  const online = useIsConnected();
   const authenticated = useAuthState();
   const lastUpdate = useOwnProfileLastUpdate();
   const runThunk = useThunk();

@@ -1,11 +1,7 @@
 // The store values and device facts the watchers watch.
-import { useNetInfo } from "@react-native-community/netinfo";
 import { useMemo } from "react";
 import { useSelector } from "react-redux";
 import { hasMeta, uploadedFilesOf, type RootState } from "../../../state";
-
-// The monitor's flag is null while it has not found out yet; only a real true is online.
-export const useOnline = () => useNetInfo().isConnected === true;
 
 export const useUploadSettings = () => ({
   autoUploadEnabled: useSelector((state: RootState) => state.settingsData.autoUploadEnabled),

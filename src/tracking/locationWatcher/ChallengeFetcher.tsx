@@ -1,16 +1,22 @@
 // Loads the challenges of the map cell around the position, for the live map. Draws nothing.
 import { useEffect } from "react";
 import { hasMeta, isFailureNewerThan, isLoading, isRefreshing, Thunks } from "../../../state";
-import { useAppState, useAuthState, useFeatureToggles, useThunk } from "../../hooks";
+import {
+  useAppState,
+  useAuthState,
+  useFeatureToggles,
+  useIsConnected,
+  useThunk,
+} from "../../hooks";
 import { areaCellOf, isFix, MINUTE_MS, msSince } from "./position";
-import { useAvailableChallenges, useGpsPosition, useOnline } from "./trackingHooks";
+import { useAvailableChallenges, useGpsPosition } from "./trackingHooks";
 
 const FRESH_FOR_WHOLE_MINUTES = 120;
 const FAILURE_PAUSE_S = 300;
 
 export const ChallengeFetcher = () => {
   const active = useAppState() === "active";
-  const online = useOnline();
+  const online = useIsConnected();
   const authenticated = useAuthState() === true;
   const switchedOn = useFeatureToggles()?.challenges === true;
   const { latitude, longitude } = useGpsPosition();

@@ -4,10 +4,10 @@ import { useIsFocused } from "@react-navigation/native";
 import { Logger } from "@skerrow/core-tools";
 import { useEffect } from "react";
 import { hasMeta, isLoading, Thunks } from "../../../state";
-import { useAppState, useAuthState, useMountEffect, useThunk } from "../../hooks";
+import { useAppState, useAuthState, useIsConnected, useMountEffect, useThunk } from "../../hooks";
 import { Tracking } from "../../services/tracking";
 import { isFix, MINUTE_MS, msSince } from "./position";
-import { useGpsPosition, useIsRecording, useLastLocationReport, useOnline } from "./trackingHooks";
+import { useGpsPosition, useIsRecording, useLastLocationReport } from "./trackingHooks";
 
 const REPORT_EVERY_MS = 30 * MINUTE_MS;
 const RETRY_AFTER_FAILURE_MS = 15 * MINUTE_MS;
@@ -17,7 +17,7 @@ const ignore = () => undefined;
 export const LocationWatcher = () => {
   const focused = useIsFocused();
   const active = useAppState() === "active";
-  const online = useOnline();
+  const online = useIsConnected();
   const authenticated = useAuthState() === true;
   const position = useGpsPosition();
   const recording = useIsRecording();

@@ -1,11 +1,10 @@
 // One own challenge: a tap opens its details, the pencil its title and description, a long
 // press the owner's choices.
-import { useNetInfo } from "@react-native-community/netinfo";
 import { memo } from "react";
 import { ImageResolver, ImageShape, ImageSize } from "../../../components/widgets";
 import type { Challenge } from "../../../state";
 import { AlertService } from "../../frame/alerts";
-import { useThunk } from "../../hooks";
+import { useIsConnected, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { showChallengeActions } from "./challengeActionDialog";
@@ -16,7 +15,7 @@ export interface ChallengeListItemProps {
 }
 
 function ChallengeRow({ challenge }: ChallengeListItemProps) {
-  const connected = useNetInfo().isConnected === true;
+  const connected = useIsConnected();
   const run = useThunk();
   const { id } = challenge;
 

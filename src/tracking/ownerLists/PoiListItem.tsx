@@ -1,8 +1,7 @@
 // One own POI: a tap opens its details, the pencil its form.
-import { useNetInfo } from "@react-native-community/netinfo";
 import { memo } from "react";
 import { AlertService } from "../../frame/alerts";
-import { usePoi } from "../../hooks";
+import { useIsConnected, usePoi } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { OwnerListRow, textOf } from "./OwnerListRow";
@@ -13,7 +12,7 @@ export interface PoiListItemProps {
 
 function PoiRow({ poiId }: PoiListItemProps) {
   const poi = usePoi(poiId);
-  const connected = useNetInfo().isConnected === true;
+  const connected = useIsConnected();
   // Not fetched yet, or deleted: a list that still holds the id shows nothing in its place.
   if (!poi) return null;
 

@@ -1,15 +1,15 @@
 // The tracking tab of a signed-out user: the way to the sign-in.
-import { useNetInfo } from "@react-native-community/netinfo";
 import { StyleSheet, View } from "react-native";
 import { Button } from "../../../components/widgets";
 import { AlertService } from "../../frame/alerts";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { useIsConnected } from "../../hooks";
 
 export function LoginView() {
   // The monitor reports null while it has not found out; only a real true is online.
-  const connected = useNetInfo().isConnected === true;
+  const connected = useIsConnected();
   const login = () => {
     if (!connected) {
       AlertService.dispatchAlert({ title: i18n.t("error_connection_auth") });

@@ -1,6 +1,5 @@
 // One collection as a card: on the own collections page, under a trip's details and on a
 // user's profile. A tap opens it, the pencil its editor, a long press the owner's choices.
-import { useNetInfo } from "@react-native-community/netinfo";
 import { memo, useCallback, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Clickable, Colors, Icon, S, SkrText } from "../../../components";
@@ -11,6 +10,7 @@ import {
   useCollection,
   useDefaultCollection,
   useIsAdmin,
+  useIsConnected,
   usePreferredDistanceConverter,
   useThunk,
 } from "../../hooks";
@@ -61,7 +61,7 @@ function FactsRow({ collection, isDefault }: { collection: Collection; isDefault
 function CardBody({ collectionId, collection }: { collectionId: string; collection: Collection }) {
   const isAdmin = useIsAdmin();
   const defaultCollectionId = useDefaultCollection();
-  const connected = useNetInfo().isConnected === true;
+  const connected = useIsConnected();
   const run = useThunk();
   const title = typeof collection.title === "string" ? collection.title : "";
 

@@ -3,9 +3,9 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect } from "react";
 import { SafeActions, Thunks } from "../../../state";
-import { useAction, useThunk } from "../../hooks";
+import { useAction, useIsConnected, useThunk } from "../../hooks";
 import { LeaderboardContainer } from "./LeaderboardContainer";
-import { useIsConnected, useLeaderboardsSlot } from "./leaderboardHooks";
+import { useLeaderboardsSlot } from "./leaderboardHooks";
 import { shouldLoadLeaderboards } from "./loadingRule";
 
 export function LeaderboardTabScreen() {

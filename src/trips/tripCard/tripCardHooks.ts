@@ -1,17 +1,13 @@
 // The like and share presses of the card, with their gates: a connection first, then the
 // sign-in for a like, then who may share with the server's pictures.
-import { useNetInfo } from "@react-native-community/netinfo";
 import { Thunks, type TripEntry } from "../../../state";
 import { AlertService } from "../../frame/alerts";
-import { useAuthState, useIsAdmin, useOwnProfile, useThunk } from "../../hooks";
+import { useAuthState, useIsAdmin, useIsConnected, useOwnProfile, useThunk } from "../../hooks";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { runLikeOnce } from "./likeGuard";
 import { shareTrip } from "./shareTrip";
-
-// The flag is null while the platform has not found out; only a real true counts as online.
-const useIsConnected = () => useNetInfo().isConnected === true;
 
 /** The like and the share press; one subscription to the network monitor serves both. */
 export const useCardPresses = (trip: TripEntry) => {

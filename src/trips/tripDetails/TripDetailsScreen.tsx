@@ -4,7 +4,7 @@ import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { NavBarGenericButton, NavBarWrapper, S, SkrText } from "../../../components";
 import { isFailure } from "../../../state";
-import { useAction, useIsAdmin, useTrip } from "../../hooks";
+import { useAction, useIsAdmin, useIsConnected, useTrip } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import {
   NavigationService,
@@ -13,7 +13,7 @@ import {
   type ParamsOf,
 } from "../../services/navigation";
 import { TripDetailsContainer } from "./TripDetailsContainer";
-import { useIsConnected, useSelectedTripSlot, useTripDetailsFetching } from "./tripDetailsHooks";
+import { useSelectedTripSlot, useTripDetailsFetching } from "./tripDetailsHooks";
 import { finishCreation, shareTrip } from "./tripDetailsSteps";
 
 export interface TripDetailsScreenProps {

@@ -20,9 +20,6 @@ export const useTripCollectionsSlot = () =>
 export const useTrackUploadProgress = () =>
   useSelector((state: RootState) => state.ui.progress.trackUpload);
 
-// The monitor's flag is null while it has not found out yet; only a real true is online.
-export const useIsConnected = () => useNetInfo().isConnected === true;
-
 /**
  * Starts the details and the collections requests whenever one of their inputs changes and
  * the rules let it; time passing alone starts nothing.
