@@ -12,7 +12,10 @@ export const useAction = (): Dispatch => useDispatch() as unknown as Dispatch;
  * The runner stays the same function for the life of the store, so an effect that depends on
  * it does not run again on its account.
  */
-export const useThunk = () => {
+export const useThunk = (): JobRunner => {
   const dispatch = useAction();
   return useCallback(<R>(job: Job<R>): Promise<R> => job(dispatch), [dispatch]);
 };
+
+/** The runner of `Thunks` jobs, as `useThunk` gives it. */
+export type JobRunner = <R>(job: Job<R>) => Promise<R>;

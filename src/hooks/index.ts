@@ -19,6 +19,7 @@ export {
   usePreferredSpeedUnit,
 } from "./settingsHooks";
 export { useAction, useThunk } from "./actionHooks";
+export type { JobRunner } from "./actionHooks";
 export { distanceUnitLabel, formatDistance, formatSpeed, speedUnitLabel } from "./unitFormat";
 export type { UnitFormatter } from "./unitFormat";
 export { useAppState, useAppToBackgroundEffect, useAppToForegroundEffect } from "./appStateHooks";

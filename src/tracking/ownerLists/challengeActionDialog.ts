@@ -1,11 +1,9 @@
 // The long-press choices of a challenge in the owner's list: only its owner may delete it.
-import { ErrorHandler, Thunks, type Challenge, type Job } from "../../../state";
+import { ErrorHandler, Thunks, type Challenge } from "../../../state";
 import { Dialog, type DialogButton } from "../../services/dialogs";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
-
-/** The runner of `Thunks` jobs, as `useThunk` gives it. */
-export type JobRunner = <R>(job: Job<R>) => Promise<R>;
+import type { JobRunner } from "../../hooks";
 
 // The deletion ends in the store whatever its outcome: the refetch runs after a failed one
 // too, so the list shows what the server holds.

@@ -1,9 +1,7 @@
 // What the form's two buttons send, and where the form goes afterwards.
-import { ErrorHandler, Thunks, type Job, type Poi } from "../../../state";
+import { ErrorHandler, Thunks, type Poi } from "../../../state";
 import { NavigationService } from "../../services/navigation";
-
-/** The runner of `Thunks` jobs, as `useThunk` gives it. */
-export type JobRunner = <R>(job: Job<R>) => Promise<R>;
+import type { JobRunner } from "../../hooks";
 
 /**
  * Sends the draft as a change of the saved POI when it has an id, else as a new one; then the

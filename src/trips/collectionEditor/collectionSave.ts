@@ -11,7 +11,7 @@ import {
 } from "../../../state";
 import { AlertService } from "../../frame/alerts";
 import { i18n } from "../../services/i18n";
-import type { JobRunner } from "../collections/collectionActionDialog";
+import type { JobRunner } from "../../hooks";
 
 /** A new collection gets the fields of the form only; the default switch once it was used. */
 export const creationBody = (draft: CollectionDraft): Collection => ({

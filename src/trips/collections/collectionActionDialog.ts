@@ -1,18 +1,10 @@
 // The long-press choices of a collection: its owner makes it the default, changes its
 // visibility or deletes it; an administrator features it or takes it out of the featured ones.
-import {
-  ErrorHandler,
-  Thunks,
-  type Collection,
-  type CollectionChanges,
-  type Job,
-} from "../../../state";
+import { ErrorHandler, Thunks, type Collection, type CollectionChanges } from "../../../state";
 import { Dialog, type DialogButton } from "../../services/dialogs";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
-
-/** The runner of `Thunks` jobs, as `useThunk` gives it. */
-export type JobRunner = <R>(job: Job<R>) => Promise<R>;
+import type { JobRunner } from "../../hooks";
 
 // The server changes only the fields it is sent; the job's type asks for a whole record.
 const change = (fields: CollectionChanges) => Thunks.updateCollection(fields as Collection);

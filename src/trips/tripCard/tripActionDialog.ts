@@ -7,9 +7,7 @@ import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { whenRegionPickerLeft } from "../regionPicker";
 import { confirmTripDeletion } from "./confirmTripDeletion";
-
-/** The runner of `Thunks` jobs, as `useThunk` gives it. */
-export type JobRunner = <R>(job: Job<R>) => Promise<R>;
+import type { JobRunner } from "../../hooks";
 
 interface ActionRow {
   gate: "owner" | "admin" | "always";
