@@ -55,7 +55,8 @@ export const poiChecks = async ({ double, openApp }) => {
     await shootBothThemes(page, "poi-creation-form");
     await button(page, "Done").click();
 
-    const [created] = await until("the POI on the double", () => poisOf(double, user));
+    // `until` takes any truthy value, and an empty list is one: wait for the POI itself.
+    const created = await until("the POI on the double", () => poisOf(double, user)[0]);
     if (created.category !== "port" || created.description !== "Guest berths")
       throw new Error(`the double holds ${JSON.stringify(created)}`);
     // The form closes onto the map step, whose back button returns to the list.
