@@ -36,7 +36,22 @@ const draw = async (store: TestStore, element: React.ReactElement) => {
   return view;
 };
 
-afterEach(() => jest.restoreAllMocks());
+/**
+ * A server that holds every request open while the test looks; it answers at teardown, so the
+ * client's time-out timer is cleared and no worker is left waiting on it.
+ */
+const held: (() => void)[] = [];
+const hang = () =>
+  fakeConfig({
+    FetchImplementation: jest.fn(
+      () => new Promise((resolve) => held.push(() => resolve(fakeResponse(503)))),
+    ) as never,
+  });
+
+afterEach(() => {
+  held.splice(0).forEach((answer) => answer());
+  jest.restoreAllMocks();
+});
 
 describe("the follow lists", () => {
   test.each([
@@ -71,9 +86,9 @@ describe("the follow lists", () => {
 
   test("a listed id without its entry draws no row; the others still show", async () => {
     const store = storeWith(SafeActions.getFollowSubscriptionsSuccess([ANN]));
-    // a follow appends the id before the list is fetched again; the fetch here never answers
+    // a follow appends the id before the list is fetched again; the fetch here stays open
     store.dispatch(SafeActions.followUserSuccess({ id: BO.id }));
-    fakeConfig({ FetchImplementation: jest.fn(() => new Promise(() => undefined)) as never });
+    hang();
     await draw(store, <SubscriptionsScreen />);
     expect(screen.getByText("Ann Tern")).toBeOnTheScreen();
     expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).not.toContain(
@@ -133,7 +148,7 @@ describe("the likers of a trip", () => {
 
   test("the likers held for another trip are not shown while this one loads", async () => {
     const store = storeWith(SafeActions.fetchTripLikesSuccess([ANN], { id: "tB" }));
-    fakeConfig({ FetchImplementation: jest.fn(() => new Promise(() => undefined)) as never });
+    hang();
     await draw(store, likes("tA"));
     expect(screen.queryByText("Ann Tern")).toBeNull();
     expect(screen.getByText("Loading...")).toBeOnTheScreen();
