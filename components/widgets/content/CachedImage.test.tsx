@@ -1,7 +1,7 @@
 import { Logger } from "@skerrow/core-tools";
 import { render, screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
-import { StyleSheet, type ViewStyle } from "react-native";
+import { StyleSheet, View, type ViewStyle } from "react-native";
 import { Colors } from "../..";
 import { CachedImage } from "./CachedImage";
 import { UserImage } from "./UserImage";
@@ -111,5 +111,15 @@ describe("UserImage", () => {
     render(<UserImage image={undefined} size={16} />);
     expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
     expect(rootStyle()).toMatchObject({ width: 16, height: 16 });
+  });
+
+  test("without a picture the circle is a grey disc, so the row keeps a visible place", () => {
+    render(<UserImage image="file:///local.jpg" size={40} />);
+    const disc = screen.UNSAFE_getAllByType(View).at(-1)!;
+    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
+      width: 40,
+      borderRadius: 20,
+      backgroundColor: Colors.veryLightGray,
+    });
   });
 });

@@ -18,6 +18,10 @@ export interface CachedImageProps {
   onError?: () => void;
 }
 
+/** Whether the loader fetches this source: web addresses only. */
+export const isLoadable = (source: string | null | undefined): source is string =>
+  typeof source === "string" && source.startsWith("http");
+
 export const loaderPriority = (priority?: string): ImagePriority =>
   priority === "high" || priority === "low" ? priority : "normal";
 
@@ -40,7 +44,7 @@ export function CachedImage({
   onError,
 }: CachedImageProps) {
   // Local paths and empty sources are not loaded: the view only keeps the layout's place.
-  if (typeof source !== "string" || !source.startsWith("http")) {
+  if (!isLoadable(source)) {
     return <View style={style} />;
   }
   const handleError = () => {

@@ -1,6 +1,8 @@
 // A round avatar, optionally inside a coloured ring.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { CachedImage } from "./CachedImage";
+import { Colors } from "../..";
+import { useForTheme } from "../../../src/hooks";
+import { CachedImage, isLoadable } from "./CachedImage";
 
 const RING = 3;
 
@@ -22,7 +24,14 @@ export function UserImage({ image, size, borderColor, style }: UserImageProps) {
     borderRadius: outer / 2,
     backgroundColor: borderColor ?? "transparent",
   };
-  const picture = { width: size, height: size, borderRadius: size / 2 };
+  const empty = useForTheme({ light: Colors.veryLightGray, dark: Colors.darkGray });
+  const picture = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    // A user without a picture gets a grey disc where it would be, not a gap in the row.
+    ...(isLoadable(image) ? null : { backgroundColor: empty }),
+  };
   return (
     <View style={[ring, styles.centred, style]}>
       <CachedImage source={image} style={picture} resizeMode="cover" priority="low" />

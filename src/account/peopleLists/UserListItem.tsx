@@ -1,15 +1,14 @@
 // One user of a people list: picture and name; a tap opens the user's profile page.
-import { StyleSheet, View, type ViewStyle } from "react-native";
-import { Clickable, Colors, S, SkrText } from "../../../components";
+import { StyleSheet, View } from "react-native";
+import { Clickable, S, SkrText } from "../../../components";
 import { ImageResolver, ImageShape, ImageSize, UserImage } from "../../../components/widgets";
-import { useBasicUserData, useForTheme } from "../../hooks";
+import { useBasicUserData } from "../../hooks";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 
 const PICTURE = 40;
 
 export function UserListItem({ id }: { id: string }) {
   const user = useBasicUserData(id);
-  const placeholder = useForTheme<ViewStyle>({ light: styles.emptyLight, dark: styles.emptyDark });
   if (!user) return null;
   const name = typeof user.name === "string" ? user.name : "";
   const picture = typeof user.picture === "string" ? user.picture : undefined;
@@ -23,8 +22,6 @@ export function UserListItem({ id }: { id: string }) {
         <UserImage
           image={ImageResolver.resolveImageUrl(picture, ImageShape.Thumbnail, ImageSize.Medium)}
           size={PICTURE}
-          // a user without a picture still shows where it would be
-          style={[styles.avatar, placeholder]}
         />
         <SkrText numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {name}
@@ -35,8 +32,5 @@ export function UserListItem({ id }: { id: string }) {
 }
 
 const styles = StyleSheet.create({
-  avatar: { borderRadius: PICTURE / 2 },
-  emptyDark: { backgroundColor: Colors.darkGray },
-  emptyLight: { backgroundColor: Colors.veryLightGray },
   name: { flex: 1, fontSize: 18, lineHeight: 23, paddingLeft: 10, textAlign: "left" },
 });
