@@ -13,6 +13,7 @@ import { getBoundingBoxForChallenge, SafeActions } from "../../../state";
 import { useAction, useChallenge, useMountEffect } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { paramText, type NavigationRoutes, type ParamsOf } from "../../services/navigation";
+import { textOf } from "../../services/records";
 import { Map as AppMap, MapTypesEnum } from "../map";
 import { isFix } from "../position";
 import { ErrorBanner } from "./ErrorBanner";
@@ -63,7 +64,7 @@ export function ChallengeCreationDetailScreen({ route }: ChallengeCreationDetail
         <AppMap.GenericMap
           // The map frames the course once, when drawn: an edit's course arrives with the
           // prefill after the first drawing, so the map waits for it and starts anew with it.
-          key={stringOf(draft.id)}
+          key={textOf(draft.id)}
           show={isFix(position) && draft.keyLocations.length > 0}
           containerStyle={{ height: height / 3 }}
           mapType={MapTypesEnum.STANDARD}
@@ -75,8 +76,8 @@ export function ChallengeCreationDetailScreen({ route }: ChallengeCreationDetail
         />
         <TitleDescriptionFields
           autoFocus
-          title={stringOf(draft.title)}
-          description={stringOf(draft.description)}
+          title={textOf(draft.title)}
+          description={textOf(draft.description)}
           titlePlaceholder={i18n.t("challenge_creation_title_placeholder")}
           descriptionPlaceholder={i18n.t("challenge_creation_description_placeholder")}
           onTitleChange={(text) => dispatch(SafeActions.challengeSetTitle(text))}
@@ -90,7 +91,6 @@ export function ChallengeCreationDetailScreen({ route }: ChallengeCreationDetail
 }
 
 // A record from the server may lack either text.
-const stringOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 5 },

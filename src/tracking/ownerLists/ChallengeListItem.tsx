@@ -7,8 +7,9 @@ import { AlertService } from "../../frame/alerts";
 import { useIsConnected, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { textOf } from "../../services/records";
 import { showChallengeActions } from "./challengeActionDialog";
-import { OwnerListRow, textOf } from "./OwnerListRow";
+import { OwnerListRow } from "./OwnerListRow";
 
 export interface ChallengeListItemProps {
   challenge: Challenge;

@@ -61,9 +61,6 @@ export function OwnerListRow({
   );
 }
 
-/** A text field of a server record, or the empty text for anything else. */
-export const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
-
 export const listStyles = StyleSheet.create({
   page: { flex: 1 },
   // Room for the profile page's tab strip over the top of the list.

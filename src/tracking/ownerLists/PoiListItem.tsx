@@ -4,7 +4,8 @@ import { AlertService } from "../../frame/alerts";
 import { useIsConnected, usePoi } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
-import { OwnerListRow, textOf } from "./OwnerListRow";
+import { textOf } from "../../services/records";
+import { OwnerListRow } from "./OwnerListRow";
 
 export interface PoiListItemProps {
   poiId: string;

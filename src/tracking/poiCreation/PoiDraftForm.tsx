@@ -7,6 +7,7 @@ import { SafeActions, type Poi } from "../../../state";
 import { useAction } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { textOf } from "../../services/records";
 import { PoiCategoryButtons } from "./PoiCategoryButtons";
 import { isValidPoiDraft } from "./poiDraft";
 
@@ -16,8 +17,6 @@ export interface PoiDraftFormProps {
   submitted: boolean;
   onDelete: () => void;
 }
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 const VISIBILITY = {
   public: {

@@ -8,6 +8,7 @@ import type { Poi } from "../../../state";
 import { usePoi } from "../../hooks";
 import { i18n, withValues } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { textOf } from "../../services/records";
 import { Map as AppMap, MapTypesEnum } from "../map";
 import { locationOf, poiCategoryName } from "../poiCreation";
 
@@ -16,8 +17,6 @@ const ZOOM = 14;
 export interface PoiAsCardProps {
   poiId?: string;
 }
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 function PoiMap({ poi, poiId }: { poi: Poi; poiId: string }) {
   const ids = useMemo(() => [poiId], [poiId]);

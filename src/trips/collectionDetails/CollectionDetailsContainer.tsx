@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { S, SkrText, useThemeIsDark } from "../../../components";
 import { useCollection } from "../../hooks";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { textOf } from "../../services/records";
 import { Map as AppMap } from "../../tracking/map";
 import { TripAsCard } from "../tripCard";
 import { CollectionAuthorRow } from "./CollectionAuthorRow";
@@ -14,8 +15,6 @@ import { CollectionMetrics } from "./CollectionMetrics";
 export interface CollectionDetailsContainerProps {
   collectionId: string;
 }
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 export function CollectionDetailsContainer({ collectionId }: CollectionDetailsContainerProps) {
   const collection = useCollection(collectionId);

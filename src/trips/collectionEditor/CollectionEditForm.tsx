@@ -11,14 +11,13 @@ import {
 import { SafeActions, Thunks, type CollectionDraft } from "../../../state";
 import { useAction, useDefaultCollection, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
+import { textOf } from "../../services/records";
 
 export interface CollectionEditFormProps {
   /** The collection edited; none while a new one is made. */
   id: string | undefined;
   draft: CollectionDraft;
 }
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 /** The default switch of an existing collection acts at once, apart from the draft. */
 function ExistingDefaultRow({ id }: { id: string }) {

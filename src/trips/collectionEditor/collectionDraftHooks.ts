@@ -9,11 +9,10 @@ import {
   type RootState,
 } from "../../../state";
 import { useAction, useCollection, useMountEffect, useThunk } from "../../hooks";
+import { textOf } from "../../services/records";
 
 export const useCollectionDraft = () =>
   useSelector((state: RootState): CollectionDraft => state.collection.draft);
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 // A record that lacks a text would keep the form away for good; its text counts as empty.
 const withTexts = (record: Collection): Collection => ({

@@ -1,6 +1,7 @@
 // The five boards as rows for the shared leaderboard table: who or where, the rank as the
 // server sends it, and the distance in the user's unit.
 import type { LeaderboardEntry, Leaderboards } from "../../../state";
+import { textOf } from "../../services/records";
 
 export type BoardKey = keyof Leaderboards;
 export type AreaBoardKey = "country" | "region" | "subregion";
@@ -21,7 +22,6 @@ export interface AreaRowData {
   country?: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 const rankOf = (entry: LeaderboardEntry) => (typeof entry.rank === "number" ? entry.rank : 0);
 
 /** A list the server left out, or sent as something else, gives no rows. */

@@ -11,8 +11,8 @@ import {
 } from "../../../components/widgets";
 import type { TripEntry } from "../../../state";
 import { i18n } from "../../services/i18n";
+import { textOf } from "../../services/records";
 import { openAuthorProfile } from "./cardNavigation";
-import { textOf } from "./tripFields";
 
 const AVATAR = 40;
 const ICON = 12;

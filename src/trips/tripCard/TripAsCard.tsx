@@ -14,13 +14,13 @@ import {
   useTrip,
 } from "../../hooks";
 import { i18n } from "../../services/i18n";
+import { textOf } from "../../services/records";
 import { AuthorRow } from "./AuthorRow";
 import { BasicMetrics } from "./BasicMetrics";
 import { openTripDetails } from "./cardNavigation";
 import { LikesRow } from "./LikesRow";
 import { PictureArea } from "./PictureArea";
 import { showTripActionDialog } from "./tripActionDialog";
-import { textOf } from "./tripFields";
 import { TripText, TripTimes } from "./TripText";
 
 export interface TripAsCardProps {

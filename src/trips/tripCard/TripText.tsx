@@ -5,8 +5,8 @@ import { S, SkrText } from "../../../components";
 import { HyperlinkWrapper, LocalMoment } from "../../../components/widgets";
 import type { TripEntry } from "../../../state";
 import { i18n } from "../../services/i18n";
+import { textOf } from "../../services/records";
 import { cardDescription } from "./description";
-import { textOf } from "./tripFields";
 
 export interface TripTextProps {
   trip: TripEntry;

@@ -2,13 +2,12 @@
 // them through here so an odd value (a number where a text belongs, no list) draws as empty
 // instead of breaking the list it stands in.
 import type { TripEntry } from "../../../state";
+import { textOf } from "../../services/records";
 
 export interface CardPicture {
   url: string;
   description: string;
 }
-
-export const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
 
 export const optionalTextOf = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : undefined;

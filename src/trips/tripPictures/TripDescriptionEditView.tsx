@@ -18,13 +18,12 @@ import {
   type NavigationRoutes,
   type ParamsOf,
 } from "../../services/navigation";
+import { textOf } from "../../services/records";
 import { useTripDraftOf } from "./tripPicturesHooks";
 
 export interface TripDescriptionEditViewProps {
   route?: { params?: ParamsOf<NavigationRoutes.TripDescriptionEditView> };
 }
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 export function TripDescriptionEditView({ route }: TripDescriptionEditViewProps) {
   const id = paramText(route?.params?.id);

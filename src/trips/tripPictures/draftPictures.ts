@@ -1,6 +1,7 @@
 // The draft's pictures as the editors list them. A picture's `url` is its image key; the list
 // keys rows by it, so a key that repeats gets a counter to stay unique.
 import type { TripDraft, TripPicture } from "../../../state";
+import { textOf } from "../../services/records";
 
 export interface PictureRow {
   key: string;
@@ -8,8 +9,6 @@ export interface PictureRow {
   caption: string;
   picture: TripPicture;
 }
-
-const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 export const picturesOfDraft = (draft: TripDraft | undefined): TripPicture[] =>
   Array.isArray(draft?.pictures)
