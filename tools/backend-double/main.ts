@@ -1,5 +1,6 @@
 // Runs the double on its own, for the web preview: npx tsx tools/backend-double/main.ts --port N
-import { startBackendDouble } from "./server";
+// Faults to try the app with: --fault '<Injection as JSON>', as often as wanted.
+import { startBackendDouble, type Injection } from "./server";
 
 const arg = (name: string): string | undefined => {
   const i = process.argv.indexOf(`--${name}`);
@@ -12,8 +13,20 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
+const faults: Injection[] = [];
+process.argv.forEach((value, i) => {
+  if (value !== "--fault") return;
+  try {
+    faults.push(JSON.parse(process.argv[i + 1] ?? ""));
+  } catch {
+    console.error(`--fault takes an injection as JSON, not ${process.argv[i + 1]}`);
+    process.exit(2);
+  }
+});
+
 startBackendDouble({ port, host: arg("host") ?? "127.0.0.1" })
   .then((double) => {
+    faults.forEach((fault) => double.inject(fault));
     console.log(double.url);
     const stop = () => {
       void double.stop().then(() => process.exit(0));

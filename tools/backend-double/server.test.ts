@@ -140,6 +140,52 @@ test("an injection for one body answers only the requests that carry it", async 
   expect((await post("/user/reset", { email: "refused@example.invalid" })).status).toBe(400);
 });
 
+describe("faults that act first", () => {
+  const createTrip = (token: string) => {
+    double.store.objects.set("track/fault", { contentType: "text/plain", body: Buffer.from("") });
+    return post("/trip", { sourceFile: "track/fault" }, bearer(token));
+  };
+  const tripCount = () => double.store.table("trip").size;
+
+  test.each([
+    ["its answer dropped", { drop: true }, "network"],
+    ["answered 504", { status: 504, body: { message: "Gateway Timeout" } }, 504],
+    ["its answer held back", { delayMs: 30 }, 200],
+  ])("a creation %s still holds the trip", async (_name, fault, outcome) => {
+    const { credentials } = double.signUp();
+    double.inject({ method: "POST", path: "/trip", act: true, ...fault });
+    const result = await createTrip(credentials.access_token).then(
+      (r) => r.status,
+      () => "network",
+    );
+    expect(result).toBe(outcome);
+    expect(tripCount()).toBe(1);
+    expect(double.injectionHits).toEqual([expect.objectContaining({ path: "/trip" })]);
+  });
+
+  test("a plain drop does not act", async () => {
+    const { credentials } = double.signUp();
+    double.inject({ method: "POST", path: "/trip", drop: true });
+    await expect(createTrip(credentials.access_token)).rejects.toThrow();
+    expect(tripCount()).toBe(0);
+  });
+});
+
+test("the control route adds, lists and clears faults, and is never faulted itself", async () => {
+  expect((await post("/__double/faults", { path: "nope" })).status).toBe(400);
+  const added = await post("/__double/faults", [
+    { method: "GET", path: "/content/powermgmt", status: 503, times: 2 },
+    { path: "/__double/faults", status: 500 },
+  ]);
+  expect(added.status).toBe(200);
+  expect((await call("/content/powermgmt")).status).toBe(503);
+  const listed = await call("/__double/faults");
+  expect(listed.body.waiting[0]).toMatchObject({ path: "/content/powermgmt", times: 1 });
+  expect(listed.body.hits).toHaveLength(1);
+  expect((await call("/__double/faults", { method: "DELETE" })).status).toBe(204);
+  expect((await call("/content/powermgmt")).status).toBe(200);
+});
+
 test("static segments win over parameters, and parameters are decoded per segment", () => {
   const routes = [
     route("GET", "/trip/:id", "none", () => json("by id")),

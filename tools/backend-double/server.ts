@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import * as RouteFiles from "./routes";
-import { HttpError, matchRoute, pathKnown, type Reply, type Route, type RouteList } from "./router";
+import { HttpError, json, matchRoute, pathKnown, type Reply, type Route, type RouteList } from "./router";
 import { handleRendition } from "./maps/renditions";
 import { handleMaps, handleSitePicture, MAPS_BASE_PATH } from "./maps/tiles";
 import { storageErrorDocument } from "./signing";
@@ -20,7 +20,13 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** A canned answer for the next matching requests, ahead of the routes. */
+/**
+ * A fault for the next matching requests, ahead of the routes. By default the route is not run
+ * and the canned status (500 unless given) is answered, or the connection dropped; with `act`
+ * the route runs first and keeps its effects, as a backend that did the work and whose answer
+ * then went wrong. A hold alone (`delayMs` and nothing else) is a slow backend: the route runs
+ * and its own answer comes late.
+ */
 export interface Injection {
   method?: string;
   /** The path below /v3 (or the full path for storage), without the query. */
@@ -30,10 +36,21 @@ export interface Injection {
   text?: string;
   /** Close the connection without an answer (the client sees a network failure). */
   drop?: boolean;
+  /** Run the route before the fault: its effects stay, its own answer is replaced or dropped. */
+  act?: boolean;
+  /** Hold the answer (or the drop) back this long, as a slow backend or network does. */
+  delayMs?: number;
   /** How many requests it answers; 1 unless given. */
   times?: number;
   /** Only requests whose body holds this text, as a backend refuses one record but not others. */
   bodyIncludes?: string;
+}
+
+/** What an injection met: for the checks' tally and for anyone trying faults by hand. */
+export interface InjectionHit {
+  method: string;
+  path: string;
+  at: number;
 }
 
 export interface BackendDoubleOptions extends StoreOptions {
@@ -61,11 +78,19 @@ const pairs = (raw: string[]): [string, string][] => {
   return out;
 };
 
+/**
+ * The double's own control routes below /v3, for trying faults by hand against `npm start`:
+ * POST /__double/faults with an Injection (or a list of them) as JSON adds faults, GET lists
+ * those waiting and the hits so far, DELETE clears both.
+ */
+export const CONTROL_PATH = "/__double";
+
 export const startBackendDouble = async (options: BackendDoubleOptions = {}) => {
   const store = createStore(options);
   const routes: Route[] = [...(options.routes ?? []), ...Object.values(RouteFiles).flat()];
   const requests: RecordedRequest[] = [];
   const injections: Injection[] = [];
+  const injectionHits: InjectionHit[] = [];
   let origin = "";
 
   const send = (req: IncomingMessage, res: ServerResponse, reply: Reply) => {
@@ -170,6 +195,40 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
     });
   };
 
+  const addInjection = (injection: Injection) => {
+    if (typeof injection?.path !== "string" || !injection.path.startsWith("/"))
+      throw new HttpError(400, "An injection needs a path below /v3, starting with /");
+    injections.push({ ...injection });
+  };
+
+  const control = (method: string, path: string, rawBody: Buffer): Reply => {
+    if (path !== "/faults") return { status: 404, body: { message: "Not found" } };
+    try {
+      if (method === "GET") return json({ waiting: injections, hits: injectionHits });
+      if (method === "DELETE") {
+        injections.length = 0;
+        injectionHits.length = 0;
+        return { status: 204 };
+      }
+      if (method === "POST") {
+        let parsed: unknown;
+        try {
+          parsed = JSON.parse(rawBody.toString("utf8"));
+        } catch {
+          throw new HttpError(400, "Malformed JSON");
+        }
+        const list = (Array.isArray(parsed) ? parsed : [parsed]) as Injection[];
+        list.forEach(addInjection);
+        return json({ waiting: injections });
+      }
+      return { status: 405, body: { message: "Method not allowed" } };
+    } catch (error) {
+      if (error instanceof HttpError)
+        return { status: error.status, body: { message: error.message } };
+      throw error;
+    }
+  };
+
   const server = createServer((req, res) => {
     void (async () => {
       const method = req.method ?? "GET";
@@ -198,58 +257,83 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
       const isApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
       const innerPath = isApi ? url.pathname.slice(API_BASE_PATH.length) || "/" : url.pathname;
 
+      // faults never reach the control routes, so a check can always take them back
+      if (isApi && innerPath.startsWith(CONTROL_PATH)) {
+        send(req, res, control(method, innerPath.slice(CONTROL_PATH.length), rawBody));
+        return;
+      }
+
       const injected = injections.findIndex(
         (i) =>
           (i.method === undefined || i.method === method) &&
           i.path === innerPath &&
           (i.bodyIncludes === undefined || rawBody.toString("utf8").includes(i.bodyIncludes)),
       );
-      if (injected >= 0) {
-        const injection = injections[injected]!;
+      const injection = injected >= 0 ? injections[injected] : undefined;
+      if (injection) {
         injection.times = (injection.times ?? 1) - 1;
         if (injection.times <= 0) injections.splice(injected, 1);
-        if (injection.drop) {
+        injectionHits.push({ method, path: innerPath, at: Date.now() });
+      }
+      const hasCanned =
+        injection?.status !== undefined ||
+        injection?.body !== undefined ||
+        injection?.text !== undefined;
+      // a hold alone is a slow backend: the route runs and its own answer comes late
+      const runsRoute =
+        !injection || injection.act || (!hasCanned && !injection.drop && !!injection.delayMs);
+      const canned: Reply | undefined =
+        injection && (hasCanned || (!runsRoute && !injection.drop))
+          ? {
+              status: injection.status ?? 500,
+              body: injection.text === undefined ? injection.body : undefined,
+              text: injection.text,
+            }
+          : undefined;
+      const answer = async (reply: Reply) => {
+        if (injection?.delayMs) await new Promise((r) => setTimeout(r, injection.delayMs));
+        if (injection?.drop) {
           req.socket.destroy();
           return;
         }
-        send(req, res, {
-          status: injection.status ?? 500,
-          body: injection.text === undefined ? injection.body : undefined,
-          text: injection.text,
-        });
+        if (res.destroyed) return;
+        send(req, res, canned ?? reply);
+      };
+      if (!runsRoute) {
+        await answer(canned ?? { status: 500 });
         return;
       }
 
       try {
         if (isApi) {
-          send(req, res, await handleApi(method, innerPath, url, rawBody, req));
+          await answer(await handleApi(method, innerPath, url, rawBody, req));
         } else if (url.pathname.startsWith("/storage/")) {
           const name = decodeURIComponent(url.pathname.slice("/storage/".length));
-          send(req, res, handleStorage(method, name, url, rawBody, req));
+          await answer(handleStorage(method, name, url, rawBody, req));
         } else if (url.pathname.startsWith(`${MAPS_BASE_PATH}/`)) {
-          send(req, res, handleMaps(url.pathname.slice(MAPS_BASE_PATH.length), origin));
+          await answer(handleMaps(url.pathname.slice(MAPS_BASE_PATH.length), origin));
         } else {
           // the image server's renditions and the web site's pictures, for a preview and checks
           // that reach no internet
           const picture =
             handleRendition(url.pathname, store.objects) ?? handleSitePicture(url.pathname);
           if (picture) {
-            send(req, res, picture);
+            await answer(picture);
           } else if (url.pathname === "/") {
             // the app's reachability probe asks the host's root
-            send(req, res, { status: 200, text: "OK" });
+            await answer({ status: 200, text: "OK" });
           } else {
-            send(req, res, { status: 404, body: { message: "Not found" } });
+            await answer({ status: 404, body: { message: "Not found" } });
           }
         }
       } catch (error) {
         if (error instanceof HttpError) {
-          send(req, res, {
+          await answer({
             status: error.status,
             body: { message: error.message, ...error.extra },
           });
         } else {
-          send(req, res, { status: 500, body: { message: "Internal error" } });
+          await answer({ status: 500, body: { message: "Internal error" } });
           console.error("backend double: route failed", error);
         }
       }
@@ -275,9 +359,16 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
     store,
     /** Every request received, in order (preflights included). */
     requests,
-    /** Answers the next request(s) to `path` with a canned status instead of the route. */
+    /** Adds a fault for the next request(s) to `path` (see Injection). */
     inject(injection: Injection): void {
-      injections.push({ ...injection });
+      addInjection(injection);
+    },
+    /** The requests that met a fault so far, in order. */
+    injectionHits,
+    /** Forgets the waiting faults and their hits. */
+    clearInjections(): void {
+      injections.length = 0;
+      injectionHits.length = 0;
     },
     /** Lets the access tokens issued so far run out, so the next signed request meets a 401. */
     expireAccessTokens: (userId?: string) => store.expireAccessTokens(userId),
