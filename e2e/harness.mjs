@@ -96,6 +96,21 @@ export const openSignedIn = async (openApp, credentials, { position, ...options 
 };
 
 export const results = { passed: 0, failed: 0 };
+
+/**
+ * What the fault checks found, counted on the double: each check adds the faults it injected and
+ * the recordings it then found missing or held twice. The run prints it as one line.
+ */
+export const faultTally = { injected: 0, lost: 0, doubled: 0 };
+export const tallyFaults = ({ injected = 0, lost = 0, doubled = 0 }) => {
+  faultTally.injected += injected;
+  faultTally.lost += lost;
+  faultTally.doubled += doubled;
+};
+export const faultLine = () =>
+  faultTally.injected
+    ? `faults injected: ${faultTally.injected}, recordings lost: ${faultTally.lost}, trips doubled: ${faultTally.doubled}`
+    : null;
 export const check = async (name, body) => {
   // only.mjs may narrow a run to the checks whose name holds a text
   if (process.env.E2E_ONLY && !name.includes(process.env.E2E_ONLY)) return;

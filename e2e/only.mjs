@@ -4,7 +4,7 @@
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { results, startHarness } from "./harness.mjs";
+import { faultLine, results, startHarness } from "./harness.mjs";
 
 const [file, exportName, filter] = process.argv.slice(2);
 if (!file || !exportName) {
@@ -29,5 +29,6 @@ try {
   await harness.stop();
   rmSync(scratch, { recursive: true, force: true });
 }
+if (faultLine()) console.log(faultLine());
 console.log(`${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed ? 1 : 0);

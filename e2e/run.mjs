@@ -5,7 +5,7 @@ import { challengeChecks } from "./challenges.mjs";
 import { collectionChecks } from "./collections.mjs";
 import { feedFilterChecks } from "./feedFilter.mjs";
 import { frameChecks } from "./frame.mjs";
-import { results, startHarness } from "./harness.mjs";
+import { faultLine, results, startHarness } from "./harness.mjs";
 import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
@@ -47,5 +47,6 @@ try {
   await harness.stop();
 }
 
+if (faultLine()) console.log(faultLine());
 console.log(`${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed ? 1 : 0);

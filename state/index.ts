@@ -20,7 +20,9 @@ export type {
   PickedPhoto,
   PickerResult,
   PlatformName,
+  LockOutcome,
   SignInKit,
+  TabLockService,
   TrackerService,
   TrackerStatus,
 } from "./config";

@@ -134,6 +134,24 @@ export interface TrackerService {
   setTrackingMode(mode: TrackingModeValue): Promise<unknown>;
 }
 
+/** What a lock run gave: the task's value, or that another holder had the lock. */
+export type LockOutcome<T> = { ran: true; value: T } | { ran: false };
+
+/**
+ * Locks shared by every running copy of the app: the tabs of one browser profile on the web,
+ * the one process on the phone. A task runs while its lock is held and releases it when done.
+ */
+export interface TabLockService {
+  /** Waits for the lock, or with `ifAvailable` gives up at once when another holder has it. */
+  run<T>(
+    name: string,
+    task: () => Promise<T>,
+    options?: { ifAvailable?: boolean },
+  ): Promise<LockOutcome<T>>;
+  /** Whether some holder (this copy of the app or another) has the lock now. */
+  isHeld(name: string): Promise<boolean>;
+}
+
 export interface LoggerService {
   info(value: unknown): void;
   warn(text: string): void;
@@ -157,5 +175,6 @@ export interface ConfigRecord {
   PhotoPicker: PhotoPickerService;
   Platform: PlatformName;
   RequestHeaders: Record<string, string>;
+  TabLocks: TabLockService;
   Tracker: TrackerService;
 }

@@ -66,6 +66,12 @@ export const fakeConfig = (overrides: Partial<ConfigRecord> = {}): ConfigRecord 
       "x-app-platform": "android",
       "x-app-version": "1.0.0",
     },
+    TabLocks: {
+      run: jest.fn(<T>(_name: string, task: () => Promise<T>) =>
+        task().then((value) => ({ ran: true as const, value })),
+      ),
+      isHeld: jest.fn(() => Promise.resolve(false)),
+    },
     Tracker: {
       enableTripTracking: jest.fn(() => Promise.resolve({ tracking: true, tripLogger: true })),
       disableTripTracking: jest.fn(() => Promise.resolve({ tracking: false, tripLogger: false })),

@@ -5,7 +5,7 @@ import type { ConfigRecord, FetchImplementation } from "../../../state";
 import { Metrics } from "../events";
 import { FileSystem } from "../files";
 import { i18n } from "../i18n";
-import { Auth, DeviceInfo, PhotoPicker, SystemAlert } from "../platform";
+import { Auth, DeviceInfo, PhotoPicker, SystemAlert, TabLocks } from "../platform";
 import { LocalStorage } from "../storage";
 import { Tracking } from "../tracking";
 import { API_ENDPOINT, IS_PRODUCTION, LOGGING_SETTINGS, PLATFORM } from "./buildConstants";
@@ -43,5 +43,6 @@ export const buildConfigRecord = (): ConfigRecord => ({
   PhotoPicker,
   Platform: PLATFORM,
   RequestHeaders: requestHeaders(),
+  TabLocks,
   Tracker: Tracking,
 });

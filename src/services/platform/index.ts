@@ -11,6 +11,7 @@ export { GoogleSignIn } from "./googleSignIn";
 export { DeviceInfo } from "./deviceInfo";
 export { installedVersion } from "./installedVersion";
 export { PhotoPicker } from "./photoPicker";
+export { TabLocks } from "./tabLocks";
 export { LOGIN_CANCELLED } from "./signInFailures";
 
 export const Auth: AuthKits & { Apple: typeof AppleAuth } = {
