@@ -1,4 +1,4 @@
-import { createProcessLocks } from "./tabLocks";
+import { createProcessLocks } from "./processLocks";
 import { createBrowserLocks } from "./tabLocks.web";
 
 const deferred = () => {

@@ -2,7 +2,7 @@
 // once (an upload, a renewal, a recording) takes a lock of the Web Locks API, which the browser
 // holds across tabs and frees when a tab closes. Without that API the tab orders its own tasks.
 import type { LockOutcome, TabLockService } from "../../../state";
-import { createProcessLocks } from "./tabLocks";
+import { createProcessLocks } from "./processLocks";
 
 interface WebLockManager {
   request<T>(
