@@ -3,7 +3,15 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import * as RouteFiles from "./routes";
-import { HttpError, json, matchRoute, pathKnown, type Reply, type Route, type RouteList } from "./router";
+import {
+  HttpError,
+  json,
+  matchRoute,
+  pathKnown,
+  type Reply,
+  type Route,
+  type RouteList,
+} from "./router";
 import { handleRendition } from "./maps/renditions";
 import { handleMaps, handleSitePicture, MAPS_BASE_PATH } from "./maps/tiles";
 import { storageErrorDocument } from "./signing";
