@@ -7,7 +7,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
@@ -17,7 +17,10 @@ import { ProgressBar, useTheme } from "../hooks";
 import { ModalHost } from "../services/dialogs";
 import { NavigationService } from "../services/navigation";
 import { GlobalAlertManager } from "./alerts";
+import { linking } from "./linking";
 import { RootStack } from "./RootStack";
+import { ScreenTitle } from "./ScreenTitle";
+import { focusedKeys, reportFocusedScreens } from "./screenTitles";
 import { useStartupEvents } from "./startupEvents";
 import {
   navigationDarkTheme,
@@ -38,19 +41,35 @@ export const ProviderWrapperComponent = () => {
 
   // Every container that attaches is handed over (a state reset mounts a new one), and the
   // service forgets it when it goes.
+  const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const attach = useCallback((handle: NavigationContainerRef<ParamListBase> | null) => {
     NavigationService.setTopLevelNavigator(handle ?? undefined);
+    container.current = handle;
     if (handle) setNavigatorReady(true);
   }, []);
+  // The page's title follows the focused screens; the screens report their own titles.
+  const followFocus = useCallback(
+    () => reportFocusedScreens(focusedKeys(container.current?.getRootState())),
+    [],
+  );
 
   if (hasCredentials === "maybe") return null;
   return (
     <PaperProvider theme={dark ? paperDarkTheme : paperLightTheme}>
       <SafeAreaProvider>
-        <SharedComponentsContext theme={theme ?? "light"} LoadingBarComponent={ProgressBar}>
+        <SharedComponentsContext
+          theme={theme ?? "light"}
+          LoadingBarComponent={ProgressBar}
+          ScreenTitleComponent={ScreenTitle}
+        >
           <NavigationContainer
             ref={attach}
             theme={dark ? navigationDarkTheme : navigationLightTheme}
+            linking={linking}
+            // the screens' own titles name the page, not the routes (see screenTitles)
+            documentTitle={{ enabled: false }}
+            onReady={followFocus}
+            onStateChange={followFocus}
           >
             <RootStack />
           </NavigationContainer>
