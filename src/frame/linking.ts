@@ -1,11 +1,7 @@
 // Addresses for the screens in the browser, so that the browser's back and forward buttons move
-// through the app's own screens and an address can be reloaded. The phone has no addresses: app
-// links there go through the link watcher.
-import {
-  getStateFromPath,
-  type LinkingOptions,
-  type ParamListBase,
-} from "@react-navigation/native";
+// through the app's own screens. The phone has no addresses: app links there go through the
+// link watcher.
+import type { LinkingOptions, ParamListBase } from "@react-navigation/native";
 import { Platform } from "react-native";
 import { ROOT_ROUTES } from "./rootRoutes";
 
@@ -48,12 +44,10 @@ const screens: Paths = Object.fromEntries(
 export const linking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === "web",
   prefixes: [],
-  // A screen opened from its address gets the home screen below it, so Back leads somewhere.
-  config: { initialRouteName: "Home", screens } as LinkingOptions<ParamListBase>["config"],
-  // The bare address leaves the first screens to the navigators: the onboarding on a first
-  // launch, the start-up tab of the settings.
-  getStateFromPath: (path, options) =>
-    path.replace(/[?#].*$/, "").replace(/^\/+|\/+$/g, "") === ""
-      ? undefined
-      : getStateFromPath(path, options),
+  config: { screens } as LinkingOptions<ParamListBase>["config"],
+  // An address only names the screen; it never decides the first screens. A reload, or the new
+  // navigation after a sign-out, starts as the app starts (the onboarding on a first launch, the
+  // start-up tab of the settings), and Back and Forward within a visit use the screens' own
+  // history, which holds their parameters whole.
+  getStateFromPath: () => undefined,
 };
