@@ -338,6 +338,10 @@ export const APP_TEXTS = {
     "We sent you an email with instructions on how to reset you password. Once this is done, you will be able to log back in!",
     "Wir haben dir eine E-Mail mit einer Anleitung zum Zurücksetzen deines Passworts geschickt. Danach kannst du dich wieder anmelden!",
   ],
+  login_session_ended: [
+    "Your session has ended. Please sign in again.",
+    "Deine Sitzung ist beendet. Bitte melde dich erneut an.",
+  ],
   login_show_password: ["Show password", "Passwort anzeigen"],
   login_tos_link: ["Terms of Service.", "unseren Nutzungsbedingungen zu."],
   login_tos_prefix: ["By signing up, you agree to our", "Mit der Registrierung stimmst du"],
