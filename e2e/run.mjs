@@ -10,6 +10,7 @@ import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
 import { recordingChecks } from "./recording.mjs";
+import { sessionChecks } from "./sessions.mjs";
 import { socialChecks } from "./social.mjs";
 import { startupChecks } from "./startup.mjs";
 import { trackingChecks } from "./tracking.mjs";
@@ -28,6 +29,7 @@ try {
   await suite(startupChecks);
   await suite(frameChecks);
   await suite(accountChecks);
+  await suite(sessionChecks);
   await suite(uploadChecks);
   await suite(trackingChecks);
   await suite(recordingChecks);

@@ -37,11 +37,13 @@ export const ProviderWrapperComponent = () => {
   useStartupEvents(storeSeed, hasCredentials);
 
   // Every container that attaches is handed over (a state reset mounts a new one), and the
-  // service forgets it when it goes.
+  // service forgets it when it goes. The watchers wait for each new container to be ready, so
+  // one that navigates at once (the sign-in after a session ended) is not dropped.
   const attach = useCallback((handle: NavigationContainerRef<ParamListBase> | null) => {
     NavigationService.setTopLevelNavigator(handle ?? undefined);
-    if (handle) setNavigatorReady(true);
+    if (!handle) setNavigatorReady(false);
   }, []);
+  const ready = useCallback(() => setNavigatorReady(true), []);
 
   if (hasCredentials === "maybe") return null;
   return (
@@ -50,6 +52,7 @@ export const ProviderWrapperComponent = () => {
         <SharedComponentsContext theme={theme ?? "light"} LoadingBarComponent={ProgressBar}>
           <NavigationContainer
             ref={attach}
+            onReady={ready}
             theme={dark ? navigationDarkTheme : navigationLightTheme}
           >
             <RootStack />
