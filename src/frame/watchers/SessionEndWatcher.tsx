@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from "react-redux";
 import { SafeActions, type RootState } from "../../../state";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
-import { AlertService } from "../alerts";
+import { AlertService } from "../../services/alerts";
 
 export const SessionEndWatcher = () => {
   const ended = useSelector((s: RootState) => s.appData.sessionEnded === true);
