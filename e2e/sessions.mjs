@@ -83,7 +83,7 @@ export const sessionChecks = async ({ double, web, bearerOf, openApp }) => {
   });
 
   await check(
-    "a renewal whose answer is lost: told, signed in through the form, the kept recording waits for its owner",
+    "a renewal whose answer is lost: told, signed in through the form, the kept recording goes up once",
     async () => {
       const email = `lost-answer-${Date.now()}@example.invalid`;
       const password = "reef early 5";
@@ -116,16 +116,19 @@ export const sessionChecks = async ({ double, web, bearerOf, openApp }) => {
       if (settings.isFirstLaunch !== false) throw new Error("the settings were reset");
 
       await signInThroughForm(page, email, password);
-      // the same user's sign-in lists the kept recording for upload again
-      await until("the kept recording waiting for upload", async () => {
-        const waiting = (await seam(page, "getState")).fileSystem.tripsToUpload;
-        return waiting.some((entry) => entry.fileName.endsWith("track_1746349200000"));
+      await until("the kept recording as a trip", () => tripsOfUser().length >= 1, 30000);
+      // a second trip would need another attempt, which the uploader would start at once
+      await page.waitForLoadState("networkidle");
+      const trips = tripsOfUser();
+      const track = double.store.objects.get(trips[0].sourceFile)?.body.toString() ?? "";
+      const points = track.split("\n").filter((line) => line.trim()).length;
+      tallyFaults({
+        injected: 1,
+        lost: trips.length === 0 || points !== POINTS ? 1 : 0,
+        doubled: trips.length > 1 ? 1 : 0,
       });
-      const foreign = [...double.store.table("trip").values()].filter(
-        (trip) => trip.creator !== user.id,
-      );
-      tallyFaults({ injected: 1, doubled: foreign.length });
-      if (foreign.length) throw new Error("the recording went up under another account");
+      if (trips.length !== 1) throw new Error(`${trips.length} trips were created`);
+      if (points !== POINTS) throw new Error(`${points} of ${POINTS} points arrived`);
       double.clearInjections();
       app.noErrors();
       await app.context.close();
