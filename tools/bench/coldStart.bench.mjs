@@ -69,6 +69,7 @@ const watchFirstFrames = (cards) => {
 /** One cold start: a fresh profile, signed in, timed from navigation to the first frames. */
 const coldStart = async (harness, credentials, rate) => {
   const fonts = new Set();
+  const scripts = new Set();
   const app = await harness.openApp(
     { credentials: JSON.stringify(credentials) },
     {
@@ -76,6 +77,7 @@ const coldStart = async (harness, credentials, rate) => {
         page.on("request", (request) => {
           if (request.resourceType() === "font" || /\.(ttf|otf|woff2?)$/.test(request.url()))
             fonts.add(new URL(request.url()).pathname);
+          if (request.resourceType() === "script") scripts.add(new URL(request.url()).pathname);
         });
         await page.addInitScript(watchFirstFrames, CARDS);
         if (rate !== 1) {
@@ -91,7 +93,7 @@ const coldStart = async (harness, credentials, rate) => {
       const marks = await app.page.evaluate(() => window.__coldStart ?? {});
       if (marks.tabBar !== undefined && marks.cards !== undefined) {
         app.noErrors();
-        return { ...marks, fonts: [...fonts] };
+        return { ...marks, fonts: [...fonts], scripts: [...scripts] };
       }
       if (Date.now() > deadline) throw new Error(`a cold start never drew ${CARDS} cards`);
       await new Promise((r) => setTimeout(r, 100));
@@ -211,6 +213,7 @@ const main = async () => {
   const harness = await startHarness();
   const timings = {};
   const fontsAtStart = new Set();
+  const scriptsAtStart = new Set();
   try {
     const author = harness.double.signUp({ name: "Cold Start Skipper" }).user;
     const now = Date.now();
@@ -230,7 +233,10 @@ const main = async () => {
     for (const rate of CPU_RATES) {
       const runs = [];
       for (let i = 0; i < LOADS; i += 1) runs.push(await coldStart(harness, credentials, rate));
-      for (const run of runs) for (const font of run.fonts) fontsAtStart.add(font);
+      for (const run of runs) {
+        for (const font of run.fonts) fontsAtStart.add(font);
+        for (const script of run.scripts) scriptsAtStart.add(script.replace(/^\//, ""));
+      }
       timings[rate] = {
         tabBar: median(runs.map((r) => r.tabBar)),
         cards: median(runs.map((r) => r.cards)),
@@ -271,8 +277,10 @@ const main = async () => {
       `${MB(web.gzip)} gzipped (${verdict(web.gzip, AIMS.entryGzip)})`,
   );
   console.log(`  lazy chunks: ${web.chunks.length}`);
-  for (const chunk of web.chunks.sort((a, b) => b.bytes - a.bytes))
-    console.log(`    ${kB(chunk.bytes).padStart(8)}  ${chunk.name}`);
+  for (const chunk of web.chunks.sort((a, b) => b.bytes - a.bytes)) {
+    const when = scriptsAtStart.has(chunk.name) ? "  (fetched at start)" : "";
+    console.log(`    ${kB(chunk.bytes).padStart(8)}  ${chunk.name}${when}`);
+  }
   console.log(`  fonts fetched at start: ${kB(fontBytes)} (${verdict(fontBytes, AIMS.fonts)})`);
   for (const font of fonts.sort((a, b) => b.bytes - a.bytes))
     console.log(`    ${kB(font.bytes).padStart(8)}  ${font.path.split("/").at(-1)}`);
