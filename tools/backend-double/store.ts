@@ -15,7 +15,6 @@ export interface UserRecord {
   provider: string;
   picture: string | null;
   description: string;
-  url: string;
   isAdmin: boolean;
   features: { challenges: boolean; pois: boolean };
   preferences: { defaultCollection: string | null };
@@ -58,6 +57,12 @@ export const createStore = (options: StoreOptions = {}) => {
   let counter = 0;
 
   const store = {
+    /**
+     * The web site the records' addresses point at (trips, collections, profiles), no trailing
+     * slash. The server sets it to its own origin once it listens, where the preview and the
+     * checks find the site's pages; a test may name another.
+     */
+    site: "",
     /** Signs and checks the storage URLs that the sign routes hand out. */
     signer: createSigner(),
     users,
@@ -122,7 +127,6 @@ export const createStore = (options: StoreOptions = {}) => {
         provider: fields.provider ?? "local",
         picture: null,
         description: "",
-        url: `https://wakescribe.invalid/user/${id}`,
         isAdmin: false,
         features: { challenges: true, pois: true },
         preferences: { defaultCollection: null },
