@@ -40,6 +40,8 @@ export interface StoredObject {
 export interface StoreOptions {
   /** Life of an access token; the default is one hour. */
   accessTokenTtlMs?: number;
+  /** E-mail addresses whose accounts are administrators' from their registration on. */
+  administrators?: readonly string[];
 }
 
 const hashPassword = (salt: string, password: string) =>
@@ -55,6 +57,7 @@ export const createStore = (options: StoreOptions = {}) => {
   const tables = new Map<string, Map<string, unknown>>();
   const passwordResets: string[] = [];
   let counter = 0;
+  const administrators = new Set((options.administrators ?? []).map((e) => e.trim().toLowerCase()));
 
   const store = {
     /**
@@ -127,7 +130,7 @@ export const createStore = (options: StoreOptions = {}) => {
         provider: fields.provider ?? "local",
         picture: null,
         description: "",
-        isAdmin: false,
+        isAdmin: administrators.has(fields.email.trim().toLowerCase()),
         features: { challenges: true, pois: true },
         preferences: { defaultCollection: null },
         hasUnreadNotifications: false,
