@@ -159,6 +159,8 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
       const routePixels = pixelsOf(picture, ROUTE_RGB);
       if (routePixels < 200) throw new Error(`the card's picture has ${routePixels} route pixels`);
 
+      // the profile tab shows the own profile of the last fetch, made again at each start
+      await page.reload();
       await tab(page, "Profile").click();
       await page.getByLabel("1 Trips", { exact: true }).first().waitFor({ timeout: WAIT_MS });
       const miles = `${Math.round(expected)} nm`;
