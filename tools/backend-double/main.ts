@@ -29,7 +29,10 @@ const administrators = process.argv.flatMap((value, i) =>
   value === "--admin" && process.argv[i + 1] ? [process.argv[i + 1]!] : [],
 );
 
-startBackendDouble({ port, host: arg("host") ?? "127.0.0.1", administrators })
+// npm start hands over a secret kept with the checkout, so that sign-ins outlive a restart
+const sessionSecret = process.env.DOUBLE_SESSION_SECRET || undefined;
+
+startBackendDouble({ port, host: arg("host") ?? "127.0.0.1", administrators, sessionSecret })
   .then((double) => {
     faults.forEach((fault) => double.inject(fault));
     console.log(double.url);

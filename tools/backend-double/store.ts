@@ -1,5 +1,6 @@
 // Everything the double knows lives here, in memory, for the life of one server.
 import { createHash, randomBytes, randomUUID } from "node:crypto";
+import { createLastingSessions } from "./lastingSessions";
 import { createSigner } from "./signing";
 
 export interface UserRecord {
@@ -42,6 +43,11 @@ export interface StoreOptions {
   accessTokenTtlMs?: number;
   /** E-mail addresses whose accounts are administrators' from their registration on. */
   administrators?: readonly string[];
+  /**
+   * Signs the tokens with this secret, so that a later run with the same secret takes back
+   * those of users it holds again (see lastingSessions.ts). Without it tokens die with the run.
+   */
+  sessionSecret?: string;
 }
 
 const hashPassword = (salt: string, password: string) =>
@@ -56,6 +62,9 @@ export const createStore = (options: StoreOptions = {}) => {
   const objects = new Map<string, StoredObject>();
   const tables = new Map<string, Map<string, unknown>>();
   const passwordResets: string[] = [];
+  const lasting = options.sessionSecret ? createLastingSessions(options.sessionSecret) : undefined;
+  /** Refresh tokens of an earlier run already used in this one: good once, as all others. */
+  const retiredRefreshTokens = new Set<string>();
   let counter = 0;
   const administrators = new Set((options.administrators ?? []).map((e) => e.trim().toLowerCase()));
 
@@ -163,9 +172,12 @@ export const createStore = (options: StoreOptions = {}) => {
 
     /** A fresh pair for the user, in the shape the client stores as its credentials. */
     issueCredentials(user: UserRecord) {
-      const access_token = randomBytes(24).toString("base64url");
-      const refresh = randomBytes(24).toString("base64url");
-      accessTokens.set(access_token, { userId: user.id, expiresAt: Date.now() + accessTtl });
+      const expiresAt = Date.now() + accessTtl;
+      const access_token = lasting
+        ? lasting.accessToken(user, expiresAt)
+        : randomBytes(24).toString("base64url");
+      const refresh = lasting ? lasting.refreshToken(user) : randomBytes(24).toString("base64url");
+      accessTokens.set(access_token, { userId: user.id, expiresAt });
       refreshTokens.set(refresh, user.id);
       return { access_token, refresh, userId: user.id, expires_in: Math.round(accessTtl / 1000) };
     },
@@ -174,7 +186,16 @@ export const createStore = (options: StoreOptions = {}) => {
     checkAccessToken(
       token: string,
     ): { state: "valid"; user: UserRecord } | { state: "expired" | "unknown" } {
-      const record = accessTokens.get(token);
+      let record = accessTokens.get(token);
+      if (!record && lasting) {
+        // issued by an earlier run: taken back when its user is held again
+        const owner = users.get(lasting.claimedUser(token) ?? "");
+        const expiresAt = owner ? lasting.accessExpiry(token, owner) : undefined;
+        if (owner && expiresAt !== undefined) {
+          record = { userId: owner.id, expiresAt };
+          accessTokens.set(token, record);
+        }
+      }
       if (!record) return { state: "unknown" };
       if (record.expiresAt <= Date.now()) return { state: "expired" };
       const user = users.get(record.userId);
@@ -184,9 +205,14 @@ export const createStore = (options: StoreOptions = {}) => {
     /** Retires the refresh token and answers its user, or undefined when it is not (or no longer) good. */
     useRefreshToken(token: unknown, userId: unknown): UserRecord | undefined {
       if (typeof token !== "string") return undefined;
+      if (!refreshTokens.has(token) && lasting && !retiredRefreshTokens.has(token)) {
+        const claimed = users.get(lasting.claimedUser(token) ?? "");
+        if (claimed && lasting.isRefreshOf(token, claimed)) refreshTokens.set(token, claimed.id);
+      }
       const owner = refreshTokens.get(token);
       if (owner === undefined || owner !== userId) return undefined;
       refreshTokens.delete(token);
+      retiredRefreshTokens.add(token);
       return users.get(owner);
     },
 

@@ -4,7 +4,16 @@
 //   npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--port N]
 //                [--double-port N]
 import { spawn, spawnSync } from "node:child_process";
-import { copyFileSync, createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
+import { randomBytes } from "node:crypto";
+import {
+  copyFileSync,
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -74,7 +83,7 @@ export const exportWeb = (
  * a free one that another process could take first); resolves with its API address once it
  * listens. `args` go to the double as they are (--admin, --fault).
  */
-export const startDoubleProcess = ({ port = 0, args = [] } = {}) =>
+export const startDoubleProcess = ({ port = 0, args = [], sessionSecret = "" } = {}) =>
   new Promise((done, fail) => {
     // node itself with tsx's loader (what `npx tsx` runs), so the stop reaches the server
     const child = spawn(
@@ -89,7 +98,11 @@ export const startDoubleProcess = ({ port = 0, args = [] } = {}) =>
         HOST,
         ...args,
       ],
-      { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] },
+      {
+        cwd: ROOT,
+        stdio: ["ignore", "pipe", "inherit"],
+        env: { ...process.env, DOUBLE_SESSION_SECRET: sessionSecret },
+      },
     );
     let output = "";
     child.stdout.setEncoding("utf8");
@@ -199,6 +212,20 @@ export const startOptions = (argv, env = process.env) => {
 const REPLAY_FILE = "demo-replay-track.json";
 
 /**
+ * The secret the double signs its tokens with, made once and kept with the installed modules (a
+ * fresh install makes a new one): a browser signed in to one start stays signed in at the next.
+ */
+const sessionSecret = () => {
+  const dir = join(ROOT, "node_modules", ".cache", "skerrow-double");
+  const file = join(dir, "session-secret");
+  if (existsSync(file)) return readFileSync(file, "utf8").trim();
+  mkdirSync(dir, { recursive: true });
+  const secret = randomBytes(32).toString("base64url");
+  writeFileSync(file, secret, { mode: 0o600 });
+  return secret;
+};
+
+/**
  * Runs the demo world's script: with an API address it fills the double through its routes, as
  * a client would; with `replayOut` it writes the track the replay plays.
  */
@@ -215,6 +242,7 @@ const main = async () => {
   ensureModules(ROOT);
   const double = await startDoubleProcess({
     port: options.doublePort,
+    sessionSecret: sessionSecret(),
     args: [
       ...options.admins.flatMap((email) => ["--admin", email]),
       ...options.faults.flatMap((fault) => ["--fault", fault]),
