@@ -2,22 +2,11 @@
 import { fail, json, route, userOf, type RouteContext } from "../router";
 import { siteAddress } from "../siteAddress";
 import type { Store, UserRecord } from "../store";
-import type { TripRecord } from "./trips";
+import type { CollectionRecord, TripRecord } from "../records";
+import { collections } from "../tables";
 
-export interface CollectionRecord {
-  id: string;
-  creator: string;
-  title: string;
-  description: string;
-  published: boolean;
-  reverse_order: boolean;
-  featured: boolean;
-  /** Trip ids in the order they were added. */
-  trips: string[];
-  created: string;
-}
+export type { CollectionRecord } from "../records";
 
-const collections = (store: Store) => store.table<CollectionRecord>("collection");
 const tripsOf = (store: Store) => store.table<TripRecord>("trip");
 
 const visibleTo = (collection: CollectionRecord, viewer?: string) =>

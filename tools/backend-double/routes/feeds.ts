@@ -3,20 +3,13 @@
 // trims and deletions. The trips themselves are created by the trip routes.
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
 import { drawRoutePicture } from "../maps/routePicture";
-import { siteAddress } from "../siteAddress";
-import type { Store, UserRecord } from "../store";
+import type { Store } from "../store";
 import { samplesOf } from "../trackFile";
 import { cleanedRouteOfTrack, figuresOfTrack } from "../tripFigures";
-import { basicUser } from "../views";
-import type { CollectionRecord } from "./collections";
-import { notifyFollowersOfTrip, notifyLike, type FollowRecord } from "./social";
-import type { TripRecord as Trip } from "./trips";
-
-interface Like {
-  trip: string;
-  user: string;
-  at: string;
-}
+import { notifyFollowersOfTrip, notifyLike } from "../notifications";
+import type { TripRecord as Trip } from "../records";
+import { collections, follows, likeKey, tripLikes, trips } from "../tables";
+import { basicUser, likersOf, tripView } from "../views";
 
 interface Point {
   x: number;
@@ -31,33 +24,6 @@ const DISTANCES: Record<string, number> = {
   veryclose: 50_000,
   close: 250_000,
   somewhatclose: 1_000_000,
-};
-
-const trips = (store: Store) => store.table<Trip>("trip");
-const likes = (store: Store) => store.table<Like>("tripLike");
-const follows = (store: Store) => store.table<FollowRecord>("follow");
-const collections = (store: Store) => store.table<CollectionRecord>("collection");
-
-const likeKey = (trip: string, user: string) => `${trip}>${user}`;
-
-const likersOf = (store: Store, trip: string): UserRecord[] =>
-  [...likes(store).values()]
-    .filter((like) => like.trip === trip)
-    .sort((a, b) => a.at.localeCompare(b.at))
-    .map((like) => store.users.get(like.user))
-    .filter((user): user is UserRecord => user !== undefined);
-
-/** A trip as one caller sees it: own or other, liked or not, with its likers' short entries. */
-export const tripView = (store: Store, trip: Trip, viewer?: string) => {
-  const likers = likersOf(store, trip.id);
-  return {
-    ...trip,
-    relation: trip.creator === viewer ? "own" : "other",
-    url: siteAddress(store, `route/${encodeURIComponent(trip.id)}`),
-    like_count: likers.length,
-    liked: viewer !== undefined && likes(store).has(likeKey(trip.id, viewer)),
-    likes: likers.map((user) => ({ id: user.id, picture: user.picture })),
-  };
 };
 
 const isAdmin = (ctx: RouteContext) => ctx.user?.isAdmin === true;
@@ -269,8 +235,8 @@ export const feedRoutes = [
   route("DELETE", "/trip/:id", "required", (ctx) => {
     const trip = ownTrip(ctx);
     trips(ctx.store).delete(trip.id);
-    for (const [key, like] of likes(ctx.store))
-      if (like.trip === trip.id) likes(ctx.store).delete(key);
+    for (const [key, like] of tripLikes(ctx.store))
+      if (like.trip === trip.id) tripLikes(ctx.store).delete(key);
     return json({});
   }),
 
@@ -279,8 +245,8 @@ export const feedRoutes = [
     const user = userOf(ctx);
     const trip = visibleTrip(ctx);
     const key = likeKey(trip.id, user.id);
-    if (!likes(ctx.store).has(key)) {
-      likes(ctx.store).set(key, { trip: trip.id, user: user.id, at: new Date().toISOString() });
+    if (!tripLikes(ctx.store).has(key)) {
+      tripLikes(ctx.store).set(key, { trip: trip.id, user: user.id, at: new Date().toISOString() });
       notifyLike(ctx, trip, user, likersOf(ctx.store, trip.id).length);
     }
     return noContent();
@@ -289,7 +255,7 @@ export const feedRoutes = [
   route("POST", "/trip/:id/unlike", "required", (ctx) => {
     const user = userOf(ctx);
     const trip = visibleTrip(ctx);
-    likes(ctx.store).delete(likeKey(trip.id, user.id));
+    tripLikes(ctx.store).delete(likeKey(trip.id, user.id));
     return noContent();
   }),
 

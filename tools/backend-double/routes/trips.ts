@@ -1,45 +1,13 @@
 // Trips come into being here, from an uploaded track; reading, listing and changing them is
 // the feed routes' part.
 import { fail, json, route, userOf } from "../router";
-import type { Store } from "../store";
+import { notifyFollowersOfTrip } from "../notifications";
+import type { TripRecord } from "../records";
+import { trips } from "../tables";
 import { figuresOfTrack } from "../tripFigures";
-import { tripView } from "./feeds";
-import { notifyFollowersOfTrip } from "./social";
+import { tripView } from "../views";
 
-export interface TripRecord {
-  id: string;
-  creator: string;
-  author: string;
-  title: string;
-  description: string;
-  created: string;
-  startDate: string | null;
-  endDate: string | null;
-  published: boolean;
-  hidden: boolean;
-  featured: boolean;
-  manual: boolean;
-  sourceFile: string;
-  logFile: string | null;
-  deviceInfo: unknown;
-  distance: number;
-  avgSpeed: number;
-  maxSpeed: number;
-  totalTime: number;
-  like_count: number;
-  pictures: unknown[];
-  /** The key of the track's map image, which the image server renders (generated here). */
-  mapImageKey?: string;
-  /** Set by updates: the areas the trip is listed under. */
-  countries?: string[];
-  regions?: string[];
-  subregions?: string[];
-  /** Set by a trim: the window of the track kept, ISO texts. */
-  trimStart?: string;
-  trimEnd?: string;
-}
-
-const trips = (store: Store) => store.table<TripRecord>("trip");
+export type { TripRecord } from "../records";
 
 export const tripRoutes = [
   route("POST", "/trip", "required", (ctx) => {
