@@ -11,6 +11,7 @@ import {
   check,
   openSignedIn,
   seam,
+  shootBothThemes,
   storeSealed,
   tab,
   tallyFaults,
@@ -110,6 +111,7 @@ export const sessionChecks = async ({ double, web, bearerOf, openApp }) => {
 
       await page.getByText(SESSION_ENDED).waitFor({ timeout: WAIT_MS });
       await page.getByRole("heading", { name: "Sign In" }).waitFor({ timeout: WAIT_MS });
+      await shootBothThemes(page, "session-ended");
       if (double.injectionHits.length !== 1) throw new Error("the fault was not met");
       if (tripsOfUser().length) throw new Error("the recording went up before the sign-in");
       const settings = await seam(page, "getState").then((s) => s.settingsData);
