@@ -4,6 +4,7 @@ import { SafeActions } from "../actions";
 import { Config, GenericError, isGenericError, Status } from "../config";
 import type { FetchRequest, FetchResponse } from "../config";
 import type { Dispatch } from "../store";
+import { renewalJobs } from "./renewalJobs";
 
 export interface RequestOptions {
   method?: string;
@@ -242,10 +243,7 @@ const isRefusal = (error: GenericError): boolean => {
  * the refresh token a second time, which the server would refuse.
  */
 const renewUnderLock = async (target: StoreLike, rejectedToken: string | undefined) => {
-  // The operations call this layer, so they are looked up only when a renewal runs; a static
-  // import would make the two modules need each other while they load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Thunks } = require("../thunks") as typeof import("../thunks");
+  const Thunks = renewalJobs();
   const outcome = await Config.get().TabLocks.run(RENEWAL_LOCK, () =>
     target.dispatch(Thunks.reauthenticateClient(rejectedToken)),
   );
@@ -254,8 +252,6 @@ const renewUnderLock = async (target: StoreLike, rejectedToken: string | undefin
 
 const runRenewal = async (target: StoreLike, rejectedToken: string | undefined): Promise<void> => {
   const logger = Config.get().Logger;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Thunks } = require("../thunks") as typeof import("../thunks");
   try {
     await renewUnderLock(target, rejectedToken);
     return;
@@ -271,7 +267,7 @@ const runRenewal = async (target: StoreLike, rejectedToken: string | undefined):
   // The session is over, but only the user's own records go with it: recordings on the device,
   // drafts and settings stay, and the user is told and offered the sign-in.
   try {
-    await target.dispatch(Thunks.removeCredentials());
+    await target.dispatch(renewalJobs().removeCredentials());
     target.dispatch(SafeActions.sessionEnded(true));
   } catch (error) {
     logger.info(error);

@@ -13,6 +13,8 @@ import {
   sendRequest,
   takeCredentials,
 } from "./client";
+// the operations hand the renewal its jobs as they load, as the state package's entry does
+import "../thunks";
 
 const OLD = { access_token: "old-access", refresh: "old-refresh", userId: "u1" };
 const NEW = { access_token: "new-access", refresh: "new-refresh", userId: "u1" };
