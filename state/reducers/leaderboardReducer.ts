@@ -40,7 +40,9 @@ const MAKES_DUE: ReadonlySet<string> = new Set([
 
 /** The epoch as the time of arrival: older than any limit, so the next look fetches. */
 const due = (state: LeaderboardsState): LeaderboardsState =>
-  state.type === "Success" ? { ...state, data: { ...state.data, lastFetched: new Date(0) } } : state;
+  state.type === "Success"
+    ? { ...state, data: { ...state.data, lastFetched: new Date(0) } }
+    : state;
 
 // The rankings are one shared record, so no request meta is ever kept.
 export const leaderboardReducer = (
