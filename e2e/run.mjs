@@ -10,6 +10,7 @@ import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
 import { recordingChecks } from "./recording.mjs";
+import { screenFaultChecks } from "./screenFaults.mjs";
 import { socialChecks } from "./social.mjs";
 import { startupChecks } from "./startup.mjs";
 import { trackingChecks } from "./tracking.mjs";
@@ -43,6 +44,7 @@ try {
   // other sailors and the own profile
   await suite(socialChecks);
   await suite(profileEditingChecks);
+  await suite(screenFaultChecks);
 } finally {
   await harness.stop();
 }
