@@ -3,7 +3,7 @@
 // loading bar that ends, lists and figures that follow the sailor, a course map without a fix
 // and a feed page with broken items. Each check ends on what the double holds.
 import { skipOnboarding } from "./account.mjs";
-import { HOME, mapLoaded, png, seedTrip } from "./fixtures.mjs";
+import { HOME, mapLoaded, seedTrip } from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
