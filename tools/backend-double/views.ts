@@ -2,6 +2,7 @@
 // same wherever it appears.
 import type { FollowRecord } from "./routes/social";
 import type { TripRecord } from "./routes/trips";
+import { siteAddress } from "./siteAddress";
 import type { Store, UserRecord } from "./store";
 
 /** The short entry of likers, followers and followed users. */
@@ -23,19 +24,21 @@ export const publicProfile = (store: Store, user: UserRecord) => {
   }
   const own = [...trips.values()].filter((t) => t.creator === user.id);
   const published = own.filter((t) => t.published);
+  // tracked on the boat and shared: a drawn past trip proves nothing about where anyone sailed
+  const verified = published.filter((t) => !t.manual);
   const sum = (list: typeof own) => list.reduce((acc, t) => acc + (t.distance ?? 0), 0);
   return {
     id: user.id,
     name: user.name,
     picture: user.picture,
     description: user.description,
-    url: user.url,
+    url: siteAddress(store, `user/${encodeURIComponent(user.id)}`),
     follows: following,
     followers,
     publicTrips: published.length,
     publicDistance: sum(published),
-    verifiedTrips: 0,
-    verifiedDistance: 0,
+    verifiedTrips: verified.length,
+    verifiedDistance: sum(verified),
     totalTrips: own.length,
     totalDistance: sum(own),
   };

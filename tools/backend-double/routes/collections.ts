@@ -1,5 +1,6 @@
 // Collections: named lists of trips, kept by their author and shown to others when published.
 import { fail, json, route, userOf, type RouteContext } from "../router";
+import { siteAddress } from "../siteAddress";
 import type { Store, UserRecord } from "../store";
 import type { TripRecord } from "./trips";
 
@@ -39,7 +40,7 @@ const view = (store: Store, collection: CollectionRecord, viewer?: string) => {
     publicTrips: published.length,
     totalDistance: sum(trips),
     publicDistance: sum(published),
-    url: `https://wakescribe.invalid/collection/${encodeURIComponent(collection.id)}`,
+    url: siteAddress(store, `collection/${encodeURIComponent(collection.id)}`),
   };
 };
 

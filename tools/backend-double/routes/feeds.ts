@@ -2,9 +2,11 @@
 // trip's details, likes and likers, share material, the trip lines and area queries, updates,
 // trims and deletions. The trips themselves are created by the trip routes.
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
-import { encodePng } from "../maps/png";
+import { drawRoutePicture } from "../maps/routePicture";
+import { siteAddress } from "../siteAddress";
 import type { Store, UserRecord } from "../store";
 import { samplesOf } from "../trackFile";
+import { cleanedRouteOfTrack, figuresOfTrack } from "../tripFigures";
 import { basicUser } from "../views";
 import type { CollectionRecord } from "./collections";
 import { notifyFollowersOfTrip, notifyLike, type FollowRecord } from "./social";
@@ -51,6 +53,7 @@ export const tripView = (store: Store, trip: Trip, viewer?: string) => {
   return {
     ...trip,
     relation: trip.creator === viewer ? "own" : "other",
+    url: siteAddress(store, `route/${encodeURIComponent(trip.id)}`),
     like_count: likers.length,
     liked: viewer !== undefined && likes(store).has(likeKey(trip.id, viewer)),
     likes: likers.map((user) => ({ id: user.id, picture: user.picture })),
@@ -212,39 +215,26 @@ const dateText = (value: unknown, name: string): string => {
   return new Date(time).toISOString();
 };
 
-/** The length of a line through the points, metres. */
-const lengthOf = (points: Point[]) =>
-  points.reduce(
-    (sum, point, i) =>
-      i === 0 ? 0 : sum + metresBetween({ lat: points[i - 1]!.y, lng: points[i - 1]!.x }, point),
-    0,
-  );
-
 const SHARE_PICTURES = [
-  { name: "map.png", width: 640, height: 480, rgb: [50, 140, 244] },
-  { name: "stats.png", width: 480, height: 640, rgb: [17, 185, 61] },
+  { name: "map.png", width: 640, height: 480, band: undefined },
+  { name: "stats.png", width: 480, height: 640, band: [17, 185, 61] as const },
 ] as const;
 
 /**
- * The share pictures of a trip as storage objects, made on first request: plain colour fields
- * with a light band, so that checks can see and tell them apart.
+ * The share pictures of a trip as storage objects: its route over the sea, the second with a
+ * green band where the backend prints the figures, so that checks can tell them apart. Drawn
+ * at each request, so a trimmed trip shares its trimmed route.
  */
-const sharePicturesOf = (ctx: RouteContext, trip: Trip): string[] =>
-  SHARE_PICTURES.map(({ name, width, height, rgb }) => {
-    const key = `share/${trip.id}/${name}`;
-    if (!ctx.store.objects.has(key)) {
-      const pixels = new Uint8Array(width * height * 4);
-      for (let i = 0; i < width * height; i += 1) {
-        const band = Math.floor(i / width) % 80 < 12;
-        pixels.set(band ? [255, 255, 255, 255] : [...rgb, 255], i * 4);
-      }
-      ctx.store.objects.set(key, {
-        contentType: "image/png",
-        body: encodePng(width, height, pixels),
-      });
-    }
+const sharePicturesOf = (ctx: RouteContext, trip: Trip): string[] => {
+  const route = cleanedRouteOfTrack(ctx.store, trip.sourceFile, trip);
+  return SHARE_PICTURES.map(({ name, width, height, band }) => {
+    ctx.store.objects.set(`share/${trip.id}/${name}`, {
+      contentType: "image/png",
+      body: drawRoutePicture(width, height, route, { band }),
+    });
     return `${ctx.origin}/storage/share/${encodeURIComponent(trip.id)}/${name}`;
   });
+};
 
 const inBox = (box: unknown) => {
   const { ne, sw } = (box ?? {}) as {
@@ -325,15 +315,12 @@ export const feedRoutes = [
     const trimmed: Trip = { ...trip, trimStart, trimEnd };
     const track = trackOf(ctx.store, trimmed);
     if (track.length < 2) fail(400, "Too few points left");
-    trimmed.startDate = track[0]!.time ?? trimStart;
-    trimmed.endDate = track[track.length - 1]!.time ?? trimEnd;
-    trimmed.totalTime = Math.max(
-      0,
-      (Date.parse(trimmed.endDate) - Date.parse(trimmed.startDate)) / 1000,
-    );
-    // the figures of the kept part: a shorter trip is also a shorter distance
-    trimmed.distance = lengthOf(track);
-    trimmed.avgSpeed = trimmed.totalTime > 0 ? trimmed.distance / trimmed.totalTime : 0;
+    // the figures of the kept part, by the same analysis as at creation
+    const figures = figuresOfTrack(ctx.store, trip.sourceFile, trimmed);
+    Object.assign(trimmed, figures, {
+      startDate: figures.startDate ?? track[0]!.time ?? trimStart,
+      endDate: figures.endDate ?? track[track.length - 1]!.time ?? trimEnd,
+    });
     trips(ctx.store).set(trip.id, trimmed);
     return json({});
   }),

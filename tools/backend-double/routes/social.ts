@@ -1,4 +1,5 @@
 // Other users' profiles, follows, the in-app notifications and the blog.
+import { siteAddress } from "../siteAddress";
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
 import type { Store, UserRecord } from "../store";
 import { basicUser, publicProfile } from "../views";
@@ -84,9 +85,9 @@ export const addNotification = (
   return record;
 };
 
-// The notification links point at the web site, which is the double's own origin: the app's
+// The notification links point at the web site, by default the double's own origin: the app's
 // checks and preview are built with it as their web site.
-const siteLink = (ctx: RouteContext, path: string) => `${ctx.origin}/${path}`;
+const siteLink = (ctx: RouteContext, path: string) => siteAddress(ctx.store, path);
 
 // A user's name goes into the markdown of an info text as plain words.
 const plainName = (name: string) => name.replace(/[`*_{}[\]()#+\-.!<>]/g, "").trim();

@@ -2,7 +2,7 @@
 // the feed routes' part.
 import { fail, json, route, userOf } from "../router";
 import type { Store } from "../store";
-import { samplesOf } from "../trackFile";
+import { figuresOfTrack } from "../tripFigures";
 import { tripView } from "./feeds";
 import { notifyFollowersOfTrip } from "./social";
 
@@ -41,17 +41,6 @@ export interface TripRecord {
 
 const trips = (store: Store) => store.table<TripRecord>("trip");
 
-const number = (value: unknown) =>
-  typeof value === "number" && Number.isFinite(value) ? value : 0;
-
-/** The first and last sample times of an uploaded track file, where its lines carry them. */
-const spanOf = (store: Store, fileName: string) => {
-  const times = samplesOf(store, fileName)
-    .filter((sample) => sample.coords && typeof sample.timestamp === "string")
-    .map((sample) => sample.timestamp as string);
-  return { startDate: times[0] ?? null, endDate: times[times.length - 1] ?? null };
-};
-
 export const tripRoutes = [
   route("POST", "/trip", "required", (ctx) => {
     const user = userOf(ctx);
@@ -61,7 +50,7 @@ export const tripRoutes = [
     if (!ctx.store.objects.has(sourceFile as string)) fail(400, "Track file not uploaded");
     const logFile = typeof body.logFile === "string" ? body.logFile : null;
     if (logFile !== null && !ctx.store.objects.has(logFile)) fail(400, "Log file not uploaded");
-    const span = spanOf(ctx.store, sourceFile as string);
+    const figures = figuresOfTrack(ctx.store, sourceFile as string);
     const trip: TripRecord = {
       id: ctx.store.nextId("trip"),
       creator: user.id,
@@ -69,7 +58,8 @@ export const tripRoutes = [
       title: typeof body.title === "string" ? body.title : "Day Trip",
       description: typeof body.description === "string" ? body.description : "",
       created: typeof body.created === "string" ? body.created : new Date().toISOString(),
-      ...span,
+      startDate: figures.startDate,
+      endDate: figures.endDate,
       published: body.published === true,
       hidden: false,
       featured: false,
@@ -77,13 +67,10 @@ export const tripRoutes = [
       sourceFile: sourceFile as string,
       logFile,
       deviceInfo: body.deviceInfo ?? null,
-      distance: number(body.distance),
-      avgSpeed: number(body.avgSpeed),
-      maxSpeed: number(body.maxSpeed),
-      totalTime:
-        span.startDate && span.endDate
-          ? Math.max(0, (Date.parse(span.endDate) - Date.parse(span.startDate)) / 1000)
-          : 0,
+      distance: figures.distance,
+      avgSpeed: figures.avgSpeed,
+      maxSpeed: figures.maxSpeed,
+      totalTime: figures.totalTime,
       like_count: 0,
       pictures: [],
     };
