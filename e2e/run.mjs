@@ -11,6 +11,7 @@ import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
 import { recordingChecks } from "./recording.mjs";
+import { screenFaultChecks } from "./screenFaults.mjs";
 import { sessionChecks } from "./sessions.mjs";
 import { socialChecks } from "./social.mjs";
 import { startupChecks } from "./startup.mjs";
@@ -46,6 +47,7 @@ try {
   // other sailors and the own profile
   await suite(socialChecks);
   await suite(profileEditingChecks);
+  await suite(screenFaultChecks);
   // the local preview's demo world and the figures, pictures and addresses of the double
   await suite(livingDoubleChecks);
 } finally {

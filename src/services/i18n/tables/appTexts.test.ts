@@ -117,6 +117,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "device_power_setting_title",
   ],
   dialog: [
+    "dialog_delete_collection",
     "dialog_delete_trip",
     "dialog_feature_soon",
     "dialog_feature_soon_message",
@@ -380,7 +381,7 @@ const AREA_SIZES: [string, number][] = [
   ["collection", 26],
   ["datetime", 3],
   ["device", 4],
-  ["dialog", 10],
+  ["dialog", 11],
   ["error", 23],
   ["feed", 5],
   ["filter", 6],
@@ -408,8 +409,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 333 listed", () => {
-  expect(expectedKeys).toHaveLength(333);
+test("the app's own keys are exactly the 334 listed", () => {
+  expect(expectedKeys).toHaveLength(334);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 

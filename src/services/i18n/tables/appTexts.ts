@@ -195,6 +195,7 @@ export const APP_TEXTS = {
   ],
   device_power_setting_title: ["Detected Manufacturer:", "Detected Manufacturer:"],
 
+  dialog_delete_collection: ["Delete Collection?", "Sammlung löschen?"],
   dialog_delete_trip: ["Delete Trip?", "Trip löschen?"],
   dialog_feature_soon: ["Logbook", "Noch nicht verfügbar"],
   dialog_feature_soon_message: ["We're on it :)", "Dieses Feature wird bald verfügbar sein!"],
