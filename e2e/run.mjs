@@ -6,11 +6,14 @@ import { collectionChecks } from "./collections.mjs";
 import { feedFilterChecks } from "./feedFilter.mjs";
 import { frameChecks } from "./frame.mjs";
 import { faultLine, results, startHarness } from "./harness.mjs";
+import { livingDoubleChecks } from "./livingDouble.mjs";
 import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
 import { recordingChecks } from "./recording.mjs";
+import { screenFaultChecks } from "./screenFaults.mjs";
 import { screenLooksChecks } from "./screenLooks.mjs";
+import { sessionChecks } from "./sessions.mjs";
 import { socialChecks } from "./social.mjs";
 import { startupChecks } from "./startup.mjs";
 import { trackingChecks } from "./tracking.mjs";
@@ -29,6 +32,7 @@ try {
   await suite(startupChecks);
   await suite(frameChecks);
   await suite(accountChecks);
+  await suite(sessionChecks);
   await suite(uploadChecks);
   await suite(trackingChecks);
   await suite(recordingChecks);
@@ -44,8 +48,11 @@ try {
   // other sailors and the own profile
   await suite(socialChecks);
   await suite(profileEditingChecks);
+  await suite(screenFaultChecks);
   // what the sailor sees across the screens
   await suite(screenLooksChecks);
+  // the local preview's demo world and the figures, pictures and addresses of the double
+  await suite(livingDoubleChecks);
 } finally {
   await harness.stop();
 }

@@ -40,18 +40,25 @@ export const ProviderWrapperComponent = () => {
   useStartupEvents(storeSeed, hasCredentials);
 
   // Every container that attaches is handed over (a state reset mounts a new one), and the
-  // service forgets it when it goes.
+  // service forgets it when it goes. The container also hands its handle over again while it
+  // stays, so readiness is not taken from these calls.
   const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const attach = useCallback((handle: NavigationContainerRef<ParamListBase> | null) => {
     NavigationService.setTopLevelNavigator(handle ?? undefined);
     container.current = handle;
-    if (handle) setNavigatorReady(true);
   }, []);
   // The page's title follows the focused screens; the screens report their own titles.
   const followFocus = useCallback(
     () => reportFocusedScreens(focusedKeys(container.current?.getRootState())),
     [],
   );
+  // The watchers wait for each new container to be ready, its address read, so one that
+  // navigates at once (the sign-in after a session ended) is not undone or dropped.
+  if (hasCredentials === "maybe" && navigatorReady) setNavigatorReady(false);
+  const ready = useCallback(() => {
+    setNavigatorReady(true);
+    followFocus();
+  }, [followFocus]);
 
   if (hasCredentials === "maybe") return null;
   return (
@@ -64,11 +71,11 @@ export const ProviderWrapperComponent = () => {
         >
           <NavigationContainer
             ref={attach}
+            onReady={ready}
             theme={dark ? navigationDarkTheme : navigationLightTheme}
             linking={linking}
             // the screens' own titles name the page, not the routes (see screenTitles)
             documentTitle={{ enabled: false }}
-            onReady={followFocus}
             onStateChange={followFocus}
           >
             <RootStack />
