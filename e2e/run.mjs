@@ -9,6 +9,7 @@ import { faultLine, results, startHarness } from "./harness.mjs";
 import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
+import { recorderFaultChecks } from "./recorderFaults.mjs";
 import { recordingChecks } from "./recording.mjs";
 import { socialChecks } from "./social.mjs";
 import { startupChecks } from "./startup.mjs";
@@ -31,6 +32,7 @@ try {
   await suite(uploadChecks);
   await suite(trackingChecks);
   await suite(recordingChecks);
+  await suite(recorderFaultChecks);
   // trips and collections
   await suite(tripEditingChecks);
   await suite(tripTrimChecks);

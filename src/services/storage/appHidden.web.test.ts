@@ -28,14 +28,16 @@ test("the page counts as hidden when it is hidden or left, until it shows again"
   expect(heard).toHaveBeenCalledTimes(1);
   expect(isAppHidden()).toBe(true);
   show("visible");
-  // a reload or a closed tab
-  window.dispatchEvent(new Event("pagehide"));
+  // a reload or a closed tab: first the warning, then the page goes
+  window.dispatchEvent(new Event("beforeunload"));
   expect(heard).toHaveBeenCalledTimes(2);
   expect(isAppHidden()).toBe(true);
+  window.dispatchEvent(new Event("pagehide"));
+  expect(heard).toHaveBeenCalledTimes(3);
   // back from the back-forward cache
   window.dispatchEvent(new Event("pageshow"));
   expect(isAppHidden()).toBe(false);
   unsubscribe();
   show("hidden");
-  expect(heard).toHaveBeenCalledTimes(2);
+  expect(heard).toHaveBeenCalledTimes(3);
 });
