@@ -183,20 +183,36 @@ describe("the app's own location logger", () => {
       await expect(latitudesIn(logger.paths.challenge)).resolves.toEqual([54.2, 54.3]);
     });
 
-    test("after a reload the restarted logger does not write the last fix again", async () => {
+    test("after a reload the restarted logger goes on with the recording, each fix once", async () => {
       const first = clocked();
       first.clock.time = at(0);
       await first.GeoBridge.startTripTracking();
       await first.script.deliver(fixAt(54.1, 10, at(1)), fixAt(54.2, 10, at(2)));
       // the page is reloaded: a new logger over the same files finds its updates stopped and
-      // is started again; the system hands over the fix it already gave
+      // is started again; the system hands over the fix it already gave, then the one it
+      // measured while the page loaded
       const second = clocked();
-      second.clock.time = at(1);
+      second.clock.time = at(10);
       await second.GeoBridge.startTripTracking();
-      await second.script.deliver(fixAt(54.2, 10, at(2)), fixAt(54.3, 10, at(3)));
+      await second.script.deliver(fixAt(54.2, 10, at(2)), fixAt(54.3, 10, at(5)));
+      await second.script.deliver(fixAt(54.4, 10, at(11)));
       // a batch out of order keeps the file in order
-      await second.script.deliver(fixAt(54.25, 10, at(2.5)), fixAt(54.4, 10, at(4)));
-      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3, 54.4]);
+      await second.script.deliver(fixAt(54.35, 10, at(4)), fixAt(54.5, 10, at(12)));
+      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3, 54.4, 54.5]);
+    });
+
+    test("a recording the app was away from, whose file was then removed, starts afresh", async () => {
+      const first = clocked();
+      first.clock.time = at(0);
+      await first.GeoBridge.startTripTracking();
+      await first.script.deliver(fixAt(54.1, 10, at(100)));
+      const second = clocked();
+      await second.ready;
+      await FileSystem.deleteFile(second.paths.trip);
+      second.clock.time = at(200);
+      await second.GeoBridge.startTripTracking();
+      await second.script.deliver(fixAt(54.2, 10, at(150)), fixAt(54.3, 10, at(201)));
+      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.3]);
     });
 
     test("a new recording after the files were deleted starts afresh", async () => {

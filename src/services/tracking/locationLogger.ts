@@ -58,16 +58,6 @@ const parseState = (text: string): LoggerState => {
   };
 };
 
-/** The state after `next`, with the moment each logging that begins with it began. */
-const begun = (from: LoggerState, next: LoggerState, now: number): LoggerState => {
-  const state = { ...next };
-  if (next.trip === "running" && from.trip !== "running") state.tripSince = now;
-  if (next.trip === "off") delete state.tripSince;
-  if (next.challenge && !from.challenge) state.challengeSince = now;
-  if (!next.challenge) delete state.challengeSince;
-  return state;
-};
-
 const timeOf = (sample: CoordinateSample): number => Date.parse(String(sample.timestamp));
 
 /** The time of the last whole sample line of a track file's text. */
@@ -145,16 +135,41 @@ export const createLocationLogger = (
     // Updates that no longer arrive (the system ended them, the page was reloaded) mean the
     // logger stopped while the app was away; a paused trip stays paused.
     if (records(state) && !(await source.isRunning().catch(() => false))) {
-      const stopped = {
-        ...state,
-        trip: state.trip === "running" ? "off" : state.trip,
-        challenge: false,
-      };
-      state = begun(state, stopped, now());
+      // The moments the loggings began stay: restarted, they go on with the same recording.
+      state = { ...state, trip: state.trip === "running" ? "off" : state.trip, challenge: false };
       await files.writeFile(paths.state, JSON.stringify(state));
       await log("logger found stopped");
     }
   });
+
+  /**
+   * When a logging that (re)begins with this change began: now, unless it is one that stopped
+   * while the app was away and its file holds its lines, which goes on as the same recording.
+   */
+  const sinceFor = async (path: string, stoppedSince: number | undefined, at: number) => {
+    // the files are deleted between recordings by others
+    await readLastLine(path).catch(() => "");
+    return stoppedSince !== undefined && lastWritten.has(path) ? stoppedSince : at;
+  };
+
+  /** The state after the change from `from` to `to`, with the moment each logging began. */
+  const begin = async (from: LoggerState, to: LoggerState, at: number): Promise<LoggerState> => {
+    const { tripSince, challengeSince, ...rest } = to;
+    const moved: LoggerState = rest;
+    if (to.trip === "running") {
+      // a resume begins anew: what came during the pause is not part of the trip
+      moved.tripSince =
+        from.trip === "running"
+          ? tripSince
+          : await sinceFor(paths.trip, from.trip === "off" ? tripSince : undefined, at);
+    }
+    if (to.challenge) {
+      moved.challengeSince = from.challenge
+        ? challengeSince
+        : await sinceFor(paths.challenge, challengeSince, at);
+    }
+    return moved;
+  };
 
   /** Moves to the next state: updates start or stop with it; a failure keeps the old one. */
   const change = (next: (current: LoggerState) => LoggerState, note: string) =>
@@ -170,13 +185,7 @@ export const createLocationLogger = (
       } else if (!records(target) && running) {
         await source.stop();
       }
-      const moved = begun(state, target, at);
-      // the files are deleted between recordings by others
-      if (moved.tripSince !== state.tripSince) await readLastLine(paths.trip).catch(() => "");
-      if (moved.challengeSince !== state.challengeSince) {
-        await readLastLine(paths.challenge).catch(() => "");
-      }
-      state = moved;
+      state = await begin(state, target, at);
       await files.writeFile(paths.state, JSON.stringify(state));
       await log(note);
       return JSON.stringify(statusOf(state));
