@@ -44,15 +44,42 @@ const countPoints = (samples, recorded) => {
   const seen = new Map();
   for (const key of keys) seen.set(key, (seen.get(key) ?? 0) + 1);
   const expected = recorded.map(keyOf);
-  const lost = expected.filter((key) => !seen.has(key)).length;
+  const missing = expected.flatMap((key, i) => (seen.has(key) ? [] : [i + 1]));
+  const lost = missing.length;
   const doubled = [...seen.values()].reduce((sum, times) => sum + Math.max(0, times - 1), 0);
   const kept = keys.filter((key) => expected.includes(key));
   const inOrder = kept.every(
     (key, i) => i === 0 || expected.indexOf(key) > expected.indexOf(kept[i - 1]),
   );
   const foreign = keys.filter((key) => !expected.includes(key));
-  return { lost, doubled, inOrder, foreign };
+  return { lost, missing, doubled, inOrder, foreign };
 };
+
+/**
+ * Runs in the page: whether the app's location logger records a trip, as its state file in the
+ * browser's file database says.
+ */
+const loggerRecordsTrip = () =>
+  new Promise((resolve) => {
+    const open = indexedDB.open("wakescribe-files");
+    open.onerror = () => resolve(false);
+    open.onsuccess = () => {
+      const db = open.result;
+      const get = db
+        .transaction("chunks")
+        .objectStore("chunks")
+        .get(["/wakescribe/geobridge/logger.json", 0]);
+      get.onsuccess = () => {
+        db.close();
+        try {
+          resolve(JSON.parse(get.result ?? "{}").trip === "running");
+        } catch {
+          resolve(false);
+        }
+      };
+      get.onerror = () => resolve(false);
+    };
+  });
 
 /** The tracking tab of a signed-in sailor at home, "GO!" in view. */
 const openTracking = async (openApp, credentials) => {
@@ -96,6 +123,8 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         await understood.click();
       await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
       await page.screenshot({ path: join(ARTIFACTS, "recording-after-reload-light.png") });
+      // nothing records while the page loads: the boat sails on once the logger is back at work
+      await until("the logger recording again", () => page.evaluate(loggerRecordsTrip));
       const after = course(before.at(-1), 6);
       await reportFixes(page, context, after);
       const recorded = [...before, ...after];
@@ -116,7 +145,8 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       if (trips.length !== 1) throw new Error(`${trips.length} trips were created`);
       if (counted.lost || counted.doubled || !counted.inOrder || counted.foreign.length)
         throw new Error(
-          `of ${recorded.length} points ${counted.lost} are missing, ${counted.doubled} doubled, ` +
+          `of ${recorded.length} points ${counted.lost} are missing (${counted.missing.join(", ")}), ` +
+            `${counted.doubled} doubled, ` +
             `${counted.inOrder ? "in order" : "out of order"}, ${counted.foreign.length} not sailed`,
         );
       app.noErrors();
