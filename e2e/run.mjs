@@ -10,6 +10,7 @@ import { livingDoubleChecks } from "./livingDouble.mjs";
 import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
+import { recorderFaultChecks } from "./recorderFaults.mjs";
 import { recordingChecks } from "./recording.mjs";
 import { screenFaultChecks } from "./screenFaults.mjs";
 import { screenLooksChecks } from "./screenLooks.mjs";
@@ -36,6 +37,7 @@ try {
   await suite(uploadChecks);
   await suite(trackingChecks);
   await suite(recordingChecks);
+  await suite(recorderFaultChecks);
   // trips and collections
   await suite(tripEditingChecks);
   await suite(tripTrimChecks);
