@@ -1,0 +1,123 @@
+// Whether the backend already holds a recording. A creation whose answer was lost (a dropped
+// connection, the client's time-out, a gateway error after the work) may well have created the
+// trip or registered the run; sending the recording again would make a second one. The backend
+// knows a trip by the times of its track's first and last samples, and a run by its start and
+// its duration, so the recording's own samples tell which record is its.
+import type { CoordinateSample } from "@skerrow/core-tools";
+import { API } from "../api";
+import { GenericError, Status } from "../config";
+
+/** The times of a recording's first and last samples, in milliseconds since the epoch. */
+export interface RecordingSpan {
+  first: number;
+  last: number;
+  earliest: number;
+  latest: number;
+}
+
+const timeOf = (sample: CoordinateSample): number =>
+  typeof sample.timestamp === "string" ? Date.parse(sample.timestamp) : Number.NaN;
+
+/** Undefined for a recording without a timed sample: nothing on the backend can be matched. */
+export const spanOf = (samples: readonly CoordinateSample[]): RecordingSpan | undefined => {
+  const times = samples.map(timeOf).filter((time) => Number.isFinite(time));
+  if (times.length === 0) return undefined;
+  return {
+    first: times[0]!,
+    last: times[times.length - 1]!,
+    earliest: Math.min(...times),
+    latest: Math.max(...times),
+  };
+};
+
+const sameTime = (text: unknown, time: number) =>
+  typeof text === "string" && Date.parse(text) === time;
+
+interface ListedTrip {
+  id?: unknown;
+  created?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+}
+
+/** Own trips are listed newest first by creation; this many pages are looked through at most. */
+const MAX_PAGES = 8;
+
+/**
+ * The own trip whose track spans the recording, if the backend has one. Trips created before
+ * the recording began cannot be it, so the pages are read only back to there.
+ */
+export const findUploadedTrip = async <T>(
+  span: RecordingSpan | undefined,
+): Promise<T | undefined> => {
+  if (!span) return undefined;
+  let skip = 0;
+  for (let page = 0; page < MAX_PAGES; page += 1) {
+    const trips = await API.getOwnTrips<ListedTrip>(skip);
+    if (!Array.isArray(trips) || trips.length === 0) return undefined;
+    const match = trips.find(
+      (trip) =>
+        typeof trip?.id === "string" &&
+        sameTime(trip.startDate, span.first) &&
+        sameTime(trip.endDate, span.last),
+    );
+    if (match) return match as T;
+    const oldest = trips[trips.length - 1];
+    const created = typeof oldest?.created === "string" ? Date.parse(oldest.created) : Number.NaN;
+    if (Number.isFinite(created) && created < span.earliest) return undefined;
+    skip += trips.length;
+  }
+  return undefined;
+};
+
+interface OwnResult {
+  startDate?: unknown;
+  duration?: unknown;
+}
+
+/** Whether the own results of the challenge hold a run with the recording's start and length. */
+export const findUploadedRun = async (
+  challengeId: string,
+  span: RecordingSpan | undefined,
+): Promise<boolean> => {
+  if (!span) return false;
+  const results = await API.getOwnChallengeResults<OwnResult>(challengeId);
+  const duration = (span.latest - span.earliest) / 1000;
+  return (
+    Array.isArray(results) &&
+    results.some(
+      (result) =>
+        sameTime(result?.startDate, span.earliest) &&
+        typeof result?.duration === "number" &&
+        Math.abs(result.duration - duration) < 0.001,
+    )
+  );
+};
+
+/** A creation answer is a trip only when it names one; `null`, `{}` and the like are failures. */
+export const createdTrip = <T>(answer: T): T => {
+  const id = (answer as { id?: unknown } | null | undefined)?.id;
+  if (typeof id !== "string" || id === "") {
+    throw new GenericError("The backend answered without a trip", Status.Unavailable);
+  }
+  return answer;
+};
+
+/**
+ * Creates once: a creation that failed in a way that may have reached the backend is looked up
+ * before the failure stands, and a match counts as the creation. A lookup that fails itself
+ * leaves the first failure standing; the recording stays on the device and is looked up again
+ * before its next creation.
+ */
+export const createOnce = async <T>(
+  create: () => Promise<T>,
+  lookUp: () => Promise<T | undefined>,
+): Promise<T> => {
+  try {
+    return createdTrip(await create());
+  } catch (error) {
+    const found = await lookUp().catch(() => undefined);
+    if (found !== undefined) return found;
+    throw error;
+  }
+};
