@@ -20,3 +20,7 @@ export const useTripLoggerRunning = () =>
 
 /** The samples read from the trip logger's file so far. */
 export const heldSamples = (state: RootState): number => state.gpsData.tripTrack.sourceTrack.length;
+
+/** A finish of the recording is under way (stop, upload or storing on the device). */
+export const useFinishing = () =>
+  useSelector((state: RootState) => state.upload.finishing === true);
