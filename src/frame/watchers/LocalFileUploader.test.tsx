@@ -109,6 +109,23 @@ test("with everything in place, the waiting trip goes up and the user is told", 
   expect(noticeTitles(store)).toEqual([PAST_TRIP]);
 });
 
+test("while another copy of the app holds the uploader, this one sends nothing", async () => {
+  const uploads = server();
+  const store = watcherStore(signedIn, waitingTrip("/t1"));
+  const locks = Config.get().TabLocks;
+  jest
+    .mocked(locks.run)
+    .mockImplementation(async (name, task) =>
+      name === "uploader" ? { ran: false } : { ran: true, value: await task() },
+    );
+  renderWith(store, <LocalFileUploader />);
+  await settle();
+  expect(locks.run).toHaveBeenCalledWith("uploader", expect.any(Function), { ifAvailable: true });
+  expect(uploads.sent).toEqual([]);
+  expect(store.getState().fileSystem.tripsToUpload).toEqual([{ fileName: "/t1" }]);
+  expect(noticeTitles(store)).toEqual([]);
+});
+
 test.each<[string, () => Action[], () => void]>([
   ["auto upload is off", () => [signedIn, SafeActions.toggleAutoUpload(false)], () => undefined],
   ["the sign-in check has not answered", () => [], () => undefined],

@@ -2,7 +2,7 @@
 // online and signed in. It keeps no timer: a change of what it watches starts the next one.
 import { Logger } from "@skerrow/core-tools";
 import { useEffect, useRef } from "react";
-import { isFailureNewerThan, isLoading, Thunks, type UploadSlot } from "../../../state";
+import { Config, isFailureNewerThan, isLoading, Thunks, type UploadSlot } from "../../../state";
 import { useAppState, useAuthState, useIsConnected, useMountEffect, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { AlertService } from "../alerts";
@@ -15,6 +15,9 @@ import {
 } from "./watcherHooks";
 
 export const UPLOAD_BACKOFF_S = 300;
+
+/** Held by the one copy of the app (browser tab) that sends waiting recordings. */
+export const UPLOADER_LOCK = "uploader";
 
 const blocks = (slot: UploadSlot) => isLoading(slot) || isFailureNewerThan(slot, UPLOAD_BACKOFF_S);
 
@@ -63,19 +66,26 @@ export const LocalFileUploader = () => {
       counts.set(key, (counts.get(key) ?? 0) + 1);
     };
 
-    if (next.kind === "challenge") {
-      const { fileName, challengeId } = next.entry;
-      runThunk(Thunks.reattemptChallengeUpload(fileName, challengeId, { forwardError: true })).then(
-        succeeded("watcher_past_challenge_uploaded"),
-        failed,
-      );
-    } else {
+    // One copy of the app uploads at a time; a copy that finds the lock taken skips this
+    // round, and the upload itself looks the recording up on the backend before creating it.
+    const upload = async (): Promise<string> => {
+      const { fileName } = next.entry;
+      if (next.kind === "challenge") {
+        const { challengeId } = next.entry;
+        await runThunk(
+          Thunks.reattemptChallengeUpload(fileName, challengeId, { forwardError: true }),
+        );
+        return "watcher_past_challenge_uploaded";
+      }
       const published = defaultVisibility === "public";
-      runThunk(Thunks.reattemptTripUpload(next.entry.fileName, published)).then(
-        succeeded("watcher_past_trip_uploaded"),
-        failed,
-      );
-    }
+      await runThunk(Thunks.reattemptTripUpload(fileName, published));
+      return "watcher_past_trip_uploaded";
+    };
+    Config.get()
+      .TabLocks.run(UPLOADER_LOCK, upload, { ifAvailable: true })
+      .then((outcome) => {
+        if (outcome.ran && outcome.value) succeeded(outcome.value)();
+      }, failed);
   }, [
     appState,
     autoUploadEnabled,

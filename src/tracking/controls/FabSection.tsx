@@ -10,10 +10,16 @@ import { useStore } from "react-redux";
 import { Thunks, type RootState } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
 import { EventHub, EventTypes } from "../../services/events";
-import { useExtendedTrackingMenuOpen, useFinishing, useTrackingMode } from "./controlsHooks";
+import {
+  useExtendedTrackingMenuOpen,
+  useFinishing,
+  useRecordingElsewhere,
+  useTrackingMode,
+} from "./controlsHooks";
 import { ExtendedTrackingMenu } from "./ExtendedTrackingMenu";
 import { finishRecording, isFinishing } from "./finishRecording";
 import { GenericLoadingFab } from "./GenericLoadingFab";
+import { RecordingElsewhere } from "./RecordingElsewhere";
 import { ReadyControls } from "./ReadyControls";
 import { TrackingControls } from "./TrackingControls";
 
@@ -25,6 +31,7 @@ export function FabSection() {
   const menuOpen = useExtendedTrackingMenuOpen();
   const [busy, setBusy] = useState(false);
   const finishing = useFinishing();
+  const elsewhere = useRecordingElsewhere();
 
   // A refusal of the logger leaves the ready controls as they are. While a finish runs its
   // clean-up would take the new recording's file with it, so no start is made then.
@@ -61,6 +68,8 @@ export function FabSection() {
     void finishRecording({ run, dispatch, getState: store.getState });
   }, [run, dispatch, store]);
 
+  // one recorder across the tabs: this one neither starts nor drives another tab's recording
+  if (elsewhere && !busy && !finishing) return <RecordingElsewhere />;
   if (busy || finishing) {
     return (
       <View style={styles.busy} pointerEvents="box-none">

@@ -334,6 +334,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_menu_start_tracking",
     "tracking_menu_tracking_settings",
     "tracking_message_paused",
+    "tracking_message_recording_elsewhere",
     "tracking_message_powersave_warning",
     "tracking_permissions_android_coarse_description",
     "tracking_permissions_android_coarse_title",
@@ -398,7 +399,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 19],
+  ["tracking", 20],
   ["trip", 19],
   ["watcher", 5],
 ];
@@ -407,8 +408,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 332 listed", () => {
-  expect(expectedKeys).toHaveLength(332);
+test("the app's own keys are exactly the 333 listed", () => {
+  expect(expectedKeys).toHaveLength(333);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
