@@ -15,6 +15,7 @@ import { startupChecks } from "./startup.mjs";
 import { trackingChecks } from "./tracking.mjs";
 import { tripEditingChecks } from "./tripEditing.mjs";
 import { tripTrimChecks } from "./tripTrim.mjs";
+import { uploadFaultChecks } from "./uploadFaults.mjs";
 import { uploadChecks } from "./uploads.mjs";
 
 const harness = await startHarness();
@@ -31,6 +32,7 @@ try {
   await suite(uploadChecks);
   await suite(trackingChecks);
   await suite(recordingChecks);
+  await suite(uploadFaultChecks);
   // trips and collections
   await suite(tripEditingChecks);
   await suite(tripTrimChecks);
