@@ -14,7 +14,7 @@ import { useSelector } from "react-redux";
 import { SharedComponentsContext } from "../../components";
 import type { RootState } from "../../state";
 import { ProgressBar, useTheme } from "../hooks";
-import { ModalHost } from "../services/dialogs";
+import { ModalHost } from "./modalHost";
 import { NavigationService } from "../services/navigation";
 import { GlobalAlertManager } from "./alerts";
 import { RootStack } from "./RootStack";

@@ -1,6 +1,6 @@
 // Runs beside the screens once the navigator is ready: connects the alert service to the store
 // and mounts the watchers, none of which draws anything.
-import { AlertService } from "./alerts";
+import { AlertService } from "../services/alerts";
 import {
   ChallengeCompletionWatcher,
   DeepLinkWatcher,

@@ -3,7 +3,7 @@
 import { SafeActions } from "../actions";
 import { Config, GenericError, isGenericError, Status } from "../config";
 import type { FetchRequest, FetchResponse } from "../config";
-import type { Dispatch } from "../thunks";
+import type { Dispatch } from "../store";
 
 export interface RequestOptions {
   method?: string;

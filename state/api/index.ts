@@ -19,4 +19,4 @@ export const API = {
 
 export { toQueryString } from "./client";
 export type { RequestOptions } from "./client";
-export type { BboxQuery, BboxResult, Trip, TripFeedFilter, TripRoute } from "./tripEndpoints";
+export type { BboxQuery, BboxResult, Trip, TripFeedFilter, TripRoute } from "../records";

@@ -1,7 +1,7 @@
 import { Logger } from "@skerrow/core-tools";
 import type { AlertMessage } from "../../../state";
 import { Status } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../alerts";
 import { PhotoPicker } from "./photoPicker.web";
 
 // jest has no DOM: a file input that "chooses" the files a test names, a canvas that encodes

@@ -9,7 +9,7 @@ import {
   type Challenge,
   type KeyLocation,
 } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import {
   renderWith,
   settle,

@@ -3,7 +3,7 @@ import { useCallback } from "react";
 import { NavBarWrapper } from "../../../components";
 import { NavBarBackButton, useNavBarDoneButton } from "../../../components/widgets";
 import { SafeActions, type Challenge } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useAction, useMountEffect } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

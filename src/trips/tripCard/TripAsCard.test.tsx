@@ -10,7 +10,7 @@ import {
   type OwnProfile,
   type Trip,
 } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { renderWith, setOnline, storeWith, withDeviceDouble } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

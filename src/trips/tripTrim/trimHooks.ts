@@ -4,7 +4,7 @@ import type { GeometricalCoordinate } from "@skerrow/core-tools";
 import { throttle } from "lodash-es";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ErrorHandler, Thunks } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useThunk } from "../../hooks";
 import { useOnlineRefresh } from "../tripDetails";
 import { NavigationService } from "../../services/navigation";
