@@ -394,6 +394,20 @@ describe("a creation that may or may not have reached the backend", () => {
     expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
   });
 
+  test("a creation the browser sent twice leaves one trip: the twin of the same track goes", async () => {
+    const { api } = withRecording();
+    const made = { ...TRIP, sourceFile: "track/abc" };
+    api.createTrip.mockResolvedValue(made as never);
+    api.getOwnTrips.mockResolvedValue([
+      { id: "twin", sourceFile: "track/abc" },
+      made,
+      { id: "older", sourceFile: "track/old" },
+    ] as never);
+    const remove = jest.spyOn(API, "deleteTrip").mockResolvedValue({});
+    await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(made);
+    expect(remove.mock.calls).toEqual([["twin"]]);
+  });
+
   test("a kept recording the backend holds already is not created again", async () => {
     const { config, api } = withRecording();
     api.getOwnTrips.mockResolvedValue([HELD] as never);

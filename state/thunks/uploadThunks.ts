@@ -10,6 +10,7 @@ import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
 import {
   createdTrip,
   createOnce,
+  dropTwins,
   findUploadedRun,
   findUploadedTrip,
   spanOf,
@@ -115,6 +116,7 @@ export const UploadThunks = {
         );
         const path = await trackPath;
         await tidyUp([
+          () => dropTwins(trip),
           () => releaseIfUnchanged(path, text, () => Config.get().Tracker.cleanTrip()),
           () => Config.get().FileSystem.clearLog(),
         ]);
@@ -213,7 +215,7 @@ export const UploadThunks = {
             },
             () => findUploadedTrip<Trip>(span),
           ));
-        await tidyUp([() => Config.get().FileSystem.deleteFile(fileName)]);
+        await tidyUp([() => dropTwins(trip), () => Config.get().FileSystem.deleteFile(fileName)]);
         return trip;
       },
       success: (trip) => ApiActions.uploadStoredTrackSuccess(trip, request),

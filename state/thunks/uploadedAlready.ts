@@ -121,3 +121,24 @@ export const createOnce = async <T>(
     throw error;
   }
 };
+
+/**
+ * Removes the trips that one creation request made twice. A browser sends a request again by
+ * itself when the connection it reused closed without an answer; the backend then holds two
+ * trips of the same uploaded track, only one of which the app was told about. Only trips that
+ * name the very same stored track file are taken: no other upload can have made them.
+ */
+export const dropTwins = async (trip: { id?: unknown; sourceFile?: unknown }): Promise<void> => {
+  if (typeof trip.sourceFile !== "string" || trip.sourceFile === "") return;
+  const own = await API.getOwnTrips<{ id?: unknown; sourceFile?: unknown }>(0);
+  if (!Array.isArray(own)) return;
+  for (const twin of own) {
+    if (
+      twin?.sourceFile === trip.sourceFile &&
+      typeof twin.id === "string" &&
+      twin.id !== trip.id
+    ) {
+      await API.deleteTrip(twin.id);
+    }
+  }
+};
