@@ -2,7 +2,18 @@
 // records a trip on the tracking tab (or keeps one on the device), makes the backend double or
 // the browser misbehave, and then counts on the double what arrived.
 import { HOME, openTrackingTab, reportFixes } from "./fixtures.mjs";
-import { WAIT_MS, boatTrack, button, check, hold, tallyFaults, until } from "./harness.mjs";
+import {
+  WAIT_MS,
+  boatTrack,
+  button,
+  check,
+  hold,
+  openSignedIn,
+  shootBothThemes,
+  tab,
+  tallyFaults,
+  until,
+} from "./harness.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
 const FINISH = "Finish tracking (press and hold)";
@@ -140,10 +151,14 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
 
   await check("the track PUT failing twice still ends in one trip", async () => {
     const { credentials, user } = double.signUp({ name: "Storage Sailor" });
-    const app = await openTrackingTab(openApp, credentials, { clock: true });
+    // a clock the check moves past the uploader's back-off, installed before the app loads
+    const app = await openSignedIn(openApp, credentials, { position: HOME, clock: true });
+    await tab(app.page, "Tracking").click();
+    await button(app.page, "I understand!").click();
     const { page, context } = app;
     let failed = 0;
-    await context.route("**/storage/track/**", (route) => {
+    const isTrackPut = (url) => decodeURIComponent(url.pathname).startsWith("/storage/track");
+    await context.route(isTrackPut, (route) => {
       if (route.request().method() === "PUT" && failed < 2) {
         failed += 1;
         return route.fulfill({ status: 500, body: "storage unavailable" });
@@ -163,7 +178,15 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
     await context.clock.fastForward(BACK_OFF_MS);
     await page.evaluate(`(${setVisibility})("hidden")`);
     await page.evaluate(`(${setVisibility})("visible")`);
-    await until("a trip on the double", () => tripsOf(double, user).length >= 1, 60000);
+    await until("a trip on the double", () => tripsOf(double, user).length >= 1, 60000).catch(
+      async (error) => {
+        const state = await page.evaluate(() => {
+          const { upload, fileSystem } = window.__skerrowTest.getState();
+          return { upload, fileSystem, now: new Date().toISOString() };
+        });
+        throw new Error(`${error.message}: ${JSON.stringify(state)} PUTs refused ${failed}`);
+      },
+    );
     await nothingWaits(page);
     countOnDouble(double, user, recorded, goAt, 2);
     app.noErrors();
@@ -258,6 +281,7 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
     await second.getByRole("tab", { name: "Tracking", exact: true }).click();
     await second.getByText(ELSEWHERE).waitFor({ timeout: 30000 });
     if (await button(second, "GO!").isVisible()) throw new Error("the second tab offers GO!");
+    await shootBothThemes(second, "recording-elsewhere");
     await page.bringToFront();
     await reportFixes(page, context, [
       { latitude: HOME.latitude + 2e-4, longitude: HOME.longitude + 3e-4 },
