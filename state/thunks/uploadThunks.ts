@@ -14,6 +14,8 @@ import {
   findUploadedRun,
   findUploadedTrip,
   spanOf,
+  type ListedTrip,
+  type OwnResult,
   type RecordingSpan,
 } from "./uploadedAlready";
 
@@ -64,6 +66,15 @@ const readSamples = (text: string): CoordinateSample[] => {
 
 const deviceInfo = () => Config.get().DeviceInfo.getDeviceInfo();
 
+// the backend requests the lookups make
+const ownTrips = (skip: number) => API.getOwnTrips<ListedTrip>(skip);
+const ownResults = (challengeId: string) => API.getOwnChallengeResults<OwnResult>(challengeId);
+const findTrip = (span: RecordingSpan | undefined) => findUploadedTrip<Trip>(ownTrips, span);
+const findRun = (challengeId: string, span: RecordingSpan | undefined) =>
+  findUploadedRun(ownResults, challengeId, span);
+const dropTwinsOf = (trip: Trip) =>
+  dropTwins(ownTrips, (id) => API.deleteTrip(id), trip as ListedTrip);
+
 const spanOfText = (text: string | undefined): RecordingSpan | undefined =>
   text === undefined ? undefined : spanOf(readSamples(text));
 
@@ -79,7 +90,7 @@ const registerOnce = async (
   try {
     return await register();
   } catch (error) {
-    if (await findUploadedRun(challengeId, span).catch(() => false)) return null;
+    if (await findRun(challengeId, span).catch(() => false)) return null;
     throw error;
   }
 };
@@ -112,11 +123,11 @@ export const UploadThunks = {
         const record: NewTrip = { deviceInfo: deviceInfo(), logFile, published, sourceFile };
         const trip = await createOnce(
           () => API.createTrip<Trip>(record),
-          () => findUploadedTrip<Trip>(spanOfText(text)),
+          () => findTrip(spanOfText(text)),
         );
         const path = await trackPath;
         await tidyUp([
-          () => dropTwins(trip),
+          () => dropTwinsOf(trip),
           () => releaseIfUnchanged(path, text, () => Config.get().Tracker.cleanTrip()),
           () => Config.get().FileSystem.clearLog(),
         ]);
@@ -202,7 +213,7 @@ export const UploadThunks = {
         // An earlier attempt (in this tab or another, before a crash) may have created it; a
         // lookup that cannot be made fails the attempt rather than risk a second trip.
         const trip =
-          (await findUploadedTrip<Trip>(span)) ??
+          (await findTrip(span)) ??
           (await createOnce(
             () => {
               const { track: _track, ...summary } = TrackBeautifier.reduce(samples);
@@ -213,9 +224,9 @@ export const UploadThunks = {
                 deviceInfo: deviceInfo(),
               });
             },
-            () => findUploadedTrip<Trip>(span),
+            () => findTrip(span),
           ));
-        await tidyUp([() => dropTwins(trip), () => Config.get().FileSystem.deleteFile(fileName)]);
+        await tidyUp([() => dropTwinsOf(trip), () => Config.get().FileSystem.deleteFile(fileName)]);
         return trip;
       },
       success: (trip) => ApiActions.uploadStoredTrackSuccess(trip, request),
@@ -235,7 +246,7 @@ export const UploadThunks = {
           dispatch(ApiActions.uploadStoredChallengeProgress(fraction, request)),
         );
         const span = spanOfText(await textOrNothing(Config.get().FileSystem.readFile(fileName)));
-        const answer = (await findUploadedRun(challengeId, span))
+        const answer = (await findRun(challengeId, span))
           ? null
           : await registerOnce(
               () => API.createChallengeParticipation({ challenge: challengeId, trackFile }),

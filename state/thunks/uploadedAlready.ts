@@ -2,9 +2,9 @@
 // connection, the client's time-out, a gateway error after the work) may well have created the
 // trip or registered the run; sending the recording again would make a second one. The backend
 // knows a trip by the times of its track's first and last samples, and a run by its start and
-// its duration, so the recording's own samples tell which record is its.
+// its duration, so the recording's own samples tell which record is its. The requests are
+// handed in by the upload operations, which speak to the backend.
 import type { CoordinateSample } from "@skerrow/core-tools";
-import { API } from "../api";
 import { GenericError, Status } from "../config";
 
 /** The times of a recording's first and last samples, in milliseconds since the epoch. */
@@ -33,11 +33,12 @@ export const spanOf = (samples: readonly CoordinateSample[]): RecordingSpan | un
 const sameTime = (text: unknown, time: number) =>
   typeof text === "string" && Date.parse(text) === time;
 
-interface ListedTrip {
+export interface ListedTrip {
   id?: unknown;
   created?: unknown;
   startDate?: unknown;
   endDate?: unknown;
+  sourceFile?: unknown;
 }
 
 /** Own trips are listed newest first by creation; this many pages are looked through at most. */
@@ -48,12 +49,13 @@ const MAX_PAGES = 8;
  * the recording began cannot be it, so the pages are read only back to there.
  */
 export const findUploadedTrip = async <T>(
+  ownTrips: (skip: number) => Promise<ListedTrip[]>,
   span: RecordingSpan | undefined,
 ): Promise<T | undefined> => {
   if (!span) return undefined;
   let skip = 0;
   for (let page = 0; page < MAX_PAGES; page += 1) {
-    const trips = await API.getOwnTrips<ListedTrip>(skip);
+    const trips = await ownTrips(skip);
     if (!Array.isArray(trips) || trips.length === 0) return undefined;
     const match = trips.find(
       (trip) =>
@@ -70,18 +72,19 @@ export const findUploadedTrip = async <T>(
   return undefined;
 };
 
-interface OwnResult {
+export interface OwnResult {
   startDate?: unknown;
   duration?: unknown;
 }
 
 /** Whether the own results of the challenge hold a run with the recording's start and length. */
 export const findUploadedRun = async (
+  ownResults: (challengeId: string) => Promise<OwnResult[]>,
   challengeId: string,
   span: RecordingSpan | undefined,
 ): Promise<boolean> => {
   if (!span) return false;
-  const results = await API.getOwnChallengeResults<OwnResult>(challengeId);
+  const results = await ownResults(challengeId);
   const duration = (span.latest - span.earliest) / 1000;
   return (
     Array.isArray(results) &&
@@ -128,9 +131,13 @@ export const createOnce = async <T>(
  * trips of the same uploaded track, only one of which the app was told about. Only trips that
  * name the very same stored track file are taken: no other upload can have made them.
  */
-export const dropTwins = async (trip: { id?: unknown; sourceFile?: unknown }): Promise<void> => {
+export const dropTwins = async (
+  ownTrips: (skip: number) => Promise<ListedTrip[]>,
+  deleteTrip: (id: string) => Promise<unknown>,
+  trip: ListedTrip,
+): Promise<void> => {
   if (typeof trip.sourceFile !== "string" || trip.sourceFile === "") return;
-  const own = await API.getOwnTrips<{ id?: unknown; sourceFile?: unknown }>(0);
+  const own = await ownTrips(0);
   if (!Array.isArray(own)) return;
   for (const twin of own) {
     if (
@@ -138,7 +145,7 @@ export const dropTwins = async (trip: { id?: unknown; sourceFile?: unknown }): P
       typeof twin.id === "string" &&
       twin.id !== trip.id
     ) {
-      await API.deleteTrip(twin.id);
+      await deleteTrip(twin.id);
     }
   }
 };
