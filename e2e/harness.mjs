@@ -222,10 +222,13 @@ export const startHarness = async () => {
   const bearerOf = (request) =>
     request.rawHeaders.find(([name]) => name.toLowerCase() === "authorization")?.[1];
 
-  /** A fresh browser profile on the app; the page's errors and any request off this machine. */
+  /**
+   * A fresh browser profile on the app; the page's errors and any request off this machine.
+   * `beforeLoad` gets the page before it opens the app (a bench slows its CPU there).
+   */
   const openApp = async (
     storage = {},
-    { viewport = { width: 390, height: 844 }, clock = false } = {},
+    { viewport = { width: 390, height: 844 }, clock = false, beforeLoad } = {},
   ) => {
     const context = await browser.newContext({ viewport });
     // a clock the check can move on, installed before the app loads
@@ -243,6 +246,7 @@ export const startHarness = async () => {
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (error) => errors.push(error.message));
+    if (beforeLoad) await beforeLoad(page);
     await page.goto(web.url);
     const stored = (key) => page.evaluate((k) => window.localStorage.getItem(k), key);
     const persisted = (key) => page.evaluate(readPersisted, key);

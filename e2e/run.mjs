@@ -6,6 +6,7 @@ import { collectionChecks } from "./collections.mjs";
 import { feedFilterChecks } from "./feedFilter.mjs";
 import { frameChecks } from "./frame.mjs";
 import { faultLine, results, startHarness } from "./harness.mjs";
+import { livingDoubleChecks } from "./livingDouble.mjs";
 import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
@@ -45,6 +46,8 @@ try {
   // other sailors and the own profile
   await suite(socialChecks);
   await suite(profileEditingChecks);
+  // the local preview's demo world and the figures, pictures and addresses of the double
+  await suite(livingDoubleChecks);
 } finally {
   await harness.stop();
 }
