@@ -408,6 +408,16 @@ describe("a creation that may or may not have reached the backend", () => {
     expect(remove.mock.calls).toEqual([["twin"]]);
   });
 
+  test("a creation the backend refused outright is not looked up", async () => {
+    const { api } = withRecording();
+    const refused = new GenericError("Request error", Status.ServerError, { httpStatusCode: 400 });
+    api.createTrip.mockRejectedValue(refused);
+    await expect(
+      Thunks.uploadTripData(true, { forwardError: true })(recorder().dispatch),
+    ).rejects.toBe(refused);
+    expect(api.getOwnTrips).not.toHaveBeenCalled();
+  });
+
   test("a kept recording the backend holds already is not created again", async () => {
     const { config, api } = withRecording();
     api.getOwnTrips.mockResolvedValue([HELD] as never);

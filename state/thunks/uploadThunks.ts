@@ -13,6 +13,7 @@ import {
   dropTwins,
   findUploadedRun,
   findUploadedTrip,
+  refusedOutright,
   spanOf,
   type ListedTrip,
   type OwnResult,
@@ -90,6 +91,7 @@ const registerOnce = async (
   try {
     return await register();
   } catch (error) {
+    if (refusedOutright(error)) throw error;
     if (await findRun(challengeId, span).catch(() => false)) return null;
     throw error;
   }

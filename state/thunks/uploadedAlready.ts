@@ -107,6 +107,15 @@ export const createdTrip = <T>(answer: T): T => {
 };
 
 /**
+ * Whether the backend answered with a refusal of its own (a 4xx status): it then did not act,
+ * and nothing needs to be looked up. Lost answers, time-outs and gateway errors may hide work.
+ */
+export const refusedOutright = (error: unknown): boolean => {
+  const code = (error as { meta?: { httpStatusCode?: unknown } } | null)?.meta?.httpStatusCode;
+  return typeof code === "number" && code >= 400 && code < 500;
+};
+
+/**
  * Creates once: a creation that failed in a way that may have reached the backend is looked up
  * before the failure stands, and a match counts as the creation. A lookup that fails itself
  * leaves the first failure standing; the recording stays on the device and is looked up again
@@ -119,6 +128,7 @@ export const createOnce = async <T>(
   try {
     return createdTrip(await create());
   } catch (error) {
+    if (refusedOutright(error)) throw error;
     const found = await lookUp().catch(() => undefined);
     if (found !== undefined) return found;
     throw error;
