@@ -1,4 +1,4 @@
-import { act } from "@testing-library/react-native";
+import { act, waitFor } from "@testing-library/react-native";
 import { AppState } from "react-native";
 import {
   Config,
@@ -8,6 +8,7 @@ import {
   type Action,
   type Dispatch,
 } from "../../../state";
+import { createProcessLocks } from "../../services/platform/processLocks";
 import { LocalFileUploader } from "./LocalFileUploader";
 import {
   noticeTitles,
@@ -124,6 +125,27 @@ test("while another copy of the app holds the uploader, this one sends nothing",
   expect(uploads.sent).toEqual([]);
   expect(store.getState().fileSystem.tripsToUpload).toEqual([{ fileName: "/t1" }]);
   expect(noticeTitles(store)).toEqual([]);
+});
+
+test("under a lock held until each upload ends, every waiting recording still goes up", async () => {
+  const uploads = server();
+  const store = watcherStore(signedIn, waitingTrip("/t1"), waitingTrip("/t2"));
+  const locks = createProcessLocks();
+  // as the browser's lock manager does, the lock goes a moment after the task has ended
+  jest.mocked(Config.get().TabLocks.run).mockImplementation((name, task, options) =>
+    locks.run(
+      name,
+      async () => {
+        const value = await task();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return value;
+      },
+      options,
+    ),
+  );
+  renderWith(store, <LocalFileUploader />);
+  await waitFor(() => expect(uploads.sent).toEqual(["/t1", "/t2"]));
+  expect(store.getState().fileSystem.tripsToUpload).toEqual([]);
 });
 
 test.each<[string, () => Action[], () => void]>([

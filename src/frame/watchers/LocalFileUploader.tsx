@@ -1,7 +1,7 @@
 // Sends the recordings that wait on the device, one at a time, whenever the app is in use,
 // online and signed in. It keeps no timer: a change of what it watches starts the next one.
 import { Logger } from "@skerrow/core-tools";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Config, isFailureNewerThan, isLoading, Thunks, type UploadSlot } from "../../../state";
 import { useAppState, useAuthState, useIsConnected, useMountEffect, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -32,6 +32,10 @@ export const LocalFileUploader = () => {
   const runThunk = useThunk();
   // Failed attempts per recording in this run; a new start tries every recording afresh.
   const failures = useRef(new Map<string, number>());
+  // Counts the rounds this copy ended. The success of an upload changes the lists while its
+  // lock is still held, so that change finds the lock taken; the round's end looks again.
+  const [round, setRound] = useState(0);
+  const nextRound = () => setRound((count) => count + 1);
 
   // Recordings that went up in an earlier run while their file stayed: their deletion is tried
   // again, and a rebuild of the lists forgets those that are gone.
@@ -83,10 +87,20 @@ export const LocalFileUploader = () => {
     };
     Config.get()
       .TabLocks.run(UPLOADER_LOCK, upload, { ifAvailable: true })
-      .then((outcome) => {
-        if (outcome.ran && outcome.value) succeeded(outcome.value)();
-      }, failed);
+      .then(
+        (outcome) => {
+          if (!outcome.ran) return;
+          succeeded(outcome.value)();
+          nextRound();
+        },
+        (error: unknown) => {
+          failed();
+          nextRound();
+          Logger.info(error);
+        },
+      );
   }, [
+    round,
     appState,
     autoUploadEnabled,
     defaultVisibility,
