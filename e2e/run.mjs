@@ -10,7 +10,10 @@ import { livingDoubleChecks } from "./livingDouble.mjs";
 import { pastTripChecks } from "./pastTrip.mjs";
 import { poiChecks } from "./pois.mjs";
 import { profileEditingChecks } from "./profileEditing.mjs";
+import { recorderFaultChecks } from "./recorderFaults.mjs";
 import { recordingChecks } from "./recording.mjs";
+import { screenFaultChecks } from "./screenFaults.mjs";
+import { sessionChecks } from "./sessions.mjs";
 import { socialChecks } from "./social.mjs";
 import { startupChecks } from "./startup.mjs";
 import { trackingChecks } from "./tracking.mjs";
@@ -30,10 +33,12 @@ try {
   await suite(startupChecks);
   await suite(frameChecks);
   await suite(accountChecks);
+  await suite(sessionChecks);
   await suite(uploadChecks);
   await suite(trackingChecks);
   await suite(recordingChecks);
   await suite(uploadFaultChecks);
+  await suite(recorderFaultChecks);
   // trips and collections
   await suite(tripEditingChecks);
   await suite(tripTrimChecks);
@@ -46,6 +51,7 @@ try {
   // other sailors and the own profile
   await suite(socialChecks);
   await suite(profileEditingChecks);
+  await suite(screenFaultChecks);
   // the local preview's demo world and the figures, pictures and addresses of the double
   await suite(livingDoubleChecks);
 } finally {

@@ -7,6 +7,7 @@ import {
   LocalFileUploader,
   OwnProfileUpdater,
   RatingConditionWatcher,
+  SessionEndWatcher,
   UserIdWatcher,
   useAlert,
 } from "./watchers";
@@ -23,6 +24,7 @@ export const Watchman = () => {
       <LocalFileUploader />
       <UserIdWatcher />
       <OwnProfileUpdater />
+      <SessionEndWatcher />
     </>
   );
 };
