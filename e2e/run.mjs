@@ -20,6 +20,7 @@ import { startupChecks } from "./startup.mjs";
 import { trackingChecks } from "./tracking.mjs";
 import { tripEditingChecks } from "./tripEditing.mjs";
 import { tripTrimChecks } from "./tripTrim.mjs";
+import { uploadFaultChecks } from "./uploadFaults.mjs";
 import { uploadChecks } from "./uploads.mjs";
 
 const harness = await startHarness();
@@ -37,6 +38,7 @@ try {
   await suite(uploadChecks);
   await suite(trackingChecks);
   await suite(recordingChecks);
+  await suite(uploadFaultChecks);
   await suite(recorderFaultChecks);
   // trips and collections
   await suite(tripEditingChecks);

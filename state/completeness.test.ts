@@ -15,7 +15,7 @@ describe("action types", () => {
     expect(claimed).toHaveLength(new Set(claimed).size);
   });
 
-  test("the table holds 441 names by their last word", () => {
+  test("the table holds 443 names by their last word", () => {
     const count = (word: string) => names.filter((n) => lastWord(n) === word).length;
     expect({
       total: names.length,
@@ -25,7 +25,7 @@ describe("action types", () => {
       PROGRESS: count("PROGRESS"),
       other: names.filter((n) => !["START", "SUCCESS", "FAIL", "PROGRESS"].includes(lastWord(n)))
         .length,
-    }).toEqual({ total: 441, START: 104, SUCCESS: 107, FAIL: 104, PROGRESS: 12, other: 114 });
+    }).toEqual({ total: 443, START: 104, SUCCESS: 107, FAIL: 104, PROGRESS: 12, other: 116 });
   });
 
   test("104 request triples, and three successes stand alone", () => {
@@ -59,7 +59,7 @@ describe("action creators", () => {
     DebugActions: 1,
     DictionaryActions: 7,
     FeedActions: 2,
-    FileActions: 30,
+    FileActions: 32,
     FollowActions: 12,
     GpsActions: 27,
     LogbookActions: 3,
@@ -83,8 +83,8 @@ describe("action creators", () => {
     expect(counts).toEqual(expectedCounts);
   });
 
-  test("SafeActions holds the 437 creators, each the namespace's own function", () => {
-    expect(Object.keys(SafeActions)).toHaveLength(437);
+  test("SafeActions holds the 439 creators, each the namespace's own function", () => {
+    expect(Object.keys(SafeActions)).toHaveLength(439);
     for (const namespace of Object.values(NAMESPACES)) {
       for (const [name, creator] of Object.entries(namespace)) {
         expect(SafeActions[name as keyof typeof SafeActions]).toBe(creator);

@@ -27,6 +27,8 @@ export const FileActionTypes = typeTable(
   "FILE_SYSTEM_SYNC_TRIPS_FAIL",
   "FILE_SYSTEM_SYNC_TRIPS_START",
   "FILE_SYSTEM_SYNC_TRIPS_SUCCESS",
+  "RECORDING_FINISH_BEGAN",
+  "RECORDING_FINISH_ENDED",
   // Reserved: no creator makes these three and no slice takes them.
   "LOAD_LOCAL_TRACKS_FAIL",
   "LOAD_LOCAL_TRACKS_START",
@@ -112,6 +114,11 @@ export const FileActions = {
   removeTripFromFileSystem: custom(T.FILE_SYSTEM_REMOVE_TRIP, (fileName: string) => ({
     payload: { fileName },
   })),
+
+  // A finished recording on its way to the backend or into the device store: no new recording
+  // may start meanwhile, whichever view of the controls is on screen.
+  recordingFinishBegan: signal(T.RECORDING_FINISH_BEGAN),
+  recordingFinishEnded: signal(T.RECORDING_FINISH_ENDED),
 
   clearTripDataSuccess: signal(T.CLEAR_TRIP_DATA_SUCCESS),
   clearChallengeDataSuccess: signal(T.CLEAR_CHALLENGE_DATA_SUCCESS),

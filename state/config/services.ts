@@ -132,6 +132,8 @@ export interface TrackerService {
   cleanTrip(): Promise<void>;
   cleanChallenge(): Promise<void>;
   setTrackingMode(mode: TrackingModeValue): Promise<unknown>;
+  /** Whether another copy of the app (a second browser tab) records now; absent: never. */
+  recordingElsewhere?(): Promise<boolean>;
 }
 
 /** What a lock run gave: the task's value, or that another holder had the lock. */

@@ -24,7 +24,25 @@ const uploadSlot =
     }
   };
 
+/**
+ * True from the moment a finish begins until its upload or its storing on the device has
+ * ended. Kept in the store so that every view of the recording controls sees it; a new run of
+ * the app starts with none (the finish of a closed app cannot still be under way).
+ */
+const finishing = (state = false, action: Action): boolean => {
+  switch (action.type) {
+    case C.RECORDING_FINISH_BEGAN:
+      return true;
+    case C.RECORDING_FINISH_ENDED:
+    case C.UI_APP_STARTED:
+      return false;
+    default:
+      return state;
+  }
+};
+
 export const uploadReducer = combineFields({
+  finishing,
   trip: uploadSlot(
     C.UPLOAD_STORED_TRACK_START,
     C.UPLOAD_STORED_TRACK_SUCCESS,

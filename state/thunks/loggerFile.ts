@@ -1,4 +1,4 @@
-import { GenericError, Status } from "../config";
+import { Config, GenericError, Status } from "../config";
 
 /**
  * The path of one of the logger's files, or the failure that it does not exist: the logger
@@ -9,4 +9,25 @@ export const loggerFile = async (location: Promise<string | null | undefined>): 
   const path = await location;
   if (!path) throw new GenericError("File does not exist", Status.NotFound);
   return path;
+};
+
+/** A file's text, or nothing when it cannot be read: what depends on it is then skipped. */
+export const textOrNothing = (read: Promise<string>): Promise<string | undefined> =>
+  read.catch(() => undefined);
+
+/**
+ * Cleans up after a recording only while the logger's file still holds just what went up: a
+ * file that has grown or changed since belongs to a recording made after it, and is left.
+ */
+export const releaseIfUnchanged = async (
+  path: string,
+  sent: string | undefined,
+  clean: () => Promise<void>,
+): Promise<void> => {
+  const now = await textOrNothing(Config.get().FileSystem.readFile(path));
+  if (sent !== undefined && now !== undefined && now !== sent) {
+    Config.get().Logger.warn("The logger's file changed after the upload began; it is kept");
+    return;
+  }
+  await clean();
 };

@@ -102,6 +102,20 @@ describe("recordings kept on the device", () => {
     expect(config.Logger.error).toHaveBeenCalledWith("Clean-up after keeping a recording failed");
   });
 
+  test("a logger file a newer recording wrote on into while it was copied is not emptied", async () => {
+    const read = config.FileSystem.readFile as jest.Mock;
+    read.mockResolvedValue("first\n");
+    (config.FileSystem.copyFileToTrackDirectory as jest.Mock).mockImplementation(
+      async (_source: string, name: string) => {
+        read.mockResolvedValue("first\nsecond\n");
+        return `/doc/persist/tracks/${name}`;
+      },
+    );
+    await run(T.storeTrackOnDevice({ forwardError: true }));
+    expect(state().fileSystem.tripsToUpload).toHaveLength(1);
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+  });
+
   test("a failed copy is reported with the file service's own error", async () => {
     const error = new Error("disk full");
     (config.FileSystem.copyFileToTrackDirectory as jest.Mock).mockRejectedValue(error);

@@ -8,7 +8,7 @@ import {
 import { API, type TripRoute } from "../api";
 import { Config, type LocalFileRecord } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
-import { loggerFile } from "./loggerFile";
+import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
 import { ownRecordings } from "./recordingOwners";
 
 // The route reads only report their failures; the routes go to the dictionaries alone.
@@ -83,9 +83,11 @@ const keepRecording = async (
   cleanUp: () => Promise<void>,
 ): Promise<string> => {
   const path = await loggerFile(source());
+  // a recording started after this one was kept writes on into the same file; it stays
+  const before = await textOrNothing(Config.get().FileSystem.readFile(path));
   const kept = await copy(path, name);
   try {
-    await cleanUp();
+    await releaseIfUnchanged(path, before, cleanUp);
   } catch {
     Config.get().Logger.error("Clean-up after keeping a recording failed");
   }

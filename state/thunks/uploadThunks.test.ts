@@ -27,6 +27,9 @@ const setUp = () => {
     createChallengeParticipation: jest
       .spyOn(API, "createChallengeParticipation")
       .mockResolvedValue({ status: 200 }),
+    // the backend holds nothing of the recording yet
+    getOwnTrips: jest.spyOn(API, "getOwnTrips").mockResolvedValue([]),
+    getOwnChallengeResults: jest.spyOn(API, "getOwnChallengeResults").mockResolvedValue([]),
   };
   return { config, api };
 };
@@ -318,5 +321,180 @@ describe("reattemptChallengeUpload", () => {
       payload: { status: 200 },
       meta: { challengeId: "c1", fileName: "/doc/c_1" },
     });
+  });
+});
+
+describe("a creation that may or may not have reached the backend", () => {
+  const sample = (second: number) =>
+    JSON.stringify({
+      coords: { latitude: 54.3, longitude: 10.1 + second * 1e-4 },
+      extras: {},
+      is_moving: true,
+      timestamp: new Date(Date.UTC(2026, 5, 1, 9, 0, second)).toISOString(),
+      uuid: second,
+    });
+  const RECORDING = `${[0, 1, 2, 3].map(sample).join("\n")}\n`;
+  const START = "2026-06-01T09:00:00.000Z";
+  const END = "2026-06-01T09:00:03.000Z";
+  const HELD = {
+    id: "held-1",
+    created: "2026-06-01T09:01:00.000Z",
+    startDate: START,
+    endDate: END,
+  };
+  const OTHER = { id: "other", created: "2026-06-01T09:02:00.000Z", startDate: END, endDate: END };
+  const lost = new GenericError("Network request failed", Status.Unavailable);
+
+  const withRecording = () => {
+    const parts = setUp();
+    (parts.config.FileSystem.readFile as jest.Mock).mockResolvedValue(RECORDING);
+    return parts;
+  };
+
+  test.each<[string, unknown]>([
+    ["null", null],
+    ["an empty record", {}],
+    ["a record without an id", { title: "Day Trip" }],
+  ])("a creation answered with %s is a failure that keeps the recording", async (_, answer) => {
+    const { config, api } = withRecording();
+    api.createTrip.mockResolvedValue(answer as never);
+    const live = recorder();
+    await expect(
+      Thunks.uploadTripData(true, { forwardError: true })(live.dispatch),
+    ).rejects.toThrow("without a trip");
+    expect(live.types()).toContain(T.UPLOAD_TRIP_DATA_FAIL);
+    expect(live.types()).not.toContain(T.UPLOAD_TRIP_DATA_SUCCESS);
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+
+    const stored = recorder();
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(stored.dispatch)).rejects.toThrow();
+    expect(stored.types()).toContain(T.UPLOAD_STORED_TRACK_FAIL);
+    expect(config.FileSystem.deleteFile).not.toHaveBeenCalled();
+  });
+
+  test("a lost answer of a creation the backend made counts as the upload", async () => {
+    const { config, api } = withRecording();
+    api.createTrip.mockRejectedValue(lost);
+    api.getOwnTrips.mockResolvedValue([OTHER, HELD] as never);
+    const run = recorder();
+    await expect(Thunks.uploadTripData(true)(run.dispatch)).resolves.toBe(HELD);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+    expect(run.actions.at(-1)).toMatchObject({ type: T.UPLOAD_TRIP_DATA_SUCCESS, payload: HELD });
+    expect(config.Tracker.cleanTrip).toHaveBeenCalled();
+  });
+
+  test("a lost answer of a creation the backend never made stays a failure", async () => {
+    const { config, api } = withRecording();
+    api.createTrip.mockRejectedValue(lost);
+    api.getOwnTrips.mockResolvedValue([OTHER] as never);
+    const run = recorder();
+    await expect(Thunks.uploadTripData(true, { forwardError: true })(run.dispatch)).rejects.toBe(
+      lost,
+    );
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+  });
+
+  test("a creation the browser sent twice leaves one trip: the twin of the same track goes", async () => {
+    const { api } = withRecording();
+    const made = { ...TRIP, sourceFile: "track/abc" };
+    api.createTrip.mockResolvedValue(made as never);
+    api.getOwnTrips.mockResolvedValue([
+      { id: "twin", sourceFile: "track/abc" },
+      made,
+      { id: "older", sourceFile: "track/old" },
+    ] as never);
+    const remove = jest.spyOn(API, "deleteTrip").mockResolvedValue({});
+    await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(made);
+    expect(remove.mock.calls).toEqual([["twin"]]);
+  });
+
+  test("a creation the backend refused outright is not looked up", async () => {
+    const { api } = withRecording();
+    const refused = new GenericError("Request error", Status.ServerError, { httpStatusCode: 400 });
+    api.createTrip.mockRejectedValue(refused);
+    await expect(
+      Thunks.uploadTripData(true, { forwardError: true })(recorder().dispatch),
+    ).rejects.toBe(refused);
+    expect(api.getOwnTrips).not.toHaveBeenCalled();
+  });
+
+  test("a kept recording the backend holds already is not created again", async () => {
+    const { config, api } = withRecording();
+    api.getOwnTrips.mockResolvedValue([HELD] as never);
+    const run = recorder();
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(run.dispatch)).resolves.toBe(HELD);
+    expect(api.createTrip).not.toHaveBeenCalled();
+    expect(config.FileSystem.deleteFile).toHaveBeenCalledWith("/doc/k");
+    expect(run.actions.at(-1)).toMatchObject({ type: T.UPLOAD_STORED_TRACK_SUCCESS });
+  });
+
+  test("the own trips are read back only to those created before the recording began", async () => {
+    const { api } = withRecording();
+    const page = (created: string) =>
+      Array.from({ length: 25 }, (_, i) => ({ ...OTHER, id: `t${i}`, created }));
+    api.getOwnTrips
+      .mockResolvedValueOnce(page("2026-06-02T00:00:00.000Z") as never)
+      .mockResolvedValueOnce(page("2026-05-01T00:00:00.000Z") as never);
+    await Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch);
+    expect(api.getOwnTrips.mock.calls.map(([skip]) => skip)).toEqual([0, 25]);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+  });
+
+  test("without being able to look, a kept recording is not created", async () => {
+    const { config, api } = withRecording();
+    api.getOwnTrips.mockRejectedValue(lost);
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch)).rejects.toBe(
+      lost,
+    );
+    expect(api.createTrip).not.toHaveBeenCalled();
+    expect(config.FileSystem.deleteFile).not.toHaveBeenCalled();
+  });
+
+  describe("challenge runs", () => {
+    const RUN = { startDate: START, duration: 3, creator: "me" };
+
+    test("a registration whose answer was lost counts when the own results hold the run", async () => {
+      const { config, api } = withRecording();
+      api.createChallengeParticipation.mockRejectedValue(lost);
+      api.getOwnChallengeResults.mockResolvedValue([{ ...RUN, duration: 7 }, RUN] as never);
+      const run = recorder();
+      await Thunks.uploadChallengeData("c1", { forwardError: true })(run.dispatch);
+      expect(run.types().at(-1)).toBe(T.UPLOAD_CHALLENGE_DATA_SUCCESS);
+      expect(api.getOwnChallengeResults).toHaveBeenCalledWith("c1");
+      expect(config.Tracker.cleanChallenge).toHaveBeenCalled();
+    });
+
+    test("a kept run the backend holds already is not registered again", async () => {
+      const { config, api } = withRecording();
+      api.getOwnChallengeResults.mockResolvedValue([RUN] as never);
+      const run = recorder();
+      await Thunks.reattemptChallengeUpload("/doc/c_1", "c1")(run.dispatch);
+      expect(api.createChallengeParticipation).not.toHaveBeenCalled();
+      expect(config.FileSystem.deleteFile).toHaveBeenCalledWith("/doc/c_1");
+      expect(run.types().at(-1)).toBe(T.UPLOAD_STORED_CHALLENGE_SUCCESS);
+    });
+
+    test("a lost registration the backend never made stays a failure", async () => {
+      const { api } = withRecording();
+      api.createChallengeParticipation.mockRejectedValue(lost);
+      const run = recorder();
+      await expect(
+        Thunks.reattemptChallengeUpload("/doc/c_1", "c1", { forwardError: true })(run.dispatch),
+      ).rejects.toBe(lost);
+    });
+  });
+});
+
+describe("the clean-up after an upload acts only on the recording that went up", () => {
+  test("a logger file that grew meanwhile (a new recording) is left on the device", async () => {
+    const { config, api } = setUp();
+    const read = config.FileSystem.readFile as jest.Mock;
+    read.mockResolvedValue("first\n");
+    api.createTrip.mockImplementation(async () => {
+      read.mockResolvedValue("first\nsecond\n");
+      return TRIP as never;
+    });
+    await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(TRIP);
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
   });
 });

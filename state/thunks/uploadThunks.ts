@@ -2,11 +2,23 @@
 // backend registers it as a trip or a challenge participation, and the local files go.
 import type { CoordinateSample } from "@skerrow/core-tools";
 import { ApiActions } from "../actions";
-import { API } from "../api";
+import { API, type Trip } from "../api";
 import { Config } from "../config";
 import { ManualTrackConverter, TrackBeautifier } from "../utils";
 import { requestJob, type ThunkOptions } from "./frame";
-import { loggerFile } from "./loggerFile";
+import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
+import {
+  createdTrip,
+  createOnce,
+  dropTwins,
+  findUploadedRun,
+  findUploadedTrip,
+  refusedOutright,
+  spanOf,
+  type ListedTrip,
+  type OwnResult,
+  type RecordingSpan,
+} from "./uploadedAlready";
 
 type DrawnTrack = Parameters<typeof ManualTrackConverter.convertToServerFile>[0];
 type NewTrip = Parameters<typeof API.createTrip>[0];
@@ -55,6 +67,36 @@ const readSamples = (text: string): CoordinateSample[] => {
 
 const deviceInfo = () => Config.get().DeviceInfo.getDeviceInfo();
 
+// the backend requests the lookups make
+const ownTrips = (skip: number) => API.getOwnTrips<ListedTrip>(skip);
+const ownResults = (challengeId: string) => API.getOwnChallengeResults<OwnResult>(challengeId);
+const findTrip = (span: RecordingSpan | undefined) => findUploadedTrip<Trip>(ownTrips, span);
+const findRun = (challengeId: string, span: RecordingSpan | undefined) =>
+  findUploadedRun(ownResults, challengeId, span);
+const dropTwinsOf = (trip: Trip) =>
+  dropTwins(ownTrips, (id) => API.deleteTrip(id), trip as ListedTrip);
+
+const spanOfText = (text: string | undefined): RecordingSpan | undefined =>
+  text === undefined ? undefined : spanOf(readSamples(text));
+
+/**
+ * A run whose registration may have reached the backend is looked up before its failure
+ * stands; the request expects no answer worth keeping, so a match answers nothing.
+ */
+const registerOnce = async (
+  register: () => Promise<unknown>,
+  challengeId: string,
+  span: RecordingSpan | undefined,
+): Promise<unknown> => {
+  try {
+    return await register();
+  } catch (error) {
+    if (refusedOutright(error)) throw error;
+    if (await findRun(challengeId, span).catch(() => false)) return null;
+    throw error;
+  }
+};
+
 export const UploadThunks = {
   /** The trip the logger has just recorded: track and log go up at once, the log optional. */
   uploadTripData: (published: boolean, options: ThunkOptions = {}) => {
@@ -62,8 +104,12 @@ export const UploadThunks = {
     return requestJob({
       start: () => ApiActions.uploadTripDataStart(request),
       work: async (dispatch) => {
-        const { Tracker } = Config.get();
-        const track = loggerFile(Tracker.getTripFileUrl()).then((path) =>
+        const { Tracker, FileSystem } = Config.get();
+        const trackPath = loggerFile(Tracker.getTripFileUrl());
+        // What the recording held when its upload began: the lookup after a lost answer and
+        // the clean-up both go by it, so neither touches what a later recording wrote.
+        const sent = trackPath.then((path) => textOrNothing(FileSystem.readFile(path)));
+        const track = trackPath.then((path) =>
           API.uploadTrack(path, (fraction: number) =>
             dispatch(ApiActions.uploadTripDataTrackProgress(fraction, request)),
           ),
@@ -75,11 +121,16 @@ export const UploadThunks = {
             ),
           )
           .catch((): null => null);
-        const [sourceFile, logFile] = await Promise.all([track, log]);
+        const [sourceFile, logFile, text] = await Promise.all([track, log, sent]);
         const record: NewTrip = { deviceInfo: deviceInfo(), logFile, published, sourceFile };
-        const trip = await API.createTrip(record);
+        const trip = await createOnce(
+          () => API.createTrip<Trip>(record),
+          () => findTrip(spanOfText(text)),
+        );
+        const path = await trackPath;
         await tidyUp([
-          () => Config.get().Tracker.cleanTrip(),
+          () => dropTwinsOf(trip),
+          () => releaseIfUnchanged(path, text, () => Config.get().Tracker.cleanTrip()),
           () => Config.get().FileSystem.clearLog(),
         ]);
         return trip;
@@ -99,12 +150,19 @@ export const UploadThunks = {
       start: () => ApiActions.uploadChallengeDataStart(request),
       work: async (dispatch) => {
         const path = await loggerFile(Config.get().Tracker.getChallengeFileUrl());
+        const text = await textOrNothing(Config.get().FileSystem.readFile(path));
         const trackFile = await API.uploadChallengeParticipation(path, (fraction: number) =>
           dispatch(ApiActions.uploadChallengeDataProgress(fraction, request)),
         );
-        await API.createChallengeParticipation({ challenge: challengeId, trackFile });
+        await registerOnce(
+          () => API.createChallengeParticipation({ challenge: challengeId, trackFile }),
+          challengeId,
+          spanOfText(text),
+        );
         // The temporary directory is left alone: a trip recording may still need it.
-        await tidyUp([() => Config.get().Tracker.cleanChallenge()]);
+        await tidyUp([
+          () => releaseIfUnchanged(path, text, () => Config.get().Tracker.cleanChallenge()),
+        ]);
       },
       success: () => ApiActions.uploadChallengeDataSuccess(request),
       fail: (error) => ApiActions.uploadChallengeDataFail(error, request),
@@ -131,7 +189,9 @@ export const UploadThunks = {
             dispatch(ApiActions.uploadManualTrackProgress(fraction, request)),
           );
         }
-        return API.createTrip({ deviceInfo: deviceInfo(), manual: true, published, sourceFile });
+        return createdTrip(
+          await API.createTrip({ deviceInfo: deviceInfo(), manual: true, published, sourceFile }),
+        );
       },
       success: (trip) => ApiActions.uploadManualTrackSuccess(trip, request),
       fail: (error) => ApiActions.uploadManualTrackFail(error, request),
@@ -150,14 +210,25 @@ export const UploadThunks = {
           dispatch(ApiActions.uploadStoredTrackProgress(fraction, request)),
         );
         const text = await Config.get().FileSystem.readFile(fileName);
-        const { track: _track, ...summary } = TrackBeautifier.reduce(readSamples(text));
-        const trip = await API.createTrip({
-          ...summary,
-          sourceFile,
-          published,
-          deviceInfo: deviceInfo(),
-        });
-        await tidyUp([() => Config.get().FileSystem.deleteFile(fileName)]);
+        const samples = readSamples(text);
+        const span = spanOf(samples);
+        // An earlier attempt (in this tab or another, before a crash) may have created it; a
+        // lookup that cannot be made fails the attempt rather than risk a second trip.
+        const trip =
+          (await findTrip(span)) ??
+          (await createOnce(
+            () => {
+              const { track: _track, ...summary } = TrackBeautifier.reduce(samples);
+              return API.createTrip<Trip>({
+                ...summary,
+                sourceFile,
+                published,
+                deviceInfo: deviceInfo(),
+              });
+            },
+            () => findTrip(span),
+          ));
+        await tidyUp([() => dropTwinsOf(trip), () => Config.get().FileSystem.deleteFile(fileName)]);
         return trip;
       },
       success: (trip) => ApiActions.uploadStoredTrackSuccess(trip, request),
@@ -176,10 +247,14 @@ export const UploadThunks = {
         const trackFile = await API.uploadChallengeParticipation(fileName, (fraction: number) =>
           dispatch(ApiActions.uploadStoredChallengeProgress(fraction, request)),
         );
-        const answer = await API.createChallengeParticipation({
-          challenge: challengeId,
-          trackFile,
-        });
+        const span = spanOfText(await textOrNothing(Config.get().FileSystem.readFile(fileName)));
+        const answer = (await findRun(challengeId, span))
+          ? null
+          : await registerOnce(
+              () => API.createChallengeParticipation({ challenge: challengeId, trackFile }),
+              challengeId,
+              span,
+            );
         await tidyUp([() => Config.get().FileSystem.deleteFile(fileName)]);
         return answer;
       },

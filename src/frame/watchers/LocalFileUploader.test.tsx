@@ -1,4 +1,4 @@
-import { act } from "@testing-library/react-native";
+import { act, waitFor } from "@testing-library/react-native";
 import { AppState } from "react-native";
 import {
   Config,
@@ -8,6 +8,7 @@ import {
   type Action,
   type Dispatch,
 } from "../../../state";
+import { createProcessLocks } from "../../services/platform/processLocks";
 import { LocalFileUploader } from "./LocalFileUploader";
 import {
   noticeTitles,
@@ -107,6 +108,44 @@ test("with everything in place, the waiting trip goes up and the user is told", 
   expect(uploads.sent).toEqual(["/t1"]);
   expect(store.getState().fileSystem.tripsToUpload).toEqual([]);
   expect(noticeTitles(store)).toEqual([PAST_TRIP]);
+});
+
+test("while another copy of the app holds the uploader, this one sends nothing", async () => {
+  const uploads = server();
+  const store = watcherStore(signedIn, waitingTrip("/t1"));
+  const locks = Config.get().TabLocks;
+  jest
+    .mocked(locks.run)
+    .mockImplementation(async (name, task) =>
+      name === "uploader" ? { ran: false } : { ran: true, value: await task() },
+    );
+  renderWith(store, <LocalFileUploader />);
+  await settle();
+  expect(locks.run).toHaveBeenCalledWith("uploader", expect.any(Function), { ifAvailable: true });
+  expect(uploads.sent).toEqual([]);
+  expect(store.getState().fileSystem.tripsToUpload).toEqual([{ fileName: "/t1" }]);
+  expect(noticeTitles(store)).toEqual([]);
+});
+
+test("under a lock held until each upload ends, every waiting recording still goes up", async () => {
+  const uploads = server();
+  const store = watcherStore(signedIn, waitingTrip("/t1"), waitingTrip("/t2"));
+  const locks = createProcessLocks();
+  // as the browser's lock manager does, the lock goes a moment after the task has ended
+  jest.mocked(Config.get().TabLocks.run).mockImplementation((name, task, options) =>
+    locks.run(
+      name,
+      async () => {
+        const value = await task();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return value;
+      },
+      options,
+    ),
+  );
+  renderWith(store, <LocalFileUploader />);
+  await waitFor(() => expect(uploads.sent).toEqual(["/t1", "/t2"]));
+  expect(store.getState().fileSystem.tripsToUpload).toEqual([]);
 });
 
 test.each<[string, () => Action[], () => void]>([

@@ -1,8 +1,8 @@
 // Sends the recordings that wait on the device, one at a time, whenever the app is in use,
 // online and signed in. It keeps no timer: a change of what it watches starts the next one.
 import { Logger } from "@skerrow/core-tools";
-import { useEffect, useRef } from "react";
-import { isFailureNewerThan, isLoading, Thunks, type UploadSlot } from "../../../state";
+import { useEffect, useRef, useState } from "react";
+import { Config, isFailureNewerThan, isLoading, Thunks, type UploadSlot } from "../../../state";
 import { useAppState, useAuthState, useIsConnected, useMountEffect, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { AlertService } from "../../services/alerts";
@@ -15,6 +15,9 @@ import {
 } from "./watcherHooks";
 
 export const UPLOAD_BACKOFF_S = 300;
+
+/** Held by the one copy of the app (browser tab) that sends waiting recordings. */
+export const UPLOADER_LOCK = "uploader";
 
 const blocks = (slot: UploadSlot) => isLoading(slot) || isFailureNewerThan(slot, UPLOAD_BACKOFF_S);
 
@@ -29,6 +32,10 @@ export const LocalFileUploader = () => {
   const runThunk = useThunk();
   // Failed attempts per recording in this run; a new start tries every recording afresh.
   const failures = useRef(new Map<string, number>());
+  // Counts the rounds this copy ended. The success of an upload changes the lists while its
+  // lock is still held, so that change finds the lock taken; the round's end looks again.
+  const [round, setRound] = useState(0);
+  const nextRound = () => setRound((count) => count + 1);
 
   // Recordings that went up in an earlier run while their file stayed: their deletion is tried
   // again, and a rebuild of the lists forgets those that are gone.
@@ -63,20 +70,37 @@ export const LocalFileUploader = () => {
       counts.set(key, (counts.get(key) ?? 0) + 1);
     };
 
-    if (next.kind === "challenge") {
-      const { fileName, challengeId } = next.entry;
-      runThunk(Thunks.reattemptChallengeUpload(fileName, challengeId, { forwardError: true })).then(
-        succeeded("watcher_past_challenge_uploaded"),
-        failed,
-      );
-    } else {
+    // One copy of the app uploads at a time; a copy that finds the lock taken skips this
+    // round, and the upload itself looks the recording up on the backend before creating it.
+    const upload = async (): Promise<string> => {
+      const { fileName } = next.entry;
+      if (next.kind === "challenge") {
+        const { challengeId } = next.entry;
+        await runThunk(
+          Thunks.reattemptChallengeUpload(fileName, challengeId, { forwardError: true }),
+        );
+        return "watcher_past_challenge_uploaded";
+      }
       const published = defaultVisibility === "public";
-      runThunk(Thunks.reattemptTripUpload(next.entry.fileName, published)).then(
-        succeeded("watcher_past_trip_uploaded"),
-        failed,
+      await runThunk(Thunks.reattemptTripUpload(fileName, published));
+      return "watcher_past_trip_uploaded";
+    };
+    Config.get()
+      .TabLocks.run(UPLOADER_LOCK, upload, { ifAvailable: true })
+      .then(
+        (outcome) => {
+          if (!outcome.ran) return;
+          succeeded(outcome.value)();
+          nextRound();
+        },
+        (error: unknown) => {
+          failed();
+          nextRound();
+          Logger.info(error);
+        },
       );
-    }
   }, [
+    round,
     appState,
     autoUploadEnabled,
     defaultVisibility,

@@ -1,5 +1,6 @@
 import { Platform } from "react-native";
 import { FileSystem } from "../files";
+import { TabLocks } from "../platform/tabLocks";
 import { GeoBridge, positioning, RNEventEmitter } from "./bridge";
 import { TrackingAndroid, TrackingIOS } from "./platformParts";
 import { createTracking } from "./tracking";
@@ -9,6 +10,7 @@ export const Tracking = createTracking({
   events: RNEventEmitter,
   positioning,
   files: FileSystem,
+  locks: TabLocks,
   platformPart:
     Platform.OS === "android" ? TrackingAndroid(GeoBridge) : TrackingIOS(GeoBridge, positioning),
 });
@@ -25,5 +27,5 @@ export type {
 } from "./geoBridge";
 export { createLocationLogger } from "./locationLogger";
 export { createScriptedPositioning, createScriptedSource, fixAt } from "./scriptedLocation";
-export { createTracking, safeParseStatus } from "./tracking";
+export { createTracking, RECORDER_LOCK, RECORDING_ELSEWHERE, safeParseStatus } from "./tracking";
 export type { TrackingService, TrackingStore } from "./tracking";

@@ -1,13 +1,28 @@
 import { Logger } from "@skerrow/core-tools";
 import { PermissionsAndroid } from "react-native";
-import { SafeActions, Status, type RootState } from "../../../state";
+import {
+  GpsActions,
+  SafeActions,
+  Status,
+  type RootState,
+  type TabLockService,
+} from "../../../state";
 import { fakeConfig } from "../../../state/testing";
+import { createProcessLocks } from "../platform/processLocks";
 import { createEventSource } from "./eventSource";
 import { GeoEvents, type GeoBridgeModule } from "./geoBridge";
 import { TrackingAndroid } from "./platformParts";
 import { createScriptedPositioning, fixAt } from "./scriptedLocation";
-import { createTracking } from "./tracking";
+import { createTracking, RECORDING_ELSEWHERE } from "./tracking";
 import { buildStore, settle } from "./testing";
+
+const SAMPLE = {
+  coords: { latitude: 54.3, longitude: 10.1 },
+  extras: {},
+  is_moving: true,
+  timestamp: "2026-06-01T10:00:00.000Z",
+  uuid: 1,
+} as never;
 
 const IDLE = JSON.stringify({ tracking: false, tripLogger: false, challengeLogger: false });
 
@@ -32,7 +47,12 @@ const stubBridge = (status: Promise<string> = Promise.resolve(IDLE)) =>
   }) satisfies GeoBridgeModule;
 
 const setup = (
-  options: { status?: Promise<string>; state?: RootState; readFile?: () => Promise<string> } = {},
+  options: {
+    status?: Promise<string>;
+    state?: RootState;
+    readFile?: () => Promise<string>;
+    locks?: TabLockService;
+  } = {},
 ) => {
   const bridge = stubBridge(options.status);
   const events = createEventSource();
@@ -47,6 +67,7 @@ const setup = (
     positioning,
     files,
     platformPart: TrackingAndroid(bridge),
+    locks: options.locks,
   });
   const config = fakeConfig({ Tracker: tracking });
   const store = buildStore(options.state);
@@ -108,6 +129,68 @@ describe("start-up", () => {
   });
 });
 
+describe("a recording left between finish and upload", () => {
+  test("a finished recording whose file is still the logger's joins the waiting ones", async () => {
+    const { tracking, store, config } = setup();
+    store.dispatch(GpsActions.getTripTrackFromLineSuccess([SAMPLE], 0));
+    tracking.init(store);
+    await settle();
+    expect(config.FileSystem.copyFileToTrackDirectory).toHaveBeenCalledWith(
+      "/doc/geobridge/trip.track",
+      expect.stringMatching(/^track_\d+$/),
+    );
+    expect(config.FileSystem.getLocalTracks).toHaveBeenCalled();
+    expect(store.getState().gpsData.tripTrack.sourceTrack).toHaveLength(0);
+  });
+
+  test("a paused recording stays the logger's", async () => {
+    const paused = { tracking: false, tripLogger: false, challengeLogger: false };
+    const state = withState((s) => ({
+      ...s,
+      gpsData: { ...s.gpsData, gpsStatus: paused, gpsUI: { ...s.gpsData.gpsUI, mode: "track" } },
+    }));
+    const { tracking, store, config } = setup({
+      state,
+      status: Promise.resolve(JSON.stringify(paused)),
+    });
+    tracking.init(store);
+    await settle();
+    expect(config.FileSystem.copyFileToTrackDirectory).not.toHaveBeenCalled();
+  });
+});
+
+describe("one recorder among the copies of the app", () => {
+  test("a second copy cannot start while the first records or finishes, and can after", async () => {
+    const locks = createProcessLocks();
+    const first = setup({ locks }).tracking;
+    const second = setup({ locks }).tracking;
+    await first.enableTripTracking();
+    await expect(second.enableTripTracking()).rejects.toThrow(RECORDING_ELSEWHERE);
+    await expect(second.resumeTripTrack()).rejects.toThrow(RECORDING_ELSEWHERE);
+    expect(await second.recordingElsewhere()).toBe(true);
+    expect(await first.recordingElsewhere()).toBe(false);
+    // stopped but not yet uploaded: still the first copy's recording
+    await first.disableTripTracking();
+    await expect(second.enableTripTracking()).rejects.toThrow(RECORDING_ELSEWHERE);
+    await first.cleanTrip();
+    await settle();
+    expect(await second.recordingElsewhere()).toBe(false);
+    await expect(second.enableTripTracking()).resolves.toBeDefined();
+  });
+
+  test("a copy opened while another records neither restarts the logger nor keeps its file", async () => {
+    const locks = createProcessLocks();
+    await setup({ locks }).tracking.enableTripTracking();
+    const stored = { tracking: true, tripLogger: true, challengeLogger: false };
+    const state = withState((s) => ({ ...s, gpsData: { ...s.gpsData, gpsStatus: stored } }));
+    const { tracking, store, bridge, config } = setup({ locks, state });
+    tracking.init(store);
+    await settle();
+    expect(bridge.startTripTracking).not.toHaveBeenCalled();
+    expect(config.FileSystem.copyFileToTrackDirectory).not.toHaveBeenCalled();
+  });
+});
+
 describe("the logger's events", () => {
   test("a watched position goes into the store; a text that is no record is ignored", async () => {
     const { tracking, store, events } = setup();
@@ -131,6 +214,9 @@ describe("the logger's events", () => {
       readFile: () => new Promise<string>((resolve) => (finish = resolve)),
     });
     tracking.init(store);
+    // the start-up's own look at the logger's files is not a read of the track
+    await settle();
+    bridge.getTripTrackFileUrl.mockClear();
     events.emit(GeoEvents.TripLocation, undefined);
     await settle();
     events.emit(GeoEvents.TripLocation, undefined);

@@ -3,15 +3,19 @@
 import { Logger, type CoordinateSample } from "@skerrow/core-tools";
 import {
   ErrorHandler,
+  GenericError,
   isLoading,
+  Status,
   SafeActions,
   Thunks,
   type Dispatch,
   type RootState,
+  type TabLockService,
   type TrackerService,
   type TrackerStatus,
 } from "../../../state";
 import type { FileService } from "../files";
+import { createProcessLocks } from "../platform/processLocks";
 import { GeoEvents, type GeoBridgeModule, type GeoEventSource } from "./geoBridge";
 import type { PlatformPart } from "./platformParts";
 import { createPositionWatch } from "./positionWatch";
@@ -30,7 +34,15 @@ export interface TrackingParts {
   positioning: Positioning;
   files: Pick<FileService, "readFile" | "deleteFile">;
   platformPart: PlatformPart;
+  /** Shared by every copy of the app on the device; one records at a time. */
+  locks?: TabLockService;
 }
+
+/** The lock a copy of the app holds from a recording's start until its files are released. */
+export const RECORDER_LOCK = "recorder";
+
+/** A start refused because another copy of the app (a second browser tab) records. */
+export const RECORDING_ELSEWHERE = "A recording runs in another window";
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === "object" && !Array.isArray(value);
@@ -54,12 +66,46 @@ const ignore = (work: unknown) => {
 
 export const createTracking = (parts: TrackingParts) => {
   const { bridge, events, positioning, files, platformPart } = parts;
+  const locks = parts.locks ?? createProcessLocks();
   const tripReader = createTrackReader(files);
   const challengeReader = createTrackReader(files);
   let store: TrackingStore | undefined;
   let lastNative: number | undefined;
 
   const status = async (answer: Promise<string>) => safeParseStatus(await answer);
+
+  // Two copies of the app over one logger would write one file from two position sources and
+  // upload it twice, so the recorder lock is held from a start until the recording's files
+  // are released (uploaded, kept on the device or discarded), not merely until the stop.
+  let release: (() => void) | undefined;
+  const holding = { trip: false, challenge: false };
+  const holdRecorder = (): Promise<boolean> => {
+    if (release) return Promise.resolve(true);
+    return new Promise<boolean>((resolve) => {
+      const held = () =>
+        new Promise<void>((done) => {
+          release = () => {
+            release = undefined;
+            done();
+          };
+          resolve(true);
+        });
+      locks.run(RECORDER_LOCK, held, { ifAvailable: true }).then(
+        (outcome) => {
+          if (!outcome.ran) resolve(false);
+        },
+        () => resolve(false),
+      );
+    });
+  };
+  const recorderFor = async (kind: keyof typeof holding) => {
+    if (!(await holdRecorder())) throw new GenericError(RECORDING_ELSEWHERE, Status.Unavailable);
+    holding[kind] = true;
+  };
+  const released = (kind: keyof typeof holding) => {
+    holding[kind] = false;
+    if (!holding.trip && !holding.challenge) release?.();
+  };
 
   const oneShotFix = (accuracy: FixAccuracy) => {
     positioning.currentPosition(accuracy).then(
@@ -114,28 +160,69 @@ export const createTracking = (parts: TrackingParts) => {
     ignore(store.dispatch(Thunks.getChallengeTrackFromLine(held, challenge)));
   };
 
+  /**
+   * A recording that was finished (the controls are back at "ready") but whose file is still
+   * the logger's went neither up nor into the device store: the app was closed during its
+   * upload. It joins the waiting recordings, from where the uploader sends it; the uploader
+   * looks it up on the backend first, in case its trip was created before the close.
+   */
+  const keepStranded = async (current: TrackingStore) => {
+    if (current.getState().gpsData.gpsUI.mode === "track") return;
+    if (!(await bridge.getTripTrackFileUrl())) return;
+    // another copy of the app may be finishing it right now
+    if (!(await holdRecorder())) return;
+    holding.trip = true;
+    try {
+      await current.dispatch(Thunks.storeTrackOnDevice({ forwardError: true }));
+      await current.dispatch(Thunks.syncTracks());
+    } catch (error) {
+      Logger.info(error);
+      Logger.warn("A finished recording could not be kept on the device");
+    } finally {
+      released("trip");
+    }
+  };
+
+  const restart = (kind: keyof typeof holding, start: () => Promise<string>) =>
+    recorderFor(kind).then(start, (error: unknown) => Logger.info(error));
+
   /** At start-up: a running logger's status goes into the store; one that stopped while the app was away is restarted. */
   const checkLogger = (current: TrackingStore) =>
     status(bridge.getStatus())
-      .then((answer) => {
+      .then(async (answer) => {
         if (answer.tracking) {
+          if (answer.tripLogger) holding.trip = await holdRecorder();
+          if (answer.challengeLogger) holding.challenge = await holdRecorder();
           current.dispatch(SafeActions.updateGpsStatus(answer));
           return;
         }
         const stored = current.getState().gpsData.gpsStatus;
-        if (!stored?.tracking) return;
+        if (!stored?.tracking) {
+          await keepStranded(current);
+          return;
+        }
+        // a recording that runs in another copy of the app is that copy's to go on with
+        if (await locks.isHeld(RECORDER_LOCK)) return;
         current.dispatch(SafeActions.setPowerMgmtSolved(false));
-        if (stored.tripLogger) ignore(bridge.startTripTracking());
-        if (stored.challengeLogger) ignore(bridge.startChallengeTracking());
+        if (stored.tripLogger) ignore(restart("trip", () => bridge.startTripTracking()));
+        if (stored.challengeLogger)
+          ignore(restart("challenge", () => bridge.startChallengeTracking()));
       })
       .catch(ErrorHandler("CheckTrack"));
 
   const tracker: TrackerService = {
-    enableTripTracking: () => status(bridge.startTripTracking()),
+    async enableTripTracking() {
+      await recorderFor("trip");
+      return status(bridge.startTripTracking());
+    },
     disableTripTracking: () => status(bridge.stopTripTracking()),
     pauseTripTrack: () => status(bridge.pauseTripTracking()),
-    resumeTripTrack: () => status(bridge.resumeTripTracking()),
+    async resumeTripTrack() {
+      await recorderFor("trip");
+      return status(bridge.resumeTripTracking());
+    },
     async enableChallengeTracking(challenge) {
+      await recorderFor("challenge");
       const answer = await bridge.startChallengeTracking();
       await bridge.setCurrentChallenge(JSON.stringify(challenge));
       return safeParseStatus(answer);
@@ -155,11 +242,13 @@ export const createTracking = (parts: TrackingParts) => {
       ]);
       tripReader.forget();
       await Promise.all([track, log].filter(Boolean).map((path) => files.deleteFile(String(path))));
+      released("trip");
     },
     async cleanChallenge() {
       const track = await bridge.getChallengeTrackFileUrl();
       challengeReader.forget();
       if (track) await files.deleteFile(track);
+      released("challenge");
     },
     setTrackingMode: (mode) => bridge.setTrackingMode(mode),
   };
@@ -176,6 +265,10 @@ export const createTracking = (parts: TrackingParts) => {
     addMarker: async (): Promise<void> => undefined,
     getCurrentPosition: () => platformPart.getCurrentPosition(),
     requestTrackingPermissions: () => platformPart.requestTrackingPermissions(),
+    /** Whether another copy of the app records (or finishes a recording) now. */
+    async recordingElsewhere(): Promise<boolean> {
+      return !release && (await locks.isHeld(RECORDER_LOCK).catch(() => false));
+    },
     startWatch: watch.startWatch,
     stopWatch: watch.stopWatch,
 

@@ -172,6 +172,26 @@ describe("the finish button must be held for 3 s", () => {
   });
 });
 
+describe("a finish under way is the store's, not the section's", () => {
+  test("a section drawn afresh during a finish (instruments and back) offers no GO!", () => {
+    const finishing = SafeActions.recordingFinishBegan();
+    const first = renderWith(storeWith(finishing), <FabSection />);
+    expect(hasButton("GO!")).toBe(false);
+    first.unmount();
+    const store = storeWith(finishing, GpsActions.finishTripTracking({ tracking: false }));
+    renderWith(store, <FabSection />);
+    expect(hasButton("GO!")).toBe(false);
+    expect(hasButton("More options")).toBe(false);
+    act(() => void store.dispatch(SafeActions.recordingFinishEnded()));
+    expect(hasButton("GO!")).toBe(true);
+  });
+
+  test("a new run of the app starts with no finish under way", () => {
+    const store = storeWith(SafeActions.recordingFinishBegan(), SafeActions.appStarted());
+    expect(store.getState().upload.finishing).toBe(false);
+  });
+});
+
 describe("the logbook button", () => {
   test.each([
     ["no profile", []],

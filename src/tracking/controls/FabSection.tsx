@@ -1,6 +1,8 @@
 // The floating controls of the tracking tab. Which of four views shows follows the busy flag,
-// the recording mode and the menu's open state; the busy flag is this section's own and covers
-// a pause, a resume and the whole finish, so that no second press can be made meanwhile.
+// the recording mode and the menu's open state. A pause or a resume is this section's own
+// business; a finish is marked in the store, because the section unmounts whenever the
+// instruments or a challenge take its place, and must find the finish still under way when it
+// comes back rather than offer "GO!" over a recording that is still going up.
 import { Logger } from "@skerrow/core-tools";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
@@ -8,10 +10,16 @@ import { useStore } from "react-redux";
 import { Thunks, type RootState } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
 import { EventHub, EventTypes } from "../../services/events";
-import { useExtendedTrackingMenuOpen, useTrackingMode } from "./controlsHooks";
+import {
+  useExtendedTrackingMenuOpen,
+  useFinishing,
+  useRecordingElsewhere,
+  useTrackingMode,
+} from "./controlsHooks";
 import { ExtendedTrackingMenu } from "./ExtendedTrackingMenu";
-import { finishRecording } from "./finishRecording";
+import { finishRecording, isFinishing } from "./finishRecording";
 import { GenericLoadingFab } from "./GenericLoadingFab";
+import { RecordingElsewhere } from "./RecordingElsewhere";
 import { ReadyControls } from "./ReadyControls";
 import { TrackingControls } from "./TrackingControls";
 
@@ -22,15 +30,22 @@ export function FabSection() {
   const mode = useTrackingMode();
   const menuOpen = useExtendedTrackingMenuOpen();
   const [busy, setBusy] = useState(false);
+  const finishing = useFinishing();
+  const elsewhere = useRecordingElsewhere();
 
-  // A refusal of the logger leaves the ready controls as they are.
+  // A refusal of the logger leaves the ready controls as they are. While a finish runs its
+  // clean-up would take the new recording's file with it, so no start is made then.
   const start = useCallback(() => {
+    if (isFinishing(store.getState())) {
+      Logger.warn("Start refused while a finish runs");
+      return;
+    }
     EventHub.emit(EventTypes.ACTION_TRACKING_START);
     run(Thunks.startTripTracking()).catch((error: unknown) => {
       Logger.info(error);
       Logger.warn("Tracking could not be started");
     });
-  }, [run]);
+  }, [run, store]);
 
   // Both jobs report their failure in the store and resolve, so the flag is always cleared.
   const whileBusy = useCallback((job: Promise<unknown>) => {
@@ -50,10 +65,12 @@ export function FabSection() {
 
   // The state is read when the hold completes, not when the section was last drawn.
   const finish = useCallback(() => {
-    void finishRecording({ run, dispatch, getState: store.getState, setBusy });
+    void finishRecording({ run, dispatch, getState: store.getState });
   }, [run, dispatch, store]);
 
-  if (busy) {
+  // one recorder across the tabs: this one neither starts nor drives another tab's recording
+  if (elsewhere && !busy && !finishing) return <RecordingElsewhere />;
+  if (busy || finishing) {
     return (
       <View style={styles.busy} pointerEvents="box-none">
         <GenericLoadingFab />

@@ -1,6 +1,7 @@
 // The store values the recording controls choose their view and their actions by.
+import { useEffect, useState } from "react";
 import { useSelector } from "react-redux";
-import type { RootState } from "../../../state";
+import { Config, type RootState } from "../../../state";
 
 export const useTrackingMode = () => useSelector((state: RootState) => state.gpsData.gpsUI.mode);
 
@@ -20,3 +21,35 @@ export const useTripLoggerRunning = () =>
 
 /** The samples read from the trip logger's file so far. */
 export const heldSamples = (state: RootState): number => state.gpsData.tripTrack.sourceTrack.length;
+
+/** A finish of the recording is under way (stop, upload or storing on the device). */
+export const useFinishing = () =>
+  useSelector((state: RootState) => state.upload.finishing === true);
+
+/** How often the controls look whether another copy of the app records. */
+export const ELSEWHERE_POLL_MS = 2000;
+
+/**
+ * True while another copy of the app (a second browser tab) records or finishes a recording:
+ * its lock is freed when that tab ends the recording or closes, so the look is repeated.
+ */
+export const useRecordingElsewhere = (): boolean => {
+  const [elsewhere, setElsewhere] = useState(false);
+  useEffect(() => {
+    const ask = Config.get().Tracker.recordingElsewhere;
+    if (!ask) return undefined;
+    let live = true;
+    const look = () =>
+      ask().then(
+        (answer) => live && setElsewhere(answer),
+        () => undefined,
+      );
+    void look();
+    const timer = setInterval(look, ELSEWHERE_POLL_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, []);
+  return elsewhere;
+};

@@ -86,12 +86,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The store's dispatch, noting each begin (true) and end (false) of the finish in `busy`. */
+const noting = (dispatch: Dispatch): Dispatch =>
+  ((action: Action) => {
+    if (action.type === SafeActions.recordingFinishBegan().type) busy.push(true);
+    if (action.type === SafeActions.recordingFinishEnded().type) busy.push(false);
+    return dispatch(action as never);
+  }) as Dispatch;
+
 const finish = (store: TestStore) =>
   finishRecording({
     run: (work) => work(store.dispatch as never),
-    dispatch: store.dispatch as never,
+    dispatch: noting(store.dispatch as never),
     getState: store.getState,
-    setBusy: (value) => busy.push(value),
   });
 
 const noticeTitles = () => notices.mock.calls.map(([notice]) => notice.title);
@@ -103,12 +110,11 @@ describe("a finished recording with samples", () => {
     const dispatch = store.dispatch;
     await finishRecording({
       run: (work) => work(dispatch as never),
-      dispatch: ((action: Action) => {
+      dispatch: noting(((action: Action) => {
         if (action.type === SafeActions.resetFeed("x").type) resets.push(String(action.payload));
         return dispatch(action as never);
-      }) as Dispatch,
+      }) as Dispatch),
       getState: store.getState,
-      setBusy: (value) => busy.push(value),
     });
     expect(resets).toEqual(["main", "own"]);
     expect(navigate).toHaveBeenCalledWith(NavigationRoutes.FeedScreen, { screen: "FeedOwnScreen" });

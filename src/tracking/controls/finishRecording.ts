@@ -30,7 +30,6 @@ export interface FinishParts {
   run: <R>(job: Job<R>) => Promise<R>;
   dispatch: Dispatch;
   getState: () => RootState;
-  setBusy: (busy: boolean) => void;
 }
 
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -61,7 +60,7 @@ export const stopLoggerWithin = (stop: Promise<unknown>, limit: number): Promise
   });
 
 /** The upload failed: the recording goes into the device store of waiting recordings. */
-const keepOnDevice = async ({ run, setBusy }: FinishParts, uploadError: unknown) => {
+const keepOnDevice = async ({ run, dispatch }: FinishParts, uploadError: unknown) => {
   Logger.info(uploadError);
   Logger.warn("UploadFailed");
   AlertService.dispatchAlert({
@@ -70,10 +69,10 @@ const keepOnDevice = async ({ run, setBusy }: FinishParts, uploadError: unknown)
   });
   try {
     await run(Thunks.storeTrackOnDevice({ forwardError: true }));
-    setBusy(false);
+    dispatch(SafeActions.recordingFinishEnded());
     await run(Thunks.syncTracks({ forwardError: true }));
   } catch (error) {
-    setBusy(false);
+    dispatch(SafeActions.recordingFinishEnded());
     Logger.info(error);
     Logger.error("StoringFailed");
     AlertService.dispatchAlert({
@@ -83,23 +82,28 @@ const keepOnDevice = async ({ run, setBusy }: FinishParts, uploadError: unknown)
   }
 };
 
+/** Whether a finish is under way: its upload or its storing on the device has not ended. */
+export const isFinishing = (state: RootState): boolean => state.upload.finishing === true;
+
 /**
  * Runs once per completed hold and never rejects: every way it can end is told to the user.
- * The controls are busy from the start, so that neither a pause nor a second finish can be
- * given while the logger stops.
+ * The finish is marked in the store from the start, so that neither a pause, a second finish
+ * nor a new start can be given in any view of the controls while the logger stops, the
+ * recording goes up or it is kept on the device.
  */
 export async function finishRecording(parts: FinishParts): Promise<void> {
-  const { run, dispatch, getState, setBusy } = parts;
+  const { run, dispatch, getState } = parts;
+  if (isFinishing(getState())) return;
   EventHub.emit(EventTypes.ACTION_TRACKING_STOP);
   const published = getState().settingsData.defaultVisibility === "public";
-  setBusy(true);
+  dispatch(SafeActions.recordingFinishBegan());
 
   await stopLoggerWithin(run(Thunks.finishTripTracking()), STOP_TIME_LIMIT_MS);
   // a failed read is reported in the store and leaves the samples held as they were
   await run(Thunks.getTripTrackFromLine(heldSamples(getState()))).catch(() => undefined);
 
   if (heldSamples(getState()) < 1) {
-    setBusy(false);
+    dispatch(SafeActions.recordingFinishEnded());
     SystemAlert(i18n.t("error_not_enough_data"), i18n.t("error_not_enough_data_message"));
     run(Thunks.clearTripData()).catch((error: unknown) => {
       Logger.info(error);
@@ -115,7 +119,7 @@ export async function finishRecording(parts: FinishParts): Promise<void> {
     await keepOnDevice(parts, error);
     return;
   }
-  setBusy(false);
+  dispatch(SafeActions.recordingFinishEnded());
   if (!trip) return;
   dispatch(SafeActions.resetFeed(FeedKeys.Main));
   dispatch(SafeActions.resetFeed(FeedKeys.Own));

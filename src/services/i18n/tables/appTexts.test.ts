@@ -336,6 +336,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_menu_start_tracking",
     "tracking_menu_tracking_settings",
     "tracking_message_paused",
+    "tracking_message_recording_elsewhere",
     "tracking_message_powersave_warning",
     "tracking_permissions_android_coarse_description",
     "tracking_permissions_android_coarse_title",
@@ -401,7 +402,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 19],
+  ["tracking", 20],
   ["trip", 19],
   ["watcher", 6],
 ];

@@ -561,6 +561,10 @@ export const APP_TEXTS = {
   tracking_label_pause: ["Pause tracking", "Tracking pausieren"],
   tracking_label_resume: ["Resume tracking", "Tracking fortsetzen"],
   tracking_message_paused: ["Tracking paused", "Tracking pausiert"],
+  tracking_message_recording_elsewhere: [
+    "A recording is running in another window of the app",
+    "In einem anderen Fenster der App läuft eine Aufzeichnung",
+  ],
   tracking_message_powersave_warning: [
     "We detected an interruption in your track, likely due to the Power/GPS settings on your device. Click here to view instructions on how to fix this.",
     "Wir haben eine Unterbrechung in deinem Track entdeckt, wahrscheinlich wegen der Energie- oder GPS-Einstellungen deines Geräts. Tippe hier, um zu sehen, wie du das behebst.",
