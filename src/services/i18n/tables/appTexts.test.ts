@@ -411,8 +411,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 335 listed", () => {
-  expect(expectedKeys).toHaveLength(335);
+test("the app's own keys are exactly the 336 listed", () => {
+  expect(expectedKeys).toHaveLength(336);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
