@@ -204,12 +204,16 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
         requestAnimationFrame(look);
       });
       await page.reload();
+      // a feed kept from the last start draws its cards in the focus's own frame: 0 ms is a result
       const elapsed = await until("25 cards drawn", () =>
         page.evaluate(() => {
           const { focus, cards } = window.__feedMarks ?? {};
-          return cards === undefined ? null : cards - focus;
+          return cards === undefined ? null : { ms: cards - focus };
         }),
-      ).catch(() => NaN);
+      ).then(
+        ({ ms }) => ms,
+        () => NaN,
+      );
       if (Number.isNaN(elapsed)) throw new Error("25 cards were not drawn within 20 s");
       times.push(Math.round(elapsed));
       await app.context.close();
