@@ -1,50 +1,91 @@
 // The browser checks: the web export against the backend double, opened in headless Chromium.
-// Run by `npm test`; needs only Node and a Chromium on PATH (or in CHROMIUM_PATH).
-import { accountChecks } from "./account.mjs";
-import { challengeChecks } from "./challenges.mjs";
-import { collectionChecks } from "./collections.mjs";
-import { feedFilterChecks } from "./feedFilter.mjs";
-import { frameChecks } from "./frame.mjs";
-import { faultLine, results, startHarness } from "./harness.mjs";
-import { pastTripChecks } from "./pastTrip.mjs";
-import { poiChecks } from "./pois.mjs";
-import { profileEditingChecks } from "./profileEditing.mjs";
-import { recordingChecks } from "./recording.mjs";
-import { socialChecks } from "./social.mjs";
-import { startupChecks } from "./startup.mjs";
-import { trackingChecks } from "./tracking.mjs";
-import { tripEditingChecks } from "./tripEditing.mjs";
-import { tripTrimChecks } from "./tripTrim.mjs";
-import { uploadChecks } from "./uploads.mjs";
+// Run by `npm test`; needs only Node and a Chromium on PATH (or in CHROMIUM_PATH). One export,
+// then several workers side by side (E2E_WORKERS, four at most by default), each with its own
+// double and browser, take the modules below one after another.
+import { fork } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { availableParallelism, tmpdir } from "node:os";
+import { join } from "node:path";
+import { exportForChecks, faultLine, results, tallyFaults } from "./harness.mjs";
 
-const harness = await startHarness();
-// Each module's checks start on a backend without the records of the modules before it, as
-// when they run alone: feeds, maps and lists then hold what the checks seeded.
-const suite = async (checks) => {
-  harness.double.store.clearRecords();
-  await checks(harness);
-};
+// [file, exported checks]. The longest first, so that no worker is left with one at the end.
+const MODULES = [
+  ["recording.mjs", "recordingChecks"],
+  ["challenges.mjs", "challengeChecks"],
+  ["tracking.mjs", "trackingChecks"],
+  ["startup.mjs", "startupChecks"],
+  ["tripEditing.mjs", "tripEditingChecks"],
+  ["tripTrim.mjs", "tripTrimChecks"],
+  ["frame.mjs", "frameChecks"],
+  ["pois.mjs", "poiChecks"],
+  ["collections.mjs", "collectionChecks"],
+  ["social.mjs", "socialChecks"],
+  ["pastTrip.mjs", "pastTripChecks"],
+  ["feedFilter.mjs", "feedFilterChecks"],
+  ["account.mjs", "accountChecks"],
+  ["uploads.mjs", "uploadChecks"],
+  ["profileEditing.mjs", "profileEditingChecks"],
+];
+
+const workerCount = Math.max(
+  1,
+  Math.min(
+    MODULES.length,
+    Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
+  ),
+);
+
+const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
+const scratch = mkdtempSync(join(tmpdir(), "skerrow-checks-"));
+const exported = join(scratch, "dist");
+
+/** One worker: takes the next module from the queue until none is left. */
+const runWorker = (queue, number) =>
+  new Promise((finished) => {
+    const child = fork(new URL("./checksWorker.mjs", import.meta.url), {
+      env: { ...process.env, E2E_EXPORTED: exported },
+    });
+    let current = null;
+    const next = () => {
+      current = queue.shift() ?? null;
+      if (current) child.send({ file: current[0], exportName: current[1] });
+      else child.send({ stop: true });
+    };
+    child.on("message", (message) => {
+      if (message.ready) next();
+      if (!message.done) return;
+      const { file, output, passed, failed, faults } = message.done;
+      console.log(`\n--- ${file} (worker ${number}, ${message.done.seconds.toFixed(1)} s)`);
+      if (output) console.log(output);
+      results.passed += passed;
+      results.failed += failed;
+      tallyFaults(faults);
+      next();
+    });
+    child.once("exit", (code) => {
+      // a worker that dies takes its module with it: count it, the rest go on in the others
+      if (current || code) {
+        console.log(
+          `\n  FAIL worker ${number} stopped (exit ${code}) in ${current?.[0] ?? "its stop"}`,
+        );
+        results.failed += 1;
+      }
+      current = null;
+      finished();
+    });
+  });
+
 try {
-  await suite(startupChecks);
-  await suite(frameChecks);
-  await suite(accountChecks);
-  await suite(uploadChecks);
-  await suite(trackingChecks);
-  await suite(recordingChecks);
-  // trips and collections
-  await suite(tripEditingChecks);
-  await suite(tripTrimChecks);
-  await suite(feedFilterChecks);
-  await suite(collectionChecks);
-  // challenges, POIs and past trips
-  await suite(challengeChecks);
-  await suite(poiChecks);
-  await suite(pastTripChecks);
-  // other sailors and the own profile
-  await suite(socialChecks);
-  await suite(profileEditingChecks);
+  mkdirSync(join(scratch, "tmp"));
+  const exportStarted = Date.now();
+  exportForChecks({ outDir: exported, tmpDir: join(scratch, "tmp") });
+  console.log(`Web export for the checks (${seconds(exportStarted)}); ${workerCount} workers`);
+  const checksStarted = Date.now();
+  const queue = [...MODULES];
+  await Promise.all(Array.from({ length: workerCount }, (_, i) => runWorker(queue, i + 1)));
+  console.log(`\nBrowser checks ran in ${seconds(checksStarted)}`);
 } finally {
-  await harness.stop();
+  rmSync(scratch, { recursive: true, force: true });
 }
 
 if (faultLine()) console.log(faultLine());
