@@ -23,10 +23,16 @@ const steps = [
   ["format", "npx", ["prettier", "--check", "."]],
 ];
 
+// The browser checks are the longest road (an export, then the checks); the other steps yield
+// the processor to them where the system can lower a process's priority.
+const NICE = process.platform === "win32" ? null : "nice";
+
 const runStep = ([name, cmd, args]) =>
   new Promise((done) => {
     const started = Date.now();
-    const child = spawn(cmd, args, { stdio: ["ignore", "pipe", "pipe"] });
+    const [command, words] =
+      NICE && name !== BROWSER_CHECKS ? [NICE, ["-n", "10", cmd, ...args]] : [cmd, args];
+    const child = spawn(command, words, { stdio: ["ignore", "pipe", "pipe"] });
     let output = "";
     child.stdout.on("data", (chunk) => (output += chunk));
     child.stderr.on("data", (chunk) => (output += chunk));
