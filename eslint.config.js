@@ -7,6 +7,26 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
+    // The indexes of these libraries bring their whole graph into every bundle: one function
+    // (or locale) by its own path instead.
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            { name: "date-fns", message: "Import the function by its path: date-fns/format." },
+            {
+              name: "date-fns/locale",
+              message: "Import the locale by its path: date-fns/locale/de.",
+            },
+            { name: "lodash-es", message: "Import the function by its path: lodash-es/throttle." },
+            { name: "lodash", message: "Use lodash-es, one function by its path." },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The type check already fails on what these find in TypeScript (unknown modules and names,
     // a missing or doubled export, a doubled key, prop, argument or member), and the import
     // rules among them read every imported module again, most of the lint's time.

@@ -1,6 +1,6 @@
 // The entry: the gesture handler's set-up first, random values for identifiers, then Expo's
 // set-up, then the root module, registered under the app's name.
-import "react-native-gesture-handler";
+import "./gestureHandlerSetup";
 import "react-native-get-random-values";
 import "expo";
 import * as SplashScreen from "expo-splash-screen";

@@ -129,7 +129,7 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
         .last()
         .click();
       const shared = await until("the share text", () => page.evaluate(() => window.__shared[0]));
-      const expected = `Take a look at ${title} on Skerrow: https://wakescribe.invalid/collection/${made.id}`;
+      const expected = `Take a look at ${title} on Skerrow: ${new URL(double.url).origin}/collection/${made.id}`;
       if (shared !== expected) throw new Error(`shared ${JSON.stringify(shared)}`);
 
       // and out again

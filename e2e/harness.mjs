@@ -197,6 +197,54 @@ export const writePersisted = ([key, value]) =>
     };
   });
 
+// Seals a text as the web app's key-value store does (src/services/storage/textCipher.web.ts and
+// protectedEntries.ts): AES-GCM under the profile's own non-extractable key in IndexedDB, the
+// twelve-byte IV in front, base64, behind the "sealed:v1:" mark. Runs in the page; a format that
+// drifted from the app's would read as absent there and sign the checks out.
+const sealIntoStorage = async ([key, text]) => {
+  const request = (req) =>
+    new Promise((resolve, reject) => {
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+  const open = indexedDB.open("skerrow-keys", 1);
+  open.onupgradeneeded = () => open.result.createObjectStore("keys");
+  const db = await request(open);
+  let cryptoKey = await request(db.transaction("keys").objectStore("keys").get("storage"));
+  if (!cryptoKey) {
+    cryptoKey = await crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, [
+      "encrypt",
+      "decrypt",
+    ]);
+    await request(
+      db.transaction("keys", "readwrite").objectStore("keys").put(cryptoKey, "storage"),
+    );
+  }
+  db.close();
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const body = new Uint8Array(
+    await crypto.subtle.encrypt({ name: "AES-GCM", iv }, cryptoKey, new TextEncoder().encode(text)),
+  );
+  const combined = new Uint8Array(iv.length + body.length);
+  combined.set(iv);
+  combined.set(body, iv.length);
+  window.localStorage.setItem(key, `sealed:v1:${btoa(String.fromCharCode(...combined))}`);
+};
+
+/**
+ * Writes a sealed entry into the profile before the app first loads: from an empty page of the
+ * app's origin, so the app's storage and key store are the ones written.
+ */
+export const storeSealed = async (page, origin, key, text) => {
+  const blank = new URL("/__harness-blank", origin).href;
+  await page.route(blank, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<!doctype html><title>-</title>" }),
+  );
+  await page.goto(blank);
+  await page.evaluate(sealIntoStorage, [key, text]);
+  await page.unroute(blank);
+};
+
 /** A boat's track as the logger writes it: one fix a second, moving north-east by `step`. */
 export const boatTrack = (count, { startIso, latitude, step }) => {
   const start = Date.parse(startIso);
@@ -267,10 +315,13 @@ export const startHarness = async ({ exported } = {}) => {
   const bearerOf = (request) =>
     request.rawHeaders.find(([name]) => name.toLowerCase() === "authorization")?.[1];
 
-  /** A fresh browser profile on the app; the page's errors and any request off this machine. */
+  /**
+   * A fresh browser profile on the app; the page's errors and any request off this machine.
+   * `beforeLoad` gets the page before it opens the app (a bench slows its CPU there).
+   */
   const openApp = async (
     storage = {},
-    { viewport = { width: 390, height: 844 }, clock = false } = {},
+    { viewport = { width: 390, height: 844 }, clock = false, beforeLoad } = {},
   ) => {
     const context = await browser.newContext({ viewport });
     // a clock the check can move on, installed before the app loads
@@ -286,12 +337,17 @@ export const startHarness = async ({ exported } = {}) => {
     await context.addInitScript((url) => {
       window.__skerrowBackend = url;
     }, double.url);
+    // The credentials go in sealed, once, as the app itself stores them; the other entries are
+    // written before every load.
+    const { credentials, ...plain } = storage;
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, storage);
+    }, plain);
     const page = await context.newPage();
     const errors = [];
     page.on("pageerror", (error) => errors.push(error.message));
+    if (credentials !== undefined) await storeSealed(page, web.url, "credentials", credentials);
+    if (beforeLoad) await beforeLoad(page);
     await page.goto(web.url);
     const stored = (key) => page.evaluate((k) => window.localStorage.getItem(k), key);
     const persisted = (key) => page.evaluate(readPersisted, key);

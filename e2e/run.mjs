@@ -25,6 +25,10 @@ const MODULES = [
   ["account.mjs", "accountChecks"],
   ["uploads.mjs", "uploadChecks"],
   ["profileEditing.mjs", "profileEditingChecks"],
+  ["sessions.mjs", "sessionChecks"],
+  ["screenFaults.mjs", "screenFaultChecks"],
+  // the local preview's demo world and the figures, pictures and addresses of the double
+  ["livingDouble.mjs", "livingDoubleChecks"],
 ];
 
 const workerCount = Math.max(

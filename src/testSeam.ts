@@ -4,7 +4,7 @@
 import { Config } from "../state";
 import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
-import { AlertService } from "./frame";
+import { AlertService } from "./services/alerts";
 
 export const exposeTestSeam = (store: AppStore): void => {
   if (process.env.EXPO_PUBLIC_E2E !== "1" || typeof window === "undefined") return;

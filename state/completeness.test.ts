@@ -15,7 +15,7 @@ describe("action types", () => {
     expect(claimed).toHaveLength(new Set(claimed).size);
   });
 
-  test("the table holds 439 names by their last word", () => {
+  test("the table holds 441 names by their last word", () => {
     const count = (word: string) => names.filter((n) => lastWord(n) === word).length;
     expect({
       total: names.length,
@@ -25,7 +25,7 @@ describe("action types", () => {
       PROGRESS: count("PROGRESS"),
       other: names.filter((n) => !["START", "SUCCESS", "FAIL", "PROGRESS"].includes(lastWord(n)))
         .length,
-    }).toEqual({ total: 439, START: 104, SUCCESS: 107, FAIL: 104, PROGRESS: 12, other: 112 });
+    }).toEqual({ total: 441, START: 104, SUCCESS: 107, FAIL: 104, PROGRESS: 12, other: 114 });
   });
 
   test("104 request triples, and three successes stand alone", () => {
@@ -52,7 +52,7 @@ describe("action creators", () => {
     ChallengeActions: 29,
     ChallengeCreationActions: 14,
     AlertActions: 2,
-    ApiActions: 51,
+    ApiActions: 53,
     BlogActions: 6,
     CollectionActions: 28,
     CollectionDraftActions: 7,
@@ -83,8 +83,8 @@ describe("action creators", () => {
     expect(counts).toEqual(expectedCounts);
   });
 
-  test("SafeActions holds the 435 creators, each the namespace's own function", () => {
-    expect(Object.keys(SafeActions)).toHaveLength(435);
+  test("SafeActions holds the 437 creators, each the namespace's own function", () => {
+    expect(Object.keys(SafeActions)).toHaveLength(437);
     for (const namespace of Object.values(NAMESPACES)) {
       for (const [name, creator] of Object.entries(namespace)) {
         expect(SafeActions[name as keyof typeof SafeActions]).toBe(creator);
@@ -181,7 +181,7 @@ describe("operations", () => {
     expect(typeof operation).toBe("function");
   });
 
-  test("110 operations in all", () => {
-    expect(Object.keys(Thunks)).toHaveLength(110);
+  test("111 operations in all", () => {
+    expect(Object.keys(Thunks)).toHaveLength(111);
   });
 });

@@ -5,6 +5,7 @@ import { render, screen } from "@testing-library/react-native";
 import { Platform, StyleSheet } from "react-native";
 import { SharedComponentsContext } from "../themeContext";
 import config from "./skerrow-config.json";
+import { familyGlyphMaps } from "./familyFonts";
 import { Icon } from "./Icon";
 import { iconTable, type IconSet } from "./iconTable";
 import { skerrowGlyphMap } from "./skerrowFont";
@@ -40,6 +41,15 @@ test("the table has 78 names and every glyph exists in its font", () => {
   expect(missing).toEqual([]);
 });
 
+// The shipped fonts are subsets made from the table; a glyph added to the table without making
+// them again would draw nothing.
+test("every glyph of the table is in the shipped subset of its family, at the family's code point", () => {
+  const notShipped = Object.entries(iconTable).filter(
+    ([, { set, glyph }]) => set !== "K" && familyGlyphMaps[set][glyph] !== glyphMaps[set][glyph],
+  );
+  expect(notShipped).toEqual([]);
+});
+
 test("the kit font's glyph map follows its configuration", () => {
   expect(skerrowGlyphMap).toEqual({ logo: 0xe800, "map-marker-path": 0xe801 });
   expect(config).toMatchObject({
@@ -55,8 +65,8 @@ test("the kit font's glyph map follows its configuration", () => {
 test.each([
   ["logo", "skerrow", 0xe800],
   ["path", "skerrow", 0xe801],
-  ["map", "material", MaterialGlyphs.map],
-  ["close", "material-community", CommunityGlyphs.close],
+  ["map", "skerrow-material", MaterialGlyphs.map],
+  ["close", "skerrow-community", CommunityGlyphs.close],
 ])("%s draws from the %s font", (name, family, code) => {
   render(<Icon name={name} />);
   expect(drawn()).toMatchObject({ code, fontFamily: family });
@@ -70,7 +80,7 @@ test.each([
   render(<Icon {...props} />);
   expect(drawn()).toMatchObject({
     code: MaterialGlyphs.map,
-    fontFamily: "material",
+    fontFamily: "skerrow-material",
     fontSize: 25,
     color: "#222222",
   });

@@ -1,11 +1,9 @@
 // Draws a glyph by its logical name; fonts and glyph names never leave the kit.
-import Entypo from "@expo/vector-icons/Entypo";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import type { ComponentType } from "react";
 import type { StyleProp, TextStyle } from "react-native";
 import { Colors } from "../colors";
 import { useThemeIsDark } from "../themeContext";
+import { CommunityIcons, EntypoIcons, MaterialIcons } from "./familyFonts";
 import { iconTable, type IconName, type IconSet } from "./iconTable";
 import { SkerrowIcons } from "./skerrowFont";
 
@@ -18,9 +16,9 @@ interface GlyphProps {
 
 // Each family is typed to its own glyph names; the table has already chosen a valid one.
 const families: Record<IconSet, ComponentType<GlyphProps>> = {
-  C: MaterialCommunityIcons as unknown as ComponentType<GlyphProps>,
+  C: CommunityIcons as unknown as ComponentType<GlyphProps>,
   M: MaterialIcons as unknown as ComponentType<GlyphProps>,
-  E: Entypo as unknown as ComponentType<GlyphProps>,
+  E: EntypoIcons as unknown as ComponentType<GlyphProps>,
   K: SkerrowIcons as unknown as ComponentType<GlyphProps>,
 };
 

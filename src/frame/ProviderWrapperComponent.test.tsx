@@ -5,7 +5,7 @@ import { Colors } from "../../components";
 import { SAFE_CONSTANTS, SafeActions, type Action } from "../../state";
 import { storeWith, type TestStore } from "../hooks/testing";
 import { EventHub } from "../services";
-import { AlertService } from "./alerts";
+import { AlertService } from "../services/alerts";
 import { ProviderWrapperComponent } from "./ProviderWrapperComponent";
 import { Splash } from "./splash";
 

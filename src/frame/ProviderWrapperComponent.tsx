@@ -14,7 +14,7 @@ import { useSelector } from "react-redux";
 import { SharedComponentsContext } from "../../components";
 import type { RootState } from "../../state";
 import { ProgressBar, useTheme } from "../hooks";
-import { ModalHost } from "../services/dialogs";
+import { ModalHost } from "./modalHost";
 import { NavigationService } from "../services/navigation";
 import { GlobalAlertManager } from "./alerts";
 import { RootStack } from "./RootStack";
@@ -37,11 +37,15 @@ export const ProviderWrapperComponent = () => {
   useStartupEvents(storeSeed, hasCredentials);
 
   // Every container that attaches is handed over (a state reset mounts a new one), and the
-  // service forgets it when it goes.
+  // service forgets it when it goes. The container also hands its handle over again while it
+  // stays, so readiness is not taken from these calls.
   const attach = useCallback((handle: NavigationContainerRef<ParamListBase> | null) => {
     NavigationService.setTopLevelNavigator(handle ?? undefined);
-    if (handle) setNavigatorReady(true);
   }, []);
+  // The watchers wait for each new container to be ready, its address read, so one that
+  // navigates at once (the sign-in after a session ended) is not undone or dropped.
+  if (hasCredentials === "maybe" && navigatorReady) setNavigatorReady(false);
+  const ready = useCallback(() => setNavigatorReady(true), []);
 
   if (hasCredentials === "maybe") return null;
   return (
@@ -50,6 +54,7 @@ export const ProviderWrapperComponent = () => {
         <SharedComponentsContext theme={theme ?? "light"} LoadingBarComponent={ProgressBar}>
           <NavigationContainer
             ref={attach}
+            onReady={ready}
             theme={dark ? navigationDarkTheme : navigationLightTheme}
           >
             <RootStack />

@@ -1,12 +1,13 @@
 // Runs beside the screens once the navigator is ready: connects the alert service to the store
 // and mounts the watchers, none of which draws anything.
-import { AlertService } from "./alerts";
+import { AlertService } from "../services/alerts";
 import {
   ChallengeCompletionWatcher,
   DeepLinkWatcher,
   LocalFileUploader,
   OwnProfileUpdater,
   RatingConditionWatcher,
+  SessionEndWatcher,
   UserIdWatcher,
   useAlert,
 } from "./watchers";
@@ -23,6 +24,7 @@ export const Watchman = () => {
       <LocalFileUploader />
       <UserIdWatcher />
       <OwnProfileUpdater />
+      <SessionEndWatcher />
     </>
   );
 };

@@ -2,4 +2,4 @@
 export { ProviderWrapperComponent } from "./ProviderWrapperComponent";
 export { RootStack } from "./RootStack";
 export { MainScreen } from "./MainScreen";
-export { AlertService, GlobalAlertManager } from "./alerts";
+export { GlobalAlertManager } from "./alerts";

@@ -1,10 +1,10 @@
 // The theme in force and values that depend on it.
 import { useColorScheme } from "react-native";
 import { useSelector } from "react-redux";
-import { useThemeIsDark } from "../../components";
 import type { RootState } from "../../state";
 
 export { useSafeScreenWidth } from "../../components";
+export { useForTheme } from "../../components/widgets";
 
 /**
  * "light" or "dark" as the setting says; under "system" the device's scheme, or nothing when
@@ -16,7 +16,3 @@ export const useTheme = (): "light" | "dark" | undefined => {
   if (setting !== "system") return setting;
   return scheme === "light" || scheme === "dark" ? scheme : undefined;
 };
-
-/** The member of the pair for the kit's theme. */
-export const useForTheme = <T>(pair: { dark: T; light: T }): T =>
-  useThemeIsDark() ? pair.dark : pair.light;

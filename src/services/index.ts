@@ -21,4 +21,6 @@ export { Auth, DeviceInfo, PhotoPicker, SystemAlert } from "./platform";
 export { Tracking } from "./tracking";
 export { NavigationRoutes, NavigationService } from "./navigation";
 export type { RouteName, RouteParams, RouteParamRecord } from "./navigation";
-export { Dialog, ModalHost, NativeScreenNavigator, RatingService } from "./dialogs";
+export { AlertService } from "./alerts";
+export type { AlertDispatch } from "./alerts";
+export { Dialog, NativeScreenNavigator, RatingService } from "./dialogs";

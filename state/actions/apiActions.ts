@@ -1,4 +1,5 @@
 import {
+  custom,
   signal,
   typeTable,
   withError,
@@ -30,6 +31,8 @@ export const ApiActionTypes = typeTable(
   "SEND_STATS_FAIL",
   "SEND_STATS_START",
   "SEND_STATS_SUCCESS",
+  "SESSION_ENDED",
+  "SESSION_END_NOTED",
   "SUBSCRIBE_TO_NEWSLETTER_ANONYMOUSLY_FAIL",
   "SUBSCRIBE_TO_NEWSLETTER_ANONYMOUSLY_START",
   "SUBSCRIBE_TO_NEWSLETTER_ANONYMOUSLY_SUCCESS",
@@ -190,4 +193,13 @@ export const ApiActions = {
   reauthenticateClientStart: signal(T.REAUTHENTICATE_CLIENT_START),
   reauthenticateClientSuccess: signal(T.REAUTHENTICATE_CLIENT_SUCCESS),
   reauthenticateClientFail: withError(T.REAUTHENTICATE_CLIENT_FAIL),
+
+  /**
+   * The session is over once its credentials are gone: what belonged to the signed-in user goes,
+   * what belongs to the device stays. `notify` asks the frame to tell the user and open the
+   * sign-in (not wanted when the user signed out themselves).
+   */
+  sessionEnded: custom(T.SESSION_ENDED, (notify: boolean) => ({ payload: { notify } })),
+  /** The user has been told that the session ended. */
+  sessionEndNoted: signal(T.SESSION_END_NOTED),
 };

@@ -1,4 +1,4 @@
-import type { TripFeedFilter } from "../api";
+import type { TripFeedFilter } from "../records";
 import type { FeedKey, SortType } from "../enums";
 import { custom, typeTable, withPayload } from "./creators";
 

@@ -1,5 +1,5 @@
 import type { GeometricalCoordinate } from "@skerrow/core-tools";
-import type { TripRoute } from "../api";
+import type { TripRoute } from "../records";
 import { custom, typeTable, withErrorMeta, withMeta, withPayloadMeta } from "./creators";
 
 export interface RouteIdRequest {

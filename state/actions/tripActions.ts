@@ -1,4 +1,4 @@
-import type { BboxQuery, BboxResult, Trip, TripRoute } from "../api";
+import type { BboxQuery, BboxResult, Trip, TripRoute } from "../records";
 import type { FeedKey } from "../enums";
 import { typeTable, withErrorMeta, withMeta, withPayload, withPayloadMeta } from "./creators";
 import type { FeedFilter } from "./feedActions";

@@ -1,4 +1,4 @@
-import type { Trip } from "../api";
+import type { Trip } from "../records";
 import { custom, signal, typeTable, withMeta, withPayload } from "./creators";
 
 /** One picture of a trip; the first of a trip's list is its cover. */

@@ -7,7 +7,7 @@ import {
   startBackendDouble,
   type BackendDouble,
 } from "../../tools/backend-double";
-import { SAFE_CONSTANTS as C, type Action } from "../actions";
+import { SAFE_CONSTANTS as C, SafeActions, type Action } from "../actions";
 import type { FetchImplementation } from "../config";
 import { Status } from "../config";
 import { fakeConfig, memoryStorage, newRecordedStore } from "../testing";
@@ -89,9 +89,11 @@ test("many requests meeting the expired token renew once and stay signed in", as
   await expect(API.getProfile()).resolves.toMatchObject({ email: "di@example.invalid" });
 });
 
-test("a refresh the server refuses signs out and resets the state", async () => {
+test("a refresh the server refuses ends the session, keeping what is the device's", async () => {
   double.signUp({ email: "ed@example.invalid", password: "pw" });
   await signIn("ed@example.invalid", "pw");
+  store.dispatch(SafeActions.setTheme("dark"));
+  const { settingsData, ui } = store.getState();
   double.expireAccessTokens();
   double.store.refreshTokens.clear();
   await API.getProfile().catch(() => undefined);
@@ -99,9 +101,35 @@ test("a refresh the server refuses signs out and resets the state", async () => 
   expect(storage.entries.has("credentials")).toBe(false);
   expect(seen.map((a) => a.type).slice(-2)).toEqual([
     C.REMOVE_CREDENTIALS_SUCCESS,
-    C.RESET_APP_STATE,
+    C.SESSION_ENDED,
   ]);
-  expect(store.getState().appData).toEqual({ authenticated: "maybe", hasCredentials: "maybe" });
+  const after = store.getState();
+  expect(after.appData).toEqual({
+    authenticated: "maybe",
+    hasCredentials: "maybe",
+    sessionEnded: true,
+  });
+  expect(after.settingsData).toBe(settingsData);
+  expect(after.ui).toBe(ui);
+});
+
+test("a renewal whose answer is lost keeps the session until the server refuses the next", async () => {
+  double.signUp({ email: "fa@example.invalid", password: "pw" });
+  await signIn("fa@example.invalid", "pw");
+  double.expireAccessTokens();
+  // the server spends the refresh token, and its answer never arrives
+  double.inject({ method: "POST", path: "/auth/refresh", act: true, drop: true });
+  await API.getProfile().catch(() => undefined);
+  await renewalUnderWay();
+  expect(storage.entries.has("credentials")).toBe(true);
+  expect(seen.map((a) => a.type)).not.toContain(C.SESSION_ENDED);
+  // the stored refresh token is spent: the next renewal is refused, and the session ends gently
+  await API.getProfile().catch(() => undefined);
+  await renewalUnderWay();
+  expect(double.requests.filter((r) => r.url.startsWith("/v3/auth/refresh"))).toHaveLength(2);
+  expect(seen.map((a) => a.type)).toContain(C.SESSION_ENDED);
+  expect(seen.map((a) => a.type)).not.toContain(C.RESET_APP_STATE);
+  expect(store.getState().appData.sessionEnded).toBe(true);
 });
 
 describe("a signed upload", () => {

@@ -1,6 +1,6 @@
 // Challenges, their results and participations on the backend.
 import { sendRequest, toQueryString } from "./client";
-import type { BboxQuery, BboxResult } from "./tripEndpoints";
+import type { BboxQuery, BboxResult } from "../records";
 
 const path = (id: string) => `/challenge/${encodeURIComponent(id)}`;
 

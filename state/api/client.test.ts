@@ -6,6 +6,8 @@ import {
   fetchWithTimeout,
   init,
   resetClientForTests,
+  heldAccessToken,
+  restoreCredentials,
   sendRequest,
   setPushToken,
   takeCredentials,
@@ -53,9 +55,28 @@ describe("the status table", () => {
       { status: Status.RenewedAuth, message: "Wrong status!", meta: { httpStatusCode: 401 } },
     ],
     [
+      // the request needs a sign-in: no trouble of the server's, and no renewal
       "401 while no token is held",
       () => answer(401),
       {},
+      false,
+      { status: Status.Unauthorized, message: "Wrong status!", meta: { httpStatusCode: 401 } },
+    ],
+    [
+      "401 while no token is held, with the error body read",
+      () => answer(401, '{"message":"Wrong e-mail or password"}'),
+      { parseError: true },
+      false,
+      {
+        status: Status.Unauthorized,
+        message: "Request error",
+        meta: { body: { message: "Wrong e-mail or password" }, httpStatusCode: 401 },
+      },
+    ],
+    [
+      "401 to a request that carried its own authorisation (a provider's token)",
+      () => answer(401),
+      { auth: "Bearer provider-token" },
       false,
       { status: Status.ServerError, message: "Wrong status!", meta: { httpStatusCode: 401 } },
     ],
@@ -316,4 +337,67 @@ test("a GenericError from the platform fetch passes unchanged", async () => {
   const own = new GenericError("Timeout while fetching", Status.Timeout);
   fetchMock.mockRejectedValue(own);
   await expect(sendRequest("/x")).rejects.toBe(own);
+});
+
+describe("the stored credentials read at start-up", () => {
+  /** A read the test settles by hand, as a slow store would. */
+  const slowRead = () => {
+    let settle: (record: { access_token: string } | undefined) => void = () => undefined;
+    let fail: (error: unknown) => void = () => undefined;
+    const read = jest.fn(
+      () =>
+        new Promise<{ access_token: string } | undefined>((resolve, reject) => {
+          settle = resolve;
+          fail = reject;
+        }),
+    );
+    return {
+      read,
+      settle: (r?: { access_token: string }) => settle(r),
+      fail: (e: unknown) => fail(e),
+    };
+  };
+  const authorizationOf = (call: number) =>
+    (fetchMock.mock.calls[call]![1] as FetchRequest).headers.Authorization;
+
+  beforeEach(() => fetchMock.mockResolvedValue(answer(200, "{}")));
+
+  test("a request made while they are read waits, then goes out signed with them", async () => {
+    const stored = slowRead();
+    const restored = restoreCredentials(stored.read);
+    const request = sendRequest("/trip/own", { toJSON: true });
+    await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    stored.settle({ access_token: "stored-token" });
+    await restored;
+    await request;
+    expect(authorizationOf(0)).toBe("Bearer stored-token");
+  });
+
+  test.each([
+    ["nothing is stored", (s: ReturnType<typeof slowRead>) => s.settle(undefined)],
+    ["the read fails", (s: ReturnType<typeof slowRead>) => s.fail(new SyntaxError("not JSON"))],
+  ])("when %s, the waiting request goes out unsigned", async (_name, finish) => {
+    const stored = slowRead();
+    restoreCredentials(stored.read);
+    const request = sendRequest("/trip/feed", { toJSON: true });
+    finish(stored);
+    await request;
+    expect(authorizationOf(0)).toBeUndefined();
+  });
+
+  test("a sign-in that answers during the read keeps its own token", async () => {
+    const stored = slowRead();
+    const restored = restoreCredentials(stored.read);
+    takeCredentials({ access_token: "signed-in" });
+    stored.settle({ access_token: "stored-token" });
+    await restored;
+    expect(heldAccessToken()).toBe("signed-in");
+  });
+
+  test("a request that brings its own authorisation does not wait", async () => {
+    restoreCredentials(slowRead().read);
+    await sendRequest("/auth/fbtoken", { auth: "Bearer provider", toJSON: true });
+    expect(authorizationOf(0)).toBe("Bearer provider");
+  });
 });

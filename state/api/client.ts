@@ -3,7 +3,8 @@
 import { SafeActions } from "../actions";
 import { Config, GenericError, isGenericError, Status } from "../config";
 import type { FetchRequest, FetchResponse } from "../config";
-import type { Dispatch } from "../thunks";
+import type { Dispatch } from "../store";
+import { renewalJobs } from "./renewalJobs";
 
 export interface RequestOptions {
   method?: string;
@@ -38,6 +39,11 @@ let credentials: HeldCredentials = {};
 let pushToken: PushTokenRecord | undefined;
 /** The renewal under way, so that every 401 meanwhile joins it instead of starting another. */
 let renewal: Promise<void> | undefined;
+/** The start-up read of the stored credentials, while it runs; signed requests wait for it. */
+let restoring: Promise<void> | undefined;
+
+/** The lock every copy of the app takes to renew, so a refresh token is spent only once. */
+export const RENEWAL_LOCK = "skerrow-credentials-renewal";
 
 /** The token that signs requests now, if any. */
 export const heldAccessToken = (): string | undefined => {
@@ -57,6 +63,37 @@ export const init = (newStore: StoreLike, initialCredentials?: HeldCredentials):
 
 export const resetCredentials = (): void => {
   credentials = {};
+};
+
+/** The user whose token signs requests now, if any. */
+export const heldUserId = (): string | undefined => {
+  const id = credentials.userId;
+  return typeof id === "string" && id.length > 0 ? id : undefined;
+};
+
+/**
+ * Takes the credentials stored on the device as the held ones. Until the read has settled, every
+ * request that would carry the held token waits: a screen opened straight after a start must not
+ * ask for the user's own records unsigned. A sign-in that answered meanwhile wins.
+ */
+export const restoreCredentials = (
+  read: () => Promise<HeldCredentials | undefined>,
+): Promise<void> => {
+  const pending = (async () => {
+    try {
+      const record = await read();
+      if (record && heldAccessToken() === undefined) takeCredentials(record);
+    } catch (error) {
+      const logger = Config.get().Logger;
+      logger.info(error);
+      logger.warn("Stored credentials could not be read");
+    }
+  })();
+  restoring = pending;
+  void pending.then(() => {
+    if (restoring === pending) restoring = undefined;
+  });
+  return pending;
 };
 
 /**
@@ -106,7 +143,10 @@ const wrongStatus = (status: Status, httpStatusCode: number) =>
   new GenericError("Wrong status!", status, { httpStatusCode });
 
 /** The server's own words on a refusal, for the screens that show them. */
-const parsedErrorOf = async (response: FetchResponse): Promise<GenericError> => {
+const parsedErrorOf = async (
+  response: FetchResponse,
+  status: Status = Status.ServerError,
+): Promise<GenericError> => {
   const logger = Config.get().Logger;
   const httpStatusCode = response.status;
   const text = await response.text();
@@ -116,15 +156,16 @@ const parsedErrorOf = async (response: FetchResponse): Promise<GenericError> => 
   } catch (error) {
     logger.info(error);
     logger.warn("Error message not parseable");
-    return new GenericError(text, Status.ServerError, { httpStatusCode });
+    return new GenericError(text, status, { httpStatusCode });
   }
   if (parsed === null || parsed === false || parsed === 0 || parsed === "")
-    return new GenericError(text, Status.ServerError, { httpStatusCode });
-  return new GenericError("Request error", Status.ServerError, { body: parsed, httpStatusCode });
+    return new GenericError(text, status, { httpStatusCode });
+  return new GenericError("Request error", status, { body: parsed, httpStatusCode });
 };
 
 export const sendRequest = async (path: string, options: RequestOptions = {}): Promise<any> => {
   try {
+    if (restoring && options.auth === undefined) await restoring;
     const config = Config.get();
     const url = `${options.server ?? config.ApiEndpoint}${path}`;
     const heldAtSend = heldAccessToken();
@@ -143,8 +184,13 @@ export const sendRequest = async (path: string, options: RequestOptions = {}): P
       // A request that was not signed with the token held now (it went out before a renewal or
       // a sign-in replaced the token) needs no renewal of its own: the new token is there.
       const stale = sentToken !== heldAccessToken();
-      if (options.reauth !== false && !stale) reauthenticate();
+      if (options.reauth !== false && !stale) reauthenticate(sentToken);
       throw wrongStatus(Status.RenewedAuth, 401);
+    }
+    // Unsigned and refused: the request needs a sign-in, which is no trouble of the server's.
+    if (response.status === 401 && sentToken === undefined && options.status !== 401) {
+      if (options.parseError) throw await parsedErrorOf(response, Status.Unauthorized);
+      throw wrongStatus(Status.Unauthorized, 401);
     }
 
     const expected = options.status || 200;
@@ -191,14 +237,23 @@ const isRefusal = (error: GenericError): boolean => {
   return typeof code === "number" && code >= 400 && code < 500;
 };
 
-const runRenewal = async (target: StoreLike): Promise<void> => {
+/**
+ * One renewal across every copy of the app (the tabs of a browser): under the lock, a copy whose
+ * rejected token is no longer the stored one takes what another copy renewed instead of spending
+ * the refresh token a second time, which the server would refuse.
+ */
+const renewUnderLock = async (target: StoreLike, rejectedToken: string | undefined) => {
+  const Thunks = renewalJobs();
+  const outcome = await Config.get().TabLocks.run(RENEWAL_LOCK, () =>
+    target.dispatch(Thunks.reauthenticateClient(rejectedToken)),
+  );
+  if (!outcome.ran) throw new GenericError("Renewal lock not taken", Status.Unavailable);
+};
+
+const runRenewal = async (target: StoreLike, rejectedToken: string | undefined): Promise<void> => {
   const logger = Config.get().Logger;
-  // The operations call this layer, so they are looked up only when a renewal runs; a static
-  // import would make the two modules need each other while they load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Thunks } = require("../thunks") as typeof import("../thunks");
   try {
-    await target.dispatch(Thunks.reauthenticateClient());
+    await renewUnderLock(target, rejectedToken);
     return;
   } catch (error) {
     // No credentials stored: nothing to renew.
@@ -209,19 +264,24 @@ const runRenewal = async (target: StoreLike): Promise<void> => {
       return;
     }
   }
+  // The session is over, but only the user's own records go with it: recordings on the device,
+  // drafts and settings stay, and the user is told and offered the sign-in.
   try {
-    await target.dispatch(Thunks.removeCredentials());
-    target.dispatch(SafeActions.resetAppState());
+    await target.dispatch(renewalJobs().removeCredentials());
+    target.dispatch(SafeActions.sessionEnded(true));
   } catch (error) {
     logger.info(error);
     logger.error("Removing credentials failed");
   }
 };
 
-/** Starts a renewal in the background, unless one is under way (then this call joins it). */
-export const reauthenticate = (): void => {
+/**
+ * Starts a renewal in the background, unless one is under way (then this call joins it). The
+ * token the server rejected tells a renewal whether another tab has renewed meanwhile.
+ */
+export const reauthenticate = (rejectedToken: string | undefined = heldAccessToken()): void => {
   if (!store || renewal) return;
-  renewal = runRenewal(store).finally(() => {
+  renewal = runRenewal(store, rejectedToken).finally(() => {
     renewal = undefined;
   });
 };
@@ -250,6 +310,7 @@ export const resetClientForTests = (): void => {
   credentials = {};
   pushToken = undefined;
   renewal = undefined;
+  restoring = undefined;
 };
 
 /** The renewal under way, for tests that wait for it to end. */
@@ -262,6 +323,8 @@ export const Client = {
   init,
   reauthenticate,
   resetCredentials,
+  restoreCredentials,
+  heldUserId,
   sendRequest,
   setPushToken,
 };

@@ -18,5 +18,7 @@ export const API = {
 };
 
 export { toQueryString } from "./client";
+export { provideRenewalJobs } from "./renewalJobs";
+export type { RenewalJobs } from "./renewalJobs";
 export type { RequestOptions } from "./client";
-export type { BboxQuery, BboxResult, Trip, TripFeedFilter, TripRoute } from "./tripEndpoints";
+export type { BboxQuery, BboxResult, Trip, TripFeedFilter, TripRoute } from "../records";

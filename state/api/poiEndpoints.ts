@@ -1,7 +1,7 @@
 // Points of interest on the backend.
 import { GenericError, Status } from "../config";
 import { sendRequest } from "./client";
-import type { BboxQuery, BboxResult } from "./tripEndpoints";
+import type { BboxQuery, BboxResult } from "../records";
 
 const path = (id: string) => `/poi/${encodeURIComponent(id)}`;
 

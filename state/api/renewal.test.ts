@@ -6,12 +6,15 @@ import { fakeConfig, fakeResponse as answer, memoryStorage, newRecordedStore } f
 import {
   heldAccessToken,
   init,
+  RENEWAL_LOCK,
   reauthenticate,
   renewalUnderWay,
   resetClientForTests,
   sendRequest,
   takeCredentials,
 } from "./client";
+// the operations hand the renewal its jobs as they load, as the state package's entry does
+import "../thunks";
 
 const OLD = { access_token: "old-access", refresh: "old-refresh", userId: "u1" };
 const NEW = { access_token: "new-access", refresh: "new-refresh", userId: "u1" };
@@ -116,7 +119,9 @@ describe.each<[string, Partial<Record<"refresh" | "account", Respond>>, boolean]
   });
 
   test(
-    signsOut ? "the credentials are removed and the state reset" : "the credentials are kept",
+    signsOut
+      ? "the credentials are removed and the session ended gently"
+      : "the credentials are kept",
     async () => {
       await expire();
       expect(actions()).toContain(C.REAUTHENTICATE_CLIENT_FAIL);
@@ -127,12 +132,15 @@ describe.each<[string, Partial<Record<"refresh" | "account", Respond>>, boolean]
           C.REAUTHENTICATE_CLIENT_FAIL,
           C.REMOVE_CREDENTIALS_START,
           C.REMOVE_CREDENTIALS_SUCCESS,
-          C.RESET_APP_STATE,
+          C.SESSION_ENDED,
         ]);
+        // not a reset: the settings, drafts and recordings of the device stay
+        expect(actions()).not.toContain(C.RESET_APP_STATE);
+        expect(recorded.store.getState().appData.sessionEnded).toBe(true);
       } else {
         expect(storage.entries.has("credentials")).toBe(true);
         expect(actions()).not.toContain(C.REMOVE_CREDENTIALS_START);
-        expect(actions()).not.toContain(C.RESET_APP_STATE);
+        expect(actions()).not.toContain(C.SESSION_ENDED);
         expect(config.Logger.warn).toHaveBeenCalledWith("Reauthentication failed");
       }
     },
@@ -186,18 +194,54 @@ test.each([
   setUp(stored);
   await expire();
   expect(calls).not.toContain("POST /auth/refresh");
-  expect(actions()).not.toContain(C.RESET_APP_STATE);
+  expect(actions()).not.toContain(C.SESSION_ENDED);
   expect(storage.entries.get("credentials")).toBe(stored ?? undefined);
   expect((config.Logger.warn as jest.Mock).mock.calls.map((c) => c[0])).toEqual(warnings);
 });
 
-test("a failed removal is logged, and the state is not reset", async () => {
+test("a failed removal is logged, and the session does not end", async () => {
   setUp();
   routes["POST /auth/refresh"] = () => answer(401);
   (storage.service.remove as jest.Mock).mockRejectedValueOnce(new Error("disk full"));
   await expire();
   expect(config.Logger.error).toHaveBeenCalledWith("Removing credentials failed");
-  expect(actions()).not.toContain(C.RESET_APP_STATE);
+  expect(actions()).not.toContain(C.SESSION_ENDED);
+});
+
+describe("one renewal across tabs", () => {
+  test("runs under the lock every tab shares", async () => {
+    setUp();
+    await expire();
+    expect(config.TabLocks.run).toHaveBeenCalledWith(RENEWAL_LOCK, expect.any(Function));
+  });
+
+  test("a tab that waited for the lock takes the pair another tab renewed meanwhile", async () => {
+    setUp();
+    // the other tab holds the lock first: it spends the refresh token and stores its answer
+    (config.TabLocks.run as jest.Mock).mockImplementationOnce(
+      async (_name: string, task: () => Promise<unknown>) => {
+        storage.entries.set("credentials", JSON.stringify(NEW));
+        return { ran: true, value: await task() };
+      },
+    );
+    let validated: string | undefined;
+    routes["GET /account"] = (request) => {
+      validated = request.headers.Authorization;
+      return answer(200, '{"id":"u1"}');
+    };
+    await expire();
+    expect(calls).not.toContain("POST /auth/refresh");
+    expect(validated).toBe("Bearer new-access");
+    expect(heldAccessToken()).toBe("new-access");
+    expect(actions()).not.toContain(C.SESSION_ENDED);
+  });
+
+  test("with the stored pair still the rejected one, the tab renews itself", async () => {
+    setUp();
+    await expire();
+    expect(calls.filter((c) => c === "POST /auth/refresh")).toHaveLength(1);
+    expect(heldAccessToken()).toBe("new-access");
+  });
 });
 
 test("a request that opts out starts no renewal", async () => {

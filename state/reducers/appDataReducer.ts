@@ -43,6 +43,33 @@ const hasCredentials = (state: TriState = "maybe", action: Action): TriState => 
   }
 };
 
-export const appDataReducer = combineFields({ authenticated, hasCredentials });
+const fields = combineFields({ authenticated, hasCredentials });
 
-export type AppDataState = ReturnType<typeof appDataReducer>;
+/**
+ * `sessionEnded`: the user still has to be told that their session ended without their asking (a
+ * refused renewal). Present only while true, and saved with the slice, so a reload before the
+ * notice was seen still shows it.
+ */
+export type AppDataState = ReturnType<typeof fields> & { sessionEnded?: true };
+
+const sessionEndedAfter = (state: true | undefined, action: Action): true | undefined => {
+  if (SIGNED_IN.has(action.type)) return undefined;
+  switch (action.type) {
+    case C.SESSION_ENDED:
+      return (action.payload as { notify?: boolean } | undefined)?.notify === true
+        ? true
+        : undefined;
+    case C.SESSION_END_NOTED:
+      return undefined;
+    default:
+      return state;
+  }
+};
+
+export const appDataReducer = (state: AppDataState | undefined, action: Action): AppDataState => {
+  const next: AppDataState = fields(state, action);
+  const flag = sessionEndedAfter(state?.sessionEnded, action);
+  if (flag === state?.sessionEnded && next === state) return state;
+  const { sessionEnded: _dropped, ...rest } = next;
+  return flag ? { ...rest, sessionEnded: flag } : rest;
+};

@@ -148,3 +148,40 @@ test.each([
   const done = run([{ type: T.FETCH_TRIPS_SUCCESS, payload, meta: next(10) }], held);
   expect(done.main.trips).toEqual(Success(["t1"], { ...next(10), endReached: true }));
 });
+
+test.each([
+  T.AUTH_WITH_CREDENTIALS_SUCCESS,
+  T.AUTH_WITH_GOOGLE_SUCCESS,
+  T.AUTH_WITH_APPLE_SUCCESS,
+  T.AUTH_WITH_FACEBOOK_SUCCESS,
+])("%s starts every feed over, keeping its filter", (type) => {
+  const held = run(
+    [
+      TripActions.fetchTripsStart({
+        type: "feature",
+        filter: { sort: "enddate", type: "featured" },
+      }),
+    ],
+    withPage(["a", "b"]),
+  );
+  const after = run([{ type }], held);
+  for (const key of ["main", "own", "feature"] as const) {
+    expect(after[key].trips).toEqual({ type: "NotRequested" });
+    expect(after[key].filter).toBe(held[key].filter);
+  }
+});
+
+test("items without an id are left out of a page instead of breaking it", () => {
+  const request = first;
+  const state = run(
+    [
+      TripActions.fetchTripsStart(request),
+      TripActions.fetchTripsSuccess(
+        [{ id: "a" }, null, 7, { name: "x" }, { id: "b" }] as never,
+        request,
+      ),
+    ],
+    initial,
+  );
+  expect(state.main.trips).toMatchObject({ type: "Success", data: ["a", "b"] });
+});

@@ -28,11 +28,21 @@ const initialFeed = (type: FeedKey): TripFeed => ({
 const withTrips = (feed: TripFeed, trips: TripFeed["trips"]): TripFeed =>
   trips === feed.trips ? feed : { ...feed, trips };
 
+// The lists were fetched for nobody (or for the user before): likes and the own trips differ
+// for the one now signed in, so every feed starts over. (A sign-out rebuilds the whole state.)
+const SIGNED_IN: ReadonlySet<string> = new Set([
+  SAFE_CONSTANTS.AUTH_WITH_CREDENTIALS_SUCCESS,
+  SAFE_CONSTANTS.AUTH_WITH_APPLE_SUCCESS,
+  SAFE_CONSTANTS.AUTH_WITH_FACEBOOK_SUCCESS,
+  SAFE_CONSTANTS.AUTH_WITH_GOOGLE_SUCCESS,
+]);
+
 /** One feed; an action for another feed key leaves it as it is. */
 const tripFeedReducer =
   (key: FeedKey) =>
   (state: TripFeed = initialFeed(key), action: Action): TripFeed => {
     const request = action.meta as FeedRequest | undefined;
+    if (SIGNED_IN.has(action.type)) return withTrips(state, NotRequested);
     switch (action.type) {
       case SAFE_CONSTANTS.UI_APP_STARTED:
         return withTrips(state, settleSlot(state.trips));

@@ -79,3 +79,22 @@ test.each([
     leaderboardReducer(refreshing, act(SAFE_CONSTANTS.FETCH_LEADERBOARDS_SUCCESS, { payload: {} })),
   ).toMatchObject({ type: "Success", data: { lastFetched: expect.any(Date) } });
 });
+
+describe("a sign-in or a new trip makes held rankings due", () => {
+  const held = Success({ ...boards("a"), lastFetched: new Date() }, undefined);
+
+  test.each([
+    SAFE_CONSTANTS.AUTH_WITH_CREDENTIALS_SUCCESS,
+    SAFE_CONSTANTS.AUTH_WITH_GOOGLE_SUCCESS,
+    SAFE_CONSTANTS.AUTH_WITH_APPLE_SUCCESS,
+    SAFE_CONSTANTS.AUTH_WITH_FACEBOOK_SUCCESS,
+    SAFE_CONSTANTS.UPLOAD_TRIP_DATA_SUCCESS,
+    SAFE_CONSTANTS.UPLOAD_MANUAL_TRACK_SUCCESS,
+    SAFE_CONSTANTS.UPLOAD_STORED_TRACK_SUCCESS,
+  ])("%s", (type) => {
+    const after = leaderboardReducer(held, act(type));
+    expect(after).toMatchObject({ type: "Success", data: { user: held.data.user } });
+    expect(new Date((after as typeof held).data.lastFetched).getTime()).toBe(0);
+    expect(leaderboardReducer(NotRequested, act(type))).toBe(NotRequested);
+  });
+});

@@ -25,11 +25,31 @@ export type LeaderboardsData = Leaderboards & { lastFetched: Date | string };
 
 export type LeaderboardsState = RemoteData<LeaderboardsData, undefined>;
 
+// A sign-in changes whose rows are marked and a new trip moves the distances: the rankings
+// held are then due, while they stay on view until the fresh ones arrive. (A sign-out
+// rebuilds the whole state, which asks again by itself.)
+const MAKES_DUE: ReadonlySet<string> = new Set([
+  SAFE_CONSTANTS.AUTH_WITH_CREDENTIALS_SUCCESS,
+  SAFE_CONSTANTS.AUTH_WITH_APPLE_SUCCESS,
+  SAFE_CONSTANTS.AUTH_WITH_FACEBOOK_SUCCESS,
+  SAFE_CONSTANTS.AUTH_WITH_GOOGLE_SUCCESS,
+  SAFE_CONSTANTS.UPLOAD_TRIP_DATA_SUCCESS,
+  SAFE_CONSTANTS.UPLOAD_MANUAL_TRACK_SUCCESS,
+  SAFE_CONSTANTS.UPLOAD_STORED_TRACK_SUCCESS,
+]);
+
+/** The epoch as the time of arrival: older than any limit, so the next look fetches. */
+const due = (state: LeaderboardsState): LeaderboardsState =>
+  state.type === "Success"
+    ? { ...state, data: { ...state.data, lastFetched: new Date(0) } }
+    : state;
+
 // The rankings are one shared record, so no request meta is ever kept.
 export const leaderboardReducer = (
   state: LeaderboardsState = NotRequested,
   action: Action,
 ): LeaderboardsState => {
+  if (MAKES_DUE.has(action.type)) return due(state);
   switch (action.type) {
     case SAFE_CONSTANTS.FETCH_LEADERBOARDS_START:
       return startSlot(state, undefined, { refreshMeta: "none" });

@@ -1,4 +1,4 @@
-import { isEqual } from "lodash-es";
+import isEqual from "lodash-es/isEqual";
 import { SAFE_CONSTANTS, type Action, type LogbookEntry } from "../actions";
 import { combineFields } from "./combineFields";
 

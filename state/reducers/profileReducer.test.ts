@@ -151,6 +151,22 @@ describe("draft", () => {
     );
   });
 
+  test("a save answering while the form is typed in again keeps what was typed since", () => {
+    const sent = run([
+      A.fetchOwnProfileSuccess(own),
+      ProfileDraftActions.modifyProfileDraft({ id: "me", name: "Bo" }),
+    ]);
+    const typing = run(
+      [ProfileDraftActions.modifyProfileDraft({ id: "me", description: "reefs early" })],
+      sent,
+    );
+    const saved = { ...own, name: "Bo" };
+    const after = run([A.updateProfileSuccess(saved, sent.draft!)], typing);
+    expect(after.draft).toEqual({ ...saved, description: "reefs early", modified: true });
+    // a refresh then still leaves the typed text alone
+    expect(run([A.fetchOwnProfileSuccess(own)], after).draft).toBe(after.draft);
+  });
+
   test("a refresh replaces a copy that was not edited", () => {
     const fresher = { ...own, description: "sails a lot" };
     expect(run([A.fetchOwnProfileSuccess(own), A.fetchOwnProfileSuccess(fresher)]).draft).toBe(
@@ -219,5 +235,27 @@ describe("a success answer without a body", () => {
       user: NotRequested,
     } as unknown as ProfileState;
     expect(run([NotificationActions.updateNotificationsViewedSuccess()], stale)).toBe(stale);
+  });
+});
+
+describe("what changes the own counts makes the held profile due", () => {
+  const held = run([A.fetchOwnProfileSuccess(own)]);
+
+  test.each([
+    "UPLOAD_TRIP_DATA_SUCCESS",
+    "UPLOAD_MANUAL_TRACK_SUCCESS",
+    "UPLOAD_STORED_TRACK_SUCCESS",
+    "DELETE_TRIP_SUCCESS",
+    "FOLLOW_USER_SUCCESS",
+    "UNFOLLOW_USER_SUCCESS",
+    "CREATE_COLLECTION_SUCCESS",
+    "DELETE_COLLECTION_SUCCESS",
+  ])("%s keeps the profile on view without its fetch time", (type) => {
+    const after = run([{ type }], held);
+    expect(after.own).toEqual(Success(own, {}));
+    expect(after.draft).toBe(held.draft);
+    // nothing to mark on a profile never fetched or already due
+    expect(run([{ type }], after)).toBe(after);
+    expect(run([{ type }])).toEqual(run([]));
   });
 });

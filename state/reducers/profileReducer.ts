@@ -7,6 +7,7 @@ import {
 } from "../actions";
 import { combineFields } from "./combineFields";
 import { idOf } from "./ids";
+import { readBackOver } from "./readBack";
 import { hasData, NotRequested, Success, type RemoteData, type Timestamp } from "./remoteData";
 import { failSlot, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";
 
@@ -28,6 +29,9 @@ type UserSlot = RemoteData<string, UserIdRequest>;
 const profileIn = (action: Action): OwnProfile | undefined =>
   idOf(action.payload) === undefined ? undefined : (action.payload as OwnProfile);
 
+/** The fields the profile editor changes. */
+const EDITED_FIELDS = ["name", "description", "picture"] as const;
+
 const profileDraftReducer = (
   state: ProfileDraft | null = null,
   action: Action,
@@ -37,8 +41,13 @@ const profileDraftReducer = (
     // modified copy stays until it is saved.
     case SAFE_CONSTANTS.FETCH_OWN_PROFILE_SUCCESS:
       return state?.modified ? state : (profileIn(action) ?? state);
-    case SAFE_CONSTANTS.UPDATE_PROFILE_SUCCESS:
-      return profileIn(action) ?? state;
+    // The save's read-back answers after the form may have been opened and typed in again:
+    // what was typed since stays, or the fields would show text the next save does not send.
+    case SAFE_CONSTANTS.UPDATE_PROFILE_SUCCESS: {
+      const saved = profileIn(action);
+      if (!saved) return state;
+      return state ? readBackOver<ProfileDraft>(state, action.meta, saved, EDITED_FIELDS) : saved;
+    }
     case SAFE_CONSTANTS.PROFILE_DRAFT_MODIFY:
       return state ? { ...state, ...(action.payload as ProfileRecord), modified: true } : state;
     case SAFE_CONSTANTS.MOBILE_PICK_PROFILE_PHOTO_SUCCESS: {
@@ -62,7 +71,27 @@ const withoutUnreadMark = (state: OwnSlot): OwnSlot =>
     ? { ...state, data: { ...state.data, hasUnreadNotifications: false } }
     : state;
 
+// What the own profile counts (trips, distance, followed users, collections) changes with
+// these; the profile is then due again, so the refresh that keeps it fresh fetches it at once.
+const CHANGES_OWN_COUNTS: ReadonlySet<string> = new Set([
+  SAFE_CONSTANTS.UPLOAD_TRIP_DATA_SUCCESS,
+  SAFE_CONSTANTS.UPLOAD_MANUAL_TRACK_SUCCESS,
+  SAFE_CONSTANTS.UPLOAD_STORED_TRACK_SUCCESS,
+  SAFE_CONSTANTS.DELETE_TRIP_SUCCESS,
+  SAFE_CONSTANTS.FOLLOW_USER_SUCCESS,
+  SAFE_CONSTANTS.UNFOLLOW_USER_SUCCESS,
+  SAFE_CONSTANTS.CREATE_COLLECTION_SUCCESS,
+  SAFE_CONSTANTS.DELETE_COLLECTION_SUCCESS,
+]);
+
+/** The held profile without the time of its fetch, which makes it due for the next refresh. */
+const due = (state: OwnSlot): OwnSlot =>
+  state.type !== "NotRequested" && state.meta?.lastUpdate !== undefined
+    ? ({ ...state, meta: {} } as OwnSlot)
+    : state;
+
 const profileOwnReducer = (state: OwnSlot = NotRequested, action: Action): OwnSlot => {
+  if (CHANGES_OWN_COUNTS.has(action.type)) return due(state);
   switch (action.type) {
     case SAFE_CONSTANTS.UI_APP_STARTED:
       return settleSlot(state);

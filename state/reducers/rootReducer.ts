@@ -101,24 +101,55 @@ const keepUploaded = (fresh: FileSystemState, previous: FileSystemState): FileSy
 };
 
 /**
+ * What outlives a session: the device's settings and consents, the recording under way, the
+ * notices waiting to be shown. Everything else was the signed-in user's and is rebuilt.
+ */
+const KEPT_AT_SESSION_END: ReadonlySet<SliceKey> = new Set<SliceKey>([
+  "alerts",
+  "gdprData",
+  "gpsData",
+  "settingsData",
+  "ui",
+  // drafts of their own
+  "challengeCreation",
+  "logbook",
+  "manualTrack",
+]);
+
+/** Slices whose `draft` member is the user's unsaved work, kept when the rest goes. */
+const DRAFT_HOLDERS = ["collection", "profileData", "tripData"] as const;
+
+const keepDrafts = (next: Record<SliceKey, unknown>, state: RootState): void => {
+  for (const key of DRAFT_HOLDERS) {
+    const fresh = next[key] as { draft: unknown };
+    next[key] = { ...fresh, draft: state[key].draft };
+  }
+};
+
+/**
  * The store's reducer. A reset rebuilds every slice from its default (settings and upload lists
- * included, the memory of finished uploads kept); otherwise the root record is new only when
- * some slice changed, because the store's persistence saves exactly the slices whose object
- * changed.
+ * included, the memory of finished uploads kept); the end of a session rebuilds only what was the
+ * user's. Otherwise the root record is new only when some slice changed, because the store's
+ * persistence saves exactly the slices whose object changed.
  */
 export const rootReducer = (state: RootState | undefined, action: Action): RootState => {
   const reset = action.type === SAFE_CONSTANTS.RESET_APP_STATE;
+  const sessionEnd = action.type === SAFE_CONSTANTS.SESSION_ENDED && state !== undefined;
   const next = {} as Record<SliceKey, unknown>;
-  let changed = state === undefined || reset;
+  let changed = state === undefined || reset || sessionEnd;
   for (const key of keys) {
     const reducer = sliceReducers[key] as (slice: unknown, action: Action) => unknown;
-    const previous = reset || state === undefined ? undefined : state[key];
+    const rebuilt = reset || (sessionEnd && !KEPT_AT_SESSION_END.has(key));
+    const previous = rebuilt || state === undefined ? undefined : state[key];
     const slice = reducer(previous, action);
     next[key] = slice;
     if (slice !== previous) changed = true;
   }
-  if (reset && state) {
+  if ((reset || sessionEnd) && state) {
+    // The waiting lists are rebuilt from the device's folders at the next sign-in, which then
+    // leaves out the recordings of another user.
     next.fileSystem = keepUploaded(next.fileSystem as FileSystemState, state.fileSystem);
   }
+  if (sessionEnd && state) keepDrafts(next, state);
   return changed || state === undefined ? (next as RootState) : state;
 };

@@ -71,10 +71,35 @@ test("a stored text draft overrides only when it differs", () => {
 });
 
 test("an update's answer replaces the draft of its trip only", () => {
-  const edited = reduce(trip, D.setTripDraftTitle("New"));
+  const edited = reduce(trip, D.setTripDraftTitle("New"))!;
   const answer = { id: "t1", title: "New" };
-  expect(reduce(edited, TripActions.updateTripSuccess(answer, { id: "t1" }))).toBe(answer);
+  expect(reduce(edited, TripActions.updateTripSuccess(answer, edited))).toBe(answer);
+  expect(reduce(trip, TripActions.updateTripSuccess(answer, { id: "t1" }))).toBe(answer);
   expect(reduce(edited, TripActions.updateTripSuccess({ id: "t2" }, { id: "t2" }))).toBe(edited);
+});
+
+describe("an update's answer arriving while the user goes on editing", () => {
+  const readBack: TripDraft = { ...trip, title: "Out", pictures: [{ key: "p0" }, { key: "p1" }] };
+
+  test("a caption typed after the save went out stays, the rest is the server's", () => {
+    const sent = reduce(trip, D.setTripDraftTitle("Out"))!;
+    const typing = reduce(sent, D.updateTripDraftPictureDescription(1, "Seals"));
+    const after = reduce(typing, TripActions.updateTripSuccess(readBack, sent));
+    expect(after?.pictures?.[1]).toEqual({ key: "p1", description: "Seals" });
+    expect(after).toMatchObject({ title: "Out", modified: true });
+    // the next save sends what the field shows
+    expect(reduce(after, TripActions.updateTripSuccess(after as TripDraft, after!))).toEqual(after);
+  });
+
+  test("a partial save (visibility) takes the server's value and keeps unsaved text", () => {
+    const typing = reduce(trip, D.setTripDraftTitle("Unsaved"));
+    const answer = { ...trip, published: false, title: "Out" };
+    const after = reduce(
+      typing,
+      TripActions.updateTripSuccess(answer, { id: "t1", published: false }),
+    );
+    expect(after).toMatchObject({ published: false, title: "Unsaved", modified: true });
+  });
 });
 
 test("a country added and removed gives back the list the draft started with", () => {

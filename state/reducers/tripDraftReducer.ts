@@ -6,6 +6,7 @@ import {
   type TripPicture,
 } from "../actions";
 import { moveItem } from "./moveItem";
+import { readBackOver } from "./readBack";
 
 export type TripDraftState = TripDraft | null;
 
@@ -29,6 +30,9 @@ const pictureEdit = (
   return pictures ? edited(state, { pictures }) : state;
 };
 
+/** The fields the trip editors change. */
+const EDITED_FIELDS = ["title", "description", "published", "pictures", "countries"] as const;
+
 export const tripDraftReducer = (state: TripDraftState = null, action: Action): TripDraftState => {
   const { payload, meta } = action;
   switch (action.type) {
@@ -40,9 +44,11 @@ export const tripDraftReducer = (state: TripDraftState = null, action: Action): 
       if (!meta?.prefillDraft) return state;
       return (payload as Trip | undefined) ?? null;
     case SAFE_CONSTANTS.UPDATE_TRIP_SUCCESS:
-      // The trip as read back ends the edit; a draft of another trip is not touched.
+      // The trip as read back ends the edit; a draft of another trip is not touched. Editing
+      // goes on while a save is on its way (a caption typed right after the save that opened
+      // its editor): what was changed since stays for the next save.
       if (!state || !payload || state.id !== (payload as Trip).id) return state;
-      return payload as TripDraft;
+      return readBackOver<TripDraft>(state, meta, payload as TripDraft, EDITED_FIELDS);
     case SAFE_CONSTANTS.TRIP_DRAFT_SET_TITLE:
       return state && edited(state, { title: payload });
     case SAFE_CONSTANTS.TRIP_DRAFT_SET_DESCRIPTION:

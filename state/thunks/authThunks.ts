@@ -3,7 +3,8 @@ import type { Position } from "@skerrow/core-tools";
 import { SafeActions as S } from "../actions";
 import { API } from "../api";
 import { Config, GenericError, Status } from "../config";
-import { requestJob, type ThunkOptions } from "./frame";
+import { requestJob, type Job, type ThunkOptions } from "./frame";
+import { stampRecordingOwners } from "./recordingOwners";
 
 /** A sign-in or renewal answer, stored whole under "credentials"; these members are read. */
 export interface Credentials {
@@ -29,6 +30,12 @@ const parseCredentials = (text: string): Credentials => {
 
 const readCredentials = async (): Promise<Credentials> =>
   parseCredentials(await Config.get().LocalStorage.getOrFail(CREDENTIALS_KEY));
+
+/** The stored record, or undefined when none is stored. */
+const storedCredentialsOrNothing = async (): Promise<Credentials | undefined> => {
+  const text = await Config.get().LocalStorage.get(CREDENTIALS_KEY);
+  return text === null || text === undefined ? undefined : parseCredentials(text);
+};
 
 const storeCredentials = (record: unknown) =>
   Config.get().LocalStorage.set(CREDENTIALS_KEY, JSON.stringify(record));
@@ -143,10 +150,19 @@ const resetPassword = (email: string, options?: ThunkOptions) =>
     options,
   });
 
+/**
+ * At start-up, before the frame mounts: the request layer takes the stored credentials, and the
+ * requests that need them wait until it has. Never fails; a failed read is logged there.
+ */
+const restoreCredentials = (): Job<void> => () =>
+  API.restoreCredentials(storedCredentialsOrNothing);
+
 const removeCredentials = () =>
   requestJob({
     start: () => S.removeCredentialsStart(),
     work: async () => {
+      // Whoever signs in next must not send this user's recordings as their own.
+      await stampRecordingOwners(API.heldUserId() ?? (await storedUserId()));
       await Config.get().LocalStorage.remove(CREDENTIALS_KEY);
       API.resetCredentials();
     },
@@ -155,12 +171,30 @@ const removeCredentials = () =>
     policy: "passOn",
   });
 
-/** Started only by the request layer's renewal, which decides what a failure means. */
-const reauthenticateClient = () =>
+/** The user of the stored credentials; nothing when none can be read. */
+const storedUserId = async (): Promise<string | undefined> => {
+  try {
+    const id = (await storedCredentialsOrNothing())?.userId;
+    return typeof id === "string" && id.length > 0 ? id : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Started only by the request layer's renewal, which decides what a failure means, and runs it
+ * under the lock all tabs share. When the stored token is no longer the one the server rejected,
+ * another tab has renewed since: its pair is taken and the refresh token left alone.
+ */
+const reauthenticateClient = (rejectedToken?: string) =>
   requestJob({
     start: () => S.reauthenticateClientStart(),
     work: async () => {
       const held = await readCredentials();
+      if (rejectedToken !== undefined && held.access_token !== rejectedToken) {
+        await API.validateToken(held);
+        return;
+      }
       const renewed = await API.refreshToken(held.access_token, held.refresh, held.userId);
       // Stored before the check: a failed check must not lose a pair the server has issued
       // (the old refresh token is spent by now).
@@ -211,6 +245,7 @@ export const AuthThunks = {
   registerUser,
   resetPassword,
   removeCredentials,
+  restoreCredentials,
   reauthenticateClient,
   updateLastLocation,
   setDefaultCollection,

@@ -1,10 +1,7 @@
 import type { Action } from "../actions";
+import type { Dispatch, Job } from "../store";
 
-/** The store's dispatch as jobs see it: it takes actions and, through the thunk middleware, jobs. */
-export type Dispatch = <T>(action: Action | Job<T>) => any;
-
-/** The work of one operation, run with the store's dispatch. No job reads the store's state. */
-export type Job<R = void> = (dispatch: Dispatch) => Promise<R>;
+export type { Dispatch, Job } from "../store";
 
 export interface ThunkOptions {
   forwardError?: boolean;

@@ -1,4 +1,5 @@
 // Every asynchronous operation, merged from its group in this order.
+import { provideRenewalJobs } from "../api";
 import { AccountThunks } from "./accountThunks";
 import { AuthThunks } from "./authThunks";
 import { BlogThunks } from "./blogThunks";
@@ -30,6 +31,9 @@ export const Thunks = {
   ...TripThunks,
   ...AuthThunks,
 };
+
+// the client's renewal runs two of these; handed over here so the client need not import them
+provideRenewalJobs(Thunks);
 
 export { requestJob } from "./frame";
 export type { Dispatch, FailurePolicy, Job, ThunkOptions } from "./frame";

@@ -9,6 +9,7 @@ import { API, type TripRoute } from "../api";
 import { Config, type LocalFileRecord } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
 import { loggerFile } from "./loggerFile";
+import { ownRecordings } from "./recordingOwners";
 
 // The route reads only report their failures; the routes go to the dictionaries alone.
 
@@ -156,14 +157,18 @@ const listFolder = async (list: Listing, uploaded: readonly string[]): Promise<s
   return (await list()).map((file) => file.path);
 };
 
+/** The folder's recordings that the signed-in user may send (see recordingOwners). */
+const listOwnFolder = async (list: Listing, uploaded: readonly string[]): Promise<string[]> =>
+  ownRecordings(await listFolder(list, uploaded), API.heldUserId());
+
 /**
  * The waiting trips become exactly the recordings in the folder, newest first, apart from those
- * that went up already.
+ * that went up already and those of another user.
  */
 const syncTracks = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
   requestJob({
     start: () => FileActions.syncTripsWithFilesSystemStart(),
-    work: () => listFolder(() => Config.get().FileSystem.getLocalTracks(), uploaded),
+    work: () => listOwnFolder(() => Config.get().FileSystem.getLocalTracks(), uploaded),
     success: (paths) => FileActions.syncTripsWithFilesSystemSuccess(paths),
     fail: (error) => FileActions.syncTripsWithFilesSystemFail(error),
     policy: "whenAsked",
@@ -173,7 +178,7 @@ const syncTracks = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
 const syncChallenges = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
   requestJob({
     start: () => FileActions.syncChallengesWithFilesSystemStart(),
-    work: () => listFolder(() => Config.get().FileSystem.getLocalChallenges(), uploaded),
+    work: () => listOwnFolder(() => Config.get().FileSystem.getLocalChallenges(), uploaded),
     success: (paths) => FileActions.syncChallengesWithFilesSystemSuccess(paths),
     fail: (error) => FileActions.syncChallengesWithFilesSystemFail(error),
     policy: "whenAsked",

@@ -3,7 +3,7 @@ import type { UserRecord } from "../../tools/backend-double";
 import { FeedActions, SAFE_CONSTANTS } from "../actions";
 import type { FeedRequest } from "../actions/tripActions";
 import { API } from "../api";
-import { GenericError } from "../config";
+import { Config, GenericError } from "../config";
 import { loopbackStore } from "../testing";
 import { TripThunks as T } from "./tripThunks";
 
@@ -121,6 +121,19 @@ describe("the community feed", () => {
       "/v3/trip?limit=25&skip=0&type=followed&sort=enddate&country=DNK",
     ]);
     expect(ids()).toEqual([wanted]);
+  });
+
+  test("a page with malformed items shows the valid ones and logs the others unread", async () => {
+    const a = addTrip(skipper, 1);
+    const b = addTrip(skipper, 2);
+    const record = (id: string) => t.double.store.table<object>("trip").get(id);
+    const body = [record(a), null, "Private words", { title: "Private words" }, record(b)];
+    t.double.inject({ method: "GET", path: "/trip", status: 200, body });
+    await run(T.fetchTrips(first));
+    expect(ids()).toEqual([a, b]);
+    const warn = Config.get().Logger.warn as jest.Mock;
+    expect(warn).toHaveBeenCalledWith("Feed page: left out 3 of 5 malformed items at 1, 2, 3");
+    expect(JSON.stringify(warn.mock.calls)).not.toContain("Private words");
   });
 
   test("the own feed of a signed-out user fails, is reported, and resolves", async () => {

@@ -13,6 +13,7 @@ import {
 import { API, type Trip, type TripRoute } from "../api";
 import { GenericError, Status } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
+import { wellFormedTrips } from "./feedPage";
 import { withOutcome } from "./outcome";
 
 // The list reads only report their failures: the slots keep the failure's time, and the
@@ -27,7 +28,7 @@ const fetchTrips = (request: FeedRequest) =>
       if (!list) throw new GenericError("The feed filter names no list", Status.ProcessingError);
       return API.getTrips(list)<Trip>(request.skip, request.filter);
     },
-    success: (answer) => A.fetchTripsSuccess(answer, request),
+    success: (answer) => A.fetchTripsSuccess(wellFormedTrips(answer) as Trip[], request),
     fail: (error) => A.fetchTripsFail(error, request),
     policy: "report",
   });

@@ -1,5 +1,6 @@
 // Runs the double on its own, for the web preview: npx tsx tools/backend-double/main.ts --port N
-// Faults to try the app with: --fault '<Injection as JSON>', as often as wanted.
+// Faults to try the app with: --fault '<Injection as JSON>', as often as wanted; administrators
+// with --admin EMAIL (the account of that address, registered before or after), as often too.
 import { startBackendDouble, type Injection } from "./server";
 
 const arg = (name: string): string | undefined => {
@@ -24,7 +25,14 @@ process.argv.forEach((value, i) => {
   }
 });
 
-startBackendDouble({ port, host: arg("host") ?? "127.0.0.1" })
+const administrators = process.argv.flatMap((value, i) =>
+  value === "--admin" && process.argv[i + 1] ? [process.argv[i + 1]!] : [],
+);
+
+// npm start hands over a secret kept with the checkout, so that sign-ins outlive a restart
+const sessionSecret = process.env.DOUBLE_SESSION_SECRET || undefined;
+
+startBackendDouble({ port, host: arg("host") ?? "127.0.0.1", administrators, sessionSecret })
   .then((double) => {
     faults.forEach((fault) => double.inject(fault));
     console.log(double.url);
@@ -35,6 +43,10 @@ startBackendDouble({ port, host: arg("host") ?? "127.0.0.1" })
     process.on("SIGTERM", stop);
   })
   .catch((error: unknown) => {
+    if ((error as { code?: string }).code === "EADDRINUSE") {
+      console.error(`backend double: port ${port} is taken; choose another with --port`);
+      process.exit(1);
+    }
     console.error("backend double could not start:", error);
     process.exit(1);
   });

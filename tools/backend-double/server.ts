@@ -14,6 +14,9 @@ import {
 } from "./router";
 import { handleRendition } from "./maps/renditions";
 import { handleMaps, handleSitePicture, MAPS_BASE_PATH } from "./maps/tiles";
+import { tripMapImage } from "./maps/tripMapImages";
+import { setAdministrator } from "./administrators";
+import { handleSitePage } from "./sitePages";
 import { storageErrorDocument } from "./signing";
 import { createStore, type StoreOptions } from "./store";
 
@@ -67,6 +70,8 @@ export interface BackendDoubleOptions extends StoreOptions {
   host?: string;
   /** Further routes for one test, ahead of the registered ones when they are as specific. */
   routes?: RouteList;
+  /** The web site the records' addresses point at; the double's own origin unless given. */
+  websiteUrl?: string;
 }
 
 const ALLOWED_HEADERS =
@@ -89,7 +94,8 @@ const pairs = (raw: string[]): [string, string][] => {
 /**
  * The double's own control routes below /v3, for trying faults by hand against `npm start`:
  * POST /__double/faults with an Injection (or a list of them) as JSON adds faults, GET lists
- * those waiting and the hits so far, DELETE clears both.
+ * those waiting and the hits so far, DELETE clears both. POST /__double/admin with
+ * {"email": "...", "isAdmin": true or false} makes a registered user an administrator or not.
  */
 export const CONTROL_PATH = "/__double";
 
@@ -209,9 +215,22 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
     injections.push({ ...injection });
   };
 
-  const control = (method: string, path: string, rawBody: Buffer): Reply => {
-    if (path !== "/faults") return { status: 404, body: { message: "Not found" } };
+  const parseControlBody = (rawBody: Buffer): unknown => {
     try {
+      return JSON.parse(rawBody.toString("utf8"));
+    } catch {
+      throw new HttpError(400, "Malformed JSON");
+    }
+  };
+
+  const control = (method: string, path: string, rawBody: Buffer): Reply => {
+    if (path !== "/faults" && path !== "/admin")
+      return { status: 404, body: { message: "Not found" } };
+    try {
+      if (path === "/admin") {
+        if (method !== "POST") return { status: 405, body: { message: "Method not allowed" } };
+        return json(setAdministrator(store, parseControlBody(rawBody)));
+      }
       if (method === "GET") return json({ waiting: injections, hits: injectionHits });
       if (method === "DELETE") {
         injections.length = 0;
@@ -219,12 +238,7 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
         return { status: 204 };
       }
       if (method === "POST") {
-        let parsed: unknown;
-        try {
-          parsed = JSON.parse(rawBody.toString("utf8"));
-        } catch {
-          throw new HttpError(400, "Malformed JSON");
-        }
+        const parsed = parseControlBody(rawBody);
         const list = (Array.isArray(parsed) ? parsed : [parsed]) as Injection[];
         list.forEach(addInjection);
         return json({ waiting: injections });
@@ -324,7 +338,11 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
           // the image server's renditions and the web site's pictures, for a preview and checks
           // that reach no internet
           const picture =
-            handleRendition(url.pathname, store.objects) ?? handleSitePicture(url.pathname);
+            handleRendition(url.pathname, store.objects, (variant, key) =>
+              tripMapImage(store, variant, key),
+            ) ??
+            handleSitePicture(url.pathname) ??
+            (method === "GET" ? handleSitePage(url.pathname, store) : undefined);
           if (picture) {
             await answer(picture);
           } else if (url.pathname === "/") {
@@ -358,6 +376,7 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
   });
   const address = server.address() as AddressInfo;
   origin = `http://${options.host ?? "127.0.0.1"}:${address.port}`;
+  store.site = (options.websiteUrl ?? origin).replace(/\/+$/, "");
 
   return {
     /** The API base URL, what the client takes as its endpoint. */
@@ -378,6 +397,8 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
       injections.length = 0;
       injectionHits.length = 0;
     },
+    /** Makes the registered user of this e-mail address an administrator (or not). */
+    setAdmin: (email: string, isAdmin = true) => setAdministrator(store, { email, isAdmin }),
     /** Lets the access tokens issued so far run out, so the next signed request meets a 401. */
     expireAccessTokens: (userId?: string) => store.expireAccessTokens(userId),
     /** A registered user with a password, and fresh credentials for it. */

@@ -1,5 +1,6 @@
 // Everything the double knows lives here, in memory, for the life of one server.
 import { createHash, randomBytes, randomUUID } from "node:crypto";
+import { createLastingSessions } from "./lastingSessions";
 import { createSigner } from "./signing";
 
 export interface UserRecord {
@@ -15,7 +16,6 @@ export interface UserRecord {
   provider: string;
   picture: string | null;
   description: string;
-  url: string;
   isAdmin: boolean;
   features: { challenges: boolean; pois: boolean };
   preferences: { defaultCollection: string | null };
@@ -41,6 +41,13 @@ export interface StoredObject {
 export interface StoreOptions {
   /** Life of an access token; the default is one hour. */
   accessTokenTtlMs?: number;
+  /** E-mail addresses whose accounts are administrators' from their registration on. */
+  administrators?: readonly string[];
+  /**
+   * Signs the tokens with this secret, so that a later run with the same secret takes back
+   * those of users it holds again (see lastingSessions.ts). Without it tokens die with the run.
+   */
+  sessionSecret?: string;
 }
 
 const hashPassword = (salt: string, password: string) =>
@@ -55,9 +62,19 @@ export const createStore = (options: StoreOptions = {}) => {
   const objects = new Map<string, StoredObject>();
   const tables = new Map<string, Map<string, unknown>>();
   const passwordResets: string[] = [];
+  const lasting = options.sessionSecret ? createLastingSessions(options.sessionSecret) : undefined;
+  /** Refresh tokens of an earlier run already used in this one: good once, as all others. */
+  const retiredRefreshTokens = new Set<string>();
   let counter = 0;
+  const administrators = new Set((options.administrators ?? []).map((e) => e.trim().toLowerCase()));
 
   const store = {
+    /**
+     * The web site the records' addresses point at (trips, collections, profiles), no trailing
+     * slash. The server sets it to its own origin once it listens, where the preview and the
+     * checks find the site's pages; a test may name another.
+     */
+    site: "",
     /** Signs and checks the storage URLs that the sign routes hand out. */
     signer: createSigner(),
     users,
@@ -122,8 +139,7 @@ export const createStore = (options: StoreOptions = {}) => {
         provider: fields.provider ?? "local",
         picture: null,
         description: "",
-        url: `https://wakescribe.invalid/user/${id}`,
-        isAdmin: false,
+        isAdmin: administrators.has(fields.email.trim().toLowerCase()),
         features: { challenges: true, pois: true },
         preferences: { defaultCollection: null },
         hasUnreadNotifications: false,
@@ -156,9 +172,12 @@ export const createStore = (options: StoreOptions = {}) => {
 
     /** A fresh pair for the user, in the shape the client stores as its credentials. */
     issueCredentials(user: UserRecord) {
-      const access_token = randomBytes(24).toString("base64url");
-      const refresh = randomBytes(24).toString("base64url");
-      accessTokens.set(access_token, { userId: user.id, expiresAt: Date.now() + accessTtl });
+      const expiresAt = Date.now() + accessTtl;
+      const access_token = lasting
+        ? lasting.accessToken(user, expiresAt)
+        : randomBytes(24).toString("base64url");
+      const refresh = lasting ? lasting.refreshToken(user) : randomBytes(24).toString("base64url");
+      accessTokens.set(access_token, { userId: user.id, expiresAt });
       refreshTokens.set(refresh, user.id);
       return { access_token, refresh, userId: user.id, expires_in: Math.round(accessTtl / 1000) };
     },
@@ -167,7 +186,16 @@ export const createStore = (options: StoreOptions = {}) => {
     checkAccessToken(
       token: string,
     ): { state: "valid"; user: UserRecord } | { state: "expired" | "unknown" } {
-      const record = accessTokens.get(token);
+      let record = accessTokens.get(token);
+      if (!record && lasting) {
+        // issued by an earlier run: taken back when its user is held again
+        const owner = users.get(lasting.claimedUser(token) ?? "");
+        const expiresAt = owner ? lasting.accessExpiry(token, owner) : undefined;
+        if (owner && expiresAt !== undefined) {
+          record = { userId: owner.id, expiresAt };
+          accessTokens.set(token, record);
+        }
+      }
       if (!record) return { state: "unknown" };
       if (record.expiresAt <= Date.now()) return { state: "expired" };
       const user = users.get(record.userId);
@@ -177,9 +205,14 @@ export const createStore = (options: StoreOptions = {}) => {
     /** Retires the refresh token and answers its user, or undefined when it is not (or no longer) good. */
     useRefreshToken(token: unknown, userId: unknown): UserRecord | undefined {
       if (typeof token !== "string") return undefined;
+      if (!refreshTokens.has(token) && lasting && !retiredRefreshTokens.has(token)) {
+        const claimed = users.get(lasting.claimedUser(token) ?? "");
+        if (claimed && lasting.isRefreshOf(token, claimed)) refreshTokens.set(token, claimed.id);
+      }
       const owner = refreshTokens.get(token);
       if (owner === undefined || owner !== userId) return undefined;
       refreshTokens.delete(token);
+      retiredRefreshTokens.add(token);
       return users.get(owner);
     },
 

@@ -1,8 +1,9 @@
 // How users look on the wire. Route files of other domains reuse these so that a user reads the
 // same wherever it appears.
-import type { FollowRecord } from "./routes/social";
-import type { TripRecord } from "./routes/trips";
+import type { FollowRecord, TripRecord } from "./records";
+import { siteAddress } from "./siteAddress";
 import type { Store, UserRecord } from "./store";
+import { likeKey, tripLikes } from "./tables";
 
 /** The short entry of likers, followers and followed users. */
 export const basicUser = (user: UserRecord) => ({
@@ -23,19 +24,21 @@ export const publicProfile = (store: Store, user: UserRecord) => {
   }
   const own = [...trips.values()].filter((t) => t.creator === user.id);
   const published = own.filter((t) => t.published);
+  // tracked on the boat and shared: a drawn past trip proves nothing about where anyone sailed
+  const verified = published.filter((t) => !t.manual);
   const sum = (list: typeof own) => list.reduce((acc, t) => acc + (t.distance ?? 0), 0);
   return {
     id: user.id,
     name: user.name,
     picture: user.picture,
     description: user.description,
-    url: user.url,
+    url: siteAddress(store, `user/${encodeURIComponent(user.id)}`),
     follows: following,
     followers,
     publicTrips: published.length,
     publicDistance: sum(published),
-    verifiedTrips: 0,
-    verifiedDistance: 0,
+    verifiedTrips: verified.length,
+    verifiedDistance: sum(verified),
     totalTrips: own.length,
     totalDistance: sum(own),
   };
@@ -58,3 +61,23 @@ export const account = (user: UserRecord) => ({
   username: user.name,
   provider: user.provider,
 });
+
+export const likersOf = (store: Store, trip: string): UserRecord[] =>
+  [...tripLikes(store).values()]
+    .filter((like) => like.trip === trip)
+    .sort((a, b) => a.at.localeCompare(b.at))
+    .map((like) => store.users.get(like.user))
+    .filter((user): user is UserRecord => user !== undefined);
+
+/** A trip as one caller sees it: own or other, liked or not, with its likers' short entries. */
+export const tripView = (store: Store, trip: TripRecord, viewer?: string) => {
+  const likers = likersOf(store, trip.id);
+  return {
+    ...trip,
+    relation: trip.creator === viewer ? "own" : "other",
+    url: siteAddress(store, `route/${encodeURIComponent(trip.id)}`),
+    like_count: likers.length,
+    liked: viewer !== undefined && tripLikes(store).has(likeKey(trip.id, viewer)),
+    likes: likers.map((user) => ({ id: user.id, picture: user.picture })),
+  };
+};

@@ -1,7 +1,19 @@
-// npm start: builds the web export against the backend double, starts the double, serves the
-// app on a loopback port and prints its address. The browser checks reuse these functions.
+// npm start: starts the backend double and fills it with the demo world, builds the web export
+// against it, serves the app on a loopback port and prints its address. The browser checks
+// reuse these functions (on ports the system picks, so that several runs can overlap).
+//   npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--port N]
+//                [--double-port N]
 import { spawn, spawnSync } from "node:child_process";
-import { copyFileSync, createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
+import { randomBytes } from "node:crypto";
+import {
+  copyFileSync,
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -34,7 +46,7 @@ const mapServerOf = (apiEndpoint) => `${new URL(apiEndpoint).origin}/maps`;
  */
 export const exportWeb = (
   apiEndpoint,
-  { quiet = false, testSeam = false, outDir = DIST, tmpDir = undefined } = {},
+  { quiet = false, testSeam = false, outDir = DIST, tmpDir = undefined, replayTrack = "" } = {},
 ) => {
   copyMapLibraryFiles();
   const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
@@ -51,6 +63,8 @@ export const exportWeb = (
       // ... and renders the stored pictures and the trips' map images
       EXPO_PUBLIC_IMAGE_SERVER: new URL(apiEndpoint).origin,
       EXPO_PUBLIC_E2E: testSeam ? "1" : "",
+      // a track the app plays as its position instead of the browser's (an address on the app's origin)
+      EXPO_PUBLIC_REPLAY_TRACK: replayTrack,
       // the bundler keeps its cache under the temporary folder: a folder of its own lets
       // several exports run side by side without clearing each other's cache
       ...(tmpDir ? { TMPDIR: tmpDir } : {}),
@@ -65,16 +79,30 @@ export const exportWeb = (
 };
 
 /**
- * The double as its own process on a port the system picks (no probe for a free one that
- * another process could take first); resolves with its API address once it listens.
+ * The double as its own process, on the port given or else one the system picks (no probe for
+ * a free one that another process could take first); resolves with its API address once it
+ * listens. `args` go to the double as they are (--admin, --fault).
  */
-export const startDoubleProcess = () =>
+export const startDoubleProcess = ({ port = 0, args = [], sessionSecret = "" } = {}) =>
   new Promise((done, fail) => {
     // node itself with tsx's loader (what `npx tsx` runs), so the stop reaches the server
     const child = spawn(
       process.execPath,
-      ["--import", "tsx", "tools/backend-double/main.ts", "--port", "0", "--host", HOST],
-      { cwd: ROOT, stdio: ["ignore", "pipe", "inherit"] },
+      [
+        "--import",
+        "tsx",
+        "tools/backend-double/main.ts",
+        "--port",
+        String(port),
+        "--host",
+        HOST,
+        ...args,
+      ],
+      {
+        cwd: ROOT,
+        stdio: ["ignore", "pipe", "inherit"],
+        env: { ...process.env, DOUBLE_SESSION_SECRET: sessionSecret },
+      },
     );
     let output = "";
     child.stdout.setEncoding("utf8");
@@ -125,7 +153,13 @@ export const serveStatic = (dir, port = 0) =>
       res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
       createReadStream(file).pipe(res);
     });
-    server.once("error", fail);
+    server.once("error", (error) =>
+      fail(
+        error.code === "EADDRINUSE"
+          ? new Error(`port ${port} is taken; choose another with --port or PORT`)
+          : error,
+      ),
+    );
     server.listen(port, HOST, () => {
       const address = server.address();
       done({
@@ -135,9 +169,85 @@ export const serveStatic = (dir, port = 0) =>
     });
   });
 
+/** Fixed by default, so the app keeps its address, and with it the browser's storage. */
+export const DEFAULT_APP_PORT = 8090;
+export const DEFAULT_DOUBLE_PORT = 4010;
+
+const USAGE =
+  "usage: npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--port N] [--double-port N]";
+
+/** The options of `npm start`; ports also from PORT and DOUBLE_PORT. */
+export const startOptions = (argv, env = process.env) => {
+  const options = {
+    empty: false,
+    replay: false,
+    admins: [],
+    faults: [],
+    port: undefined,
+    doublePort: undefined,
+  };
+  const portOf = (text, name) => {
+    const port = Number(text);
+    if (!Number.isInteger(port) || port < 1 || port > 65535)
+      throw new Error(`${name} takes a port number from 1 to 65535, not ${text}\n${USAGE}`);
+    return port;
+  };
+  for (let i = 0; i < argv.length; i += 1) {
+    const value = argv[i];
+    if (value === "--empty") options.empty = true;
+    else if (value === "--replay") options.replay = true;
+    else if (value === "--admin" && argv[i + 1]) options.admins.push(argv[++i]);
+    else if (value === "--fault" && argv[i + 1]) options.faults.push(argv[++i]);
+    else if (value === "--port") options.port = portOf(argv[++i], "--port");
+    else if (value === "--double-port") options.doublePort = portOf(argv[++i], "--double-port");
+    else throw new Error(`unknown option ${value}\n${USAGE}`);
+  }
+  options.port ??= env.PORT ? portOf(env.PORT, "PORT") : DEFAULT_APP_PORT;
+  options.doublePort ??= env.DOUBLE_PORT
+    ? portOf(env.DOUBLE_PORT, "DOUBLE_PORT")
+    : DEFAULT_DOUBLE_PORT;
+  return options;
+};
+
+const REPLAY_FILE = "demo-replay-track.json";
+
+/**
+ * The secret the double signs its tokens with, made once and kept with the installed modules (a
+ * fresh install makes a new one): a browser signed in to one start stays signed in at the next.
+ */
+const sessionSecret = () => {
+  const dir = join(ROOT, "node_modules", ".cache", "skerrow-double");
+  const file = join(dir, "session-secret");
+  if (existsSync(file)) return readFileSync(file, "utf8").trim();
+  mkdirSync(dir, { recursive: true });
+  const secret = randomBytes(32).toString("base64url");
+  writeFileSync(file, secret, { mode: 0o600 });
+  return secret;
+};
+
+/**
+ * Runs the demo world's script: with an API address it fills the double through its routes, as
+ * a client would; with `replayOut` it writes the track the replay plays.
+ */
+const runDemoWorld = ({ apiEndpoint, replayOut }) => {
+  const args = ["--import", "tsx", "tools/demo-world/main.ts"];
+  if (apiEndpoint) args.push("--api", apiEndpoint);
+  if (replayOut) args.push("--replay-out", replayOut);
+  const result = spawnSync(process.execPath, args, { cwd: ROOT, stdio: "inherit" });
+  if (result.status !== 0) throw new Error("the demo world could not be made");
+};
+
 const main = async () => {
+  const options = startOptions(process.argv.slice(2));
   ensureModules(ROOT);
-  const double = await startDoubleProcess();
+  const double = await startDoubleProcess({
+    port: options.doublePort,
+    sessionSecret: sessionSecret(),
+    args: [
+      ...options.admins.flatMap((email) => ["--admin", email]),
+      ...options.faults.flatMap((fault) => ["--fault", fault]),
+    ],
+  });
   const stopAll = () => {
     double.stop();
     process.exit(0);
@@ -146,11 +256,15 @@ const main = async () => {
   process.on("SIGTERM", stopAll);
   try {
     console.log(`backend double: ${double.url}`);
-    exportWeb(double.url);
-    const web = await serveStatic(DIST, Number(process.env.PORT ?? 0));
+    exportWeb(double.url, { replayTrack: options.replay ? `/${REPLAY_FILE}` : "" });
+    const replayOut = options.replay ? join(DIST, REPLAY_FILE) : undefined;
+    if (!options.empty || replayOut)
+      runDemoWorld({ apiEndpoint: options.empty ? undefined : double.url, replayOut });
+    const web = await serveStatic(DIST, options.port);
     console.log(
       `\nThe app runs at ${web.url} (backend double at ${double.url}); Ctrl-C stops both.`,
     );
+    if (options.replay) console.log("Positions come from a recorded demo track (--replay).");
   } catch (error) {
     double.stop();
     throw error;

@@ -3,7 +3,7 @@
 import type { ReactNode } from "react";
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Clickable, Colors, S, SkrText } from "../..";
-import { useForTheme } from "../../../src/hooks";
+import { useForTheme } from "../forTheme";
 import { i18n } from "../../../src/services/i18n";
 
 const SHORT_LENGTH = 5;

@@ -2,8 +2,14 @@
 // moment-style notation ("MMMM Do YYYY", "DD.MM.YYYY, HH:mm"), which the date library reads
 // differently (its "D" is the day of the year, "YYYY" the week-numbering year, "a" upper case),
 // so patterns are translated token by token before formatting.
-import { format as formatDate, isValid, parseISO, setDefaultOptions } from "date-fns";
-import { de, enUS } from "date-fns/locale";
+// Each function and locale by its own path: the library's indexes would bring every function
+// and every one of its hundreds of locales into the bundle.
+import { format as formatDate } from "date-fns/format";
+import { isValid } from "date-fns/isValid";
+import { de } from "date-fns/locale/de";
+import { enUS } from "date-fns/locale/en-US";
+import { parseISO } from "date-fns/parseISO";
+import { setDefaultOptions } from "date-fns/setDefaultOptions";
 import { getLanguage } from "../../../src/services/i18n";
 
 // The library's locale is global: every date formatted through it, here or elsewhere (relative

@@ -2,7 +2,7 @@
 // there is none.
 import { StyleSheet, View } from "react-native";
 import { Colors } from "../..";
-import { useForTheme } from "../../../src/hooks";
+import { useForTheme } from "../forTheme";
 import { ImageResolver } from "./ImageResolver";
 import { ImageShape, ImageSize } from "./imageParts";
 import { UserImage } from "./UserImage";

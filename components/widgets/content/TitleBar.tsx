@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { Animated, Easing, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { Clickable, Colors, S, SkrText } from "../..";
-import { useForTheme } from "../../../src/hooks";
+import { useForTheme } from "../forTheme";
 import type { RootState } from "../../../state";
 
 const HEIGHT = 43;

@@ -1,7 +1,7 @@
 // A round avatar, optionally inside a coloured ring.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Colors } from "../..";
-import { useForTheme } from "../../../src/hooks";
+import { useForTheme } from "../forTheme";
 import { CachedImage, isLoadable } from "./CachedImage";
 
 const RING = 3;

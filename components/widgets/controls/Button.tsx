@@ -1,7 +1,7 @@
 // The kit's standard push button: a title, a colour scheme by type, an optional icon.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Clickable, Icon, S, SkrText, type IconName } from "../..";
-import { useForTheme } from "../../../src/hooks";
+import { useForTheme } from "../forTheme";
 import { buttonSchemes, type ButtonType } from "./buttonColors";
 
 export interface ButtonProps {

@@ -1,7 +1,7 @@
 // A one-unit horizontal rule.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Colors } from "../..";
-import { useForTheme } from "../../../src/hooks";
+import { useForTheme } from "../forTheme";
 
 export interface DividerProps {
   /** Applied after the rule's own style, so it wins. */

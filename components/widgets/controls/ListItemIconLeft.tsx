@@ -2,7 +2,7 @@
 // description below.
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import { Clickable, Colors, Icon, S, SkrText, type IconName } from "../..";
-import { useForTheme } from "../../../src/hooks";
+import { useForTheme } from "../forTheme";
 
 const ICON_BOX = 28;
 

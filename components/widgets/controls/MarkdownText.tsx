@@ -3,7 +3,7 @@ import { useMemo } from "react";
 import { View } from "react-native";
 import { useMarkdown } from "react-native-marked";
 import { useThemeIsDark } from "../..";
-import { useForTheme } from "../../../src/hooks";
+import { useForTheme } from "../forTheme";
 import {
   KitMarkdownRenderer,
   markdownColors,

@@ -2,7 +2,7 @@
 // server took the change; a failed request says so instead of claiming success.
 import { NavBarGenericButton } from "../../../components";
 import { Thunks } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useThunk } from "../../hooks";
 
 const ALL_READ_NOTICE = "All notifications marked as read!";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { InAppBrowser } from "../../../components/widgets";
 import { SafeActions, type Action, type Notification } from "../../../state";
 import { fakeConfig, fakeResponse } from "../../../state/testing";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { renderWith, settle, storeWith, type TestStore } from "../../hooks/testing";
 import { NavigationService } from "../../services/navigation";
 import { appSettings } from "../../services/settings";

@@ -2,7 +2,7 @@
 // load, or the login button while nobody is signed in.
 import { Button, ListItemIconLeft } from "../../../components/widgets";
 import { hasData, Thunks } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import {
   useAuthState,
   useIsConnected,

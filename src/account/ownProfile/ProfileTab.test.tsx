@@ -11,7 +11,7 @@ import {
   type OwnProfile,
 } from "../../../state";
 import { fakeConfig, fakeResponse } from "../../../state/testing";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { providing, recordSentTypes, storeWith } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

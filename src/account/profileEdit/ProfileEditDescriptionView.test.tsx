@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 import { SafeActions, Thunks, type OwnProfile } from "../../../state";
 import { renderWith, storeWith, withDeviceDouble, type TestStore } from "../../hooks/testing";
 import { NavigationService } from "../../services/navigation";
@@ -68,6 +68,43 @@ test("without a fetched profile typing changes nothing and done stays on the for
   fireEvent.press(screen.getByLabelText("Save"));
   expect(update).not.toHaveBeenCalled();
   expect(goBack).not.toHaveBeenCalled();
+});
+
+describe("the fields and what is saved never disagree", () => {
+  test("a refresh that answers while the form is open shows in the fields it saves", () => {
+    const store = fetched();
+    draw(store);
+    // the name was changed on another device; the refresh brings it before anything is typed
+    act(() => void store.dispatch(SafeActions.fetchOwnProfileSuccess({ ...own, name: "Captain" })));
+    expect(field(NAME).props.value).toBe("Captain");
+    fireEvent.changeText(field(DESCRIPTION), "Sails a ketch");
+    fireEvent.press(screen.getByLabelText("Save"));
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({ name: "Captain", description: "Sails a ketch" }),
+    );
+  });
+
+  test("typed text survives a refresh and is what the save sends", () => {
+    const store = fetched();
+    draw(store);
+    fireEvent.changeText(field(NAME), "Old Salt");
+    act(() => void store.dispatch(SafeActions.fetchOwnProfileSuccess({ ...own, name: "Captain" })));
+    fireEvent.changeText(field(DESCRIPTION), "Sails a ketch");
+    expect(field(NAME).props.value).toBe("Old Salt");
+    fireEvent.press(screen.getByLabelText("Save"));
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({ name: "Old Salt", description: "Sails a ketch" }),
+    );
+  });
+
+  test("a form opened before the profile arrived takes nothing until it is there", () => {
+    const store = storeWith();
+    draw(store);
+    expect(field(NAME).props.editable).toBe(false);
+    act(() => void store.dispatch(SafeActions.fetchOwnProfileSuccess(own)));
+    expect(field(NAME).props.value).toBe("Skipper");
+    expect(field(NAME).props.editable).toBe(true);
+  });
 });
 
 test("a tap on the circle starts the photo pick", () => {

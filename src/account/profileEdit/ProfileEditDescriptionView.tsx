@@ -1,7 +1,7 @@
 // The form for the own picture, name and description. Each keystroke goes into the profile
-// draft at once, so unsaved edits survive leaving the form (and a restart) until the next fetch
-// of the own profile; the done button saves the whole draft and closes without waiting.
-import { useRef, useState } from "react";
+// draft at once, so unsaved edits survive leaving the form (and a restart); the done button
+// saves the whole draft and closes without waiting.
+import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { NavBarGenericButton, NavBarWrapper, S } from "../../../components";
 import {
@@ -37,10 +37,12 @@ function ProfileSaveButton() {
 export function ProfileEditDescriptionView() {
   const draft = useProfileDraft();
   const dispatch = useAction();
-  // The fields take the draft's texts when the form opens and are not bound to it afterwards,
-  // so a fetch of the own profile under way does not move the text under the user's cursor.
-  const [name, setName] = useState(() => draftText(draft, "name"));
-  const [description, setDescription] = useState(() => draftText(draft, "description"));
+  // The fields show the draft itself, so they never hold a text the save would not send. An
+  // edited draft is not replaced by a refresh of the own profile, so the text does not move
+  // under the cursor; until the profile has been fetched there is nothing to edit.
+  const name = draftText(draft, "name");
+  const description = draftText(draft, "description");
+  const editable = draft !== null;
   const descriptionField = useRef<SkrTextInputHandle>(null);
   const id = draft?.id;
 
@@ -59,11 +61,11 @@ export function ProfileEditDescriptionView() {
             accessibilityLabel={i18n.t("ownprofile_edit_name_placeholder")}
             placeholder={i18n.t("ownprofile_edit_name_placeholder")}
             value={name}
+            editable={editable}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => descriptionField.current?.focus()}
             onChangeText={(text) => {
-              setName(text);
               if (draft) dispatch(SafeActions.modifyProfileDraft({ id, name: text }));
             }}
           />
@@ -76,8 +78,8 @@ export function ProfileEditDescriptionView() {
           accessibilityLabel={i18n.t("ownprofile_edit_description_placeholder")}
           placeholder={i18n.t("ownprofile_edit_description_placeholder")}
           value={description}
+          editable={editable}
           onChangeText={(text) => {
-            setDescription(text);
             if (draft) dispatch(SafeActions.modifyProfileDraft({ description: text, id }));
           }}
         />

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from "react-native";
 import { Clickable, MediumText, S } from "../../../components";
 import { Button, InAppBrowser } from "../../../components/widgets";
 import { isGenericError, Thunks, type Job, type ThunkOptions } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useThunk } from "../../hooks";
 import { EventHub, type EventType } from "../../services/events";
 import { i18n } from "../../services/i18n";

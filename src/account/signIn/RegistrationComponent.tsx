@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { S } from "../../../components";
 import { SkrTextInput, type SkrTextInputHandle } from "../../../components/widgets";
 import { Thunks } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useThunk } from "../../hooks";
 import { EventHub } from "../../services/events";
 import { i18n } from "../../services/i18n";

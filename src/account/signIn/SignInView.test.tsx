@@ -13,7 +13,7 @@ import {
   type FetchResponse,
 } from "../../../state";
 import { fakeConfig, fakeResponse } from "../../../state/testing";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { storeWith, providing, type TestStore } from "../../hooks/testing";
 import { EventHub } from "../../services/events";
 import { NavigationService } from "../../services/navigation";

@@ -3,7 +3,7 @@ import { act, render, screen } from "@testing-library/react-native";
 import { Alert as NativeAlert, type AlertButton } from "react-native";
 import { Provider } from "react-redux";
 import { SAFE_CONSTANTS, SafeActions, rootReducer, type AlertMessage } from "../../../state";
-import { AlertService } from "./AlertService";
+import { AlertService } from "../../services/alerts";
 import { GlobalAlertManager } from "./GlobalAlertManager";
 
 const newStore = () =>

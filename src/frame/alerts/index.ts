@@ -1,4 +1,2 @@
-// Notices to the user: the service that queues them and the view that shows them.
-export { AlertService } from "./AlertService";
-export type { AlertDispatch } from "./AlertService";
+// The view that shows the notices queued through the alert service.
 export { GlobalAlertManager } from "./GlobalAlertManager";

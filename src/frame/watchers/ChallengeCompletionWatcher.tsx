@@ -6,7 +6,7 @@ import { ErrorHandler, SafeActions, Thunks } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
-import { AlertService } from "../alerts";
+import { AlertService } from "../../services/alerts";
 import { useActiveChallenge, useCompletedCount } from "./watcherHooks";
 
 export const STORE_FAILED_MESSAGE = "Error: Could not store challenge participation.";

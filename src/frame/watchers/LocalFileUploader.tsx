@@ -5,7 +5,7 @@ import { useEffect, useRef } from "react";
 import { isFailureNewerThan, isLoading, Thunks, type UploadSlot } from "../../../state";
 import { useAppState, useAuthState, useIsConnected, useMountEffect, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import { AlertService } from "../alerts";
+import { AlertService } from "../../services/alerts";
 import { nextRecording, recordingKey } from "./uploadQueue";
 import {
   useUploadedFiles,

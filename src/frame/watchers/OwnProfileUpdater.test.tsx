@@ -1,3 +1,4 @@
+import { act } from "@testing-library/react-native";
 import { AppState } from "react-native";
 import { SafeActions, Thunks, type Action, type OwnProfile } from "../../../state";
 import { OwnProfileUpdater } from "./OwnProfileUpdater";
@@ -52,6 +53,23 @@ test("the profile is fetched when missing, then not again for 5 minutes", async 
   later(5 * 60 + 1);
   reportAppState("background");
   reportAppState("active");
+  await settle();
+  expect(fetch).toHaveBeenCalledTimes(2);
+});
+
+test.each<[string, Action]>([
+  ["an upload", SafeActions.uploadTripDataSuccess({ id: "t1" } as never, { published: true })],
+  ["a deleted trip", SafeActions.deleteTripSuccess({ id: "t1" })],
+  ["a follow", { type: "FOLLOW_USER_SUCCESS" }],
+  ["an unfollow", { type: "UNFOLLOW_USER_SUCCESS" }],
+  ["a new collection", { type: "CREATE_COLLECTION_SUCCESS" }],
+])("after %s the profile is fetched again at once", async (_name, change) => {
+  const fetch = fetches();
+  const store = watcherStore(signedIn);
+  renderWith(store, <OwnProfileUpdater />);
+  await settle();
+  expect(fetch).toHaveBeenCalledTimes(1);
+  act(() => void store.dispatch(change));
   await settle();
   expect(fetch).toHaveBeenCalledTimes(2);
 });

@@ -5,5 +5,6 @@ export { DeepLinkWatcher } from "./DeepLinkWatcher";
 export { LocalFileUploader } from "./LocalFileUploader";
 export { OwnProfileUpdater } from "./OwnProfileUpdater";
 export { RatingConditionWatcher } from "./RatingConditionWatcher";
+export { SessionEndWatcher } from "./SessionEndWatcher";
 export { UserIdWatcher } from "./UserIdWatcher";
 export { useAlert } from "./useAlert";

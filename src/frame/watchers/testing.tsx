@@ -6,7 +6,7 @@ import {
   withDeviceDouble as withAppDeviceDouble,
   type TestStore,
 } from "../../hooks/testing";
-import { AlertService } from "../alerts";
+import { AlertService } from "../../services/alerts";
 
 export { renderWith, reportAppState, setOnline, settle } from "../../hooks/testing";
 

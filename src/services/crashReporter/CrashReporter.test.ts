@@ -21,6 +21,10 @@ jest.mock("expo-constants", () => ({
   },
 }));
 
+// Jest runs no dynamic import: the loader hands over the library as the bundle's chunk would.
+const mockLoad = jest.fn(() => Promise.resolve(jest.requireActual("@sentry/react-native")));
+jest.mock("./loadCrashLibrary", () => ({ loadCrashLibrary: () => mockLoad() }));
+
 const PRODUCTION = "https://0123456789abcdef@reports.example/1";
 const DEVELOPMENT = "https://fedcba9876543210@reports.example/2";
 
@@ -57,19 +61,31 @@ test.each([
   ["no settings", undefined],
   ["empty addresses", { dsnProduction: "", dsnDevelopment: "  " }],
   ["only the other environment's address", { dsnDevelopment: DEVELOPMENT }],
-])("with %s no reporter runs and tags go nowhere", (_, settings) => {
+])("with %s no reporter runs, its library never loads and tags go nowhere", async (_, settings) => {
   withSettings(settings);
   const { CrashReporter, TagType } = freshReporter();
-  CrashReporter.init();
+  await CrashReporter.init();
   CrashReporter.setTag(TagType.UserID, "64d1e2f3a4b5c6d7e8f90123");
+  CrashReporter.logWarning("low memory");
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(mockLoad).not.toHaveBeenCalled();
   expect(Sentry.getClient()).toBeUndefined();
   expect(tags()).toEqual({});
 });
 
-test("a development build reports to the development project", () => {
+test("a library that fails to load leaves the app running without reports", async () => {
+  withSettings({ dsnProduction: PRODUCTION });
+  mockLoad.mockImplementationOnce(() => Promise.reject(new Error("chunk failed")));
+  const { CrashReporter } = freshReporter();
+  await expect(CrashReporter.init()).resolves.toBeUndefined();
+  expect(() => CrashReporter.logError("after the failure", new Error("x"))).not.toThrow();
+  expect(Sentry.getClient()).toBeUndefined();
+});
+
+test("a development build reports to the development project", async () => {
   mockBuild.IS_DEBUG = true;
   withSettings({ dsnProduction: PRODUCTION, dsnDevelopment: DEVELOPMENT });
-  freshReporter().CrashReporter.init();
+  await freshReporter().CrashReporter.init();
   expect(Sentry.getClient()?.getOptions()).toMatchObject({
     dsn: DEVELOPMENT,
     environment: "development",
@@ -80,10 +96,21 @@ test("a development build reports to the development project", () => {
 describe("a production build with an address", () => {
   let reporter: ReturnType<typeof freshReporter>;
 
-  beforeAll(() => {
+  const breadcrumbs = () => Sentry.getIsolationScope().getScopeData().breadcrumbs;
+
+  beforeAll(async () => {
     withSettings({ dsnProduction: ` ${PRODUCTION} `, dsnDevelopment: DEVELOPMENT });
     reporter = freshReporter();
-    reporter.CrashReporter.init();
+    const starting = reporter.CrashReporter.init();
+    // reported while the library is still loading
+    reporter.CrashReporter.logInfo("Start", "before the library arrived");
+    await starting;
+  });
+
+  test("what was reported while the library loaded arrives once it runs", () => {
+    expect(breadcrumbs()).toContainEqual(
+      expect.objectContaining({ category: "Start", message: "before the library arrived" }),
+    );
   });
 
   test("reports go to the production project and carry its environment", () => {
@@ -102,7 +129,6 @@ describe("a production build with an address", () => {
   // Fetch and XHR are not instrumented under jest, so only the console can be observed here;
   // the same integration options switch all three off.
   test("console output leaves no breadcrumbs", () => {
-    const breadcrumbs = () => Sentry.getIsolationScope().getScopeData().breadcrumbs;
     const before = breadcrumbs().length;
     // the console must stay unmocked: the reporter listens on the real one
     console.log("a line with a token s3cr3t");

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Alert as SystemAlert, Platform } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { Dialog } from "./Dialog";
-import { ModalHost } from "./ModalHost";
+import { ModalHost } from "../../frame/modalHost";
 import { NativeScreenNavigator } from "./NativeScreenNavigator";
 import { closeEveryModal } from "./testing";
 

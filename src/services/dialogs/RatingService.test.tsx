@@ -2,7 +2,7 @@ import { Logger } from "@skerrow/core-tools";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Platform } from "react-native";
 import { PaperProvider } from "react-native-paper";
-import { ModalHost } from "./ModalHost";
+import { ModalHost } from "../../frame/modalHost";
 import { RatingService } from "./RatingService";
 import { rateInStore } from "./storeRating";
 import { closeEveryModal } from "./testing";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { PaperProvider } from "react-native-paper";
-import { ModalHost } from "./ModalHost";
+import { ModalHost } from "../../frame/modalHost";
 import { showSystemAlert as showBrowserAlert } from "./systemAlert.web";
 import { closeEveryModal } from "./testing";
 

@@ -20,7 +20,7 @@ type Job = { job: string; args: unknown[] };
 
 // The handlers are registered once per process, so one store whose state and log the tests swap.
 let state: RootState;
-let log: unknown[];
+let log: unknown[] = [];
 let checkAuthFails: boolean;
 const services: AuthenticatedServices = {};
 const store = {
@@ -34,6 +34,7 @@ const store = {
 };
 
 const THUNKS = [
+  "restoreCredentials",
   "checkAuthCredentials",
   "fetchAvailableRegions",
   "loadWaypoint",
@@ -55,6 +56,7 @@ const jobs = () => log.filter((entry): entry is Job => typeof (entry as Job).job
 const jobNames = () => jobs().map((entry) => entry.job);
 
 let config: ReturnType<typeof fakeConfig>;
+let jobsAtInit: string[] = [];
 
 beforeAll(() => {
   for (const name of THUNKS) {
@@ -64,6 +66,11 @@ beforeAll(() => {
       .mockImplementation(((...args: unknown[]) => ({ job: name, args })) as never);
   }
   Lifecycle.init(store, services);
+  jobsAtInit = jobNames();
+});
+
+test("the stored credentials are restored at init, before the frame can ask for anything", () => {
+  expect(jobsAtInit).toEqual(["restoreCredentials"]);
 });
 
 beforeEach(async () => {

@@ -155,6 +155,9 @@ const initSplashHiddenEvents = (store: LifecycleStore) =>
 export const Lifecycle = {
   /** Once per process, with the store, before the frame mounts. */
   init(store: LifecycleStore, services: AuthenticatedServices = {}): void {
+    // Before any screen mounts: a screen's first request waits for the stored credentials
+    // instead of going out unsigned.
+    run(store, Thunks.restoreCredentials());
     initAppLaunchEvents(store);
     initConnectionEstablishedEvents(store);
     initAuthenticationEvents(store, services);

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { createElement } from "react";
 import { PaperProvider } from "react-native-paper";
-import { ModalHost } from "../dialogs";
+import { ModalHost } from "../../frame/modalHost";
 import { Alert as BrowserAlert } from "./alert.web";
 
 test("the browser alert shows through the app's modal host, one at a time, with OK", async () => {

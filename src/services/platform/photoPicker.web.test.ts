@@ -1,18 +1,21 @@
 import { Logger } from "@skerrow/core-tools";
 import type { AlertMessage } from "../../../state";
 import { Status } from "../../../state";
-import { AlertService } from "../../frame/alerts";
-import { PhotoPicker } from "./photoPicker.web";
+import { AlertService } from "../alerts";
+import { CHOOSER_FOCUS_GRACE_MS, PhotoPicker } from "./photoPicker.web";
 
 // jest has no DOM: a file input that "chooses" the files a test names, a canvas that encodes
 // anything, and a decoder that fails for the files a test marks as undecodable.
-let chosen: { name: string }[] | null;
+let chosen: { name: string }[] | null | "silent";
+// The inputs made, so a test can answer one late.
+let inputs: ReturnType<typeof fakeInput>[];
 let undecodable: Set<string>;
 let notices: AlertMessage[];
 
 const fakeInput = () => {
   const listeners: Record<string, () => void> = {};
   const input = {
+    listeners,
     style: {},
     files: null as unknown,
     setAttribute: jest.fn(),
@@ -20,6 +23,8 @@ const fakeInput = () => {
     remove: jest.fn(),
     click: () =>
       queueMicrotask(() => {
+        // an older browser closes its chooser without telling the input
+        if (chosen === "silent") return;
         if (chosen) {
           input.files = chosen;
           listeners.change?.();
@@ -38,13 +43,19 @@ const fakeCanvas = () => ({
 
 beforeEach(() => {
   chosen = null;
+  inputs = [];
   undecodable = new Set();
   notices = [];
   AlertService.setAlertDispatch((alert) => notices.push(alert));
   jest.spyOn(Logger, "info").mockImplementation(() => undefined);
   Object.assign(globalThis, {
     document: {
-      createElement: (tag: string) => (tag === "canvas" ? fakeCanvas() : fakeInput()),
+      createElement: (tag: string) => {
+        if (tag === "canvas") return fakeCanvas();
+        const input = fakeInput();
+        inputs.push(input);
+        return input;
+      },
       body: { appendChild: jest.fn() },
     },
     createImageBitmap: async (file: { name: string }) => {
@@ -94,6 +105,58 @@ describe("browser photo picker", () => {
     await expect(PhotoPicker.pickImage()).rejects.toMatchObject({
       message: "User cancelled image selection",
       status: Status.NoAction,
+    });
+  });
+
+  describe("a chooser left without a word from the browser still settles", () => {
+    const focusListeners = new Set<() => void>();
+    beforeEach(() => {
+      focusListeners.clear();
+      Object.assign(globalThis, {
+        window: {
+          addEventListener: (type: string, listener: () => void) =>
+            type === "focus" && focusListeners.add(listener),
+          removeEventListener: (_type: string, listener: () => void) =>
+            focusListeners.delete(listener),
+        },
+      });
+      jest.useFakeTimers({ doNotFake: ["queueMicrotask", "nextTick", "setImmediate"] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      delete (globalThis as { window?: unknown }).window;
+    });
+    const focusBack = () => [...focusListeners].forEach((listener) => listener());
+
+    test("as a cancel once the page has its focus back and no file came", async () => {
+      chosen = "silent";
+      const pick = PhotoPicker.pickImage();
+      const outcome = expect(pick).rejects.toMatchObject({ status: Status.NoAction });
+      await Promise.resolve();
+      focusBack();
+      jest.advanceTimersByTime(CHOOSER_FOCUS_GRACE_MS);
+      await outcome;
+      expect(focusListeners.size).toBe(0);
+    });
+
+    test("with the files when the choice is reported after the focus", async () => {
+      chosen = "silent";
+      const pick = PhotoPicker.pickImage();
+      await Promise.resolve();
+      focusBack();
+      inputs[0]!.files = [{ name: "late.png" }];
+      inputs[0]!.listeners.change?.();
+      await expect(pick).resolves.toEqual([expect.objectContaining({ filename: "late.jpg" })]);
+    });
+
+    test("as a cancel when another chooser is opened meanwhile", async () => {
+      chosen = "silent";
+      const first = PhotoPicker.pickImage();
+      const outcome = expect(first).rejects.toMatchObject({ status: Status.NoAction });
+      await Promise.resolve();
+      chosen = [{ name: "bow.png" }];
+      await expect(PhotoPicker.pickImage()).resolves.toHaveLength(1);
+      await outcome;
     });
   });
 });

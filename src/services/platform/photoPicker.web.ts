@@ -6,21 +6,53 @@ import type { PickedPhoto, PickerResult } from "../../../state";
 import { noticePicturesLeftOut } from "./leftOutNotice";
 import { PICKER_OPTIONS, USER_CANCELLED } from "./pickerOptions";
 
-/** Resolves the chosen files, or null when the chooser was closed without a choice. */
+// Browsers without the input's cancel event only give the focus back when the chooser is
+// closed: a chooser whose input still holds no file this long after that was left.
+export const CHOOSER_FOCUS_GRACE_MS = 1000;
+
+/** Settles the chooser still open, if any, as left without a choice. */
+let settleOpenChooser: (() => void) | undefined;
+
+const pageWindow = (): Window | undefined =>
+  typeof window !== "undefined" && typeof window.addEventListener === "function"
+    ? window
+    : undefined;
+
+/**
+ * Resolves the chosen files, or null when the chooser was closed without a choice. It always
+ * settles: the job that opened it holds the loading bar until it does.
+ */
 const chooseFiles = (camera: boolean): Promise<File[] | null> =>
   new Promise((resolve) => {
+    // A chooser opened while another is still waiting replaces it; the first was left.
+    settleOpenChooser?.();
     const input = document.createElement("input");
     input.type = "file";
     input.accept = "image/*";
     input.multiple = !camera && PICKER_OPTIONS.multiple;
     if (camera) input.setAttribute("capture", "environment");
     input.style.display = "none";
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const filesOf = () => Array.from(input.files ?? []);
+    const onFocus = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => finish(filesOf()), CHOOSER_FOCUS_GRACE_MS);
+    };
+    let settled = false;
     const finish = (files: File[] | null) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      pageWindow()?.removeEventListener("focus", onFocus);
+      if (settleOpenChooser === cancel) settleOpenChooser = undefined;
       input.remove();
       resolve(files && files.length > 0 ? files : null);
     };
-    input.addEventListener("change", () => finish(Array.from(input.files ?? [])), { once: true });
-    input.addEventListener("cancel", () => finish(null), { once: true });
+    const cancel = () => finish(null);
+    settleOpenChooser = cancel;
+    input.addEventListener("change", () => finish(filesOf()), { once: true });
+    input.addEventListener("cancel", cancel, { once: true });
+    pageWindow()?.addEventListener("focus", onFocus);
     document.body.appendChild(input);
     input.click();
   });

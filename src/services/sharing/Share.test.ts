@@ -6,7 +6,7 @@ import { ShareDialog } from "react-native-fbsdk-next";
 import RNShare from "react-native-share";
 import type { AlertMessage, ConfigRecord } from "../../../state";
 import { fakeConfig } from "../../../state/testing";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../alerts";
 import { Share, SocialTypes } from "./index";
 import { messengerLink } from "./messengerLink";
 import type { CacheFolderFake } from "./testing";

@@ -2,7 +2,7 @@ import { Logger } from "@skerrow/core-tools";
 import * as Clipboard from "expo-clipboard";
 import type { AlertMessage, ConfigRecord } from "../../../state";
 import { fakeConfig } from "../../../state/testing";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../alerts";
 import { ImageCache } from "./ImageCache.web";
 import { Share } from "./Share.web";
 

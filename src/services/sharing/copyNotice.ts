@@ -1,7 +1,7 @@
 // Most target apps drop a text handed over with a picture, so the text also goes to the
 // clipboard for the user to paste there.
 import * as Clipboard from "expo-clipboard";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../alerts";
 
 const COPY_NOTICE = "Description copied to clipboard!";
 

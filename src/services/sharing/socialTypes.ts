@@ -1,5 +1,4 @@
 // The apps a text or a picture can go to directly, in the order they are offered.
-import type { IconName } from "../../../components";
 
 export const SocialTypes = {
   Instagram: "instagram",
@@ -11,10 +10,14 @@ export const SocialTypes = {
 } as const;
 export type SocialType = (typeof SocialTypes)[keyof typeof SocialTypes];
 
+/** The kit's icons of the targets; the kit draws them, so the services only name them. */
+export type SocialIconName =
+  "instagram" | "facebook" | "twitter" | "whatsapp" | "telegram" | "facebookMessenger";
+
 export interface ShareTarget {
   name: SocialType;
   title: string;
-  icon: IconName;
+  icon: SocialIconName;
   /** How Android finds the installed app. */
   androidPackage: string;
   /** A scheme iOS can open only while the app is installed. */
@@ -69,7 +72,7 @@ export const SHARE_TARGETS: readonly ShareTarget[] = [
 
 /** One installed target as the share screen offers it. */
 export interface ShareOption {
-  icon: IconName;
+  icon: SocialIconName;
   installed: true;
   name: SocialType;
   title: string;

@@ -1,11 +1,17 @@
 // The browser's location logger, over its geolocation and the browser's file service. It
-// records while the page is open; a reloaded page restarts the loggers that were running.
+// records while the page is open; a reloaded page restarts the loggers that were running. A
+// build made with a replay track (EXPO_PUBLIC_REPLAY_TRACK, the preview's replay option) takes
+// its positions from that track instead of the browser.
 import { FileSystem } from "../files";
 import { createLocationLogger } from "./locationLogger";
+import { replayFrom } from "./replayLocation";
 import { createWebSource, webPositioning } from "./webLocation";
 
-const logger = createLocationLogger(FileSystem, createWebSource());
+const replayUrl = process.env.EXPO_PUBLIC_REPLAY_TRACK;
+const replay = replayUrl ? replayFrom(replayUrl) : undefined;
+
+const logger = createLocationLogger(FileSystem, replay?.source ?? createWebSource());
 
 export const GeoBridge = logger.GeoBridge;
 export const RNEventEmitter = logger.RNEventEmitter;
-export const positioning = webPositioning;
+export const positioning = replay?.positioning ?? webPositioning;

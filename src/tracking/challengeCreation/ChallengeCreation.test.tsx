@@ -9,7 +9,7 @@ import {
   type Challenge,
   type KeyLocation,
 } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import {
   renderWith,
   settle,
@@ -35,6 +35,14 @@ jest.mock("../map", () => ({
     },
   },
   MapTypesEnum: { STANDARD: "standard", SATELLITE: "satellite" },
+}));
+
+// The watcher has its own tests; here it only shows that the course step watches the position.
+jest.mock("../locationWatcher", () => ({
+  LocationWatcher: function LocationWatcher() {
+    const { Text } = jest.requireActual<typeof import("react-native")>("react-native");
+    return <Text>watching the position</Text>;
+  },
 }));
 
 withDeviceDouble();
@@ -81,6 +89,11 @@ const done = () => fireEvent.press(screen.getByLabelText("Done"));
 const returnOn = (label: string) => fireEvent(screen.getByLabelText(label), "submitEditing");
 
 describe("the course step", () => {
+  test("watches the position while it is open", () => {
+    draw(<ChallengeCreationMapScreen />);
+    expect(screen.getByText("watching the position")).toBeOnTheScreen();
+  });
+
   test("with one checkpoint done asks for more and stays; with two it opens the naming step", () => {
     const { store } = draw(<ChallengeCreationMapScreen />, ...placed(1));
     done();

@@ -3,10 +3,11 @@ import { useCallback } from "react";
 import { NavBarWrapper } from "../../../components";
 import { NavBarBackButton, useNavBarDoneButton } from "../../../components/widgets";
 import { SafeActions, type Challenge } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useAction, useMountEffect } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { LocationWatcher } from "../locationWatcher";
 import { Map as AppMap } from "../map";
 import { useChallengeDraft } from "./draftHooks";
 import { hasCourse } from "./draftRules";
@@ -33,6 +34,7 @@ export function ChallengeCreationMapScreen() {
       RightButtonComponent={DoneButton}
     >
       <AppMap.ChallengeCreationMap />
+      <LocationWatcher />
     </NavBarWrapper>
   );
 }

@@ -7,7 +7,7 @@ import {
   type ChallengeResult,
   type OwnProfile,
 } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import {
   recordSentTypes,
   renderWith,

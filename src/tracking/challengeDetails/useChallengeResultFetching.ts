@@ -3,7 +3,7 @@
 import { useNetInfo } from "@react-native-community/netinfo";
 import { useEffect } from "react";
 import { Thunks } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 

@@ -2,7 +2,7 @@ import { Logger } from "@skerrow/core-tools";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
 import { Config, GpsActions, SafeActions, type Action } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { renderWith, settle, storeWith } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { Colors, useThemeIsDark } from "../../../components";
 import { Fab } from "../../../components/widgets";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useIsAdmin } from "../../hooks";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";

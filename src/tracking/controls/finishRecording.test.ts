@@ -9,7 +9,7 @@ import {
   type Dispatch,
   type Job,
 } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { storeWith, type TestStore } from "../../hooks/testing";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { finishRecording, STOP_TIME_LIMIT_MS } from "./finishRecording";

@@ -3,7 +3,7 @@
 import { memo } from "react";
 import { ImageResolver, ImageShape, ImageSize } from "../../../components/widgets";
 import type { Challenge } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useIsConnected, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

@@ -1,6 +1,6 @@
 // One own POI: a tap opens its details, the pencil its form.
 import { memo } from "react";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useIsConnected, usePoi } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

@@ -9,15 +9,12 @@ import { SafeActions } from "../../../state";
 import { useAction } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { MomentRow } from "./MomentRow";
+import type { OpenItem } from "./openItem";
 import { hoursText, knotsText } from "./pastTripFormat";
 import { usePastTripDraft, usePublishByDefault } from "./pastTripSelectors";
 import { SpeedSlider } from "./SpeedSlider";
 import { TripDataRow, ValueCell } from "./TripDataRow";
 import { usePastTripUpload } from "./usePastTripUpload";
-
-/** The cell last tapped; the date and time cells open their picker. */
-export type OpenItem =
-  "startDate" | "startTime" | "endDate" | "endTime" | "speed" | "duration" | "breakDuration";
 
 const MINUTE_MS = 60000;
 

@@ -5,7 +5,7 @@ import { useSelector } from "react-redux";
 import { NavBarGenericButton, NavBarWrapper, S } from "../../../components";
 import { NavBarBackButton } from "../../../components/widgets";
 import type { RootState } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { LocationWatcher } from "../locationWatcher";

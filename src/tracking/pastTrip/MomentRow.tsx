@@ -1,6 +1,6 @@
 // The start or the end of a past trip: its date and its time as two cells of one row, and below
 // them the picker of the cell last tapped.
-import type { OpenItem } from "./ManualTripDetailScreen";
+import type { OpenItem } from "./openItem";
 import { DatePicker } from "./DatePicker";
 import { dateText, timeText } from "./pastTripFormat";
 import { TripDataRow, ValueCell } from "./TripDataRow";

@@ -6,7 +6,7 @@ import { useSelector } from "react-redux";
 import { MediumText, NavBarWrapper, S } from "../../../components";
 import { NavBarBackButton, useNavBarDoneButton } from "../../../components/widgets";
 import { SafeActions, type RootState } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useAction, useMountEffect } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService, type ParamsOf } from "../../services/navigation";

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Config, SafeActions, type Action, type LocalFileRecord } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { renderWith, settle, storeWith } from "../../hooks/testing";
 import { DebugLocalTracksScreen } from "./DebugLocalTracksScreen";
 

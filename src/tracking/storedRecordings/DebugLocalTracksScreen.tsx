@@ -4,7 +4,7 @@
 import { useRef, useState } from "react";
 import { GenericSettingsScreen, type SettingsListItem } from "../../../components/widgets";
 import { SafeActions, Thunks } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useAction, useThunk } from "../../hooks";
 import { useAutoUploadEnabled, useTripsToUpload } from "./storedRecordingsSelectors";
 

@@ -1,7 +1,7 @@
 // The tracking tab of a signed-out user: the way to the sign-in.
 import { StyleSheet, View } from "react-native";
 import { Button } from "../../../components/widgets";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

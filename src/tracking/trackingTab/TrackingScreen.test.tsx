@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform, Text } from "react-native";
 import { GenericError, SafeActions, Status, type Action } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { renderInTabs, renderWith, setOnline, storeWith } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

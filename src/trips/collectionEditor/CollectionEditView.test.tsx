@@ -8,7 +8,7 @@ import {
   type OwnProfile,
 } from "../../../state";
 import { fakeConfig, memoryStorage } from "../../../state/testing";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import {
   renderWith,
   settle,

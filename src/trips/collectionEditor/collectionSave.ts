@@ -9,7 +9,7 @@ import {
   type Dispatch,
   type Job,
 } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { i18n } from "../../services/i18n";
 import type { JobRunner } from "../../hooks";
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { CollectionActions, SafeActions, type Action, type Collection } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { renderWith, setOnline, storeWith, withDeviceDouble } from "../../hooks/testing";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { CollectionAsCard } from "./CollectionAsCard";

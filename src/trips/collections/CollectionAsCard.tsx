@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { Clickable, Colors, Icon, S, SkrText } from "../../../components";
 import { ImageResolver, ImageShape, ImageSize, UserImage } from "../../../components/widgets";
 import type { Collection } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import {
   useCollection,
   useDefaultCollection,

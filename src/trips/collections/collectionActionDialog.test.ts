@@ -104,10 +104,22 @@ describe("the choices start their jobs", () => {
     expect(update).toHaveBeenCalledWith(expected);
   });
 
-  test("a deletion fetches the own list after it", async () => {
+  test("a deletion asks first, and only Yes deletes and fetches the own list after it", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
     const remove = jest.spyOn(Thunks, "deleteCollection");
     const fetchOwn = jest.spyOn(Thunks, "fetchOwnCollections");
     choose("Delete Collection");
+    expect(remove).not.toHaveBeenCalled();
+    const [title, message, buttons] = alert.mock.calls[0]!;
+    expect([title, message]).toEqual(["Delete Collection?", undefined]);
+    const [yes, no] = buttons as AlertButton[];
+    expect([yes, no]).toMatchObject([
+      { text: "Yes", style: "destructive" },
+      { text: "No", style: "cancel" },
+    ]);
+    no!.onPress?.();
+    expect(remove).not.toHaveBeenCalled();
+    yes!.onPress!();
     expect(remove).toHaveBeenCalledWith("c1");
     await Promise.resolve();
     expect(fetchOwn).toHaveBeenCalledTimes(1);

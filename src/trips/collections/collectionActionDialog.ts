@@ -5,6 +5,7 @@ import { Dialog, type DialogButton } from "../../services/dialogs";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import type { JobRunner } from "../../hooks";
+import { confirmCollectionDeletion } from "./confirmCollectionDeletion";
 
 // The server changes only the fields it is sent; the job's type asks for a whole record.
 const change = (fields: CollectionChanges) => Thunks.updateCollection(fields as Collection);
@@ -43,9 +44,12 @@ const rowsFor = (
     text: i18n.t("action_delete_collection"),
     style: "destructive",
     effect: () =>
-      void run(Thunks.deleteCollection(id))
-        .then(() => run(Thunks.fetchOwnCollections()))
-        .catch(ErrorHandler("DeleteCollection", true)),
+      confirmCollectionDeletion(
+        () =>
+          void run(Thunks.deleteCollection(id))
+            .then(() => run(Thunks.fetchOwnCollections()))
+            .catch(ErrorHandler("DeleteCollection", true)),
+      ),
   },
   {
     gate: "admin",

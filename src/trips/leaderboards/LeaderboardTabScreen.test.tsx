@@ -65,6 +65,14 @@ const draw = (actions: Action[], focused = true) => {
 const loaded = SafeActions.fetchLeaderboardsSuccess(rankings);
 
 describe("loading", () => {
+  test("fresh rankings are asked for again after a sign-in, and stay shown meanwhile", () => {
+    const { store } = draw([loaded]);
+    expect(fetch).not.toHaveBeenCalled();
+    act(() => void store.dispatch(SafeActions.authWithCredentialsSuccess()));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Old Salt")).toBeOnTheScreen();
+  });
+
   test("a focused tab without rankings shows the strip and fetches them", () => {
     const { sent } = draw([]);
     expect(sent).toContainEqual(SafeActions.toggleFeedBar(true));

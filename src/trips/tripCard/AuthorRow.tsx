@@ -1,5 +1,5 @@
 // The head of the card: who sailed, when, how long, and how the trip is shown to others.
-import { formatDistance as durationInWords } from "date-fns";
+import { formatDistance as durationInWords } from "date-fns/formatDistance";
 import { StyleSheet, View } from "react-native";
 import { Clickable, Colors, Icon, S, SkrText } from "../../../components";
 import {

@@ -10,7 +10,7 @@ import {
   type OwnProfile,
   type Trip,
 } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { renderWith, setOnline, storeWith, withDeviceDouble } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
@@ -53,21 +53,6 @@ const draw = (actions: Action[], noForward = false) => {
   const view = renderWith(store, <TripAsCard tripId="t1" noForward={noForward} />);
   return { store, view };
 };
-
-// Texts the tables are still to receive; the rest come from the tables themselves.
-jest.mock("../../services/i18n", () => {
-  const actual = jest.requireActual("../../services/i18n");
-  const pending: Record<string, string> = {
-    trip_card_read_more: "click to read more",
-    trip_card_image_failed: "Image could not be loaded",
-    trip_card_share_text: "Check out %title on Skerrow: %url",
-    trip_card_share: "Share",
-    trip_card_map: "Trip map",
-    trip_card_pictures: "Pictures",
-  };
-  const t = (key: string) => pending[key] ?? actual.i18n.t(key);
-  return { ...actual, t, i18n: { ...actual.i18n, t } };
-});
 
 withDeviceDouble();
 

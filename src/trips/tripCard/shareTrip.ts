@@ -1,7 +1,7 @@
 // Sharing a trip, from its card or its details: online only; the owner and administrators go to
 // the share screen with the server's share pictures, everyone else to the system share sheet.
 import type { TripEntry } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";

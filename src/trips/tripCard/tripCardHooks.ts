@@ -1,7 +1,7 @@
 // The like and share presses of the card, with their gates: a connection first, then the
 // sign-in for a like, then who may share with the server's pictures.
 import { Thunks, type TripEntry } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useAuthState, useIsAdmin, useIsConnected, useOwnProfile, useThunk } from "../../hooks";
 import { EventHub, EventTypes } from "../../services/events";
 import { i18n } from "../../services/i18n";

@@ -4,7 +4,7 @@ import * as Clipboard from "expo-clipboard";
 import { View } from "react-native";
 import { S, SkrText } from "../../../components";
 import { ListItemIconLeft } from "../../../components/widgets";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useIsAdmin, useTrip } from "../../hooks";
 
 export interface AdminInfosProps {

@@ -4,6 +4,7 @@ import {
   ApiActions,
   CollectionActions,
   SafeActions,
+  Thunks,
   TripActions,
   type Action,
   type Trip,
@@ -116,6 +117,30 @@ describe("opened from a card", () => {
     await settle();
     expect(starts(sent, "DELETE_TRIP_START")).toBe(1);
     expect(store.getState().statsData.descriptionDoneCount).toBe(1);
+    expect(popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["right after its upload", { isCreationMode: true }, uploaded(ownTrip)],
+    ["opened from a card", {}, listed(ownTrip)],
+  ])("a trip deleted %s is not read again and no failure shows", async (_name, params, held) => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {});
+    jest.spyOn(Thunks, "deleteTrip").mockImplementation((id) => async (dispatch) => {
+      dispatch(TripActions.deleteTripSuccess({ id }));
+      return { ok: true } as never;
+    });
+    const { sent } = draw({ id: "t1", ...params }, held);
+    await settle();
+    const before = starts(sent, "FETCH_TRIP_DETAILS_START");
+    if (!screen.queryByText("Delete Trip"))
+      fireEvent.press(screen.getByTestId("editing-options-toggle"));
+    fireEvent.press(screen.getByText("Delete Trip"));
+    const buttons = alert.mock.calls[0]![2] as AlertButton[];
+    await act(async () => buttons[0]!.onPress!());
+    await settle();
+    expect(starts(sent, "FETCH_TRIP_DETAILS_START")).toBe(before);
+    expect(sent).not.toContain("FETCH_TRIP_DETAILS_FAIL");
+    expect(screen.queryByText("Could not fetch trip details")).toBeNull();
     expect(popToTop).toHaveBeenCalledTimes(1);
   });
 

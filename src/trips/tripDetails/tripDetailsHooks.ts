@@ -1,7 +1,7 @@
 // The store slots and device facts the trip details page reads, and the two fetches it keeps
 // current by the rules of fetchRules.
 import { useNetInfo } from "@react-native-community/netinfo";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useSelector } from "react-redux";
 import { Thunks, type RootState } from "../../../state";
 import { useAuthRequestState, useThunk, useTrip } from "../../hooks";
@@ -33,18 +33,37 @@ export const useTripDetailsFetching = (id: string | undefined, token: string | u
   const { type, isConnected } = useNetInfo();
   const reloadNeeded = useReloadNeededHook(trip, TRIP_STALE_MINUTES);
   const tripStored = trip !== undefined;
+  // A trip that was on this page and then left the store was deleted (from this page, or a
+  // sign-out emptied the store): asking for it again would only bring a "not found".
+  const [shownId, setShownId] = useState<string | undefined>(undefined);
+  if (tripStored && shownId !== id) setShownId(id);
+  const gone = !tripStored && shownId !== undefined && shownId === id;
 
   useEffect(() => {
+    if (gone) return;
     const basis = { id, network: { type, isConnected }, authCheck };
     if (shouldFetchTripDetails({ ...basis, tripStored, selected, reloadNeeded })) {
       void run(Thunks.fetchTripDetails(token ? { id: id as string, token } : { id: id as string }));
     }
-  }, [run, id, token, trip, tripStored, selected, reloadNeeded, type, isConnected, authCheck]);
+  }, [
+    run,
+    id,
+    token,
+    trip,
+    tripStored,
+    gone,
+    selected,
+    reloadNeeded,
+    type,
+    isConnected,
+    authCheck,
+  ]);
 
   useEffect(() => {
+    if (gone) return;
     const basis = { id, network: { type, isConnected }, authCheck };
     if (shouldFetchTripCollections({ ...basis, slot: collections })) {
       void run(Thunks.fetchTripCollections(id as string));
     }
-  }, [run, id, collections, type, isConnected, authCheck]);
+  }, [run, id, gone, collections, type, isConnected, authCheck]);
 };

@@ -1,7 +1,7 @@
 // The trip screens keep what they show current only online; offline they say that it may be old.
 import { useNetInfo } from "@react-native-community/netinfo";
 import { useEffect } from "react";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { i18n } from "../../services/i18n";
 
 /**

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react-native";
 import { RouteActions, Thunks, type Action } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { renderWith, setNetwork, storeWith, withDeviceDouble } from "../../hooks/testing";
 import { MapSelector } from "../../tracking/map/contract/MapSelector";
 import { TripMapScreen } from "./TripMapScreen";

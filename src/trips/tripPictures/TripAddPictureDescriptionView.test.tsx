@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { TripActions } from "../../../state";
 import { settle, withDeviceDouble } from "../../hooks/testing";
 import { drafted, draftOf, drawOver, heldSaves, navigationSpies, trip } from "./editorTesting";
 import { TripAddPictureDescriptionView } from "./TripAddPictureDescriptionView";
@@ -52,6 +53,17 @@ test("the field shows the shown picture's caption or the placeholder, and writes
     "Wake",
   ]);
   expect(draftOf(store)?.modified).toBe(true);
+});
+
+test("the answer of the save that opened the editor keeps the caption typed meanwhile", async () => {
+  const { store } = drawOver(captionEditor({ id: "t1", imageIndex: 1 }), drafted(three));
+  await settle();
+  // the picture list's comment button saved the draft as it stood before opening this editor
+  const sent = draftOf(store)!;
+  fireEvent.changeText(field(), "Mast at dusk");
+  act(() => void store.dispatch(TripActions.updateTripSuccess({ ...three }, sent)));
+  expect(field().props.value).toBe("Mast at dusk");
+  expect(draftOf(store)?.pictures?.[1]?.description).toBe("Mast at dusk");
 });
 
 describe("leaving", () => {

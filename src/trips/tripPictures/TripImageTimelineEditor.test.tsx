@@ -14,6 +14,11 @@ import {
 } from "./editorTesting";
 import { TripImageTimelineEditor } from "./TripImageTimelineEditor";
 
+// Jest runs no dynamic import: the list arrives as the bundle's chunk would.
+jest.mock("./loadPictureOrderList", () => ({
+  loadPictureOrderList: () => Promise.resolve(jest.requireActual("./PictureOrderList")),
+}));
+
 withDeviceDouble();
 
 const three = trip([

@@ -1,11 +1,18 @@
 // The picture editor of a trip: reorder by dragging, delete by holding, add from the camera or
 // the gallery. It edits the trip draft; the trip itself changes only when the draft is saved.
-import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { StyleSheet, View } from "react-native";
-import DraggableFlatList, { type RenderItemParams } from "react-native-draggable-flatlist";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
-import { NavBarWrapper, S } from "../../../components";
+import { NavBarWrapper, S, SkrText } from "../../../components";
 import { ButtonInline, NavBarBackButton, useNavBarDoneButton } from "../../../components/widgets";
 import { SafeActions, Thunks } from "../../../state";
 import { useAction, useMountEffect, useThunk, useTrip } from "../../hooks";
@@ -19,12 +26,37 @@ import {
 import { noticePicturesLeftOut } from "../../services/platform";
 import { HoldFastIcon } from "../../tracking/controls";
 import { dragPulse } from "./dragPulse";
-import { pictureRows, picturesOfDraft, type PictureRow } from "./draftPictures";
+import { pictureRows, picturesOfDraft } from "./draftPictures";
 import { ImageListItem } from "./ImageListItem";
+import { loadPictureOrderList } from "./loadPictureOrderList";
+import type { PictureRowParams } from "./PictureOrderList";
 import { PhotoUploadBar } from "./PhotoUploadBar";
 import { useTripDraftOf } from "./tripPicturesHooks";
 
 export const DELETE_HOLD_MS = 2000;
+
+const PictureOrderList = lazy(loadPictureOrderList);
+
+// The list's chunk may fail to load (offline, a new deployment): the editor says so in the
+// list's place instead of taking the screen down.
+class ListBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={[S.Flex1, S.AlignBothAxesCenter]} accessibilityRole="text">
+        <SkrText style={[S.Font13, S.TextAlignCenter]}>
+          {i18n.t("error_connection_edit_trip")}
+        </SkrText>
+      </View>
+    );
+  }
+}
 
 export interface TripImageTimelineEditorProps {
   route?: { params?: ParamsOf<NavigationRoutes.TripImageTimelineEditor> };
@@ -127,7 +159,7 @@ export function TripImageTimelineEditor({ route }: TripImageTimelineEditorProps)
     });
   };
 
-  const renderItem = ({ item, drag, getIndex, isActive }: RenderItemParams<PictureRow>) => {
+  const renderItem = ({ item, drag, getIndex, isActive }: PictureRowParams) => {
     const index = () => getIndex() ?? rows.indexOf(item);
     return (
       <ImageListItem
@@ -153,17 +185,18 @@ export function TripImageTimelineEditor({ route }: TripImageTimelineEditorProps)
     >
       <PhotoUploadBar />
       {rows.length > 0 ? (
-        <GestureHandlerRootView style={S.Flex1}>
-          <DraggableFlatList
-            data={rows}
-            keyExtractor={(row) => row.key}
-            renderItem={renderItem}
-            onDragEnd={({ data }) =>
-              dispatch(SafeActions.setTripPictures(data.map((row) => row.picture)))
-            }
-            ListFooterComponent={<AddButtons />}
-          />
-        </GestureHandlerRootView>
+        <ListBoundary>
+          <Suspense fallback={null}>
+            <PictureOrderList
+              rows={rows}
+              renderItem={renderItem}
+              onReorder={(data) =>
+                dispatch(SafeActions.setTripPictures(data.map((row) => row.picture)))
+              }
+              footer={<AddButtons />}
+            />
+          </Suspense>
+        </ListBoundary>
       ) : (
         <AddButtons stacked />
       )}

@@ -16,7 +16,7 @@ const shared = (id: string, given: string[] = pictures, message = MESSAGE) =>
   TripActions.fetchTripSharePicturesSuccess({ message, pictures: given }, { id });
 
 const option = (name: ShareOption["name"], title: string): ShareOption => ({
-  icon: "share",
+  icon: "instagram",
   installed: true,
   name,
   title,

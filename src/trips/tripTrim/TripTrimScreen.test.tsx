@@ -3,7 +3,7 @@ import type { GeometricalCoordinate } from "@skerrow/core-tools";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Config, RouteActions, TripActions, type Action, type Trip } from "../../../state";
 import { fakeConfig, fakeResponse } from "../../../state/testing";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import {
   renderWith,
   setNetwork,

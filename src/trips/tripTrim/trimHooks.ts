@@ -1,10 +1,10 @@
 // The trim screen's work beside drawing: keeping the trip and its route current, the throttled
 // preview of the kept points, and the save with its busy guard.
 import type { GeometricalCoordinate } from "@skerrow/core-tools";
-import { throttle } from "lodash-es";
+import throttle from "lodash-es/throttle";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ErrorHandler, Thunks } from "../../../state";
-import { AlertService } from "../../frame/alerts";
+import { AlertService } from "../../services/alerts";
 import { useThunk } from "../../hooks";
 import { useOnlineRefresh } from "../tripDetails";
 import { NavigationService } from "../../services/navigation";

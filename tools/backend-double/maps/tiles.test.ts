@@ -68,7 +68,7 @@ test("the web site's pictures are served for the intro cards, nothing else of th
   expect(picture.status).toBe(200);
   expect(readPng(Buffer.from(await picture.arrayBuffer())).width).toBe(256);
   expect((await fetch(`${origin}/assets/blog/../../secret.jpg`)).status).toBe(404);
-  expect((await fetch(`${origin}/legal/tos`)).status).toBe(404);
+  expect((await fetch(`${origin}/secret/page`)).status).toBe(404);
 });
 
 test("the image server gives an uploaded picture back in any rendition, a sea picture for others", async () => {

@@ -3,7 +3,7 @@
 // password changes live in content.ts and user.ts.)
 import { json, route } from "../router";
 import type { Store } from "../store";
-import type { TripRecord } from "./trips";
+import type { TripRecord } from "../records";
 
 const publicTrips = (store: Store) =>
   [...store.table<TripRecord>("trip").values()].filter((trip) => trip.published && !trip.hidden);

@@ -1,22 +1,12 @@
 // Collections: named lists of trips, kept by their author and shown to others when published.
 import { fail, json, route, userOf, type RouteContext } from "../router";
+import { siteAddress } from "../siteAddress";
 import type { Store, UserRecord } from "../store";
-import type { TripRecord } from "./trips";
+import type { CollectionRecord, TripRecord } from "../records";
+import { collections } from "../tables";
 
-export interface CollectionRecord {
-  id: string;
-  creator: string;
-  title: string;
-  description: string;
-  published: boolean;
-  reverse_order: boolean;
-  featured: boolean;
-  /** Trip ids in the order they were added. */
-  trips: string[];
-  created: string;
-}
+export type { CollectionRecord } from "../records";
 
-const collections = (store: Store) => store.table<CollectionRecord>("collection");
 const tripsOf = (store: Store) => store.table<TripRecord>("trip");
 
 const visibleTo = (collection: CollectionRecord, viewer?: string) =>
@@ -39,7 +29,7 @@ const view = (store: Store, collection: CollectionRecord, viewer?: string) => {
     publicTrips: published.length,
     totalDistance: sum(trips),
     publicDistance: sum(published),
-    url: `https://wakescribe.invalid/collection/${encodeURIComponent(collection.id)}`,
+    url: siteAddress(store, `collection/${encodeURIComponent(collection.id)}`),
   };
 };
 

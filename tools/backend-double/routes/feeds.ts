@@ -2,19 +2,14 @@
 // trip's details, likes and likers, share material, the trip lines and area queries, updates,
 // trims and deletions. The trips themselves are created by the trip routes.
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
-import { encodePng } from "../maps/png";
-import type { Store, UserRecord } from "../store";
+import { drawRoutePicture } from "../maps/routePicture";
+import type { Store } from "../store";
 import { samplesOf } from "../trackFile";
-import { basicUser } from "../views";
-import type { CollectionRecord } from "./collections";
-import { notifyFollowersOfTrip, notifyLike, type FollowRecord } from "./social";
-import type { TripRecord as Trip } from "./trips";
-
-interface Like {
-  trip: string;
-  user: string;
-  at: string;
-}
+import { cleanedRouteOfTrack, figuresOfTrack } from "../tripFigures";
+import { notifyFollowersOfTrip, notifyLike } from "../notifications";
+import type { TripRecord as Trip } from "../records";
+import { collections, follows, likeKey, tripLikes, trips } from "../tables";
+import { basicUser, likersOf, tripView } from "../views";
 
 interface Point {
   x: number;
@@ -29,32 +24,6 @@ const DISTANCES: Record<string, number> = {
   veryclose: 50_000,
   close: 250_000,
   somewhatclose: 1_000_000,
-};
-
-const trips = (store: Store) => store.table<Trip>("trip");
-const likes = (store: Store) => store.table<Like>("tripLike");
-const follows = (store: Store) => store.table<FollowRecord>("follow");
-const collections = (store: Store) => store.table<CollectionRecord>("collection");
-
-const likeKey = (trip: string, user: string) => `${trip}>${user}`;
-
-const likersOf = (store: Store, trip: string): UserRecord[] =>
-  [...likes(store).values()]
-    .filter((like) => like.trip === trip)
-    .sort((a, b) => a.at.localeCompare(b.at))
-    .map((like) => store.users.get(like.user))
-    .filter((user): user is UserRecord => user !== undefined);
-
-/** A trip as one caller sees it: own or other, liked or not, with its likers' short entries. */
-export const tripView = (store: Store, trip: Trip, viewer?: string) => {
-  const likers = likersOf(store, trip.id);
-  return {
-    ...trip,
-    relation: trip.creator === viewer ? "own" : "other",
-    like_count: likers.length,
-    liked: viewer !== undefined && likes(store).has(likeKey(trip.id, viewer)),
-    likes: likers.map((user) => ({ id: user.id, picture: user.picture })),
-  };
 };
 
 const isAdmin = (ctx: RouteContext) => ctx.user?.isAdmin === true;
@@ -212,39 +181,26 @@ const dateText = (value: unknown, name: string): string => {
   return new Date(time).toISOString();
 };
 
-/** The length of a line through the points, metres. */
-const lengthOf = (points: Point[]) =>
-  points.reduce(
-    (sum, point, i) =>
-      i === 0 ? 0 : sum + metresBetween({ lat: points[i - 1]!.y, lng: points[i - 1]!.x }, point),
-    0,
-  );
-
 const SHARE_PICTURES = [
-  { name: "map.png", width: 640, height: 480, rgb: [50, 140, 244] },
-  { name: "stats.png", width: 480, height: 640, rgb: [17, 185, 61] },
+  { name: "map.png", width: 640, height: 480, band: undefined },
+  { name: "stats.png", width: 480, height: 640, band: [17, 185, 61] as const },
 ] as const;
 
 /**
- * The share pictures of a trip as storage objects, made on first request: plain colour fields
- * with a light band, so that checks can see and tell them apart.
+ * The share pictures of a trip as storage objects: its route over the sea, the second with a
+ * green band where the backend prints the figures, so that checks can tell them apart. Drawn
+ * at each request, so a trimmed trip shares its trimmed route.
  */
-const sharePicturesOf = (ctx: RouteContext, trip: Trip): string[] =>
-  SHARE_PICTURES.map(({ name, width, height, rgb }) => {
-    const key = `share/${trip.id}/${name}`;
-    if (!ctx.store.objects.has(key)) {
-      const pixels = new Uint8Array(width * height * 4);
-      for (let i = 0; i < width * height; i += 1) {
-        const band = Math.floor(i / width) % 80 < 12;
-        pixels.set(band ? [255, 255, 255, 255] : [...rgb, 255], i * 4);
-      }
-      ctx.store.objects.set(key, {
-        contentType: "image/png",
-        body: encodePng(width, height, pixels),
-      });
-    }
+const sharePicturesOf = (ctx: RouteContext, trip: Trip): string[] => {
+  const route = cleanedRouteOfTrack(ctx.store, trip.sourceFile, trip);
+  return SHARE_PICTURES.map(({ name, width, height, band }) => {
+    ctx.store.objects.set(`share/${trip.id}/${name}`, {
+      contentType: "image/png",
+      body: drawRoutePicture(width, height, route, { band }),
+    });
     return `${ctx.origin}/storage/share/${encodeURIComponent(trip.id)}/${name}`;
   });
+};
 
 const inBox = (box: unknown) => {
   const { ne, sw } = (box ?? {}) as {
@@ -279,8 +235,8 @@ export const feedRoutes = [
   route("DELETE", "/trip/:id", "required", (ctx) => {
     const trip = ownTrip(ctx);
     trips(ctx.store).delete(trip.id);
-    for (const [key, like] of likes(ctx.store))
-      if (like.trip === trip.id) likes(ctx.store).delete(key);
+    for (const [key, like] of tripLikes(ctx.store))
+      if (like.trip === trip.id) tripLikes(ctx.store).delete(key);
     return json({});
   }),
 
@@ -289,8 +245,8 @@ export const feedRoutes = [
     const user = userOf(ctx);
     const trip = visibleTrip(ctx);
     const key = likeKey(trip.id, user.id);
-    if (!likes(ctx.store).has(key)) {
-      likes(ctx.store).set(key, { trip: trip.id, user: user.id, at: new Date().toISOString() });
+    if (!tripLikes(ctx.store).has(key)) {
+      tripLikes(ctx.store).set(key, { trip: trip.id, user: user.id, at: new Date().toISOString() });
       notifyLike(ctx, trip, user, likersOf(ctx.store, trip.id).length);
     }
     return noContent();
@@ -299,7 +255,7 @@ export const feedRoutes = [
   route("POST", "/trip/:id/unlike", "required", (ctx) => {
     const user = userOf(ctx);
     const trip = visibleTrip(ctx);
-    likes(ctx.store).delete(likeKey(trip.id, user.id));
+    tripLikes(ctx.store).delete(likeKey(trip.id, user.id));
     return noContent();
   }),
 
@@ -325,15 +281,12 @@ export const feedRoutes = [
     const trimmed: Trip = { ...trip, trimStart, trimEnd };
     const track = trackOf(ctx.store, trimmed);
     if (track.length < 2) fail(400, "Too few points left");
-    trimmed.startDate = track[0]!.time ?? trimStart;
-    trimmed.endDate = track[track.length - 1]!.time ?? trimEnd;
-    trimmed.totalTime = Math.max(
-      0,
-      (Date.parse(trimmed.endDate) - Date.parse(trimmed.startDate)) / 1000,
-    );
-    // the figures of the kept part: a shorter trip is also a shorter distance
-    trimmed.distance = lengthOf(track);
-    trimmed.avgSpeed = trimmed.totalTime > 0 ? trimmed.distance / trimmed.totalTime : 0;
+    // the figures of the kept part, by the same analysis as at creation
+    const figures = figuresOfTrack(ctx.store, trip.sourceFile, trimmed);
+    Object.assign(trimmed, figures, {
+      startDate: figures.startDate ?? track[0]!.time ?? trimStart,
+      endDate: figures.endDate ?? track[track.length - 1]!.time ?? trimEnd,
+    });
     trips(ctx.store).set(trip.id, trimmed);
     return json({});
   }),

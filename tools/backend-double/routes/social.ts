@@ -1,37 +1,15 @@
 // Other users' profiles, follows, the in-app notifications and the blog.
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
 import type { Store, UserRecord } from "../store";
+import { addNotification, refreshUnreadMark, siteLink } from "../notifications";
+import type { NotificationRecord } from "../records";
+import { blogPosts, follows, notifications } from "../tables";
 import { basicUser, publicProfile } from "../views";
 
-export interface FollowRecord {
-  follower: string;
-  followed: string;
-}
-
-export interface NotificationRecord {
-  id: string;
-  /** the recipient's id; not sent */
-  user: string;
-  read: boolean;
-  /** whether the recipient has opened the list since it came; not sent */
-  viewed: boolean;
-  createdAt: string;
-  payload: Record<string, unknown>;
-}
-
-export interface BlogPostRecord {
-  id: string;
-  title: string;
-  content: string;
-  createdAt: string;
-}
+export { addNotification, notifyFollowersOfTrip, notifyLike } from "../notifications";
 
 const NOTIFICATION_PAGE = 25;
 const NOTIFICATION_PAGE_MAX = 100;
-
-const follows = (store: Store) => store.table<FollowRecord>("follow");
-const notifications = (store: Store) => store.table<NotificationRecord>("notification");
-const blogPosts = (store: Store) => store.table<BlogPostRecord>("blog");
 
 const followKey = (follower: string, followed: string) => `${follower}>${followed}`;
 
@@ -39,13 +17,6 @@ const userById = (ctx: RouteContext): UserRecord =>
   ctx.store.users.get(ctx.params.id!) ?? fail(404, "User not found");
 
 const onWire = ({ user: _user, viewed: _viewed, ...rest }: NotificationRecord) => rest;
-
-/** The bell shows what the recipient has neither read nor seen in the list. */
-const refreshUnreadMark = (store: Store, user: UserRecord) => {
-  user.hasUnreadNotifications = [...notifications(store).values()].some(
-    (n) => n.user === user.id && !n.read && !n.viewed,
-  );
-};
 
 const ownNotifications = (store: Store, user: UserRecord) =>
   [...notifications(store).values()].filter((n) => n.user === user.id);
@@ -64,64 +35,8 @@ const count = (value: string | undefined, fallback: number, max: number) => {
   return Math.min(n, max);
 };
 
-/** A notification for a user, newest first in the list; for tests and the preview's seed. */
-export const addNotification = (
-  store: Store,
-  user: UserRecord,
-  payload: Record<string, unknown>,
-  createdAt = new Date().toISOString(),
-): NotificationRecord => {
-  const record: NotificationRecord = {
-    id: store.nextId("notification"),
-    user: user.id,
-    read: false,
-    viewed: false,
-    createdAt,
-    payload,
-  };
-  notifications(store).set(record.id, record);
-  refreshUnreadMark(store, user);
-  return record;
-};
-
-// The notification links point at the web site, which is the double's own origin: the app's
-// checks and preview are built with it as their web site.
-const siteLink = (ctx: RouteContext, path: string) => `${ctx.origin}/${path}`;
-
 // A user's name goes into the markdown of an info text as plain words.
 const plainName = (name: string) => name.replace(/[`*_{}[\]()#+\-.!<>]/g, "").trim();
-
-/** What the backend tells each follower when a user publishes a trip. */
-export const notifyFollowersOfTrip = (ctx: RouteContext, trip: { id: string; creator: string }) => {
-  const author = ctx.store.users.get(trip.creator);
-  if (!author) return;
-  for (const f of follows(ctx.store).values()) {
-    const follower = f.followed === author.id ? ctx.store.users.get(f.follower) : undefined;
-    if (!follower) continue;
-    addNotification(ctx.store, follower, {
-      type: "new_followed_trip",
-      username: author.name,
-      url: siteLink(ctx, `route/${trip.id}`),
-    });
-  }
-};
-
-/** What the backend tells a trip's owner when someone else likes it. */
-export const notifyLike = (
-  ctx: RouteContext,
-  trip: { id: string; creator: string },
-  liker: UserRecord,
-  likeCount: number,
-) => {
-  const owner = ctx.store.users.get(trip.creator);
-  if (!owner || owner.id === liker.id) return;
-  addNotification(ctx.store, owner, {
-    type: "like_trip",
-    username: liker.name,
-    like_count: likeCount,
-    url: siteLink(ctx, `route/${trip.id}`),
-  });
-};
 
 export const socialRoutes = [
   route("GET", "/user/:id/public", "optional", (ctx) =>

@@ -117,6 +117,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "device_power_setting_title",
   ],
   dialog: [
+    "dialog_delete_collection",
     "dialog_delete_trip",
     "dialog_feature_soon",
     "dialog_feature_soon_message",
@@ -200,6 +201,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "login_hint_username",
     "login_password_reset_cta",
     "login_password_reset_message",
+    "login_session_ended",
     "login_show_password",
     "login_tos_link",
     "login_tos_prefix",
@@ -379,13 +381,13 @@ const AREA_SIZES: [string, number][] = [
   ["collection", 26],
   ["datetime", 3],
   ["device", 4],
-  ["dialog", 10],
+  ["dialog", 11],
   ["error", 23],
   ["feed", 5],
   ["filter", 6],
   ["image", 7],
   ["leaderboard", 6],
-  ["login", 17],
+  ["login", 18],
   ["manual_track", 7],
   ["map", 1],
   ["metrics", 1],
@@ -407,8 +409,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 332 listed", () => {
-  expect(expectedKeys).toHaveLength(332);
+test("the app's own keys are exactly the 334 listed", () => {
+  expect(expectedKeys).toHaveLength(334);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 

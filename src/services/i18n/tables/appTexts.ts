@@ -195,6 +195,7 @@ export const APP_TEXTS = {
   ],
   device_power_setting_title: ["Detected Manufacturer:", "Detected Manufacturer:"],
 
+  dialog_delete_collection: ["Delete Collection?", "Sammlung löschen?"],
   dialog_delete_trip: ["Delete Trip?", "Trip löschen?"],
   dialog_feature_soon: ["Logbook", "Noch nicht verfügbar"],
   dialog_feature_soon_message: ["We're on it :)", "Dieses Feature wird bald verfügbar sein!"],
@@ -337,6 +338,10 @@ export const APP_TEXTS = {
   login_password_reset_message: [
     "We sent you an email with instructions on how to reset you password. Once this is done, you will be able to log back in!",
     "Wir haben dir eine E-Mail mit einer Anleitung zum Zurücksetzen deines Passworts geschickt. Danach kannst du dich wieder anmelden!",
+  ],
+  login_session_ended: [
+    "Your session has ended. Please sign in again.",
+    "Deine Sitzung ist beendet. Bitte melde dich erneut an.",
   ],
   login_show_password: ["Show password", "Passwort anzeigen"],
   login_tos_link: ["Terms of Service.", "unseren Nutzungsbedingungen zu."],

@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
 export const useEditorFirstView = (
   framedBounds: () => BoundingBox | undefined,
   position: Coordinate,
+  zoom: number = DEFAULT_ZOOM,
 ) =>
   useState(() => {
     const initialBounds = framedBounds();
@@ -90,6 +91,6 @@ export const useEditorFirstView = (
       ? { initialBounds }
       : {
           initialLocation: { latitude: position.latitude, longitude: position.longitude },
-          initialZoom: DEFAULT_ZOOM,
+          initialZoom: zoom,
         };
   })[0];

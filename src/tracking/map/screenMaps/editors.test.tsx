@@ -44,18 +44,24 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-describe.each(EDITORS)("%s", (_name, Editor) => {
-  test("draws nothing before the first fix, then the map", () => {
-    const { store } = draw(Editor, []);
-    expect(screen.toJSON()).toBeNull();
-    act(() => void store.dispatch(HERE));
-    expect(map()).toMatchObject({
-      show: true,
-      edgePadding: { top: 120, right: 60, bottom: 100, left: 60 },
-      mapType: "standard",
+// The course map of a challenge opens without a fix too (below).
+describe.each(EDITORS.filter(([name]) => name !== "ChallengeCreationMap"))(
+  "%s",
+  (_name, Editor) => {
+    test("draws nothing before the first fix, then the map", () => {
+      const { store } = draw(Editor, []);
+      expect(screen.toJSON()).toBeNull();
+      act(() => void store.dispatch(HERE));
+      expect(map()).toMatchObject({
+        show: true,
+        edgePadding: { top: 120, right: 60, bottom: 100, left: 60 },
+        mapType: "standard",
+      });
     });
-  });
+  },
+);
 
+describe.each(EDITORS)("%s", (_name, Editor) => {
   test("a position on the prime meridian is a fix", () => {
     draw(Editor, [positionAt(51.48, 0)]);
     expect(screen.getByTestId("selected-map")).toBeTruthy();
@@ -88,6 +94,28 @@ describe("the flavour on Android", () => {
 });
 
 describe("ChallengeCreationMap", () => {
+  const WORLD = { latitude: 30, longitude: 0 };
+
+  test("opens without a fix on the seas of the world, and again at the first fix", () => {
+    const { store } = draw(ChallengeCreationMap, []);
+    expect(map()).toMatchObject({ show: true, initialLocation: WORLD, initialZoom: 1 });
+    act(() => void store.dispatch(HERE));
+    expect(map()).toMatchObject({ initialLocation: KIEL, initialZoom: 14 });
+  });
+
+  test("opened without a fix it keeps its view at the first fix once a checkpoint was placed", () => {
+    const { store } = draw(ChallengeCreationMap, [checkpoint(A)]);
+    act(() => void store.dispatch(HERE));
+    expect(map()).toMatchObject({ initialLocation: WORLD, initialZoom: 1 });
+  });
+
+  test("without a fix it opens at the position last reported", () => {
+    draw(ChallengeCreationMap, [
+      SafeActions.updateLastLocationSuccess({ latitude: 54.3, longitude: 10.1 } as never),
+    ]);
+    expect(map()).toMatchObject({ initialLocation: A, initialZoom: 14 });
+  });
+
   test.each([
     ["no", [], "Press and hold to add markers."],
     ["one", [checkpoint(A)], "Press and hold to add markers."],

@@ -9,3 +9,6 @@ export const ROUTE_MAP_PADDING: EdgePadding = { top: 50, right: 30, bottom: 20, 
 
 /** Where a map opens at the position without a zoom of its own. */
 export const DEFAULT_ZOOM = 14;
+
+/** Where a map opens that knows no position at all yet: the seas of the world. */
+export const NO_POSITION_VIEW = { center: { latitude: 30, longitude: 0 }, zoom: 1 } as const;

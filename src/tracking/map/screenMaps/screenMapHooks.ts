@@ -1,8 +1,15 @@
 // The store values the screen maps read.
 import { useSelector } from "react-redux";
-import type { RootState } from "../../../../state";
+import { hasData, type RootState } from "../../../../state";
 
 export const usePosition = () => useSelector((state: RootState) => state.gpsData.position);
+
+/** The position last reported to the backend, kept across restarts; none before the first. */
+export const useLastReportedPosition = () =>
+  useSelector((state: RootState) => {
+    const report = state.request.lastLocationUpdateRequest;
+    return hasData(report) ? report.data : undefined;
+  });
 
 export const usePreferredZoom = () => useSelector((state: RootState) => state.ui.preferredZoom);
 

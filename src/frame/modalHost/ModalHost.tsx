@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from "react";
 import { ChoiceDialog } from "./ChoiceDialog";
 import { Lightbox } from "./Lightbox";
-import { ModalQueue, type ModalRequest } from "./modalQueue";
+import { ModalQueue, type ModalRequest } from "../../services/dialogs";
 
 const NOT_CHOSEN = -1;
 

@@ -4,7 +4,7 @@ import { Image as ExpoImage } from "expo-image";
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Colors, Icon, MultilineText, S } from "../../../components";
-import { i18n } from "../i18n";
+import { i18n } from "../../services/i18n";
 
 interface Props {
   urls: readonly string[];

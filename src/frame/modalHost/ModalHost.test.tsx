@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
 import { PaperProvider } from "react-native-paper";
+import { NativeScreenNavigator, showHostAlert } from "../../services/dialogs";
+import { closeEveryModal } from "../../services/dialogs/testing";
 import { ModalHost } from "./ModalHost";
-import { NativeScreenNavigator } from "./NativeScreenNavigator";
-import { showHostAlert } from "./modalQueue";
-import { closeEveryModal } from "./testing";
 
 const renderHost = () =>
   render(

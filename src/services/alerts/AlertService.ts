@@ -2,7 +2,7 @@
 // watchers hand over the store's dispatch once the navigation is up; notices before that have
 // no view to show them and are dropped.
 import type { AlertMessage } from "../../../state";
-import { i18n } from "../../services/i18n";
+import { i18n } from "../i18n";
 
 export type AlertDispatch = (alert: AlertMessage) => void;
 

@@ -1,0 +1,174 @@
+// The app as a newcomer meets it locally: the demo world fills the feed at the first start, a
+// recorded trip shows the figures of its track on its card, its details and the own profile,
+// the card's picture draws the route, and a shared trip's text ends in the trip's address.
+import { Buffer } from "node:buffer";
+import { inflateSync } from "node:zlib";
+import { tsImport } from "tsx/esm/api";
+import { openTrackingTab, reportFixes } from "./fixtures.mjs";
+import {
+  WAIT_MS,
+  button,
+  check,
+  hold,
+  openSignedIn,
+  shootBothThemes,
+  tab,
+  until,
+} from "./harness.mjs";
+
+const { seedDemoWorld } = await tsImport("../tools/demo-world/seed.ts", import.meta.url);
+const { TRIPS } = await tsImport("../tools/demo-world/world.ts", import.meta.url);
+const { ROUTE_RGB } = await tsImport(
+  "../tools/backend-double/maps/routePicture.ts",
+  import.meta.url,
+);
+
+const METRES_PER_NM = 1852;
+const EARTH_RADIUS = 6371008.8;
+
+const metresBetween = (a, b) => {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((b.latitude - a.latitude) * rad) / 2) ** 2 +
+    Math.cos(a.latitude * rad) *
+      Math.cos(b.latitude * rad) *
+      Math.sin(((b.longitude - a.longitude) * rad) / 2) ** 2;
+  return 2 * EARTH_RADIUS * Math.asin(Math.sqrt(h));
+};
+
+/** Positions a second apart, heading north-east at `speed` m/s from `from`. */
+const course = (from, count, speed) => {
+  const north = (speed * Math.SQRT1_2) / 111195;
+  const east = (speed * Math.SQRT1_2) / (111195 * Math.cos((from.latitude * Math.PI) / 180));
+  return Array.from({ length: count }, (_, i) => ({
+    latitude: from.latitude + (i + 1) * north,
+    longitude: from.longitude + (i + 1) * east,
+  }));
+};
+
+/** The value under the first "Distance" label of the page, as text. */
+const shownDistance = (page) =>
+  page.evaluate(() => {
+    const label = [...document.querySelectorAll("div")].find(
+      (el) => el.childElementCount === 0 && el.textContent === "Distance" && el.offsetParent,
+    );
+    return label?.nextElementSibling?.textContent ?? null;
+  });
+
+/** Counts the pixels of one colour in an unfiltered RGBA PNG, as the double draws them. */
+const pixelsOf = (bytes, [r, g, b]) => {
+  const width = bytes.readUInt32BE(16);
+  const idats = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString("ascii", at + 4, at + 8) === "IDAT")
+      idats.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(idats));
+  const stride = width * 4 + 1;
+  let count = 0;
+  for (let row = 0; row * stride < rows.length; row += 1)
+    for (let i = row * stride + 1; i < (row + 1) * stride; i += 4)
+      if (rows[i] === r && rows[i + 1] === g && rows[i + 2] === b) count += 1;
+  return count;
+};
+
+export const livingDoubleChecks = async ({ double, openApp }) => {
+  await seedDemoWorld(double.url);
+  const titles = TRIPS.map((trip) => trip.title);
+
+  await check("the demo world's feed shows its trips at the first start", async () => {
+    const { credentials } = double.signUp({ name: "Newcomer" });
+    const app = await openSignedIn(openApp, credentials);
+    const { page } = app;
+    await tab(page, "Community").waitFor({ timeout: WAIT_MS });
+    // the newest demo trip heads the feed, and the others follow it
+    for (const title of titles.slice(0, 2))
+      await page.getByText(title, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(1500);
+    await shootBothThemes(page, "living-feed", { settleMs: 800 });
+
+    // a demo trip's share text ends in its address on the web site
+    await page.evaluate(() => {
+      window.__shared = [];
+      Object.defineProperty(navigator, "share", {
+        configurable: true,
+        value: async (data) => void window.__shared.push(data.text),
+      });
+    });
+    await button(page, "Share").first().click();
+    const shared = await until("the share text", () => page.evaluate(() => window.__shared[0]));
+    const first = [...double.store.table("trip").values()].find((t) => shared.includes(t.title));
+    const address = `${new URL(double.url).origin}/route/${first?.id}`;
+    if (!first || shared !== `Check out ${first.title} on Skerrow: ${address}`)
+      throw new Error(`shared ${JSON.stringify(shared)}`);
+    const site = await fetch(address);
+    if (site.status !== 200) throw new Error(`the trip's page answered ${site.status}`);
+    app.noErrors();
+    await app.context.close();
+  });
+
+  await check(
+    "a recorded trip shows the figures of its track on its card, its details and the profile",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Measured Sailor" });
+      const app = await openTrackingTab(openApp, credentials);
+      const { page, context } = app;
+      await button(page, "GO!").waitFor({ timeout: 30000 });
+      await button(page, "GO!").click();
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      const home = { latitude: 54.3233, longitude: 10.1394 };
+      const positions = course(home, 60, 33);
+      await reportFixes(page, context, positions);
+      await hold(page, button(page, "Finish tracking (press and hold)"), 3400);
+      await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: 30000 });
+      const trip = await until("the trip on the double", () =>
+        [...double.store.table("trip").values()].find((t) => t.creator === user.id),
+      );
+
+      // the fixes the logger took: from the first reported position after the start
+      const sailed = positions.reduce(
+        (sum, p, i) => (i === 0 ? 0 : sum + metresBetween(positions[i - 1], p)),
+        0,
+      );
+      if (Math.abs(trip.distance - sailed) > 0.05 * sailed)
+        throw new Error(`the double measured ${trip.distance} m of ${sailed} m sailed`);
+      const expected = trip.distance / METRES_PER_NM;
+      const near = (text) => text !== null && Math.abs(Number(text) - expected) <= 0.051;
+      await until("the details' distance", async () => near(await shownDistance(page)));
+      await page.waitForTimeout(1000);
+      await shootBothThemes(page, "living-trip-details", { settleMs: 800 });
+
+      await button(page, "Done").click();
+      await tab(page, "My Trips").waitFor({ timeout: WAIT_MS });
+      await page.getByText("Day Trip").first().waitFor({ timeout: WAIT_MS });
+      await until("the card's distance", async () => near(await shownDistance(page)));
+
+      // the card's picture draws the route: its pixels hold the route's colour
+      const src = await until("the card's map picture", () =>
+        page.evaluate(() => {
+          const img = [...document.querySelectorAll("img")].find(
+            (el) => el.src.includes("/mapimages/") && el.naturalWidth > 0,
+          );
+          return img?.src;
+        }),
+      );
+      if (!src.includes(trip.mapImageKey)) throw new Error(`the card shows ${src}`);
+      const picture = Buffer.from(await (await fetch(src)).arrayBuffer());
+      const routePixels = pixelsOf(picture, ROUTE_RGB);
+      if (routePixels < 200) throw new Error(`the card's picture has ${routePixels} route pixels`);
+
+      // the profile tab shows the own profile of the last fetch, made again at each start
+      await page.reload();
+      await tab(page, "Profile").click();
+      await page.getByLabel("1 Trips", { exact: true }).first().waitFor({ timeout: WAIT_MS });
+      const miles = `${Math.round(expected)} nm`;
+      await page.getByLabel(miles, { exact: true }).first().waitFor({ timeout: WAIT_MS });
+      await page.waitForTimeout(800);
+      await shootBothThemes(page, "living-profile", { settleMs: 600 });
+      app.noErrors();
+      await context.close();
+    },
+  );
+};

@@ -1,0 +1,2 @@
+// The store's types the state package shares.
+export type { Dispatch, Job } from "./dispatch";

@@ -1,0 +1,101 @@
+// The product's web site as far as the app links to it, for a preview with no internet: the pages
+// the profile tab opens (blog, questions, privacy and terms) and the pages of shared trips,
+// collections and profiles. Each is a small page of the double's own that says what it stands
+// for; the real site's content is not imitated.
+import type { Store } from "./store";
+
+interface Page {
+  title: string;
+  lines: string[];
+}
+
+const FIXED: Record<string, Page> = {
+  "/blog": {
+    title: "Skerrow Blog",
+    lines: ["News, ideas and great trips appear here on the real web site."],
+  },
+  "/faq": {
+    title: "Frequently Asked Questions",
+    lines: ["The answers to common questions appear here on the real web site."],
+  },
+  "/legal/privacy": {
+    title: "Privacy Policy",
+    lines: ["The privacy policy appears here on the real web site."],
+  },
+  "/legal/tos": {
+    title: "Terms of Service",
+    lines: ["The terms of service appear here on the real web site."],
+  },
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]!,
+  );
+
+const html = ({ title, lines }: Page) =>
+  [
+    "<!doctype html>",
+    '<html lang="en"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)}</title>`,
+    "<style>body{font-family:sans-serif;margin:2rem;line-height:1.5;color:#222}" +
+      "small{color:#777}</style>",
+    "</head><body>",
+    `<h1>${escapeHtml(title)}</h1>`,
+    ...lines.map((line) => `<p>${escapeHtml(line)}</p>`),
+    "<p><small>Served by the local backend double.</small></p>",
+    "</body></html>",
+  ].join("\n");
+
+const RECORD_PAGE = /^\/(route|collection|user)\/([^/]+)$/;
+
+/** Public records only: a private trip's page says no more than that it is not shown. */
+const recordPage = (store: Store, kind: string, id: string): Page | undefined => {
+  if (kind === "route") {
+    const trip = store
+      .table<{ title: string; author: string; published: boolean; hidden: boolean }>("trip")
+      .get(id);
+    if (!trip) return undefined;
+    return trip.published && !trip.hidden
+      ? { title: trip.title, lines: [`A trip by ${trip.author} on Skerrow.`] }
+      : { title: "Trip", lines: ["This trip is not public."] };
+  }
+  if (kind === "collection") {
+    const collection = store.table<{ title: string; published: boolean }>("collection").get(id);
+    if (!collection) return undefined;
+    return collection.published
+      ? { title: collection.title, lines: ["A collection of trips on Skerrow."] }
+      : { title: "Collection", lines: ["This collection is not public."] };
+  }
+  const user = store.users.get(id);
+  return user ? { title: user.name, lines: ["A sailor's voyages on Skerrow."] } : undefined;
+};
+
+export interface SiteReply {
+  status: number;
+  text: string;
+  headers: Record<string, string>;
+}
+
+/** The page for a path of the web site, or undefined when the site has none there. */
+export const handleSitePage = (path: string, store: Store): SiteReply | undefined => {
+  let page = FIXED[path];
+  const record = RECORD_PAGE.exec(path);
+  if (!page && record) {
+    let id: string;
+    try {
+      id = decodeURIComponent(record[2]!);
+    } catch {
+      return undefined;
+    }
+    page = recordPage(store, record[1]!, id);
+  }
+  if (!page) return undefined;
+  return {
+    status: 200,
+    text: html(page),
+    headers: { "Content-Type": "text/html; charset=utf-8" },
+  };
+};

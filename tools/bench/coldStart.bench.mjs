@@ -1,0 +1,299 @@
+// A signed-in cold start in the browser: the web export against the backend double in headless
+// Chromium, each load in a fresh profile (empty cache and storage) of a sailor whose community
+// feed holds more than a page of trips. Printed: the median of five loads to the visible tab bar
+// and to 25 feed cards drawn, at normal CPU and with the CPU slowed four times; the size of the
+// web entry (raw and gzipped), of each lazy chunk, of the fonts fetched at start, and of both
+// phone bundles. `--modules` adds the biggest contributors to the web entry, read from a source
+// map, so a missed aim says where to look next.
+import { spawn } from "node:child_process";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { seedTrip } from "../../e2e/fixtures.mjs";
+import { startHarness } from "../../e2e/harness.mjs";
+import { ROOT } from "../scripts/start.mjs";
+
+const LOADS = 5;
+const CPU_RATES = [1, 4];
+const CARDS = 25;
+const TRIPS = 30;
+const LOAD_TIMEOUT_MS = 60000;
+const AIMS = { entry: 3.5e6, entryGzip: 0.9e6, fonts: 300e3, tabBarSlow: 2500, cardsSlow: 3000 };
+
+// The harness exports into the folder these name; a scratch folder keeps the run off `dist`.
+const scratch = mkdtempSync(join(tmpdir(), "skerrow-cold-"));
+process.env.E2E_DIST = join(scratch, "web");
+process.env.E2E_TMP = join(scratch, "tmp-web");
+mkdirSync(process.env.E2E_TMP);
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const verdict = (value, aim) => (value < aim ? "within aim" : "MISSES aim");
+
+/**
+ * Runs in the page before the app: watches every frame for the tab bar on screen and for the
+ * feed's like buttons, one a card, and notes when each first held.
+ */
+const watchFirstFrames = (cards) => {
+  const marks = {};
+  window.__coldStart = marks;
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const named = (element, name) =>
+    element.getAttribute("aria-label") === name || element.textContent?.trim() === name;
+  const frame = () => {
+    const now = performance.now();
+    if (marks.tabBar === undefined) {
+      const feedTab = [...document.querySelectorAll('[role="tab"]')].find((e) => named(e, "Feed"));
+      if (feedTab && drawn(feedTab)) marks.tabBar = now;
+    }
+    if (marks.cards === undefined) {
+      const likes = [...document.querySelectorAll('[role="button"]')].filter(
+        (e) => named(e, "Aye!") && drawn(e),
+      );
+      if (likes.length >= cards) marks.cards = now;
+    }
+    if (marks.tabBar === undefined || marks.cards === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
+/** One cold start: a fresh profile, signed in, timed from navigation to the first frames. */
+const coldStart = async (harness, credentials, rate) => {
+  const fonts = new Set();
+  const scripts = new Set();
+  const app = await harness.openApp(
+    { credentials: JSON.stringify(credentials) },
+    {
+      beforeLoad: async (page) => {
+        page.on("request", (request) => {
+          if (request.resourceType() === "font" || /\.(ttf|otf|woff2?)$/.test(request.url()))
+            fonts.add(new URL(request.url()).pathname);
+          if (request.resourceType() === "script") scripts.add(new URL(request.url()).pathname);
+        });
+        await page.addInitScript(watchFirstFrames, CARDS);
+        if (rate !== 1) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+        }
+      },
+    },
+  );
+  try {
+    const deadline = Date.now() + LOAD_TIMEOUT_MS;
+    for (;;) {
+      const marks = await app.page.evaluate(() => window.__coldStart ?? {});
+      if (marks.tabBar !== undefined && marks.cards !== undefined) {
+        app.noErrors();
+        return { ...marks, fonts: [...fonts], scripts: [...scripts] };
+      }
+      if (Date.now() > deadline) throw new Error(`a cold start never drew ${CARDS} cards`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  } finally {
+    await app.context.close();
+  }
+};
+
+const filesOf = (dir, pattern) =>
+  readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => pattern.test(name))
+    .map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
+
+/** The script the page itself names, and the scripts the bundler split off for later. */
+const webSizes = (dist) => {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const entryPaths = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const scripts = filesOf(join(dist, "_expo"), /\.js$/).map((f) => ({
+    ...f,
+    name: `_expo/${f.name}`,
+  }));
+  const entry = scripts.filter((f) => entryPaths.includes(f.name));
+  const raw = entry.reduce((sum, f) => sum + f.bytes, 0);
+  const gzip = entry.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f.name))).length, 0);
+  const chunks = scripts.filter((f) => !entryPaths.includes(f.name));
+  return { raw, gzip, chunks };
+};
+
+const exportEnv = (tmp) => ({ ...process.env, CI: "1", EXPO_OFFLINE: "1", TMPDIR: tmp });
+
+const expoExport = (platform, outDir, extra = []) =>
+  new Promise((done, fail) => {
+    const tmp = join(scratch, `tmp-${platform}-${extra.length}`);
+    mkdirSync(tmp, { recursive: true });
+    const args = ["expo", "export", "--platform", platform, "--output-dir", outDir, ...extra];
+    const child = spawn("npx", args, { cwd: ROOT, env: exportEnv(tmp), stdio: "pipe" });
+    let output = "";
+    child.stdout.on("data", (chunk) => (output += chunk));
+    child.stderr.on("data", (chunk) => (output += chunk));
+    child.once("error", fail);
+    child.once("close", (code) =>
+      code === 0 ? done() : fail(new Error(`the ${platform} export failed:\n${output}`)),
+    );
+  });
+
+const phoneBundleSize = async (platform) => {
+  const out = join(scratch, platform);
+  await expoExport(platform, out);
+  return filesOf(join(out, "_expo"), /\.(hbc|js)$/).reduce((sum, f) => sum + f.bytes, 0);
+};
+
+// Source map mappings: base64 VLQ fields, segments split by commas, lines by semicolons.
+const VLQ = Object.fromEntries(
+  [..."ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/"].map((c, i) => [c, i]),
+);
+const decodeSegment = (text) => {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = VLQ[char];
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return fields;
+};
+
+/** What a source path counts under: its package, or the project folder it lies in. */
+const ownerOf = (source) => {
+  const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/g);
+  if (inPackage) return inPackage.at(-1).replace(/^node_modules\//, "");
+  const parts = source.replace(/^(\.\.\/)+|^\//, "").split("/");
+  return parts.slice(0, 2).join("/");
+};
+
+/** Bytes of the web entry by the package or folder its code came from, largest first. */
+const entryContributors = async () => {
+  const out = join(scratch, "web-maps");
+  await expoExport("web", out, ["--source-maps"]);
+  const html = readFileSync(join(out, "index.html"), "utf8");
+  const entry = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const bytes = new Map();
+  for (const script of entry) {
+    const code = readFileSync(join(out, script), "utf8").split("\n");
+    const map = JSON.parse(readFileSync(join(out, `${script}.map`), "utf8"));
+    let source = 0;
+    map.mappings.split(";").forEach((line, lineIndex) => {
+      const segments = line ? line.split(",").map(decodeSegment) : [];
+      let column = 0;
+      const starts = segments.map((fields) => {
+        column += fields[0];
+        if (fields.length > 1) source += fields[1];
+        return { column, source: fields.length > 1 ? source : -1 };
+      });
+      const length = code[lineIndex]?.length ?? 0;
+      starts.forEach((start, i) => {
+        if (start.source < 0) return;
+        const end = starts[i + 1]?.column ?? length;
+        const owner = ownerOf(map.sources[start.source] ?? "?");
+        bytes.set(owner, (bytes.get(owner) ?? 0) + end - start.column);
+      });
+    });
+  }
+  return [...bytes.entries()].sort((a, b) => b[1] - a[1]);
+};
+
+const main = async () => {
+  const listModules = process.argv.includes("--modules");
+  const harness = await startHarness();
+  const timings = {};
+  const fontsAtStart = new Set();
+  const scriptsAtStart = new Set();
+  try {
+    const author = harness.double.signUp({ name: "Cold Start Skipper" }).user;
+    const now = Date.now();
+    for (let i = 0; i < TRIPS; i += 1) {
+      const end = new Date(now - i * 3600_000).toISOString();
+      seedTrip(harness.double, author, {
+        title: `Passage ${i + 1}`,
+        description: `Out past the breakwater, number ${i + 1}.`,
+        created: end,
+        startDate: new Date(now - i * 3600_000 - 1800_000).toISOString(),
+        endDate: end,
+      });
+    }
+    const { credentials } = harness.double.signUp({ name: "Cold Start Reader" });
+    // one load first, not counted: the bundler's files reach the machine's own page cache
+    await coldStart(harness, credentials, 1);
+    for (const rate of CPU_RATES) {
+      const runs = [];
+      for (let i = 0; i < LOADS; i += 1) runs.push(await coldStart(harness, credentials, rate));
+      for (const run of runs) {
+        for (const font of run.fonts) fontsAtStart.add(font);
+        for (const script of run.scripts) scriptsAtStart.add(script.replace(/^\//, ""));
+      }
+      timings[rate] = {
+        tabBar: median(runs.map((r) => r.tabBar)),
+        cards: median(runs.map((r) => r.cards)),
+      };
+    }
+  } finally {
+    await harness.stop();
+  }
+
+  const dist = process.env.E2E_DIST;
+  const web = webSizes(dist);
+  const fonts = [...fontsAtStart].map((path) => ({
+    path,
+    bytes: statSync(join(dist, decodeURIComponent(path))).size,
+  }));
+  const fontBytes = fonts.reduce((sum, f) => sum + f.bytes, 0);
+  // after the loads, which they would slow down
+  const [android, ios, contributors] = await Promise.all([
+    phoneBundleSize("android"),
+    phoneBundleSize("ios"),
+    listModules ? entryContributors() : [],
+  ]);
+
+  console.log(`\nCold start, signed in, fresh profile: median of ${LOADS} loads`);
+  for (const rate of CPU_RATES) {
+    const { tabBar, cards } = timings[rate];
+    const cpu = rate === 1 ? "normal CPU    " : `CPU ${rate}x slower`;
+    const aims =
+      rate === 4
+        ? ` (tab bar ${verdict(tabBar, AIMS.tabBarSlow)}, cards ${verdict(cards, AIMS.cardsSlow)})`
+        : "";
+    console.log(
+      `  ${cpu}: tab bar ${tabBar.toFixed(0)} ms, ${CARDS} cards ${cards.toFixed(0)} ms${aims}`,
+    );
+  }
+  console.log(
+    `  web entry: ${MB(web.raw)} (${verdict(web.raw, AIMS.entry)}), ` +
+      `${MB(web.gzip)} gzipped (${verdict(web.gzip, AIMS.entryGzip)})`,
+  );
+  console.log(`  lazy chunks: ${web.chunks.length}`);
+  for (const chunk of web.chunks.sort((a, b) => b.bytes - a.bytes)) {
+    const when = scriptsAtStart.has(chunk.name) ? "  (fetched at start)" : "";
+    console.log(`    ${kB(chunk.bytes).padStart(8)}  ${chunk.name}${when}`);
+  }
+  console.log(`  fonts fetched at start: ${kB(fontBytes)} (${verdict(fontBytes, AIMS.fonts)})`);
+  for (const font of fonts.sort((a, b) => b.bytes - a.bytes))
+    console.log(`    ${kB(font.bytes).padStart(8)}  ${font.path.split("/").at(-1)}`);
+  console.log(`  phone bundles: android ${MB(android)}, ios ${MB(ios)}`);
+  if (listModules) {
+    console.log("  biggest contributors to the web entry:");
+    for (const [owner, bytes] of contributors.slice(0, 25))
+      console.log(`    ${kB(bytes).padStart(8)}  ${owner}`);
+  }
+};
+
+try {
+  await main();
+} finally {
+  rmSync(scratch, { recursive: true, force: true });
+}
