@@ -141,13 +141,16 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     await page.screenshot({ path: join(ARTIFACTS, "feed-light.png") });
 
     // scrolling on asks for the next page: the sailor goes on scrolling until it comes, however
-    // long a busy machine takes to lay out the cards below
+    // long a busy machine takes to lay out the cards below. A list already at its end sends no
+    // scroll events, so that a reach of the end the list let pass (it was still laying out)
+    // would never come again: a little back up first, then down.
     const pages = () => apiCalls("GET", "/trip").filter((r) => /skip=25/.test(r.url)).length;
     await until(
       "the second page asked for",
       async () => {
         if (pages() > 0) return true;
         await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, -400);
         await page.mouse.wheel(0, 3000);
         return false;
       },
