@@ -135,18 +135,27 @@ const timeFix = ([fix, sources, waitMs]) =>
         (feature?.geometry?.coordinates ?? []).some(near),
       );
     };
-    let accepted = false;
+    // when the line's new data reached the engine: what the app took before the engine began
+    let accepted;
+    const accept = () => {
+      if (accepted === undefined && sources.some(lineHolds)) accepted = performance.now() - started;
+    };
     const done = (value) => {
       clearTimeout(timeout);
       map.off("render", onRender);
+      map.off("sourcedata", accept);
       resolve(value);
     };
     const onRender = () => {
-      accepted ||= sources.some(lineHolds);
-      if (accepted && sources.every((id) => !map.getSource(id) || map.isSourceLoaded(id)))
-        done(performance.now() - started);
+      accept();
+      if (
+        accepted !== undefined &&
+        sources.every((id) => !map.getSource(id) || map.isSourceLoaded(id))
+      )
+        done({ drawn: performance.now() - started, toEngine: accepted });
     };
     const timeout = setTimeout(() => done(null), waitMs);
+    map.on("sourcedata", accept);
     map.on("render", onRender);
     const started = performance.now();
     success({ coords: fix.coords, timestamp: fix.timestamp });
@@ -246,12 +255,16 @@ const main = async () => {
       say(`timing ${RUNS} fixes with ${size} samples held`);
       await until("the map at rest", () => page.evaluate(mapAtRest), 60000);
       const timings = [];
+      const toEngine = [];
       let undrawn = 0;
       for (let run = 0; run < RUNS; run += 1) {
         const elapsed = await page.evaluate(timeFix, [fixes[handed], LIVE_SOURCES, 2000]);
         handed += 1;
         if (elapsed === null) undrawn += 1;
-        else timings.push(elapsed);
+        else {
+          timings.push(elapsed.drawn);
+          toEngine.push(elapsed.toEngine);
+        }
         // the next fix comes a second later; the map has settled by then
         await until("the fix read", async () => (await page.evaluate(storeHolds)).held >= handed);
         await until("the map at rest", () => page.evaluate(mapAtRest), 60000);
@@ -260,6 +273,7 @@ const main = async () => {
         size,
         median: quantile(timings, 0.5),
         p99: quantile(timings, 0.99),
+        toEngine: quantile(toEngine, 0.5),
         over16: timings.filter((t) => t > 16.7).length,
         timed: timings.length,
         undrawn,
@@ -268,10 +282,11 @@ const main = async () => {
     console.log(
       "\nLive map while recording: one fix through the logger's file to the first frame that draws it",
     );
-    for (const { size, median, p99, over16, timed, undrawn } of figures)
+    for (const { size, median, p99, toEngine, over16, timed, undrawn } of figures)
       console.log(
         `  ${String(size).padStart(6)} samples held: median ${median.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms` +
-          ` (${over16} of ${timed} over one frame${undrawn ? `; ${undrawn} fixes the cleaning dropped` : ""})`,
+          ` (${over16} of ${timed} over one frame${undrawn ? `; ${undrawn} fixes the cleaning dropped` : ""});` +
+          ` the line's data at the engine after ${toEngine.toFixed(1)} ms (median)`,
       );
     const [small, large] = figures;
     if (large)
