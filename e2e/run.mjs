@@ -11,24 +11,24 @@ import { exportForChecks, faultLine, results, tallyFaults } from "./harness.mjs"
 // [file, exported checks]. The longest first, so that no worker is left with one at the end.
 const MODULES = [
   ["recording.mjs", "recordingChecks"],
+  // the local preview's demo world and the figures, pictures and addresses of the double
+  ["livingDouble.mjs", "livingDoubleChecks"],
   ["challenges.mjs", "challengeChecks"],
+  ["screenFaults.mjs", "screenFaultChecks"],
   ["tracking.mjs", "trackingChecks"],
+  ["frame.mjs", "frameChecks"],
+  ["pois.mjs", "poiChecks"],
+  ["sessions.mjs", "sessionChecks"],
+  ["feedFilter.mjs", "feedFilterChecks"],
+  ["social.mjs", "socialChecks"],
+  ["collections.mjs", "collectionChecks"],
   ["startup.mjs", "startupChecks"],
   ["tripEditing.mjs", "tripEditingChecks"],
   ["tripTrim.mjs", "tripTrimChecks"],
-  ["frame.mjs", "frameChecks"],
-  ["pois.mjs", "poiChecks"],
-  ["collections.mjs", "collectionChecks"],
-  ["social.mjs", "socialChecks"],
   ["pastTrip.mjs", "pastTripChecks"],
-  ["feedFilter.mjs", "feedFilterChecks"],
   ["account.mjs", "accountChecks"],
-  ["uploads.mjs", "uploadChecks"],
   ["profileEditing.mjs", "profileEditingChecks"],
-  ["sessions.mjs", "sessionChecks"],
-  ["screenFaults.mjs", "screenFaultChecks"],
-  // the local preview's demo world and the figures, pictures and addresses of the double
-  ["livingDouble.mjs", "livingDoubleChecks"],
+  ["uploads.mjs", "uploadChecks"],
 ];
 
 const workerCount = Math.max(
