@@ -15,9 +15,12 @@ const runModule = async ({ file, exportName }) => {
   try {
     const checks = (await import(`./${file}`))[exportName];
     if (typeof checks !== "function") throw new Error(`${file} exports no function ${exportName}`);
-    // each module starts on a backend without the records of the modules before it, as when it
-    // runs alone: feeds, maps and lists then hold what its checks seeded
+    // each module starts on a backend without the records, the requests and the faults of the
+    // modules before it, as when it runs alone: feeds, maps and lists then hold what its checks
+    // seeded, and what it counts on the double is its own, whichever worker it lands in
     harness.double.store.clearRecords();
+    harness.double.requests.length = 0;
+    harness.double.clearInjections();
     await checks(harness);
   } catch (failure) {
     results.failed += 1;
