@@ -58,7 +58,7 @@ export function NavBarWrapper({
   padBottom,
   children,
 }: NavBarWrapperProps) {
-  const { theme, LoadingBarComponent } = useSharedComponentsContext();
+  const { theme, LoadingBarComponent, ScreenTitleComponent } = useSharedComponentsContext();
   const dark = theme === "dark";
   const insets = useSafeAreaInsets();
   const android = Platform.OS === "android";
@@ -81,6 +81,7 @@ export function NavBarWrapper({
           gapTestID="left-gap"
         />
         <TitleComponent title={title} />
+        {ScreenTitleComponent ? <ScreenTitleComponent title={title} /> : null}
         <Slot
           Component={RightButtonComponent}
           record={rightButtonDeprecated}
@@ -123,6 +124,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   ios: { height: 44 },
   leftGap: { width: 20 },
-  loadingStrip: { height: 2 },
+  // the loading bar starts and ends beyond the strip's edges; nothing of it may widen the page
+  loadingStrip: { height: 2, overflow: "hidden" },
   titleRow: { flexDirection: "row" },
 });

@@ -7,6 +7,8 @@ export type KitTheme = "light" | "dark" | (string & {});
 export interface SharedComponentsValue {
   theme: KitTheme;
   LoadingBarComponent?: ComponentType;
+  /** Drawn by the title bar with its text, so the frame can name the page after the screen. */
+  ScreenTitleComponent?: ComponentType<{ title: string }>;
 }
 
 const defaultValue: SharedComponentsValue = { theme: "light" };
@@ -16,18 +18,20 @@ const KitContext = createContext<SharedComponentsValue>(defaultValue);
 export interface SharedComponentsContextProps {
   theme?: KitTheme;
   LoadingBarComponent?: ComponentType;
+  ScreenTitleComponent?: ComponentType<{ title: string }>;
   children?: ReactNode;
 }
 
 export function SharedComponentsContext({
   theme,
   LoadingBarComponent,
+  ScreenTitleComponent,
   children,
 }: SharedComponentsContextProps) {
   const resolvedTheme = theme ? theme : "light";
   const value = useMemo(
-    () => ({ LoadingBarComponent, theme: resolvedTheme }),
-    [LoadingBarComponent, resolvedTheme],
+    () => ({ LoadingBarComponent, ScreenTitleComponent, theme: resolvedTheme }),
+    [LoadingBarComponent, ScreenTitleComponent, resolvedTheme],
   );
   return <KitContext.Provider value={value}>{children}</KitContext.Provider>;
 }

@@ -4,6 +4,7 @@ import type { CoordinateSample } from "./types";
 
 // 0.001 degrees of latitude along a meridian, in metres (mean earth radius).
 const MILLI_DEGREE = 111.19508;
+const METRES_PER_DEGREE = (6371008.8 * Math.PI) / 180;
 
 // Heading north at 0.001 degrees (about 111 m) every 30 s: 3.7 m/s.
 const northbound = (count: number): CoordinateSample[] =>
@@ -39,12 +40,31 @@ describe("measuring a clean track", () => {
     expect(meta.avgSpeed).toBeCloseTo((120 + 120) / 80, 1);
   });
 
-  test("a boat at anchor wandering in the GPS noise adds no distance", () => {
+  test("a boat at anchor wandering in the GPS noise adds no distance and no speed", () => {
     const random = seededRandom(7);
     const track = Array.from({ length: 3600 }, (_, i) =>
       sample(54 + ((random() - 0.5) * 3) / 111195, 10 + ((random() - 0.5) * 3) / 65360, i),
     );
-    expect(RouteAnalyzer.analyze(track).meta.distance).toBe(0);
+    const { meta } = RouteAnalyzer.analyze(track);
+    expect(meta.distance).toBe(0);
+    expect(meta.maxSpeed).toBeLessThan(0.01);
+  });
+
+  // Legs shorter than the counted step, or just about one step long, leave the counted distance
+  // behind the boat at some fixes: speeds taken from there read up to a step per window fast.
+  test.each([
+    [5, 1],
+    [2.5, 1],
+    [1, 1],
+    [4.9, 1],
+    [3, 2],
+  ])("holding %d m/s with a fix every %d s, average and maximum are that speed", (speed, every) => {
+    const track = Array.from({ length: 120 / every + 1 }, (_, i) =>
+      sample(54.3 + (i * every * speed) / METRES_PER_DEGREE, 10.1, i * every),
+    );
+    const { meta } = RouteAnalyzer.analyze(track);
+    expect(meta.avgSpeed).toBeCloseTo(speed, 2);
+    expect(meta.maxSpeed).toBeCloseTo(speed, 2);
   });
 
   test("a drawn track counts every leg although its markers share one time", () => {

@@ -58,8 +58,8 @@ interface AnalyzerState {
   endTime: number;
   refusedInARow: number;
   /**
-   * Timed recorded points of the last speedWindow seconds, time and distance so far: a ring
-   * of `windowSize` entries from `windowHead`.
+   * Timed recorded points that became the anchor, of the last speedWindow seconds, time and
+   * distance so far: a ring of `windowSize` entries from `windowHead`.
    */
   windowTimes: Float64Array;
   windowDistances: Float64Array;
@@ -177,6 +177,10 @@ const step = (state: AnalyzerState, sample: unknown, index: number) => {
   if (state.firstKept < 0) state.firstKept = index;
   state.lastKept = index;
 
+  // Whether this point became the anchor: only there is the distance so far exact. Between
+  // anchors it lags the boat by up to a step, and a speed measured from such a point would be
+  // off by that step over the window.
+  let anchored = true;
   if (!state.hasLast || resync) {
     state.anchorLat = latitude;
     state.anchorLon = longitude;
@@ -198,13 +202,15 @@ const step = (state: AnalyzerState, sample: unknown, index: number) => {
     state.anchorLat = latitude;
     state.anchorLon = longitude;
     state.anchorCos = cos;
+  } else {
+    anchored = false;
   }
 
   if (Number.isFinite(time)) {
     if (!(time >= state.firstTime)) state.firstTime = time;
     if (!(time <= state.endTime)) state.endTime = time;
   }
-  if (timed) trackWindowSpeed(state, time);
+  if (timed && anchored) trackWindowSpeed(state, time);
 
   state.hasLast = true;
   state.lastLat = latitude;
@@ -242,9 +248,24 @@ const listKept = (state: AnalyzerState, samples: readonly CoordinateSample[]) =>
   state.droppedListed = next;
 };
 
+// The way from the last counted point to the last point, not yet a step long: the distance
+// leaves it out (at anchor it is noise), but over a short track the average would read low by
+// it, well below the speed the boat holds.
+const pendingLeg = (state: AnalyzerState): number =>
+  state.hasLast
+    ? greatCircle(
+        state.anchorLat,
+        state.anchorLon,
+        state.anchorCos,
+        state.lastLat,
+        state.lastLon,
+        Math.cos(state.lastLat * RADIANS),
+      )
+    : 0;
+
 const result = (state: AnalyzerState, samples: readonly CoordinateSample[]): AnalysisResult => {
   const elapsed = (state.endTime - state.firstTime) / 1000;
-  const avgSpeed = elapsed > 0 ? state.distance / elapsed : 0;
+  const avgSpeed = elapsed > 0 ? (state.distance + pendingLeg(state)) / elapsed : 0;
   const first = samples[state.firstKept];
   const last = samples[state.lastKept];
   return {

@@ -15,6 +15,8 @@ const MODULES = [
   ["livingDouble.mjs", "livingDoubleChecks"],
   ["challenges.mjs", "challengeChecks"],
   ["screenFaults.mjs", "screenFaultChecks"],
+  ["recorderFaults.mjs", "recorderFaultChecks"],
+  ["screenLooks.mjs", "screenLooksChecks"],
   ["tracking.mjs", "trackingChecks"],
   ["frame.mjs", "frameChecks"],
   ["pois.mjs", "poiChecks"],

@@ -7,7 +7,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from "@react-navigation/native";
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
@@ -17,7 +17,10 @@ import { ProgressBar, useTheme } from "../hooks";
 import { ModalHost } from "./modalHost";
 import { NavigationService } from "../services/navigation";
 import { GlobalAlertManager } from "./alerts";
+import { linking } from "./linking";
 import { RootStack } from "./RootStack";
+import { ScreenTitle } from "./ScreenTitle";
+import { focusedKeys, reportFocusedScreens } from "./screenTitles";
 import { useStartupEvents } from "./startupEvents";
 import {
   navigationDarkTheme,
@@ -39,23 +42,41 @@ export const ProviderWrapperComponent = () => {
   // Every container that attaches is handed over (a state reset mounts a new one), and the
   // service forgets it when it goes. The container also hands its handle over again while it
   // stays, so readiness is not taken from these calls.
+  const container = useRef<NavigationContainerRef<ParamListBase> | null>(null);
   const attach = useCallback((handle: NavigationContainerRef<ParamListBase> | null) => {
     NavigationService.setTopLevelNavigator(handle ?? undefined);
+    container.current = handle;
   }, []);
+  // The page's title follows the focused screens; the screens report their own titles.
+  const followFocus = useCallback(
+    () => reportFocusedScreens(focusedKeys(container.current?.getRootState())),
+    [],
+  );
   // The watchers wait for each new container to be ready, its address read, so one that
   // navigates at once (the sign-in after a session ended) is not undone or dropped.
   if (hasCredentials === "maybe" && navigatorReady) setNavigatorReady(false);
-  const ready = useCallback(() => setNavigatorReady(true), []);
+  const ready = useCallback(() => {
+    setNavigatorReady(true);
+    followFocus();
+  }, [followFocus]);
 
   if (hasCredentials === "maybe") return null;
   return (
     <PaperProvider theme={dark ? paperDarkTheme : paperLightTheme}>
       <SafeAreaProvider>
-        <SharedComponentsContext theme={theme ?? "light"} LoadingBarComponent={ProgressBar}>
+        <SharedComponentsContext
+          theme={theme ?? "light"}
+          LoadingBarComponent={ProgressBar}
+          ScreenTitleComponent={ScreenTitle}
+        >
           <NavigationContainer
             ref={attach}
             onReady={ready}
             theme={dark ? navigationDarkTheme : navigationLightTheme}
+            linking={linking}
+            // the screens' own titles name the page, not the routes (see screenTitles)
+            documentTitle={{ enabled: false }}
+            onStateChange={followFocus}
           >
             <RootStack />
           </NavigationContainer>

@@ -3,6 +3,14 @@ import { StyleSheet, View } from "react-native";
 import { Colors } from "../..";
 import { Fab } from "../controls";
 
+const FAB_SIZE = 55;
+const FAB_INSET = 25;
+/**
+ * The room a list under the button leaves below its last row: the button, its inset and a gap,
+ * so that the button never lies over the last row's controls when the list is scrolled to its end.
+ */
+export const FAB_CLEARANCE = FAB_INSET + FAB_SIZE + 15;
+
 export interface NewItemFabSectionProps {
   visible?: boolean;
   onClick?: () => void;
@@ -20,7 +28,7 @@ export function NewItemFabSection({
     // Only the button takes touches; the rest of the corner lets them through to the list.
     <View style={styles.corner} pointerEvents="box-none">
       <Fab
-        size={55}
+        size={FAB_SIZE}
         color={Colors.harbourTeal}
         icon="add"
         iconSize={32}
@@ -33,5 +41,5 @@ export function NewItemFabSection({
 }
 
 const styles = StyleSheet.create({
-  corner: { position: "absolute", bottom: 25, right: 25, zIndex: 99 },
+  corner: { position: "absolute", bottom: FAB_INSET, right: FAB_INSET, zIndex: 99 },
 });

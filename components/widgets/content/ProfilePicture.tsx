@@ -1,5 +1,5 @@
-// A profile's picture as a large framed circle; the frame shows where a picture goes while
-// there is none.
+// A profile's picture as a large framed circle. Without a picture the circle is the theme's grey
+// disc, as on every small avatar, so it reads as "no picture" in both themes.
 import { StyleSheet, View } from "react-native";
 import { Colors } from "../..";
 import { useForTheme } from "../forTheme";
@@ -10,7 +10,7 @@ import { UserImage } from "./UserImage";
 const PICTURE = 100;
 
 export interface ProfilePictureProps {
-  /** The stored picture's key; none or empty leaves the frame empty. */
+  /** The stored picture's key; none or empty draws the grey disc. */
   picture?: string;
   testID?: string;
 }
@@ -19,12 +19,14 @@ export function ProfilePicture({ picture, testID }: ProfilePictureProps) {
   const frameColor = useForTheme({ light: Colors.lightGray, dark: Colors.almostAlmostBlack });
   return (
     <View testID={testID} style={[styles.frame, { borderColor: frameColor }]}>
-      {picture ? (
-        <UserImage
-          size={PICTURE}
-          image={ImageResolver.resolveImageUrl(picture, ImageShape.Thumbnail, ImageSize.Large)}
-        />
-      ) : null}
+      <UserImage
+        size={PICTURE}
+        image={
+          picture
+            ? ImageResolver.resolveImageUrl(picture, ImageShape.Thumbnail, ImageSize.Large)
+            : undefined
+        }
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ export { HyperlinkWrapper, type HyperlinkWrapperProps } from "./HyperlinkWrapper
 export { ButtonInline, type ButtonInlineProps } from "./ButtonInline";
 export { CollectionIntroCard, type CollectionIntroCardProps } from "./CollectionIntroCard";
 export { IntroCard, type IntroCardProps } from "./IntroCard";
-export { NewItemFabSection, type NewItemFabSectionProps } from "./NewItemFabSection";
+export { FAB_CLEARANCE, NewItemFabSection, type NewItemFabSectionProps } from "./NewItemFabSection";
 export { PagedList, type PagedListProps } from "./PagedList";
 export { ImageShape, ImageSize, MapShape } from "./imageParts";
 export { ImageResolver } from "./ImageResolver";

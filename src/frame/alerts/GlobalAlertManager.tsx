@@ -2,8 +2,8 @@
 // blocking alert when the notice must be acknowledged. Whatever closes it takes it off the
 // queue, and the next one shows.
 import { useCallback, useEffect } from "react";
-import { StyleSheet } from "react-native";
 import { Snackbar } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { useDispatch, useSelector, useStore } from "react-redux";
 import { SafeActions, type AlertMessage, type RootState } from "../../../state";
 import { S, SkrText } from "../../../components";
@@ -37,6 +37,7 @@ export const GlobalAlertManager = () => {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const head = alerts[0];
+  const insets = useSafeAreaInsets();
 
   /** Takes `shown` off the queue, unless the queue has moved on without it (a state reset). */
   const closed = useCallback(
@@ -66,7 +67,7 @@ export const GlobalAlertManager = () => {
       visible={head !== undefined}
       duration={head?.duration}
       onDismiss={() => closed(head)}
-      wrapperStyle={styles.raised}
+      wrapperStyle={{ bottom: RAISED + insets.bottom }}
       focusable={false}
       accessibilityValue={{ text: "" }}
     >
@@ -75,6 +76,6 @@ export const GlobalAlertManager = () => {
   );
 };
 
-const styles = StyleSheet.create({
-  raised: { bottom: 140 },
-});
+// Notices stand above the tab bar (54) and the tracking tab's round buttons (20 above it, the
+// largest 70 high), with a gap, so they cover no control there; the tab bar grows by the inset.
+const RAISED = 54 + 20 + 70 + 6;

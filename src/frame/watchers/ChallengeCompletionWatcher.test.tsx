@@ -1,7 +1,11 @@
 import { act } from "@testing-library/react-native";
 import { Config, SafeActions, Thunks, type Action } from "../../../state";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
-import { ChallengeCompletionWatcher, STORE_FAILED_MESSAGE } from "./ChallengeCompletionWatcher";
+import {
+  ChallengeCompletionWatcher,
+  STOP_RETRY_MS,
+  STORE_FAILED_MESSAGE,
+} from "./ChallengeCompletionWatcher";
 import { noticeTitles, renderWith, settle, withDeviceDouble, watcherStore } from "./testing";
 
 jest.mock("./services", () => ({}));
@@ -11,7 +15,8 @@ withDeviceDouble();
 const UPLOADING = "Uploading result...";
 const COMPLETED = "Challenge completed!";
 const LATER = "No connection to server, challenge participation will be synchronized later!";
-const STOP_FAILED = "Could not upload data";
+const STOP_FAILED =
+  "The challenge recording could not be stopped, so your result is not uploaded yet. Your run is kept and we will try again shortly.";
 
 // Start at A, round B, finish at C, about 1.1 km apart.
 const at = (latitude: number) => ({ latitude, longitude: 10 });
@@ -89,26 +94,59 @@ test("without a connection the run is kept on the device for the uploader", asyn
   expect(noticeTitles(store)).toEqual([UPLOADING, LATER]);
 });
 
-test("a logger that will not stop is reported, and a later change is acted on", async () => {
-  const store = watcherStore(...finishedRun("c1"));
-  const { Tracker } = Config.get();
-  jest.mocked(Tracker.disableChallengeTracking).mockRejectedValueOnce(new Error("stuck"));
-  const upload = uploadSucceeds();
-  renderWith(store, <ChallengeCompletionWatcher />);
-  await settle();
-  expect(upload).not.toHaveBeenCalled();
-  expect(noticeTitles(store)).toEqual([UPLOADING, STOP_FAILED]);
+test("a logger that will not stop is reported once, the run is kept, and the stop is tried again", async () => {
+  jest.useFakeTimers();
+  try {
+    const store = watcherStore(...finishedRun("c1"));
+    const { Tracker } = Config.get();
+    jest
+      .mocked(Tracker.disableChallengeTracking)
+      .mockRejectedValueOnce(new Error("stuck"))
+      .mockRejectedValueOnce(new Error("still stuck"));
+    const upload = uploadSucceeds();
+    renderWith(store, <ChallengeCompletionWatcher />);
+    await act(async () => undefined);
+    expect(upload).not.toHaveBeenCalled();
+    expect(noticeTitles(store)).toEqual([UPLOADING, STOP_FAILED]);
+    // nothing of the run is dropped: it is still active with its completed track
+    expect(store.getState().challenge).toMatchObject({ active: "c1", selected: "c1" });
+    expect(completedOf(store)).toHaveLength(1);
 
-  // not again for the same run on an unrelated change
-  act(() => void store.dispatch(SafeActions.descriptionDone()));
-  await settle();
-  expect(Tracker.disableChallengeTracking).toHaveBeenCalledTimes(1);
+    // not again for the same run on an unrelated change
+    act(() => void store.dispatch(SafeActions.descriptionDone()));
+    await act(async () => undefined);
+    expect(Tracker.disableChallengeTracking).toHaveBeenCalledTimes(1);
 
-  // no longer busy: the next change of a watched value starts it again
-  act(() => void store.dispatch(SafeActions.setActiveChallenge("c1-again")));
-  await settle();
-  expect(upload).toHaveBeenCalledWith("c1-again", { forwardError: true });
-  expect(noticeTitles(store)).toEqual([UPLOADING, STOP_FAILED, UPLOADING, COMPLETED]);
+    // the retry fails again, quietly
+    await act(async () => void jest.advanceTimersByTime(STOP_RETRY_MS));
+    expect(Tracker.disableChallengeTracking).toHaveBeenCalledTimes(2);
+    expect(noticeTitles(store)).toEqual([UPLOADING, STOP_FAILED]);
+
+    // the next one stops the logger, and the run goes up
+    await act(async () => void jest.advanceTimersByTime(STOP_RETRY_MS));
+    await act(async () => undefined);
+    expect(Tracker.disableChallengeTracking).toHaveBeenCalledTimes(3);
+    expect(upload).toHaveBeenCalledWith("c1", { forwardError: true });
+    expect(noticeTitles(store)).toEqual([UPLOADING, STOP_FAILED, COMPLETED]);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test("an abandoned run whose logger would not stop is not tried again", async () => {
+  jest.useFakeTimers();
+  try {
+    const store = watcherStore(...finishedRun("c1"));
+    const { Tracker } = Config.get();
+    jest.mocked(Tracker.disableChallengeTracking).mockRejectedValueOnce(new Error("stuck"));
+    renderWith(store, <ChallengeCompletionWatcher />);
+    await act(async () => undefined);
+    act(() => void store.dispatch(SafeActions.setActiveChallenge()));
+    await act(async () => void jest.advanceTimersByTime(3 * STOP_RETRY_MS));
+    expect(Tracker.disableChallengeTracking).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test("when keeping fails too, the user is told and the run's completion ends no later challenge", async () => {

@@ -14,10 +14,14 @@ const OWN_PARTICIPATIONS_TAB = 2;
 
 const notice = (title: string) => AlertService.dispatchAlert({ title });
 
-/** The run whose logger would not stop; it is not tried again until one of them changes. */
+// A logger that would not stop is asked again after this long, as long as the run is active.
+export const STOP_RETRY_MS = 30_000;
+
+/** The run whose logger would not stop, and the attempt that failed. */
 interface StopFailure {
   challengeId: string;
   completed: number;
+  attempt: number;
 }
 
 export const ChallengeCompletionWatcher = () => {
@@ -27,14 +31,25 @@ export const ChallengeCompletionWatcher = () => {
   const dispatch = useAction();
   const runThunk = useThunk();
   const stopFailure = useRef<StopFailure | undefined>(undefined);
+  // Counts the retries of a stop that failed; each one is a new attempt for the effect below.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    // an abandoned run is not retried
+    if (!active || stopFailure.current?.challengeId !== active) return;
+    const timer = setTimeout(() => setAttempt((n) => n + 1), STOP_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [attempt, busy, active]);
 
   useEffect(() => {
     if (busy || !active || completed === 0) return;
     const failedBefore = stopFailure.current;
-    if (failedBefore?.challengeId === active && failedBefore.completed === completed) return;
+    const sameRun = failedBefore?.challengeId === active && failedBefore.completed === completed;
+    if (sameRun && failedBefore.attempt === attempt) return;
     const id = active;
     setBusy(true);
-    notice(i18n.t("watcher_challenge_uploading"));
+    // the user heard of this run already; a retry goes on quietly
+    if (!sameRun) notice(i18n.t("watcher_challenge_uploading"));
 
     const finish = async () => {
       try {
@@ -42,9 +57,11 @@ export const ChallengeCompletionWatcher = () => {
       } catch (error) {
         Logger.info(error);
         Logger.warn("Challenge logger could not be stopped");
-        stopFailure.current = { challengeId: id, completed };
+        // Nothing was uploaded or kept yet: the run stays active with its track and file, and
+        // the stop is tried again later. The user is told once per run, not at every retry.
+        stopFailure.current = { challengeId: id, completed, attempt };
         setBusy(false);
-        notice(i18n.t("error_not_uploaded"));
+        if (!sameRun) notice(i18n.t("watcher_challenge_stop_failed"));
         return;
       }
       stopFailure.current = undefined;
@@ -83,7 +100,7 @@ export const ChallengeCompletionWatcher = () => {
       }
     };
     void finish();
-  }, [busy, active, completed, dispatch, runThunk]);
+  }, [busy, active, completed, attempt, dispatch, runThunk]);
 
   return null;
 };

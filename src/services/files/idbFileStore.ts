@@ -61,6 +61,13 @@ const run = async <T>(
   const end = finished(tx);
   try {
     const result = await work({ entries: tx.objectStore(ENTRIES), chunks: tx.objectStore(CHUNKS) });
+    // Committed now rather than when the transaction idles out: a track line written as the
+    // page goes away (a reload, a closed tab) would otherwise be aborted with its connection.
+    try {
+      tx.commit?.();
+    } catch {
+      // already committing on its own
+    }
     await end;
     return result;
   } catch (error) {

@@ -27,6 +27,11 @@ export const NavigationService = {
     navigator = handle ?? null;
   },
 
+  /** Whether a call made now reaches a navigator; while false every call is dropped. */
+  isReady(): boolean {
+    return navigator !== null && navigator.isReady?.() !== false;
+  },
+
   /**
    * Goes to the screen of that route where one exists (back down the stack to it, switching
    * tabs, also nested ones), else opens it.

@@ -47,7 +47,7 @@ export type RouteParams = {
   LikesScreen: Only<"id">;
   LogbookAddPageScreen: Only<"id" | "isCreationMode">;
   ManualTripDetailView: undefined;
-  ManualTripView: undefined;
+  ManualTripView: Only<"forwardTo">;
   NotificationsScreen: undefined;
   OnboardingScreen: undefined;
   PoiCreationDetailsScreen: Only<"id" | "isCreationMode">;

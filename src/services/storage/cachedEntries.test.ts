@@ -97,6 +97,101 @@ describe("the browser's memory-mapped store", () => {
   });
 });
 
+describe("writes of one key while the database is busy", () => {
+  /** A database whose writes are done only when the test says so. */
+  const slowDatabase = () => {
+    const database = memoryDatabase();
+    const pending: { key: string; value: StoredValue; done(error?: Error): void }[] = [];
+    database.put.mockImplementation(
+      (key, value) =>
+        new Promise<void>((resolve, reject) => {
+          pending.push({
+            key,
+            value,
+            done: (error) => {
+              if (error) return reject(error);
+              database.held.set(key, value);
+              resolve();
+            },
+          });
+        }),
+    );
+    const finishNext = async (error?: Error) => {
+      pending.shift()!.done(error);
+      for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    };
+    return { database, pending, finishNext };
+  };
+
+  test("a burst waits as one write of its newest value; every writer is done with it", async () => {
+    const { database, pending, finishNext } = slowDatabase();
+    const store = createCachedEntries(database);
+    await store.ready;
+    const done: number[] = [];
+    const writes = Array.from({ length: 50 }, (_, i) =>
+      Promise.resolve(store.set("reduxState-general-gpsData-v0.0.7", `batch ${i}`)).then(() =>
+        done.push(i),
+      ),
+    );
+    // another key does not wait for this one
+    void store.set("reduxState-settings-v0.0.1", "units");
+    expect(store.getString("reduxState-general-gpsData-v0.0.7")).toBe("batch 49");
+    expect(pending.map(({ key, value }) => [key, value])).toEqual([
+      ["reduxState-general-gpsData-v0.0.7", "batch 0"],
+      ["reduxState-settings-v0.0.1", "units"],
+    ]);
+    await finishNext();
+    expect(done).toEqual([0]);
+    expect(pending.map(({ value }) => value)).toEqual(["units", "batch 49"]);
+    await finishNext();
+    await finishNext();
+    await Promise.all(writes);
+    expect(done).toHaveLength(50);
+    expect(database.put).toHaveBeenCalledTimes(3);
+    expect(database.held.get("reduxState-general-gpsData-v0.0.7")).toBe("batch 49");
+  });
+
+  test("a removal waits its turn too, so the newest change wins", async () => {
+    const { database, finishNext } = slowDatabase();
+    const store = createCachedEntries(database);
+    await store.ready;
+    void store.set("k", "one");
+    store.remove("k");
+    await finishNext();
+    expect(database.delete).toHaveBeenCalledWith("k");
+    expect(database.held.has("k")).toBe(false);
+    expect(store.getString("k")).toBeUndefined();
+  });
+
+  test("a refused merged write rejects its writers and leaves what the database holds", async () => {
+    const { database, finishNext } = slowDatabase();
+    database.held.set("k", "stored");
+    const store = createCachedEntries(database);
+    await store.ready;
+    const first = store.set("k", "a");
+    const merged = Promise.allSettled([store.set("k", "b"), store.set("k", "c")]);
+    await finishNext();
+    await expect(first).resolves.toBeUndefined();
+    await finishNext(new Error("QuotaExceededError"));
+    const outcomes = await merged;
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(["rejected", "rejected"]);
+    expect(store.getString("k")).toBe("a");
+  });
+
+  test("while the page is hidden every write goes to the database at once", async () => {
+    const { database, pending } = slowDatabase();
+    let hidden = false;
+    const store = createCachedEntries(database, undefined, { writeAtOnce: () => hidden });
+    await store.ready;
+    void store.set("k", "visible 1");
+    void store.set("k", "visible 2");
+    hidden = true;
+    void store.set("k", "hidden");
+    // the waiting one is taken along by the write that goes now
+    expect(pending.map(({ value }) => value)).toEqual(["visible 1", "hidden"]);
+  });
+});
+
 describe("NewLocalStorage over the browser's store", () => {
   test("a read made while the entries are still loading waits for them", async () => {
     const database = memoryDatabase(new Map([["reduxState-general-storeSeed-v0.0.7", "kept"]]));

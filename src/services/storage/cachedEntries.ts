@@ -1,6 +1,12 @@
 // A memory-mapped store for a platform without one: every entry is read into memory once, at
 // start, and reads answer from there, as MMKV's do on the phone; each write goes through to the
 // backing database and is done when the database has it.
+//
+// The database takes a while over a big entry, and the store's writers come in bursts (a long
+// track read back in batches writes the track after each). So a key has at most one write under
+// way; what is written meanwhile waits as one write of the newest value, and every writer of it
+// is done when that is. While the page is hidden it may be closed before the write under way is
+// done, so writes then go to the database at once (it keeps writes of a key in their order).
 import { Logger } from "@skerrow/core-tools";
 import type { MemoryMappedStore, StoredValue } from "./types";
 
@@ -17,11 +23,40 @@ export interface EarlierEntries {
   remove(key: string): void;
 }
 
+export interface CachedEntriesOptions {
+  /** Whether writes must go to the database at once instead of waiting their turn. */
+  writeAtOnce?: () => boolean;
+}
+
+/** A removal, among the values a write can bring. */
+const REMOVED = Symbol("removed");
+type Change = StoredValue | typeof REMOVED;
+
+interface Waiter {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+interface Write {
+  change: Change;
+  waiters: Waiter[];
+}
+
+/** The writes of one key: how many the database is doing, and the one that waits for them. */
+interface KeyWrites {
+  running: number;
+  waiting?: Write;
+}
+
 export const createCachedEntries = (
   database: EntryDatabase,
   earlier?: EarlierEntries,
+  { writeAtOnce = () => false }: CachedEntriesOptions = {},
 ): MemoryMappedStore => {
   const cache = new Map<string, StoredValue>();
+  // what the database holds, as far as its answers tell
+  const held = new Map<string, StoredValue>();
+  const writes = new Map<string, KeyWrites>();
 
   const moveOver = async (from: EarlierEntries) => {
     for (const [key, value] of from.list()) {
@@ -30,6 +65,7 @@ export const createCachedEntries = (
         if (!cache.has(key)) {
           await database.put(key, value);
           cache.set(key, value);
+          held.set(key, value);
         }
         from.remove(key);
       } catch (error) {
@@ -40,11 +76,69 @@ export const createCachedEntries = (
   };
 
   const ready = (async () => {
-    for (const [key, value] of await database.loadAll()) cache.set(key, value);
+    for (const [key, value] of await database.loadAll()) {
+      cache.set(key, value);
+      held.set(key, value);
+    }
     if (earlier) await moveOver(earlier);
   })();
   // Every operation waits for the load and meets its failure there.
   ready.catch(() => undefined);
+
+  const run = (key: string, queue: KeyWrites, write: Write) => {
+    queue.running += 1;
+    const { change } = write;
+    const work = change === REMOVED ? database.delete(key) : database.put(key, change);
+    work
+      .then(
+        () => {
+          if (change === REMOVED) held.delete(key);
+          else held.set(key, change);
+          for (const waiter of write.waiters) waiter.resolve();
+        },
+        (error: unknown) => {
+          // A refused write leaves what the database still holds, unless a later write of the
+          // key takes its place.
+          const later = queue.waiting !== undefined || queue.running > 1;
+          const shown = cache.has(key) ? cache.get(key) : REMOVED;
+          if (!later && shown === change) {
+            if (held.has(key)) cache.set(key, held.get(key) as StoredValue);
+            else cache.delete(key);
+          }
+          for (const waiter of write.waiters) waiter.reject(error);
+        },
+      )
+      .finally(() => {
+        queue.running -= 1;
+        if (queue.running > 0) return;
+        const next = queue.waiting;
+        if (next) {
+          queue.waiting = undefined;
+          run(key, queue, next);
+        } else {
+          writes.delete(key);
+        }
+      });
+  };
+
+  const write = (key: string, change: Change): Promise<void> =>
+    new Promise<void>((resolve, reject) => {
+      let queue = writes.get(key);
+      if (!queue) {
+        queue = { running: 0 };
+        writes.set(key, queue);
+      }
+      // the newest value stands for every one that waited before it
+      const merged = queue.waiting ?? { change, waiters: [] };
+      merged.change = change;
+      merged.waiters.push({ resolve, reject });
+      if (queue.running === 0 || writeAtOnce()) {
+        queue.waiting = undefined;
+        run(key, queue, merged);
+      } else {
+        queue.waiting = merged;
+      }
+    });
 
   return {
     ready,
@@ -60,26 +154,14 @@ export const createCachedEntries = (
       return value === undefined ? undefined : value === true || value === "true";
     },
 
-    async set(key, value) {
-      const had = cache.has(key);
-      const before = cache.get(key);
+    set(key, value) {
       cache.set(key, value);
-      try {
-        await database.put(key, value);
-      } catch (error) {
-        // A refused write leaves what the database still holds, unless a later write of the key
-        // has taken its place meanwhile.
-        if (cache.get(key) === value) {
-          if (had) cache.set(key, before as StoredValue);
-          else cache.delete(key);
-        }
-        throw error;
-      }
+      return write(key, value);
     },
 
     remove(key) {
       cache.delete(key);
-      database.delete(key).catch((error: unknown) => {
+      write(key, REMOVED).catch((error: unknown) => {
         Logger.info(error);
         Logger.warn("Stored entry could not be removed");
       });

@@ -33,6 +33,9 @@ const transaction = async <T>(
   return new Promise<T>((resolve, reject) => {
     const tx = db.transaction(ENTRIES, mode);
     const result = work(tx.objectStore(ENTRIES));
+    // Committed now rather than when this task ends: a write made as the page goes away (a
+    // reload, a closed tab) would otherwise be aborted with the page's connection.
+    tx.commit?.();
     tx.oncomplete = () => resolve(result());
     tx.onerror = () => reject(tx.error);
     // a full disk aborts the transaction with its QuotaExceededError

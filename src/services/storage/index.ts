@@ -1,2 +1,3 @@
 export { LocalStorage } from "./LocalStorage";
 export { NewLocalStorage } from "./NewLocalStorage";
+export { isAppHidden, onAppHidden } from "./appHidden";

@@ -2,6 +2,7 @@
 // whose few megabytes a ten-hour recording in gpsData outgrows; and the older store shares that
 // space, so a full one would refuse the renewed credentials too. Here the entries live in
 // IndexedDB and are read into memory once at start, so reads answer from memory as on the phone.
+import { isAppHidden } from "./appHidden";
 import { createCachedEntries, type EarlierEntries } from "./cachedEntries";
 import { idbEntries } from "./idbEntries";
 import type { MemoryMappedStore } from "./types";
@@ -32,4 +33,5 @@ const localStorageCopies: EarlierEntries = {
 };
 
 export const openMemoryMapped = (): MemoryMappedStore =>
-  createCachedEntries(idbEntries, localStorageCopies);
+  // a hidden page may be closed before a write under way is done: none may wait for it then
+  createCachedEntries(idbEntries, localStorageCopies, { writeAtOnce: isAppHidden });

@@ -1,3 +1,4 @@
+import { AppState, type AppStateStatus } from "react-native";
 import { SafeActions } from "../../../state";
 import { fakeConfig } from "../../../state/testing";
 import { NewLocalStorage } from "../storage";
@@ -54,4 +55,26 @@ test("jobs and promises pass through the chain", async () => {
       payload: Promise.resolve(1),
     }),
   ).resolves.toMatchObject({ value: 1 });
+});
+
+test("a change made a second before the app goes to the background is stored when it goes", async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => undefined };
+  });
+  const store = await configureStore();
+  store.dispatch(SafeActions.setActiveChallenge("c1"));
+  await jest.advanceTimersByTimeAsync(1000);
+  store.dispatch(SafeActions.setActiveChallenge("c2"));
+  const stored = async () =>
+    JSON.parse(String(await NewLocalStorage.get("reduxState-general-challenge-v0.0.7", "{}")))
+      .challenge?.active;
+  await expect(stored()).resolves.toBe("c1");
+
+  for (const listener of listeners) listener("background");
+  // the write is under way before any timer runs
+  await Promise.resolve();
+  await expect(stored()).resolves.toBe("c2");
+  jest.restoreAllMocks();
 });

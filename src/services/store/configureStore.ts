@@ -4,7 +4,7 @@ import "../config";
 import { configureStore as createStore, type Middleware, type Reducer } from "@reduxjs/toolkit";
 import promise from "redux-promise-middleware";
 import { rootReducer, SafeActions, type RootState } from "../../../state";
-import { LocalStorage, NewLocalStorage } from "../storage";
+import { LocalStorage, NewLocalStorage, onAppHidden } from "../storage";
 import { loadPersistedState } from "./loadPersistedState";
 import { createPersistence } from "./persistence";
 
@@ -33,5 +33,8 @@ export type AppStore = ReturnType<typeof build>;
 export const configureStore = async (fallback = false): Promise<AppStore> => {
   if (fallback) return build(initialState());
   const state = await loadPersistedState(initialState(), NewLocalStorage, LocalStorage);
-  return build(state, createPersistence(NewLocalStorage).middleware);
+  const persistence = createPersistence(NewLocalStorage);
+  // the throttle's last window may be the change made just before the app was closed
+  onAppHidden(persistence.flush);
+  return build(state, persistence.middleware);
 };

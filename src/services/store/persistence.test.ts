@@ -38,7 +38,7 @@ const setup = (storage = { set: jest.fn((_key: string, _value: string) => Promis
     middleware: (getDefault) => getDefault().concat(persistence.middleware as Middleware),
   });
   const keys = () => storage.set.mock.calls.map(([key]) => key);
-  return { store, storage, keys };
+  return { store, storage, keys, flush: persistence.flush };
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -109,6 +109,32 @@ test("two actions 100 ms apart: one write at once, one 3000 ms later with the la
   expect(storage.set.mock.calls[1]?.[1]).toBe(JSON.stringify({ challenge: { active: "second" } }));
 });
 
+test("leaving the screen writes the change waiting for the throttle at once, and only once", () => {
+  const { store, storage, flush } = setup();
+  store.dispatch(setZoom(3));
+  storage.set.mockClear();
+  jest.advanceTimersByTime(5000);
+  store.dispatch(setChallenge("first"));
+  jest.advanceTimersByTime(1000);
+  store.dispatch(setChallenge("second"));
+  // the keystrokes of a title typed last go too
+  store.dispatch(setTitle("Sai"));
+  expect(storage.set).toHaveBeenCalledTimes(1);
+
+  flush();
+  expect(storage.set.mock.calls.slice(1)).toEqual([
+    ["reduxState-general-challenge-v0.0.7", JSON.stringify({ challenge: { active: "second" } })],
+    [
+      "reduxState-general-tripData-v0.0.7",
+      JSON.stringify({ tripData: { draft: { title: "Sai" } } }),
+    ],
+  ]);
+  jest.advanceTimersByTime(5000);
+  expect(storage.set).toHaveBeenCalledTimes(3);
+  // a store that was never used has nothing to write
+  expect(() => createPersistence(storage).flush()).not.toThrow();
+});
+
 test("title keystrokes alone write nothing; the next other action writes their slice", () => {
   const { store, keys, storage } = setup();
   store.dispatch(setZoom(3));
@@ -159,11 +185,12 @@ describe("a recording's gpsData", () => {
   const recordingStore = () => {
     fakeConfig();
     const storage = { set: jest.fn((_key: string, _value: string) => Promise.resolve()) };
+    const persistence = createPersistence(storage);
     const store = configureStore({
       reducer: rootReducer,
       middleware: (getDefault) =>
         getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-          createPersistence(storage).middleware as Middleware,
+          persistence.middleware as Middleware,
         ),
     });
     store.dispatch(SafeActions.startTripTracking({ tracking: true, tripLogger: true }));
@@ -179,7 +206,7 @@ describe("a recording's gpsData", () => {
     };
     const writesOf = (key: string) =>
       storage.set.mock.calls.filter(([written]) => written === key).map(([, text]) => text);
-    return { store, storage, held, recordFor, writesOf };
+    return { store, storage, held, recordFor, writesOf, flush: persistence.flush };
   };
 
   test("grows into its entry at most once a minute, and the samples only into their chunks", () => {
@@ -236,6 +263,16 @@ describe("a recording's gpsData", () => {
     store.dispatch(SafeActions.getTripTrackFromLineStart(from));
     store.dispatch(SafeActions.getTripTrackFromLineSuccess([fix(from) as never], from));
     expect(JSON.parse(writesOf(GPS).at(-1)!).gpsData.tripTrack.storedSamples.length).toBe(31);
+  });
+
+  test("leaving the screen writes the growth held back for the minute", () => {
+    const { recordFor, writesOf, flush } = recordingStore();
+    recordFor(20);
+    expect(writesOf(GPS)).toHaveLength(1);
+    flush();
+    expect(writesOf(GPS)).toHaveLength(2);
+    expect(JSON.parse(writesOf(GPS)[1]!).gpsData.tripTrack.storedSamples.length).toBe(20);
+    expect(JSON.parse(writesOf(chunk(0)).at(-1)!).samples).toHaveLength(20);
   });
 
   test("the growth held back is written when due, though no action follows", () => {

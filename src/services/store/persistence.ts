@@ -243,6 +243,9 @@ export const createPersistence = (
     return due;
   };
 
+  // set once the middleware is in a store
+  let writeNow: (() => void) | undefined;
+
   const middleware: Middleware<object, RootState> = (api) => {
     let dueTimer: ReturnType<typeof setTimeout> | undefined;
     const pass = (urgent = false) => {
@@ -258,6 +261,10 @@ export const createPersistence = (
     // leading and trailing: a quiet store writes at once, a burst costs one more write at the
     // end of the window, which reads the state as it is then
     const requestWrite = throttle(pass, wait, { leading: true, trailing: true });
+    writeNow = () => {
+      requestWrite.cancel();
+      pass(true);
+    };
     return (next) => (action) => {
       const result = next(action);
       const type = (action as { type?: unknown }).type;
@@ -271,5 +278,11 @@ export const createPersistence = (
     };
   };
 
-  return { middleware, writeChangedSlices };
+  /**
+   * Writes what waits (the throttle's last window, the recording's held-back growth) at once:
+   * for when the app leaves the screen, after which it may be closed without another chance.
+   */
+  const flush = (): void => writeNow?.();
+
+  return { middleware, writeChangedSlices, flush };
 };

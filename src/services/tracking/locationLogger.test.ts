@@ -17,6 +17,15 @@ const start = () => {
 
 const status = async (answer: Promise<string>) => JSON.parse(await answer);
 
+/** Fixes measured from a minute after the tests began, after every start they make. */
+const LATER = Date.now() + 60_000;
+
+const latitudesIn = async (path: string) =>
+  (await FileSystem.readFile(path))
+    .split("\n")
+    .filter(Boolean)
+    .map((line) => (JSON.parse(line) as { coords: { latitude: number } }).coords.latitude);
+
 beforeEach(() => {
   resetDeviceFiles();
   jest.spyOn(Logger, "info").mockImplementation(() => undefined);
@@ -78,9 +87,9 @@ describe("the app's own location logger", () => {
     const logger = start();
     await expect(logger.GeoBridge.getTripTrackFileUrl()).resolves.toBe("");
     await logger.GeoBridge.startTripTracking();
-    await logger.script.deliver(fixAt(54.1, 10.1, 1000), fixAt(54.2, 10.2, 2000));
+    await logger.script.deliver(fixAt(54.1, 10.1, LATER + 1000), fixAt(54.2, 10.2, LATER + 2000));
     await logger.GeoBridge.startChallengeTracking();
-    await logger.script.deliver(fixAt(54.3, 10.3, 3000));
+    await logger.script.deliver(fixAt(54.3, 10.3, LATER + 3000));
     expect(logger.heard).toEqual([
       "onWatchLocation",
       "onWatchLocation",
@@ -131,6 +140,93 @@ describe("the app's own location logger", () => {
     });
     await expect(status(second.GeoBridge.resumeTripTracking())).resolves.toMatchObject({
       tripLogger: true,
+    });
+  });
+
+  describe("a track holds what was measured while its logging ran, each fix once", () => {
+    // a clock the test moves: logging begins at the times it reads
+    const clocked = () => {
+      const clock = { time: Date.UTC(2026, 5, 6, 8) };
+      const { source, script } = createScriptedSource();
+      const logger = createLocationLogger(FileSystem, source, { now: () => clock.time });
+      return { ...logger, script, clock };
+    };
+    const at = (seconds: number) => Date.UTC(2026, 5, 6, 8) + seconds * 1000;
+
+    test("the fix the system had before the start is left out; it still reports the position", async () => {
+      const logger = clocked();
+      const positions: string[] = [];
+      logger.RNEventEmitter.addListener(GeoEvents.WatchLocation, (text) => positions.push(text));
+      logger.clock.time = at(1020);
+      await logger.GeoBridge.startTripTracking();
+      // the cached fix of 17 minutes ago comes first, then the fresh ones
+      await logger.script.deliver(fixAt(54.0, 10, at(0)), fixAt(54.1, 10, at(1020)));
+      await logger.script.deliver(fixAt(54.2, 10, at(1021)));
+      await expect(latitudesIn(logger.paths.trip)).resolves.toEqual([54.1, 54.2]);
+      expect(positions).toHaveLength(3);
+    });
+
+    test("a resumed trip leaves out fixes from its pause; a challenge begun later starts later", async () => {
+      const logger = clocked();
+      logger.clock.time = at(10);
+      await logger.GeoBridge.startTripTracking();
+      await logger.script.deliver(fixAt(54.1, 10, at(10)));
+      await logger.GeoBridge.startChallengeTracking();
+      logger.clock.time = at(20);
+      await logger.GeoBridge.pauseTripTracking();
+      // the challenge keeps the updates running through the trip's pause
+      await logger.script.deliver(fixAt(54.2, 10, at(25)));
+      logger.clock.time = at(30);
+      await logger.GeoBridge.resumeTripTracking();
+      await logger.script.deliver(fixAt(54.2, 10, at(25)), fixAt(54.3, 10, at(31)));
+      await expect(latitudesIn(logger.paths.trip)).resolves.toEqual([54.1, 54.3]);
+      await expect(latitudesIn(logger.paths.challenge)).resolves.toEqual([54.2, 54.3]);
+    });
+
+    test("after a reload the restarted logger goes on with the recording, each fix once", async () => {
+      const first = clocked();
+      first.clock.time = at(0);
+      await first.GeoBridge.startTripTracking();
+      await first.script.deliver(fixAt(54.1, 10, at(1)), fixAt(54.2, 10, at(2)));
+      // the page is reloaded: a new logger over the same files finds its updates stopped and
+      // is started again; the system hands over the fix it already gave, then the one it
+      // measured while the page loaded
+      const second = clocked();
+      second.clock.time = at(10);
+      await second.GeoBridge.startTripTracking();
+      await second.script.deliver(fixAt(54.2, 10, at(2)), fixAt(54.3, 10, at(5)));
+      await second.script.deliver(fixAt(54.4, 10, at(11)));
+      // a batch out of order keeps the file in order
+      await second.script.deliver(fixAt(54.35, 10, at(4)), fixAt(54.5, 10, at(12)));
+      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3, 54.4, 54.5]);
+    });
+
+    test("a recording the app was away from, whose file was then removed, starts afresh", async () => {
+      const first = clocked();
+      first.clock.time = at(0);
+      await first.GeoBridge.startTripTracking();
+      await first.script.deliver(fixAt(54.1, 10, at(100)));
+      const second = clocked();
+      await second.ready;
+      await FileSystem.deleteFile(second.paths.trip);
+      second.clock.time = at(200);
+      await second.GeoBridge.startTripTracking();
+      await second.script.deliver(fixAt(54.2, 10, at(150)), fixAt(54.3, 10, at(201)));
+      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.3]);
+    });
+
+    test("a new recording after the files were deleted starts afresh", async () => {
+      const logger = clocked();
+      logger.clock.time = at(0);
+      await logger.GeoBridge.startTripTracking();
+      await logger.script.deliver(fixAt(54.1, 10, at(100)));
+      await logger.GeoBridge.stopTripTracking();
+      await FileSystem.deleteFile(logger.paths.trip);
+      // the device's clock was set back meanwhile
+      logger.clock.time = at(40);
+      await logger.GeoBridge.startTripTracking();
+      await logger.script.deliver(fixAt(54.5, 10, at(50)));
+      await expect(latitudesIn(logger.paths.trip)).resolves.toEqual([54.5]);
     });
   });
 });

@@ -1,6 +1,12 @@
 // The app's own location logger behind the GeoBridge contract: it keeps its state in a small
 // file, so that a restarted app (or a background task woken without the app) knows what was
 // recording, and appends one sample line per fix to the trip and the challenge track files.
+//
+// A track holds only what was measured while its logging ran, each fix once and in order. The
+// system hands over the last fix it had whenever updates (re)start: at "GO!" that may be a
+// position of minutes ago, after a reload or a resume it is often the very fix already written.
+// So a fix older than the moment its logging began, or not newer than the file's last line, is
+// left out of that file (it still reports the position).
 import { Logger, type CoordinateSample } from "@skerrow/core-tools";
 import { TrackingMode, type TrackerStatus, type TrackingModeValue } from "../../../state";
 import type { FileService } from "../files";
@@ -19,6 +25,10 @@ interface LoggerState {
   challenge: boolean;
   mode: TrackingModeValue;
   currentChallenge?: string;
+  /** When trip logging last began (a start or a resume), in ms since 1970. */
+  tripSince?: number;
+  /** When challenge logging began. */
+  challengeSince?: number;
 }
 
 const IDLE: LoggerState = { trip: "off", challenge: false, mode: TrackingMode.Precise };
@@ -31,6 +41,9 @@ const statusOf = (state: LoggerState): TrackerStatus => ({
 
 const records = (state: LoggerState) => state.trip === "running" || state.challenge;
 
+const isTime = (value: unknown): value is number =>
+  typeof value === "number" && Number.isFinite(value);
+
 const parseState = (text: string): LoggerState => {
   const stored = JSON.parse(text) as Partial<LoggerState>;
   return {
@@ -40,14 +53,45 @@ const parseState = (text: string): LoggerState => {
     ...(typeof stored.currentChallenge === "string"
       ? { currentChallenge: stored.currentChallenge }
       : {}),
+    ...(isTime(stored.tripSince) ? { tripSince: stored.tripSince } : {}),
+    ...(isTime(stored.challengeSince) ? { challengeSince: stored.challengeSince } : {}),
   };
 };
 
-export const createLocationLogger = (files: LoggerFilesService, source: PositionSource) => {
+const timeOf = (sample: CoordinateSample): number => Date.parse(String(sample.timestamp));
+
+/** The time of the last whole sample line of a track file's text. */
+const lastLineTime = (text: string): number | undefined => {
+  const lines = text.split("\n");
+  for (let index = lines.length - 1; index >= 0; index -= 1) {
+    const line = lines[index];
+    if (!line) continue;
+    try {
+      const time = timeOf(JSON.parse(line) as CoordinateSample);
+      if (Number.isFinite(time)) return time;
+    } catch {
+      // a damaged line: the one before it tells
+    }
+  }
+  return undefined;
+};
+
+export interface LoggerOptions {
+  /** The clock that dates the start of a logging. */
+  now?: () => number;
+}
+
+export const createLocationLogger = (
+  files: LoggerFilesService,
+  source: PositionSource,
+  { now = Date.now }: LoggerOptions = {},
+) => {
   const paths = loggerFiles(files.DOCUMENT_DIR);
   const events = createEventSource();
   let state: LoggerState = IDLE;
   let lastSample: CoordinateSample | undefined;
+  /** The time of each track file's last line, once known. */
+  const lastWritten = new Map<string, number>();
 
   // Every operation and every batch of fixes runs after the one before it, so that lines are
   // never interleaved and a status answer is never overtaken.
@@ -61,9 +105,18 @@ export const createLocationLogger = (files: LoggerFilesService, source: Position
   const log = (text: string) =>
     files.appendFile(paths.log, `${new Date().toISOString()} ${text}\n`).catch(() => undefined);
 
-  const closeLastLine = async (path: string) => {
-    if (!(await files.checkFile(path))) return;
+  /** Learns the time of the file's last line (the file may have been deleted or replaced); its text. */
+  const readLastLine = async (path: string) => {
+    lastWritten.delete(path);
+    if (!(await files.checkFile(path))) return "";
     const text = await files.readFile(path);
+    const last = lastLineTime(text);
+    if (last !== undefined) lastWritten.set(path, last);
+    return text;
+  };
+
+  const closeLastLine = async (path: string) => {
+    const text = await readLastLine(path);
     if (text && !text.endsWith("\n")) await files.appendFile(path, "\n");
   };
 
@@ -82,16 +135,48 @@ export const createLocationLogger = (files: LoggerFilesService, source: Position
     // Updates that no longer arrive (the system ended them, the page was reloaded) mean the
     // logger stopped while the app was away; a paused trip stays paused.
     if (records(state) && !(await source.isRunning().catch(() => false))) {
+      // The moments the loggings began stay: restarted, they go on with the same recording.
       state = { ...state, trip: state.trip === "running" ? "off" : state.trip, challenge: false };
       await files.writeFile(paths.state, JSON.stringify(state));
       await log("logger found stopped");
     }
   });
 
+  /**
+   * When a logging that (re)begins with this change began: now, unless it is one that stopped
+   * while the app was away and its file holds its lines, which goes on as the same recording.
+   */
+  const sinceFor = async (path: string, stoppedSince: number | undefined, at: number) => {
+    // the files are deleted between recordings by others
+    await readLastLine(path).catch(() => "");
+    return stoppedSince !== undefined && lastWritten.has(path) ? stoppedSince : at;
+  };
+
+  /** The state after the change from `from` to `to`, with the moment each logging began. */
+  const begin = async (from: LoggerState, to: LoggerState, at: number): Promise<LoggerState> => {
+    const { tripSince, challengeSince, ...rest } = to;
+    const moved: LoggerState = rest;
+    if (to.trip === "running") {
+      // a resume begins anew: what came during the pause is not part of the trip
+      moved.tripSince =
+        from.trip === "running"
+          ? tripSince
+          : await sinceFor(paths.trip, from.trip === "off" ? tripSince : undefined, at);
+    }
+    if (to.challenge) {
+      moved.challengeSince = from.challenge
+        ? challengeSince
+        : await sinceFor(paths.challenge, challengeSince, at);
+    }
+    return moved;
+  };
+
   /** Moves to the next state: updates start or stop with it; a failure keeps the old one. */
   const change = (next: (current: LoggerState) => LoggerState, note: string) =>
     serial(async () => {
       await ready.catch(() => undefined);
+      // before the updates start: the first fix they bring may come at once
+      const at = now();
       const target = next(state);
       const running = await source.isRunning().catch(() => false);
       if (records(target) && (!running || target.mode !== state.mode)) {
@@ -100,24 +185,43 @@ export const createLocationLogger = (files: LoggerFilesService, source: Position
       } else if (!records(target) && running) {
         await source.stop();
       }
-      state = target;
+      state = await begin(state, target, at);
       await files.writeFile(paths.state, JSON.stringify(state));
       await log(note);
       return JSON.stringify(statusOf(state));
     });
+
+  /** The lines of the samples that belong to the file: measured since `since`, each newer than the last. */
+  const linesFor = (path: string, samples: CoordinateSample[], since: number | undefined) => {
+    let last = lastWritten.get(path) ?? -Infinity;
+    let lines = "";
+    for (const sample of samples) {
+      const time = timeOf(sample);
+      if (!Number.isFinite(time) || time <= last || (since !== undefined && time < since)) continue;
+      last = time;
+      lines += `${JSON.stringify(sample)}\n`;
+    }
+    return { lines, last };
+  };
+
+  /** Appends the batch's lines that belong to the file, with one write of whole lines; whether any did. */
+  const append = async (path: string, samples: CoordinateSample[], since: number | undefined) => {
+    const { lines, last } = linesFor(path, samples, since);
+    if (!lines) return false;
+    await files.appendFile(path, lines);
+    lastWritten.set(path, last);
+    return true;
+  };
 
   const record = (fixes: Fix[]) =>
     serial(async () => {
       await ready.catch(() => undefined);
       if (fixes.length === 0) return;
       const samples = fixes.map(loggedSample);
-      const lines = samples.map((sample) => `${JSON.stringify(sample)}\n`).join("");
       lastSample = samples[samples.length - 1];
-      const trip = state.trip === "running";
-      const challenge = state.challenge;
-      // each batch goes in with one write, whole lines only
-      if (trip) await files.appendFile(paths.trip, lines);
-      if (challenge) await files.appendFile(paths.challenge, lines);
+      const trip = state.trip === "running" && (await append(paths.trip, samples, state.tripSince));
+      const challenge =
+        state.challenge && (await append(paths.challenge, samples, state.challengeSince));
       for (const sample of samples) events.emit(GeoEvents.WatchLocation, JSON.stringify(sample));
       if (trip) events.emit(GeoEvents.TripLocation, undefined);
       if (challenge) events.emit(GeoEvents.ChallengeLocation, undefined);

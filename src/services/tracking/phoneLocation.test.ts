@@ -42,6 +42,9 @@ const location = (latitude: number, timestamp: number): Location.LocationObject 
   timestamp,
 });
 
+/** Locations measured a minute after the tests began, after every start they make. */
+const LATER = Date.now() + 60_000;
+
 beforeEach(() => {
   resetDeviceFiles();
   jest.spyOn(Logger, "info").mockImplementation(() => undefined);
@@ -61,7 +64,9 @@ describe("the phone's positions", () => {
         foregroundService: expect.objectContaining({ killServiceOnDestroy: false }),
       }),
     );
-    await runTask({ data: { locations: [location(54.2, 2000), location(54.3, 3000)] } });
+    await runTask({
+      data: { locations: [location(54.2, LATER + 2000), location(54.3, LATER + 3000)] },
+    });
     await runTask({ error: new Error("kCLErrorDomain 1") });
     expect(Logger.warn).toHaveBeenCalledWith("Background location failed");
     const lines = (await FileSystem.readFile(logger.paths.trip)).trim().split("\n");

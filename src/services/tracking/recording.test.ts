@@ -8,9 +8,12 @@ import { scriptedRun, settle } from "./testing";
 const latitudes = (run: ReturnType<typeof scriptedRun>) =>
   run.store.getState().gpsData.tripTrack.sourceTrack.map((sample) => sample.coords.latitude);
 
+// fixes from after the recording's start: older ones are not part of it
+const SAILED_FROM = Date.now() + 60_000;
+
 const sail = async (run: ReturnType<typeof scriptedRun>, ...points: number[]) => {
   for (const point of points) {
-    await run.script.deliver(fixAt(54 + point / 1000, 10, 1_717_000_000_000 + point * 1000));
+    await run.script.deliver(fixAt(54 + point / 1000, 10, SAILED_FROM + point * 1000));
     await settle();
   }
 };
@@ -43,7 +46,7 @@ describe("a scripted recording through Tracking", () => {
     expect(lines).toHaveLength(4);
     expect(JSON.parse(lines[0]!)).toMatchObject({
       coords: { latitude: 54.001, longitude: 10, speed: 2.5, accuracy: 5 },
-      timestamp: "2024-05-29T16:26:41.000Z",
+      timestamp: new Date(SAILED_FROM + 1000).toISOString(),
       is_moving: true,
     });
   });

@@ -88,8 +88,9 @@ describe("the browser's positions", () => {
         maximumAge: 0,
       },
     );
-    move(54.1, 1000);
-    move(54.2, 2000);
+    // positions measured after the start
+    move(54.1, Date.now() + 1000);
+    move(54.2, Date.now() + 2000);
     await logger.GeoBridge.getStatus();
     const text = await files.readFile(await logger.GeoBridge.getTripTrackFileUrl());
     expect(

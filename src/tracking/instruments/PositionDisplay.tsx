@@ -1,5 +1,5 @@
 // The position tile: latitude over longitude in degrees and minutes, as large as the tile allows.
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View, type TextStyle } from "react-native";
 import { S, SkrText } from "../../../components";
 import { decimalToSexagesimal, type Coordinate } from "../../../state";
 import { useMeasuredSize } from "./useMeasuredHeight";
@@ -41,7 +41,12 @@ export function PositionDisplay({ position, hasBorder }: PositionDisplayProps) {
   const [box, onLayout] = useMeasuredSize();
   const lines = [latitudeLine(position.latitude), longitudeLine(position.longitude)];
   const size = box !== null ? positionFontSize(box, lines) : 0;
-  const lineStyle = [S.FontFamilyMono, styles.line, { fontSize: size, lineHeight: size }];
+  const lineStyle = [
+    S.FontFamilyMono,
+    styles.line,
+    Platform.OS === "web" && keepBlanks,
+    { fontSize: size, lineHeight: size },
+  ];
   return (
     <View
       testID="position-tile"
@@ -61,6 +66,10 @@ export function PositionDisplay({ position, hasBorder }: PositionDisplayProps) {
     </View>
   );
 }
+
+// A one-line text in the browser collapses white space, which would drop the latitude's leading
+// blank and shift it against the longitude; a preformatted line keeps every blank.
+const keepBlanks = { whiteSpace: "pre" } as TextStyle;
 
 const styles = StyleSheet.create({
   tile: { flex: 1, justifyContent: "space-evenly", paddingHorizontal: SIDE_INSET },

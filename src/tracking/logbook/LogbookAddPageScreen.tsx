@@ -2,7 +2,7 @@
 // distance, the propulsion, the weather and remarks. Administrators only, and a draft of the
 // page: nothing typed here is stored or sent. Its texts are fixed English, as on every page
 // meant only for administrators.
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Colors, NavBarGenericButton, NavBarWrapper, S, SkrText } from "../../../components";
 import { LocalMoment, NavBarBackButton, WrappedInputScrollView } from "../../../components/widgets";
@@ -17,6 +17,8 @@ import { useLivePosition, useTripStart } from "./logbookSelectors";
 
 // The distance figure is a stand-in until entries are measured along the track.
 const SAMPLE_DISTANCE_METRES = 10000;
+// The time is written to the minute; a tick each second keeps it at most a second behind.
+const CLOCK_TICK_MS = 1000;
 
 export interface LogbookAddPageScreenProps {
   /** `isCreationMode` and `id` are taken but change nothing on the page yet. */
@@ -30,9 +32,12 @@ function DoneButton() {
 
 export function LogbookAddPageScreen(_props: LogbookAddPageScreenProps) {
   const [fraction, setFraction] = useState(1);
-  // The clock is read when the page opens and with every move of the slider, so the slider's
-  // end stands for the moment the user last touched it.
+  // The clock follows the time while the page is open, so the slider's end is always now.
   const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
   const tripStart = useTripStart();
   const position = useLivePosition();
   const distance = usePreferredDistanceConverter();

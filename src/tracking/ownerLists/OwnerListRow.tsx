@@ -2,7 +2,7 @@
 // the pencil at the right end.
 import { StyleSheet, View } from "react-native";
 import { Clickable, Icon, S, SkrText } from "../../../components";
-import { UserImage } from "../../../components/widgets";
+import { FAB_CLEARANCE, UserImage } from "../../../components/widgets";
 import { withValues } from "../../services/i18n";
 
 export interface OwnerListRowProps {
@@ -63,6 +63,7 @@ export function OwnerListRow({
 
 export const listStyles = StyleSheet.create({
   page: { flex: 1 },
-  // Room for the profile page's tab strip over the top of the list.
-  content: { paddingTop: 39, paddingBottom: 10 },
+  // Room for the profile page's tab strip over the top of the list, and for the floating add
+  // button below its last row.
+  content: { paddingTop: 39, paddingBottom: FAB_CLEARANCE },
 });

@@ -2,7 +2,7 @@
 // there are none, and the button that starts a new one.
 import { FlatList, StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { CollectionIntroCard, NewItemFabSection } from "../../../components/widgets";
+import { CollectionIntroCard, FAB_CLEARANCE, NewItemFabSection } from "../../../components/widgets";
 import { hasData, isLoading, Thunks, type RootState } from "../../../state";
 import { useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -49,6 +49,7 @@ export function CollectionsTab() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Room for the tab strip over the top of the list.
-  content: { paddingTop: 39, paddingBottom: 10 },
+  // Room for the tab strip over the top of the list, and for the floating add button below its
+  // last row.
+  content: { paddingTop: 39, paddingBottom: FAB_CLEARANCE },
 });

@@ -14,7 +14,7 @@ const toPermission = [
   NavigationRoutes.TrackingPermissionsScreen,
   { forwardTo: NavigationRoutes.ManualTripView },
 ];
-const toEntry = [NavigationRoutes.ManualTripView];
+const toEntry = [NavigationRoutes.ManualTripView, { forwardTo: NavigationRoutes.ManualTripView }];
 
 let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;

@@ -2,7 +2,7 @@
 // requests, further pages near the end, and a pull for a fresh first page.
 import { useCallback, useEffect } from "react";
 import { StyleSheet, type ListRenderItem } from "react-native";
-import { PagedList } from "../../../components/widgets";
+import { FAB_CLEARANCE, PagedList } from "../../../components/widgets";
 import { hasData, isNotRequested, Thunks, type FeedKey, type TripFeed } from "../../../state";
 import { useAuthState, useFeed, useThunk } from "../../hooks";
 import { TripAsCard } from "../tripCard";
@@ -71,5 +71,6 @@ export function TripFeedList({ type, tripRequest }: TripFeedListProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: UNDER_TITLE_BAR },
+  // both feeds carry the floating add button over their lower right corner
+  content: { paddingTop: UNDER_TITLE_BAR, paddingBottom: FAB_CLEARANCE },
 });

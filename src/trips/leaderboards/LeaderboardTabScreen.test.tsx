@@ -119,10 +119,10 @@ describe("the boards", () => {
     }
   });
 
-  test("countries are named and marked by their code", () => {
+  test("countries are named and shown with their flag", () => {
     draw([loaded]);
     expect(screen.getByText("Germany")).toBeOnTheScreen();
-    expect(screen.getByText("DE")).toBeOnTheScreen();
+    expect(screen.getByTestId("flag-DE")).toBeOnTheScreen();
   });
 
   test("five areas show whole; a sixth waits behind display more, which expands for good", () => {

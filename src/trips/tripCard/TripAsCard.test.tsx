@@ -63,6 +63,7 @@ let alert: jest.SpyInstance;
 let notice: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
+  jest.spyOn(NavigationService, "isReady").mockReturnValue(true);
   push = jest.spyOn(NavigationService, "push").mockImplementation(() => undefined);
   emit = jest.spyOn(EventHub, "emit").mockImplementation(() => undefined);
   alert = jest.spyOn(SystemAlert, "alert").mockImplementation(() => undefined);

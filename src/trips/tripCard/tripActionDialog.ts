@@ -47,6 +47,9 @@ const rowsFor = (trip: TripEntry, run: JobRunner): ActionRow[] => {
       gate: "admin",
       text: i18n.t("action_set_region"),
       effect: () => {
+        // Without a navigator the picker does not open, and a listener left waiting would read
+        // the trip on some later, unrelated leave of its picker.
+        if (!NavigationService.isReady()) return;
         // Read the trip again once the administrator is back from the picker, so the card shows
         // the countries just set rather than the ones of before.
         whenRegionPickerLeft(id, () => start(Thunks.fetchTripDetails({ id })));

@@ -33,11 +33,15 @@ const usersBoard = (store: Store, trips: TripRecord[]) =>
     };
   });
 
+// Each area entry names its area under the board's own key, as the backend sends it:
+// `country` (alpha-3), `region` or `subregion` (M49).
+const AREA_KEY = { countries: "country", regions: "region", subregions: "subregion" } as const;
+
 const areaBoard = (trips: TripRecord[], field: "countries" | "regions" | "subregions") =>
   rank(sumBy(trips, (trip) => trip[field] ?? [])).map(({ key, distance, rank: place }) => ({
     rank: place,
     distance,
-    code: key,
+    [AREA_KEY[field]]: key,
   }));
 
 const distinct = (trips: TripRecord[], field: "countries" | "regions" | "subregions") =>

@@ -369,6 +369,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   watcher: [
     "watcher_challenge_completed",
     "watcher_challenge_no_connection",
+    "watcher_challenge_stop_failed",
     "watcher_challenge_uploading",
     "watcher_past_challenge_uploaded",
     "watcher_past_trip_uploaded",
@@ -402,15 +403,15 @@ const AREA_SIZES: [string, number][] = [
   ["title", 29],
   ["tracking", 19],
   ["trip", 19],
-  ["watcher", 5],
+  ["watcher", 6],
 ];
 
 const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 334 listed", () => {
-  expect(expectedKeys).toHaveLength(334);
+test("the app's own keys are exactly the 335 listed", () => {
+  expect(expectedKeys).toHaveLength(335);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 

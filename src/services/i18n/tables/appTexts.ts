@@ -637,6 +637,10 @@ export const APP_TEXTS = {
     "No connection to server, challenge participation will be synchronized later!",
     "Keine Verbindung zum Server, deine Teilnahme an der Challenge wird später synchronisiert!",
   ],
+  watcher_challenge_stop_failed: [
+    "The challenge recording could not be stopped, so your result is not uploaded yet. Your run is kept and we will try again shortly.",
+    "Die Challenge-Aufzeichnung ließ sich nicht beenden, dein Ergebnis ist daher noch nicht hochgeladen. Dein Lauf bleibt erhalten, wir versuchen es gleich noch einmal.",
+  ],
   watcher_challenge_uploading: ["Uploading result...", "Ergebnis wird hochgeladen..."],
   watcher_past_challenge_uploaded: [
     "Past challenge participation successfully uploaded!",
