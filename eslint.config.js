@@ -27,6 +27,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type check already fails on what these find in TypeScript (unknown modules and names,
+    // a missing or doubled export, a doubled key, prop, argument or member), and the import
+    // rules among them read every imported module again, most of the lint's time.
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "import/no-unresolved": "off",
+      "import/namespace": "off",
+      "import/export": "off",
+      "no-dupe-args": "off",
+      "no-dupe-keys": "off",
+      "@typescript-eslint/no-dupe-class-members": "off",
+      "@typescript-eslint/no-redeclare": "off",
+      "react/jsx-no-undef": "off",
+      "react/jsx-no-duplicate-props": "off",
+    },
+  },
+  {
     ignores: ["dist/*", "node_modules/*", "web-build/*", ".expo/*", "public/maplibre/*"],
   },
 ]);

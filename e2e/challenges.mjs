@@ -12,7 +12,7 @@ import {
   reportFixes,
   screenPointOf,
 } from "./fixtures.mjs";
-import { WAIT_MS, button, check, shootBothThemes, tab, until } from "./harness.mjs";
+import { WAIT_MS, button, check, mapsSettled, shootBothThemes, tab, until } from "./harness.mjs";
 
 const COURSE = [
   { latitude: HOME.latitude + 0.002, longitude: HOME.longitude - 0.004, name: "Harbour mouth" },
@@ -115,7 +115,7 @@ export const challengeChecks = async ({ double, openApp }) => {
     await page.getByText("Challenge Details").first().waitFor({ timeout: WAIT_MS });
     await page.getByText("by Race Officer").waitFor({ timeout: WAIT_MS });
     await page.getByText("Course notes: https://example.org/dash", { exact: true }).waitFor();
-    await page.waitForTimeout(1500);
+    await mapsSettled(page);
     await shootBothThemes(page, "challenge-details-info");
     await tab(page, "My Participations").click();
     await page

@@ -3,7 +3,6 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { DIST } from "../tools/scripts/start.mjs";
 import { skipOnboarding } from "./account.mjs";
 import { ARTIFACTS, WAIT_MS, check, persistedSlice, seam, tab, until } from "./harness.mjs";
 
@@ -31,7 +30,7 @@ const backgroundAt = (page, x, y) =>
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-export const frameChecks = async ({ openApp }) => {
+export const frameChecks = async ({ openApp, outDir }) => {
   await check("the three tabs switch, and a restart opens on the last tab", async () => {
     const app = await openApp();
     await skipOnboarding(app.page);
@@ -162,7 +161,7 @@ export const frameChecks = async ({ openApp }) => {
       await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
       times.push(Date.now() - started);
     }
-    const scripts = join(DIST, "_expo", "static", "js", "web");
+    const scripts = join(outDir, "_expo", "static", "js", "web");
     const files = readdirSync(scripts).filter((name) => name.endsWith(".js"));
     const sizeOf = (names) => {
       const bytes = names.reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);

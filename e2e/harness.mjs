@@ -36,6 +36,36 @@ export const until = async (what, test, waitMs = WAIT_MS) => {
   }
 };
 
+/**
+ * The newest map of the page has loaded its style and tiles and stands still: what a user sees
+ * once the map has drawn, not a moment after the data arrived.
+ */
+export const mapsSettled = (page, waitMs = WAIT_MS) =>
+  until(
+    "the map drawn and still",
+    () =>
+      page.evaluate(() => {
+        const map = (window.__skerrowMaps ?? []).at(-1);
+        return !!map && map.loaded() && map.areTilesLoaded() && !map.isMoving();
+      }),
+    waitMs,
+  );
+
+/** The control stands still on the screen: a pager's slide or a sheet's rise has ended. */
+export const cameToRest = async (locator, waitMs = WAIT_MS) => {
+  let last = null;
+  await until(
+    "the control at rest",
+    async () => {
+      const box = await locator.boundingBox();
+      const still = box !== null && last !== null && box.x === last.x && box.y === last.y;
+      last = box;
+      return still;
+    },
+    waitMs,
+  );
+};
+
 /** A fresh install greets with the notes of its version; the sailor reads and closes them. */
 export const closeReleaseNotes = async (page) => {
   const notes = page.getByText(/^New in version/);
@@ -243,8 +273,23 @@ export const persistedSlice = async (persisted, key, slice) => {
 export const persistedAppData = (persisted) =>
   persistedSlice(persisted, "reduxState-general-appData-v0.0.7", "appData");
 
-/** Starts the double, builds and serves the app, launches Chromium. */
-export const startHarness = async () => {
+// a closed port on this machine: a page that was not told its double fails at once
+const STAND_IN_ENDPOINT = "http://127.0.0.1:9/v3";
+
+/**
+ * The web export the checks open, with the test seam. Its own bundler cache under `tmpDir` lets
+ * exports of several worktrees or runs overlap. The API address written in is a stand-in: every
+ * page is told its own double's address as it opens (see `openApp`), so one export serves
+ * several doubles side by side.
+ */
+export const exportForChecks = ({ outDir = DIST, tmpDir } = {}) =>
+  exportWeb(STAND_IN_ENDPOINT, { quiet: true, testSeam: true, outDir, tmpDir });
+
+/**
+ * Starts the double, builds and serves the app, launches Chromium. With `exported` it serves
+ * that export as it is, made before by `exportForChecks`.
+ */
+export const startHarness = async ({ exported } = {}) => {
   const executable = findChromium();
   if (!executable) {
     console.error(
@@ -260,8 +305,8 @@ export const startHarness = async () => {
   );
   const double = await startBackendDouble();
   // only.mjs gives each run its own output and bundler cache, so runs may overlap
-  const outDir = process.env.E2E_DIST ?? DIST;
-  exportWeb(double.url, { quiet: true, testSeam: true, outDir, tmpDir: process.env.E2E_TMP });
+  const outDir = exported ?? process.env.E2E_DIST ?? DIST;
+  if (!exported) exportForChecks({ outDir, tmpDir: process.env.E2E_TMP });
   const web = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath: executable, args: ["--no-sandbox"] });
 
@@ -288,6 +333,10 @@ export const startHarness = async () => {
       offMachine.push(route.request().url());
       return route.abort();
     });
+    // this run's double, read by the build made for the checks before the app starts
+    await context.addInitScript((url) => {
+      window.__skerrowBackend = url;
+    }, double.url);
     // The credentials go in sealed, once, as the app itself stores them; the other entries are
     // written before every load.
     const { credentials, ...plain } = storage;
@@ -316,5 +365,5 @@ export const startHarness = async () => {
   };
 
   console.log(`Browser checks (${executable}) against ${double.url}`);
-  return { double, web, browser, apiCalls, bearerOf, openApp, stop };
+  return { double, web, outDir, browser, apiCalls, bearerOf, openApp, stop };
 };

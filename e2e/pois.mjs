@@ -2,7 +2,17 @@
 // own POI list, opens it and deletes it; a challenge of the sailor's shows in the own
 // challenges list and goes after the long-press question.
 import { HOME, mapLoaded } from "./fixtures.mjs";
-import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } from "./harness.mjs";
+import {
+  WAIT_MS,
+  button,
+  cameToRest,
+  check,
+  mapsSettled,
+  openSignedIn,
+  shootBothThemes,
+  tab,
+  until,
+} from "./harness.mjs";
 
 const poisOf = (double, user) =>
   [...double.store.table("poi").values()].filter((poi) => poi.creator === user.id);
@@ -23,7 +33,7 @@ export const poiChecks = async ({ double, openApp }) => {
     await tab(page, "POIs").click();
     // The collections page beside it shows the same card: the POI page is the last one.
     await page.getByText("Collections are now available").last().waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(1000); // the pager's slide
+    await cameToRest(page.getByText("Collections are now available").last()); // the pager's slide
     await shootBothThemes(page, "pois-tab-empty");
     await button(page, "Create your first Collection").last().click();
     // The location was never asked for: the set-up comes first and then hands over to the map.
@@ -40,7 +50,7 @@ export const poiChecks = async ({ double, openApp }) => {
     await until("the draft placed", () =>
       page.evaluate(() => !!window.__skerrowTest.getState().poiData.draft.location),
     );
-    await page.waitForTimeout(500);
+    await mapsSettled(page);
     await shootBothThemes(page, "poi-creation-map");
     await button(page, "Done").click();
 
@@ -114,7 +124,7 @@ export const poiChecks = async ({ double, openApp }) => {
     const row = button(page, "Round the lighthouse");
     await row.waitFor({ timeout: WAIT_MS });
     await page.getByText("by Race Officer").waitFor();
-    await page.waitForTimeout(1000); // the pager's slide
+    await cameToRest(row); // the pager's slide
     await shootBothThemes(page, "challenges-tab");
 
     const at = await row.boundingBox();

@@ -140,19 +140,32 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     await until("the first page of cards", async () => (await likes.count()) >= 25);
     await page.screenshot({ path: join(ARTIFACTS, "feed-light.png") });
 
-    // scrolling on asks for the next page
+    // scrolling on asks for the next page: the sailor goes on scrolling until it comes, however
+    // long a busy machine takes to lay out the cards below. A list already at its end sends no
+    // scroll events, so that a reach of the end the list let pass (it was still laying out)
+    // would never come again: a little back up first, then down.
     const pages = () => apiCalls("GET", "/trip").filter((r) => /skip=25/.test(r.url)).length;
-    for (let i = 0; i < 30 && pages() === 0; i += 1) {
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(200);
-    }
-    await until("the second page asked for", () => pages() > 0);
-    await until("more cards", async () => (await likes.count()) > 25);
+    await until(
+      "the second page asked for",
+      async () => {
+        if (pages() > 0) return true;
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, -400);
+        await page.mouse.wheel(0, 3000);
+        return false;
+      },
+      60000,
+    );
+    await until("more cards", async () => (await likes.count()) > 25, 60000);
 
     // a double click likes once
     await page.mouse.wheel(0, -100000);
-    await page.waitForTimeout(500);
+    await until("the first card back in view", () =>
+      likes
+        .first()
+        .boundingBox()
+        .then((box) => box !== null && box.y >= 0 && box.y < 844),
+    );
     const likeCalls = () =>
       double.requests.filter(
         (r) => r.method === "POST" && /^\/v3\/trip\/[0-9a-f]+\/(un)?like$/.test(r.url),

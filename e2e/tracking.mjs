@@ -3,7 +3,16 @@
 // by long press and tap, and the challenges of the area.
 import { join } from "node:path";
 import { HOME, at, postChallenge, screenPointOf } from "./fixtures.mjs";
-import { ARTIFACTS, WAIT_MS, button, check, closeReleaseNotes, tab, until } from "./harness.mjs";
+import {
+  ARTIFACTS,
+  WAIT_MS,
+  button,
+  check,
+  closeReleaseNotes,
+  mapsSettled,
+  tab,
+  until,
+} from "./harness.mjs";
 
 /** Runs in the page: facts of the newest live map, or null while it has not loaded. */
 const mapFacts = () => {
@@ -203,7 +212,7 @@ export const trackingChecks = async ({ double, openApp }) => {
 
     // the pin's tip stands on the waypoint; its picture is above it
     await until("the pin drawn", async () => (await page.evaluate(mapFacts))?.waypoint);
-    await page.waitForTimeout(3000);
+    await mapsSettled(page);
     const pin = await page.evaluate(screenPointOf, waypoint);
     await page.mouse.click(pin.x, pin.y - 20);
     await page.getByText("Delete Waypoint").waitFor({ timeout: WAIT_MS });

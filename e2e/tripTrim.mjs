@@ -7,6 +7,7 @@ import {
   boatTrack,
   button,
   check,
+  mapsSettled,
   openSignedIn,
   shootBothThemes,
   tab,
@@ -86,7 +87,7 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
       const startBefore = await rowValue(page, "Start Time:");
       const endBefore = await rowValue(page, "End Time:");
       // the map draws its tiles a moment after the route arrives
-      await page.waitForTimeout(2000);
+      await mapsSettled(page);
       await shootBothThemes(page, "trip-trim");
 
       const start = page.getByRole("slider", { name: "Start Time" });
@@ -100,7 +101,7 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
       );
       await until("the end moved", async () => (await rowValue(page, "End Time:")) !== endBefore);
       // the preview settles on the last window
-      await page.waitForTimeout(800);
+      await mapsSettled(page);
       await shootBothThemes(page, "trip-trim-moved");
 
       await button(page, "Save").click();

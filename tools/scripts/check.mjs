@@ -1,7 +1,10 @@
 // Every check the project has, in one command: type check, lint, format, unit tests, the phone
 // bundles and prebuild, browser checks. Installs the node modules first when they are missing
-// or stale. Stops at the first failing step and exits with its code.
-import { spawnSync } from "node:child_process";
+// or stale. The steps run side by side (each mostly waits on its own tool) and every one runs
+// to its end, so one run shows every failure. Each step's output is printed when it ends, the
+// browser checks' last: their closing line "N passed, N failed" stays the run's last line.
+// Exits with the code of the first failing step.
+import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,23 +12,59 @@ import { ensureModules } from "./ensureModules.mjs";
 
 ensureModules(resolve(fileURLToPath(new URL("../..", import.meta.url))));
 
+const BROWSER_CHECKS = "browser checks";
+// the longest first, so it is not held up by the others starting beside it
 const steps = [
-  ["type check", "npx", ["tsc", "--noEmit"]],
-  ["lint", "npx", ["eslint", ".", "--max-warnings", "0"]],
-  ["format", "npx", ["prettier", "--check", "."]],
-  ["jest", "npx", ["jest", "--ci"]],
+  ...(existsSync("e2e/run.mjs") ? [[BROWSER_CHECKS, "node", ["e2e/run.mjs"]]] : []),
   ["phone bundles and prebuild", "node", ["tools/scripts/phoneBuilds.mjs"]],
+  ["jest", "npx", ["jest", "--ci", "--maxWorkers=3"]],
+  ["type check", "npx", ["tsc", "--noEmit"]],
+  ["lint", "npx", ["eslint", ".", "--max-warnings", "0", "--concurrency", "2"]],
+  ["format", "npx", ["prettier", "--check", "."]],
 ];
-if (existsSync("e2e/run.mjs")) steps.push(["browser checks", "node", ["e2e/run.mjs"]]);
 
-for (const [name, cmd, args] of steps) {
-  console.log(`\n=== ${name} ===`);
-  const started = Date.now();
-  const result = spawnSync(cmd, args, { stdio: "inherit" });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) {
-    console.error(`\n${name} failed (${seconds} s)`);
-    process.exit(result.status ?? 1);
-  }
-  console.log(`${name} passed (${seconds} s)`);
+// The browser checks are the longest road (an export, then the checks); the other steps yield
+// the processor to them where the system can lower a process's priority.
+const NICE = process.platform === "win32" ? null : "nice";
+
+const runStep = ([name, cmd, args]) =>
+  new Promise((done) => {
+    const started = Date.now();
+    const [command, words] =
+      NICE && name !== BROWSER_CHECKS ? [NICE, ["-n", "10", cmd, ...args]] : [cmd, args];
+    const child = spawn(command, words, { stdio: ["ignore", "pipe", "pipe"] });
+    let output = "";
+    child.stdout.on("data", (chunk) => (output += chunk));
+    child.stderr.on("data", (chunk) => (output += chunk));
+    const finish = (code, error) => {
+      const seconds = (Date.now() - started) / 1000;
+      const step = { name, code, seconds, output: error ? `${output}${error.message}\n` : output };
+      if (name !== BROWSER_CHECKS) print(step);
+      done(step);
+    };
+    child.once("error", (error) => finish(1, error));
+    child.once("close", (code, signal) => finish(code ?? (signal ? 1 : 0)));
+  });
+
+const verdict = ({ name, code, seconds }) =>
+  `${name} ${code === 0 ? "passed" : "failed"} (${seconds.toFixed(1)} s)`;
+const print = (step) => {
+  console.log(`\n=== ${step.name} ===`);
+  if (step.output)
+    process.stdout.write(step.output.endsWith("\n") ? step.output : `${step.output}\n`);
+  console.log(verdict(step));
+};
+
+const started = Date.now();
+const finished = await Promise.all(steps.map(runStep));
+console.log(
+  `\n=== steps, side by side (${((Date.now() - started) / 1000).toFixed(1)} s in all) ===`,
+);
+for (const step of finished) console.log(`  ${verdict(step)}`);
+const browser = finished.find((step) => step.name === BROWSER_CHECKS);
+if (browser) {
+  console.log(`\n=== ${verdict(browser)} ===`);
+  process.stdout.write(browser.output);
 }
+const failed = finished.find((step) => step.code !== 0);
+process.exit(failed ? failed.code || 1 : 0);

@@ -2,6 +2,7 @@
 // the build (app.json "extra.settings"), so another deployment changes them without a code
 // change. A missing setting falls back to the product's public defaults.
 import Constants from "expo-constants";
+import { checksBackendOrigin } from "../config/checksBackend";
 
 export interface AppSettings {
   /** The image server that renders stored pictures by shape and size; no trailing slash. */
@@ -39,9 +40,12 @@ export const appSettings = (): AppSettings => {
     (Constants.expoConfig?.extra as { settings?: Partial<AppSettings> } | undefined)?.settings ??
     {};
   // a build may point the web site elsewhere (the local preview and its checks, no internet)
-  const website = process.env.EXPO_PUBLIC_WEBSITE_URL;
+  const website = checksBackendOrigin() ?? process.env.EXPO_PUBLIC_WEBSITE_URL;
   // ... and the image server with it, which renders pictures under /images and maps under /mapimages
-  const images = process.env.EXPO_PUBLIC_IMAGE_SERVER?.replace(/\/+$/, "");
+  const images = (checksBackendOrigin() ?? process.env.EXPO_PUBLIC_IMAGE_SERVER)?.replace(
+    /\/+$/,
+    "",
+  );
   const merged = {
     ...DEFAULTS,
     ...given,

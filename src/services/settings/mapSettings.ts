@@ -3,6 +3,7 @@
 // never constants in code; EXPO_PUBLIC_MAP_SERVER, written in by the bundler, points them all
 // at one tile server (the local one that `npm start` and the browser checks run).
 import Constants from "expo-constants";
+import { checksBackendOrigin } from "../config/checksBackend";
 
 export interface MapSettings {
   /** The vector map service's public access key; MapLibre's open styles need none. */
@@ -53,7 +54,8 @@ export const mapSettings = (): MapSettings => {
   const given =
     (Constants.expoConfig?.extra as { settings?: { maps?: Partial<MapSettings> } } | undefined)
       ?.settings?.maps ?? {};
-  const server = process.env.EXPO_PUBLIC_MAP_SERVER;
+  const checksOrigin = checksBackendOrigin();
+  const server = checksOrigin ? `${checksOrigin}/maps` : process.env.EXPO_PUBLIC_MAP_SERVER;
   const merged = { ...DEFAULTS, ...given, ...(server ? mapSettingsOnServer(server) : {}) };
   held = { ...merged, seamarkTileBase: withoutTrailingSlash(merged.seamarkTileBase) };
   return held;

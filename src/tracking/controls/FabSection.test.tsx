@@ -93,6 +93,9 @@ describe("pause and resume", () => {
   ] as const)(
     "%s shows only the busy sign until the logger answers",
     async (name, actions, call, event) => {
+      // the busy sign pulses: on real timers its frames run while the test waits, as long as
+      // the machine is slow, and can outlast the test's time
+      jest.useFakeTimers();
       const { tracker } = draw(...actions);
       let answer!: (status: object) => void;
       jest.mocked(tracker[call]).mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -1,0 +1,53 @@
+// One worker of the browser checks (run.mjs starts several side by side): its own backend
+// double, static server and Chromium on the export run.mjs made. It runs the modules run.mjs
+// sends one at a time and answers with each module's output and tally.
+import { faultTally, results, startHarness } from "./harness.mjs";
+
+const harness = await startHarness({ exported: process.env.E2E_EXPORTED });
+
+const runModule = async ({ file, exportName }) => {
+  const started = Date.now();
+  const before = { ...results, ...faultTally };
+  const lines = [];
+  const keep = (...parts) => lines.push(parts.map(String).join(" "));
+  const { log, warn, error } = console;
+  console.log = console.warn = console.error = keep;
+  try {
+    const checks = (await import(`./${file}`))[exportName];
+    if (typeof checks !== "function") throw new Error(`${file} exports no function ${exportName}`);
+    // each module starts on a backend without the records, the requests and the faults of the
+    // modules before it, as when it runs alone: feeds, maps and lists then hold what its checks
+    // seeded, and what it counts on the double is its own, whichever worker it lands in
+    harness.double.store.clearRecords();
+    harness.double.requests.length = 0;
+    harness.double.clearInjections();
+    await checks(harness);
+  } catch (failure) {
+    results.failed += 1;
+    keep(`  FAIL ${file} stopped: ${failure instanceof Error ? failure.stack : failure}`);
+  } finally {
+    Object.assign(console, { log, warn, error });
+  }
+  return {
+    file,
+    output: lines.join("\n"),
+    seconds: (Date.now() - started) / 1000,
+    passed: results.passed - before.passed,
+    failed: results.failed - before.failed,
+    faults: {
+      injected: faultTally.injected - before.injected,
+      lost: faultTally.lost - before.lost,
+      doubled: faultTally.doubled - before.doubled,
+    },
+  };
+};
+
+process.on("message", async (message) => {
+  if (message.stop) {
+    await harness.stop();
+    process.disconnect();
+    return;
+  }
+  process.send({ done: await runModule(message) });
+});
+process.send({ ready: true });
