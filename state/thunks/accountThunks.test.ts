@@ -22,7 +22,7 @@ test("the leaderboards rank the sailors by the distance of their public trips", 
     data: {
       user: [{ rank: 1, distance: 42000, id: t.user.id, name: "Ann" }],
       user_year: [{ rank: 1 }],
-      country: [{ rank: 1, code: "DNK", distance: 42000 }],
+      country: [{ rank: 1, country: "DNK", distance: 42000 }],
     },
   });
   expect(boards.type === "Success" && boards.data.lastFetched).toBeInstanceOf(Date);

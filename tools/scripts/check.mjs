@@ -1,6 +1,6 @@
-// Every check the project has, in one command: type check, lint, format, unit tests, the phone
-// bundles and prebuild, browser checks. Installs the node modules first when they are missing
-// or stale. The steps run side by side (each mostly waits on its own tool) and every one runs
+// Every check the project has, in one command: type check, lint, format, unit tests, the import
+// layers, the icon subsets, the phone bundles and prebuild, browser checks. Installs the node
+// modules first when they are missing or stale. The steps run side by side (each mostly waits on its own tool) and every one runs
 // to its end, so one run shows every failure. Each step's output is printed when it ends, the
 // browser checks' last: their closing line "N passed, N failed" stays the run's last line.
 // Exits with the code of the first failing step.
@@ -21,6 +21,8 @@ const steps = [
   ["type check", "npx", ["tsc", "--noEmit"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0", "--concurrency", "2"]],
   ["format", "npx", ["prettier", "--check", "."]],
+  ["layers", "npx", ["depcruise", "state", "src", "components", "core-tools", "tools", "index.ts"]],
+  ["icon subsets", "node", ["tools/scripts/build-icon-subsets.mjs", "--check"]],
 ];
 
 // The browser checks are the longest road (an export, then the checks); the other steps yield

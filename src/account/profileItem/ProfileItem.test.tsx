@@ -95,9 +95,9 @@ describe("which record", () => {
     expect(screen.queryByRole("button", { name: "Following" })).toBeNull();
   });
 
-  test("without a picture the frame stays empty beside the name", () => {
+  test("without a picture the frame holds the grey disc beside the name, not a gap", () => {
     draw({ profileId: OTHER_ID }, withOther());
-    expect(screen.getByTestId("profile-picture-frame").children).toHaveLength(0);
+    expect(screen.getByTestId("profile-picture-frame").children).toHaveLength(1);
     expect(screen.getByText("Bo Gull")).toBeOnTheScreen();
   });
 
