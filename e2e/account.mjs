@@ -68,7 +68,9 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
       // still signed in after a reload: the profile tab shows the same sailor
       await page.reload();
       await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
-      await tab(page, "Profile").click();
+      // the address brings the profile back, whose own top tab is named "Profile" too: the tab
+      // bar's comes last
+      await tab(page, "Profile").last().click();
       await page.getByText("Skipper Jo").waitFor({ timeout: WAIT_MS });
       app.noErrors();
       await app.context.close();

@@ -2,10 +2,22 @@
 // chooser, the boat's home waters and its fixes, and questions put to the newest map in the page.
 import { Buffer } from "node:buffer";
 import { tsImport } from "tsx/esm/api";
-import { boatTrack, button, openSignedIn, tab } from "./harness.mjs";
+import { boatTrack, button, openSignedIn, tab, until } from "./harness.mjs";
 
 // the double draws its map tiles with this encoder, so the pictures are of a kind it reads
 const { encodePng } = await tsImport("../tools/backend-double/maps/png.ts", import.meta.url);
+
+/** The match inside the window: the feed's other pages stand beside it, out of view. */
+export const inView = async (locator) => {
+  const width = locator.page().viewportSize().width;
+  return until("a match in view", async () => {
+    for (const match of await locator.all()) {
+      const box = await match.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) return match;
+    }
+    return null;
+  });
+};
 
 /** The harbour the checks sail from. */
 export const HOME = { latitude: 54.3233, longitude: 10.1394 };

@@ -3,7 +3,7 @@
 // loading bar that ends, lists and figures that follow the sailor, a course map without a fix
 // and a feed page with broken items. Each check ends on what the double holds.
 import { skipOnboarding } from "./account.mjs";
-import { HOME, mapLoaded, seedTrip } from "./fixtures.mjs";
+import { HOME, inView, mapLoaded, seedTrip } from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
@@ -18,18 +18,6 @@ import {
 } from "./harness.mjs";
 
 const state = (page) => page.evaluate(() => window.__skerrowTest.getState());
-
-/** The match inside the window: the feed's other pages stand beside it, out of view. */
-const inView = async (locator) => {
-  const width = locator.page().viewportSize().width;
-  return until("a match in view", async () => {
-    for (const match of await locator.all()) {
-      const box = await match.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= width) return match;
-    }
-    return null;
-  });
-};
 
 /** A reconnection, which makes the app check the sign-in and fetch the own profile again. */
 const reconnect = async (app, apiCalls) => {

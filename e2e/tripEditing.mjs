@@ -2,7 +2,7 @@
 // story, two pictures from the file chooser, reordered by dragging, one captioned, one deleted
 // by holding; then the trip goes private and public again.
 import { join } from "node:path";
-import { png, seedTrip } from "./fixtures.mjs";
+import { inView, png, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
@@ -22,18 +22,6 @@ const seedPlainTrip = (double, user) => {
     startDate: new Date(Date.parse(end) - 5400_000).toISOString(),
     endDate: end,
     totalTime: 5400,
-  });
-};
-
-/** The match inside the window: the feed's other pages stand beside it, out of view. */
-const inView = async (locator) => {
-  const width = locator.page().viewportSize().width;
-  return until("a match in view", async () => {
-    for (const match of await locator.all()) {
-      const box = await match.boundingBox();
-      if (box && box.x >= 0 && box.x + box.width <= width) return match;
-    }
-    return null;
   });
 };
 
