@@ -29,6 +29,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The first test of a screen's file pays for loading and drawing its modules, which on a busy
+  // machine outlasts jest's 5 s; tests about time run on fake timers, so this only bounds a hang.
+  testTimeout: 30000,
   projects: [
     {
       displayName: "state",

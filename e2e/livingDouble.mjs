@@ -2,7 +2,6 @@
 // recorded trip shows the figures of its track on its card, its details and the own profile,
 // the card's picture draws the route, and a shared trip's text ends in the trip's address.
 import { Buffer } from "node:buffer";
-import { inflateSync } from "node:zlib";
 import { tsImport } from "tsx/esm/api";
 import { openTrackingTab, reportFixes } from "./fixtures.mjs";
 import {
@@ -18,6 +17,7 @@ import {
 
 const { seedDemoWorld } = await tsImport("../tools/demo-world/seed.ts", import.meta.url);
 const { TRIPS } = await tsImport("../tools/demo-world/world.ts", import.meta.url);
+const { readPng } = await tsImport("../tools/backend-double/maps/png.ts", import.meta.url);
 const { ROUTE_RGB } = await tsImport(
   "../tools/backend-double/maps/routePicture.ts",
   import.meta.url,
@@ -54,25 +54,6 @@ const shownDistance = (page) =>
     );
     return label?.nextElementSibling?.textContent ?? null;
   });
-
-/** Counts the pixels of one colour in an unfiltered RGBA PNG, as the double draws them. */
-const pixelsOf = (bytes, [r, g, b]) => {
-  const width = bytes.readUInt32BE(16);
-  const idats = [];
-  for (let at = 8; at < bytes.length;) {
-    const length = bytes.readUInt32BE(at);
-    if (bytes.toString("ascii", at + 4, at + 8) === "IDAT")
-      idats.push(bytes.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const rows = inflateSync(Buffer.concat(idats));
-  const stride = width * 4 + 1;
-  let count = 0;
-  for (let row = 0; row * stride < rows.length; row += 1)
-    for (let i = row * stride + 1; i < (row + 1) * stride; i += 4)
-      if (rows[i] === r && rows[i + 1] === g && rows[i + 2] === b) count += 1;
-  return count;
-};
 
 export const livingDoubleChecks = async ({ double, openApp }) => {
   await seedDemoWorld(double.url);
@@ -156,7 +137,7 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
       );
       if (!src.includes(trip.mapImageKey)) throw new Error(`the card shows ${src}`);
       const picture = Buffer.from(await (await fetch(src)).arrayBuffer());
-      const routePixels = pixelsOf(picture, ROUTE_RGB);
+      const routePixels = readPng(picture).count(ROUTE_RGB);
       if (routePixels < 200) throw new Error(`the card's picture has ${routePixels} route pixels`);
 
       // the profile tab shows the own profile of the last fetch, made again at each start

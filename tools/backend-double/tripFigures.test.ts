@@ -1,6 +1,6 @@
-import { inflateSync } from "node:zlib";
 import { RouteAnalyzer, type CoordinateSample } from "@skerrow/core-tools";
 import { randomTrack, sample } from "../../core-tools/trackFixtures";
+import { readPng } from "./maps/png";
 import { END_RGB, ROUTE_RGB, START_RGB } from "./maps/routePicture";
 import { startBackendDouble, type BackendDouble } from "./server";
 
@@ -201,31 +201,6 @@ describe("addresses on the web site", () => {
     }
   });
 });
-
-/** Width, height and a pixel reader of an unfiltered RGBA PNG, as the double writes them. */
-const readPng = (bytes: Buffer) => {
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  const idats: Buffer[] = [];
-  for (let at = 8; at < bytes.length;) {
-    const length = bytes.readUInt32BE(at);
-    if (bytes.toString("ascii", at + 4, at + 8) === "IDAT")
-      idats.push(bytes.subarray(at + 8, at + 8 + length));
-    at += 12 + length;
-  }
-  const rows = inflateSync(Buffer.concat(idats));
-  const pixel = (x: number, y: number) => {
-    const i = y * (width * 4 + 1) + 1 + x * 4;
-    return [rows[i]!, rows[i + 1]!, rows[i + 2]!];
-  };
-  const count = (rgb: readonly number[]) => {
-    let n = 0;
-    for (let y = 0; y < height; y += 1)
-      for (let x = 0; x < width; x += 1) if (pixel(x, y).every((v, k) => v === rgb[k])) n += 1;
-    return n;
-  };
-  return { width, height, pixel, count };
-};
 
 const picture = async (url: string) => {
   const res = await fetch(url);

@@ -1,5 +1,6 @@
-// A minimal PNG encoder (8-bit RGBA, no filtering) over zlib: enough for generated map tiles.
-import { deflateSync } from "node:zlib";
+// A minimal PNG encoder (8-bit RGBA, no filtering) over zlib: enough for generated map tiles; and
+// its reader, for the tests and checks that look at what the double drew.
+import { deflateSync, inflateSync } from "node:zlib";
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -47,4 +48,29 @@ export const encodePng = (width: number, height: number, rgba: Uint8Array): Buff
     chunk("IDAT", deflateSync(rows)),
     chunk("IEND", Buffer.alloc(0)),
   ]);
+};
+
+/** Width, height and a pixel reader of an unfiltered RGBA PNG, as the double writes them. */
+export const readPng = (bytes: Buffer) => {
+  const width = bytes.readUInt32BE(16);
+  const height = bytes.readUInt32BE(20);
+  const idats: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString("ascii", at + 4, at + 8) === "IDAT")
+      idats.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(idats));
+  const pixel = (x: number, y: number) => {
+    const i = y * (width * 4 + 1) + 1 + x * 4;
+    return [rows[i]!, rows[i + 1]!, rows[i + 2]!];
+  };
+  const count = (rgb: readonly number[]) => {
+    let n = 0;
+    for (let y = 0; y < height; y += 1)
+      for (let x = 0; x < width; x += 1) if (pixel(x, y).every((v, k) => v === rgb[k])) n += 1;
+    return n;
+  };
+  return { width, height, pixel, count };
 };
