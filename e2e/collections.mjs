@@ -1,7 +1,12 @@
 // Collections in the browser: a sailor makes a public collection from the own profile, puts a
 // trip into it from the trip's page, opens it with its map, totals and card, shares it, and
 // takes the trip out again.
-import { seedTripWithTrack, shortTrack } from "./fixtures.mjs";
+import {
+  collectionsOf,
+  openFirstCollectionForm,
+  seedTripWithTrack,
+  shortTrack,
+} from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
@@ -55,14 +60,10 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
       const title = "Baltic Summer";
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;
-      const mine = () =>
-        [...double.store.table("collection").values()].filter((c) => c.creator === user.id);
+      const mine = () => collectionsOf(double, user);
 
       // a new collection from the collections page of the own profile
-      await tab(page, "Profile").click();
-      await tab(page, "Collections").click();
-      await button(page, "Create your first Collection").click();
-      await heading(page, "New Collection").waitFor({ timeout: WAIT_MS });
+      await openFirstCollectionForm(page);
       await page.getByLabel("Title of the Collection", { exact: true }).fill(title);
       await page
         .getByLabel("Give people a brief description what the collection is about!", {

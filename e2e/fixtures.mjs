@@ -2,7 +2,7 @@
 // chooser, the boat's home waters and its fixes, and questions put to the newest map in the page.
 import { Buffer } from "node:buffer";
 import { tsImport } from "tsx/esm/api";
-import { boatTrack, button, openSignedIn, tab, until } from "./harness.mjs";
+import { WAIT_MS, boatTrack, button, heading, openSignedIn, tab, until } from "./harness.mjs";
 
 // the double draws its map tiles with this encoder, so the pictures are of a kind it reads
 const { encodePng } = await tsImport("../tools/backend-double/maps/png.ts", import.meta.url);
@@ -17,6 +17,26 @@ export const inView = async (locator) => {
     }
     return null;
   });
+};
+
+/** The own profile's editor, opened from the profile tab of the sailor named `name`. */
+export const openProfileEditor = async (page, name) => {
+  await tab(page, "Profile").click();
+  await page.getByText(name).first().waitFor({ timeout: WAIT_MS });
+  await button(page, "Edit").click();
+  await page.getByText("Profile Description").first().waitFor({ timeout: WAIT_MS });
+};
+
+/** The collections the double holds of one sailor. */
+export const collectionsOf = (double, user) =>
+  [...double.store.table("collection").values()].filter((c) => c.creator === user.id);
+
+/** The form of a sailor's first collection, opened from the profile's collections. */
+export const openFirstCollectionForm = async (page) => {
+  await tab(page, "Profile").click();
+  await tab(page, "Collections").click();
+  await button(page, "Create your first Collection").click();
+  await heading(page, "New Collection").waitFor({ timeout: WAIT_MS });
 };
 
 /** The harbour the checks sail from. */

@@ -1,6 +1,6 @@
 // The own profile in the browser: the sailor changes name and picture and the block shows
 // them; administrators reach the developer settings, other users see none of their rows.
-import { png } from "./fixtures.mjs";
+import { openProfileEditor, png } from "./fixtures.mjs";
 import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } from "./harness.mjs";
 
 const ADMIN_ROWS = ["Dev Settings", "Debug Local Track"];
@@ -10,10 +10,7 @@ export const profileEditingChecks = async ({ double, openApp }) => {
     const { credentials, user } = double.signUp({ name: "Deckhand" });
     const app = await openSignedIn(openApp, credentials);
     const { page } = app;
-    await tab(page, "Profile").click();
-    await page.getByText("Deckhand").first().waitFor({ timeout: WAIT_MS });
-    await button(page, "Edit").click();
-    await page.getByText("Profile Description").first().waitFor({ timeout: WAIT_MS });
+    await openProfileEditor(page, "Deckhand");
 
     const name = page.getByLabel("Your desired user name", { exact: true });
     await name.fill("First Mate");

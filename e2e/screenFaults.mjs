@@ -3,7 +3,15 @@
 // loading bar that ends, lists and figures that follow the sailor, a course map without a fix
 // and a feed page with broken items. Each check ends on what the double holds.
 import { skipOnboarding } from "./account.mjs";
-import { HOME, inView, mapLoaded, seedTrip } from "./fixtures.mjs";
+import {
+  HOME,
+  collectionsOf,
+  inView,
+  mapLoaded,
+  openFirstCollectionForm,
+  openProfileEditor,
+  seedTrip,
+} from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
@@ -45,10 +53,7 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp }) => {
     const { credentials, user } = double.signUp({ name: "Deckhand" });
     const app = await openSignedIn(openApp, credentials);
     const { page } = app;
-    await tab(page, "Profile").click();
-    await page.getByText("Deckhand").first().waitFor({ timeout: WAIT_MS });
-    await button(page, "Edit").click();
-    await page.getByText("Profile Description").first().waitFor({ timeout: WAIT_MS });
+    await openProfileEditor(page, "Deckhand");
     const name = page.getByLabel("Your desired user name", { exact: true });
     const description = page.getByLabel("Provide a brief description of yourself here", {
       exact: true,
@@ -184,12 +189,8 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp }) => {
       const { credentials, user } = double.signUp({ name: "Collector" });
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;
-      const mine = () =>
-        [...double.store.table("collection").values()].filter((c) => c.creator === user.id);
-      await tab(page, "Profile").click();
-      await tab(page, "Collections").click();
-      await button(page, "Create your first Collection").click();
-      await heading(page, "New Collection").waitFor({ timeout: WAIT_MS });
+      const mine = () => collectionsOf(double, user);
+      await openFirstCollectionForm(page);
       await page.getByLabel("Title of the Collection", { exact: true }).fill("Winter Harbours");
       await button(page, "Done").click();
       await until("the collection on the double", () => mine().length === 1);
