@@ -38,6 +38,7 @@ const runModule = async ({ file, exportName }) => {
       injected: faultTally.injected - before.injected,
       lost: faultTally.lost - before.lost,
       doubled: faultTally.doubled - before.doubled,
+      wrongSailor: faultTally.wrongSailor - before.wrongSailor,
     },
   };
 };

@@ -129,17 +129,19 @@ export const results = { passed: 0, failed: 0 };
 
 /**
  * What the fault checks found, counted on the double: each check adds the faults it injected and
- * the recordings it then found missing or held twice. The run prints it as one line.
+ * the recordings it then found missing, held twice or under another sailor's account. The run
+ * prints it as one line.
  */
-export const faultTally = { injected: 0, lost: 0, doubled: 0 };
-export const tallyFaults = ({ injected = 0, lost = 0, doubled = 0 }) => {
+export const faultTally = { injected: 0, lost: 0, doubled: 0, wrongSailor: 0 };
+export const tallyFaults = ({ injected = 0, lost = 0, doubled = 0, wrongSailor = 0 }) => {
   faultTally.injected += injected;
   faultTally.lost += lost;
   faultTally.doubled += doubled;
+  faultTally.wrongSailor += wrongSailor;
 };
 export const faultLine = () =>
   faultTally.injected
-    ? `faults injected: ${faultTally.injected}, recordings lost: ${faultTally.lost}, trips doubled: ${faultTally.doubled}`
+    ? `faults injected: ${faultTally.injected}, recordings lost: ${faultTally.lost}, trips doubled: ${faultTally.doubled}, under the wrong sailor: ${faultTally.wrongSailor}`
     : null;
 export const check = async (name, body) => {
   // only.mjs may narrow a run to the checks whose name holds a text
