@@ -13,6 +13,8 @@ export interface NotificationPageRequest {
   appending?: boolean;
   /** set by the feed once an empty page has come */
   endReached?: boolean;
+  /** how many items of the backend's pages the client could not take (a page's own on its answer) */
+  leftOut?: number;
 }
 
 export interface NotificationIdRequest {

@@ -14,6 +14,8 @@ export interface FeedRequest {
   appending?: boolean;
   /** set by the feed once an empty page came back */
   endReached?: boolean;
+  /** how many items of the backend's pages the client could not take (a page's own on its answer) */
+  leftOut?: number;
 }
 
 export interface TripIdRequest {

@@ -66,7 +66,7 @@ const tripFeedReducer =
         return {
           ...state,
           lastUpdate: new Date().toISOString(),
-          trips: receivePage(state.trips, idsOf(action.payload), request),
+          trips: receivePage(state.trips, idsOf(action.payload), request, request.leftOut),
         };
       case SAFE_CONSTANTS.FETCH_TRIPS_FAIL:
         if (request?.type !== key) return state;

@@ -1,6 +1,7 @@
 import { NotificationActions as A, UiActions } from "../actions";
 import { notificationsReducer, type NotificationsState } from "./notificationsReducer";
 import { Appending, Loading, Success, type RemoteData } from "./remoteData";
+import { nextSkipOf } from "./remoteSlot";
 
 type Feed = NotificationsState["feed"];
 const feedOf = (feed: Feed): NotificationsState => ({ feed });
@@ -45,6 +46,15 @@ test("a page of seven does not end the list", () => {
   expect(reduce(undefined, A.fetchNotificationsSuccess(records(...ids), {})).feed).toEqual(
     Success(ids, {}),
   );
+});
+
+test("a page of notifications without ids is not the end; the next starts behind it", () => {
+  const page = { appending: true, skip: 2 };
+  const held = feedOf(Appending(["a", "b"], page));
+  const payload = [{ text: "no id" }, { id: "" }];
+  const feed = reduce(held, A.fetchNotificationsSuccess(payload as never, page)).feed;
+  expect(feed).toEqual(Success(["a", "b"], { ...page, leftOut: 2 }));
+  expect(nextSkipOf(feed)).toBe(4);
 });
 
 test("a failed further page keeps the ids and the meta of the request under way", () => {

@@ -13,8 +13,12 @@ const notificationFeedReducer = (state: FeedSlot = NotRequested, action: Action)
       const page = action.meta as NotificationPageRequest;
       return startSlot(state, page, { appending: Boolean(page?.appending) });
     }
-    case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_SUCCESS:
-      return receivePage(state, idsOf(action.payload), action.meta as NotificationPageRequest);
+    // notifications without an id are left out; their page still is not the empty one
+    case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_SUCCESS: {
+      const ids = idsOf(action.payload);
+      const sent = Array.isArray(action.payload) ? action.payload.length : 0;
+      return receivePage(state, ids, action.meta as NotificationPageRequest, sent - ids.length);
+    }
     // The meta of the request under way is kept: it has no end marker, so a later scroll to
     // the end may try again.
     case SAFE_CONSTANTS.FETCH_NOTIFICATIONS_FAIL:

@@ -15,7 +15,7 @@ import {
   Success,
   type RemoteData,
 } from "./remoteData";
-import { mergeIds, receivePage, settleSlot, startSlot, failSlot } from "./remoteSlot";
+import { failSlot, mergeIds, nextSkipOf, receivePage, settleSlot, startSlot } from "./remoteSlot";
 
 const meta = { id: "1" };
 const failedWithout = Failure("boom", meta);
@@ -113,5 +113,33 @@ describe("slot moves", () => {
       Success(["a", "b"], { appending: true, endReached: true }),
     );
     expect(receivePage(held, [], {})).toEqual(Success([], { endReached: true }));
+  });
+
+  test("a page whose items were all left out is not the end, and the next starts behind it", () => {
+    type Meta = { appending?: boolean; skip?: number; endReached?: boolean; leftOut?: number };
+    const first = receivePage<string, Meta>(NotRequested, ["a", "b"], {});
+    expect(nextSkipOf(first)).toBe(2);
+    // three items came, none could be taken
+    const malformed = receivePage(first, [], { appending: true, skip: 2 }, 3);
+    expect(malformed).toEqual(Success(["a", "b"], { appending: true, skip: 2, leftOut: 3 }));
+    expect(nextSkipOf(malformed)).toBe(5);
+    // one more left out beside a good one: the count adds up across the pages
+    const next = receivePage(malformed, ["c"], { appending: true, skip: 5 }, 1);
+    expect(next).toEqual(Success(["a", "b", "c"], { appending: true, skip: 5, leftOut: 4 }));
+    expect(nextSkipOf(next)).toBe(7);
+    expect(receivePage(next, [], { appending: true, skip: 7 })).toEqual(
+      Success(["a", "b", "c"], { appending: true, skip: 7, leftOut: 4, endReached: true }),
+    );
+    // a first page starts the count over
+    expect(nextSkipOf(receivePage(next, ["d"], {}))).toBe(1);
+  });
+
+  test.each([
+    ["nothing held", NotRequested, 0],
+    ["ids held, nothing left out", Success(["a", "b", "c"], { skip: 0 }), 3],
+    ["a damaged count", Success(["a"], { leftOut: "x" }), 1],
+    ["a negative count", Success(["a"], { leftOut: -3 }), 1],
+  ] as const)("the next page after %s starts at %p", (_name, slot, skip) => {
+    expect(nextSkipOf(slot as RemoteData<string[]>)).toBe(skip);
   });
 });

@@ -66,19 +66,35 @@ export const mergeIds = <T>(held: readonly T[], page: readonly T[]): T[] => {
   return merged;
 };
 
-type PageMeta = { appending?: boolean; endReached?: boolean };
+type PageMeta = { appending?: boolean; endReached?: boolean; leftOut?: number };
+
+const countOf = (value: unknown): number =>
+  Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : 0;
 
 /**
- * A page of a paged list arrived. An empty page ends the list: the held ids when appending,
- * else an empty list, with `endReached` in the meta.
+ * A page of a paged list arrived, of which the client left out `leftOut` items it could not
+ * take. Only the backend's empty page ends the list: the held ids when appending, else an empty
+ * list, with `endReached` in the meta. A page of malformed items alone is not the end; the meta
+ * keeps how many items were left out so far, and the next page starts behind them too.
  */
 export const receivePage = <T, M extends PageMeta>(
   slot: RemoteData<T[], M>,
   page: readonly T[],
   requestMeta: M,
+  leftOut = 0,
 ): RemoteData<T[], M> => {
-  const held = requestMeta?.appending && hasData(slot) && Array.isArray(slot.data) ? slot.data : [];
-  if (page.length === 0)
-    return Success(requestMeta?.appending ? held : [], { ...requestMeta, endReached: true });
-  return Success(requestMeta?.appending ? mergeIds(held, page) : [...page], requestMeta);
+  const appending = Boolean(requestMeta?.appending);
+  const held = appending && hasData(slot) && Array.isArray(slot.data) ? slot.data : [];
+  const before = appending && hasData(slot) ? countOf(slot.meta?.leftOut) : 0;
+  const total = before + countOf(leftOut);
+  const meta = total > 0 ? { ...requestMeta, leftOut: total } : requestMeta;
+  if (page.length === 0 && countOf(leftOut) === 0)
+    return Success(appending ? held : [], { ...meta, endReached: true });
+  return Success(appending ? mergeIds(held, page) : [...page], meta);
 };
+
+/** Where the next page starts: behind the ids held and the items left out of earlier pages. */
+export const nextSkipOf = <T, M extends PageMeta>(slot: RemoteData<T[], M>): number =>
+  hasData(slot)
+    ? (Array.isArray(slot.data) ? slot.data.length : 0) + countOf(slot.meta?.leftOut)
+    : 0;

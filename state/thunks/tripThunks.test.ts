@@ -4,6 +4,7 @@ import { FeedActions, SAFE_CONSTANTS } from "../actions";
 import type { FeedRequest } from "../actions/tripActions";
 import { API } from "../api";
 import { Config, GenericError } from "../config";
+import { nextSkipOf } from "../reducers";
 import { loopbackStore } from "../testing";
 import { TripThunks as T } from "./tripThunks";
 
@@ -134,6 +135,23 @@ describe("the community feed", () => {
     const warn = Config.get().Logger.warn as jest.Mock;
     expect(warn).toHaveBeenCalledWith("Feed page: left out 3 of 5 malformed items at 1, 2, 3");
     expect(JSON.stringify(warn.mock.calls)).not.toContain("Private words");
+  });
+
+  test("a page of malformed items alone does not end the feed; the next page follows it", async () => {
+    const a = addTrip(skipper, 1);
+    const b = addTrip(skipper, 2);
+    const record = (id: string) => t.double.store.table<object>("trip").get(id);
+    t.double.inject({ method: "GET", path: "/trip", status: 200, body: [record(a)] });
+    await run(T.fetchTrips(first));
+    t.double.inject({ method: "GET", path: "/trip", status: 200, body: [null, 7, { id: "" }] });
+    await run(T.fetchTrips(after(1)));
+    const trips = state().feedData.main.trips;
+    expect(trips).toMatchObject({ type: "Success", data: [a], meta: { leftOut: 3 } });
+    expect("meta" in trips && trips.meta?.endReached).toBeFalsy();
+    expect(nextSkipOf(trips)).toBe(4);
+    t.double.inject({ method: "GET", path: "/trip", status: 200, body: [record(b)] });
+    await run(T.fetchTrips(after(4)));
+    expect(ids()).toEqual([a, b]);
   });
 
   test("the own feed of a signed-out user fails, is reported, and resolves", async () => {

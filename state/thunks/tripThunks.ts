@@ -28,7 +28,13 @@ const fetchTrips = (request: FeedRequest) =>
       if (!list) throw new GenericError("The feed filter names no list", Status.ProcessingError);
       return API.getTrips(list)<Trip>(request.skip, request.filter);
     },
-    success: (answer) => A.fetchTripsSuccess(wellFormedTrips(answer) as Trip[], request),
+    success: (answer) => {
+      const trips = wellFormedTrips(answer) as Trip[];
+      // a page whose items were all left out is not the backend's empty page that ends the feed
+      const leftOut =
+        Array.isArray(answer) && Array.isArray(trips) ? answer.length - trips.length : 0;
+      return A.fetchTripsSuccess(trips, leftOut > 0 ? { ...request, leftOut } : request);
+    },
     fail: (error) => A.fetchTripsFail(error, request),
     policy: "report",
   });

@@ -6,6 +6,7 @@ import {
   isFailureNewerThan,
   isLoading,
   isRefreshing,
+  nextSkipOf,
   type NotificationPageRequest,
   type RemoteData,
 } from "../../../state";
@@ -28,8 +29,8 @@ export const loadsNextPage = (feed: NotificationFeed): boolean =>
   !isFailureNewerThan(feed, FAILURE_PAUSE_S) &&
   !(hasMeta(feed) && feed.meta?.endReached === true);
 
-/** The next page starts behind the notifications held. */
+/** The next page starts behind the notifications the backend sent so far. */
 export const nextPageRequest = (feed: NotificationFeed): NotificationPageRequest => ({
   appending: true,
-  skip: hasData(feed) ? feed.data.length : 0,
+  skip: nextSkipOf(feed),
 });

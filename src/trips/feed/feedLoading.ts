@@ -7,6 +7,7 @@ import {
   isFailureNewerThan,
   isLoading,
   isRefreshing,
+  nextSkipOf,
   type FeedRequest,
   type TripFeed,
   type TriState,
@@ -78,6 +79,6 @@ export const nextPageRequest = (
 ): FeedRequest => ({
   appending: true,
   filter: feed.filter,
-  skip: hasData(feed.trips) ? feed.trips.data.length : 0,
+  skip: nextSkipOf(feed.trips),
   type: feed.type,
 });
