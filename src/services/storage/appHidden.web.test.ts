@@ -41,3 +41,15 @@ test("the page counts as hidden when it is hidden or left, until it shows again"
   show("hidden");
   expect(heard).toHaveBeenCalledTimes(3);
 });
+
+test.each(["pointerdown", "keydown"])(
+  "a navigation that never happened ends at the user's next %s on the page",
+  (type) => {
+    const { window, isAppHidden } = page();
+    // a link to a mail address: the warning comes, the page stays
+    window.dispatchEvent(new Event("beforeunload"));
+    expect(isAppHidden()).toBe(true);
+    window.dispatchEvent(new Event(type));
+    expect(isAppHidden()).toBe(false);
+  },
+);

@@ -4,12 +4,19 @@
 // page reads the store; by `pagehide` it may be too late for that.
 const hasPage = () => typeof window !== "undefined" && typeof document !== "undefined";
 
-// between a `pagehide` and the `pageshow` of a page kept in the back-forward cache
+// From `beforeunload` or `pagehide` until the page is seen to stay: the `pageshow` of a page
+// kept in the back-forward cache, or the user at work on it again after a navigation that never
+// happened (a link to a mail address or a download fires `beforeunload` and leaves the page in
+// place, and no event says so). A timer cannot tell: the page runs on until the next one comes.
 let leaving = false;
+const STAYING_EVENTS = ["pageshow", "pointerdown", "keydown"] as const;
 if (hasPage()) {
   window.addEventListener("beforeunload", () => (leaving = true));
   window.addEventListener("pagehide", () => (leaving = true));
-  window.addEventListener("pageshow", () => (leaving = false));
+  for (const type of STAYING_EVENTS) {
+    // capture: a control that stops the event still means the user is on the page
+    window.addEventListener(type, () => (leaving = false), { capture: true });
+  }
 }
 
 /** Calls the listener each time the page is hidden or left; returns the unsubscribe. */
