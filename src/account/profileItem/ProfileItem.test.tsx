@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Alert } from "react-native";
+import { Image as ExpoImage } from "expo-image";
+import { Alert, StyleSheet } from "react-native";
+import { Colors } from "../../../components";
 import { UserImage } from "../../../components/widgets";
 import { SafeActions, type OwnProfile, type Profile } from "../../../state";
 import { fakeConfig, fakeResponse } from "../../../state/testing";
@@ -97,7 +99,15 @@ describe("which record", () => {
 
   test("without a picture the frame holds the grey disc beside the name, not a gap", () => {
     draw({ profileId: OTHER_ID }, withOther());
-    expect(screen.getByTestId("profile-picture-frame").children).toHaveLength(1);
+    const frame = screen.getByTestId("profile-picture-frame");
+    expect(frame.findAll((node) => node.type === ExpoImage)).toHaveLength(0);
+    // the innermost view is where the picture would be drawn: the disc stands in its place
+    const views = frame.findAll((node) => node.type === "View");
+    expect(StyleSheet.flatten(views.at(-1)!.props.style)).toMatchObject({
+      width: 100,
+      borderRadius: 50,
+      backgroundColor: Colors.veryLightGray,
+    });
     expect(screen.getByText("Bo Gull")).toBeOnTheScreen();
   });
 

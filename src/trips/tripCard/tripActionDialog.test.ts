@@ -13,7 +13,10 @@ const chooseSetRegion = () => {
   return run;
 };
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  jest.restoreAllMocks();
+});
 
 test.each<[string, NavigatorHandle | null, number]>([
   [
@@ -29,8 +32,10 @@ test.each<[string, NavigatorHandle | null, number]>([
   ["no navigator opens nothing and leaves nothing waiting", null, 0],
 ])("%s", (_case, handle, reads) => {
   NavigationService.setTopLevelNavigator(handle);
+  const navigate = jest.spyOn(NavigationService, "navigate");
   const run = chooseSetRegion();
-  expect(handle?.dispatch ?? jest.fn()).toHaveBeenCalledTimes(reads);
+  expect(navigate).toHaveBeenCalledTimes(reads);
+  if (handle) expect(handle.dispatch).toHaveBeenCalledTimes(reads);
   regionPickerLeft("t-region");
   expect(run).toHaveBeenCalledTimes(reads);
 });
