@@ -102,7 +102,7 @@ describe("which record", () => {
     const frame = screen.getByTestId("profile-picture-frame");
     expect(frame.findAll((node) => node.type === ExpoImage)).toHaveLength(0);
     // the innermost view is where the picture would be drawn: the disc stands in its place
-    const views = frame.findAll((node) => node.type === "View");
+    const views = frame.findAll((node) => (node.type as unknown) === "View");
     expect(StyleSheet.flatten(views.at(-1)!.props.style)).toMatchObject({
       width: 100,
       borderRadius: 50,
