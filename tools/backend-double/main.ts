@@ -1,6 +1,7 @@
 // Runs the double on its own, for the web preview: npx tsx tools/backend-double/main.ts --port N
 // Faults to try the app with: --fault '<Injection as JSON>', as often as wanted; administrators
 // with --admin EMAIL (the account of that address, registered before or after), as often too.
+// The control routes (/v3/__double/*) answer only with --control-routes.
 import { startBackendDouble, type Injection } from "./server";
 
 const arg = (name: string): string | undefined => {
@@ -32,7 +33,15 @@ const administrators = process.argv.flatMap((value, i) =>
 // npm start hands over a secret kept with the checkout, so that sign-ins outlive a restart
 const sessionSecret = process.env.DOUBLE_SESSION_SECRET || undefined;
 
-startBackendDouble({ port, host: arg("host") ?? "127.0.0.1", administrators, sessionSecret })
+const controlRoutes = process.argv.includes("--control-routes");
+
+startBackendDouble({
+  port,
+  host: arg("host") ?? "127.0.0.1",
+  administrators,
+  sessionSecret,
+  controlRoutes,
+})
   .then((double) => {
     faults.forEach((fault) => double.inject(fault));
     console.log(double.url);

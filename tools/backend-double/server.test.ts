@@ -1,4 +1,5 @@
 import { matchRoute, route, json } from "./router";
+import { request, type IncomingMessage } from "node:http";
 import { startBackendDouble, type BackendDouble } from "./server";
 
 let double: BackendDouble;
@@ -171,19 +172,97 @@ describe("faults that act first", () => {
   });
 });
 
-test("the control route adds, lists and clears faults, and is never faulted itself", async () => {
-  expect((await post("/__double/faults", { path: "nope" })).status).toBe(400);
-  const added = await post("/__double/faults", [
-    { method: "GET", path: "/content/powermgmt", status: 503, times: 2 },
-    { path: "/__double/faults", status: 500 },
-  ]);
-  expect(added.status).toBe(200);
-  expect((await call("/content/powermgmt")).status).toBe(503);
-  const listed = await call("/__double/faults");
-  expect(listed.body.waiting[0]).toMatchObject({ path: "/content/powermgmt", times: 1 });
-  expect(listed.body.hits).toHaveLength(1);
-  expect((await call("/__double/faults", { method: "DELETE" })).status).toBe(204);
-  expect((await call("/content/powermgmt")).status).toBe(200);
+describe("the control routes", () => {
+  let controlled: BackendDouble;
+  beforeEach(async () => {
+    controlled = await startBackendDouble({ controlRoutes: true });
+  });
+  afterEach(() => controlled.stop());
+
+  const control = async (path: string, init: RequestInit = {}) => {
+    const res = await fetch(`${controlled.url}/__double${path}`, {
+      ...init,
+      headers: { "Content-Type": "application/json", ...(init.headers as object) },
+    });
+    const text = await res.text();
+    return { status: res.status, body: text ? JSON.parse(text) : undefined, res };
+  };
+  const addFaults = (body: unknown, headers: Record<string, string> = {}) =>
+    control("/faults", { method: "POST", body: JSON.stringify(body), headers });
+  const called = async (path: string) => (await fetch(`${controlled.url}${path}`)).status;
+
+  test("add, list and clear faults, and are never faulted themselves", async () => {
+    expect((await addFaults({ path: "nope" })).status).toBe(400);
+    const added = await addFaults([
+      { method: "GET", path: "/content/powermgmt", status: 503, times: 2 },
+      { path: "/__double/faults", status: 500 },
+    ]);
+    expect(added.status).toBe(200);
+    expect(await called("/content/powermgmt")).toBe(503);
+    const listed = await control("");
+    expect(listed.status).toBe(404);
+    const faults = await control("/faults");
+    expect(faults.body.waiting[0]).toMatchObject({ path: "/content/powermgmt", times: 1 });
+    expect(faults.body.hits).toHaveLength(1);
+    expect((await control("/faults", { method: "DELETE" })).status).toBe(204);
+    expect(await called("/content/powermgmt")).toBe(200);
+  });
+
+  test("are not there unless the double was started with them", async () => {
+    const res = await fetch(`${double.url}/__double/faults`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ path: "/content/powermgmt", status: 503 }),
+    });
+    expect(res.status).toBe(404);
+    expect(res.headers.get("access-control-allow-origin")).toBeNull();
+    expect((await fetch(`${double.url}/content/powermgmt`)).status).toBe(200);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ["a page of another web site", { Origin: "https://attacker.example" }],
+    ["a page of the app's own origin", { Origin: "http://127.0.0.1:8090" }],
+    ["a no-cors request of another site", { "Sec-Fetch-Site": "cross-site" }],
+    ["a host name bent onto loopback", { Host: "attacker.example" }],
+    ["a plain-text body", { "Content-Type": "text/plain" }],
+    ["a form", { "Content-Type": "application/x-www-form-urlencoded" }],
+  ])("refuse %s, and add nothing", async (_name, headers) => {
+    // node's own client, which sends the headers as given (fetch keeps its own Host)
+    const refused = await new Promise<IncomingMessage>((done, fail) => {
+      const body = JSON.stringify({ path: "/content/powermgmt", status: 503 });
+      request(
+        `${controlled.url}/__double/faults`,
+        { method: "POST", headers: { "Content-Type": "application/json", ...headers } },
+        (res) => res.resume().on("end", () => done(res)),
+      )
+        .on("error", fail)
+        .end(body);
+    });
+    expect(refused.statusCode).toBe(403);
+    expect(refused.headers["access-control-allow-origin"]).toBeUndefined();
+    expect(controlled.injectionHits).toHaveLength(0);
+    expect(await called("/content/powermgmt")).toBe(200);
+  });
+
+  test("answer no preflight, and take their own origin's requests", async () => {
+    const preflight = await fetch(`${controlled.url}/__double/admin`, {
+      method: "OPTIONS",
+      headers: {
+        Origin: "https://attacker.example",
+        "Access-Control-Request-Method": "POST",
+        "Access-Control-Request-Headers": "content-type",
+      },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+    expect(preflight.headers.get("access-control-allow-methods")).toBeNull();
+    const own = await addFaults(
+      { method: "GET", path: "/content/powermgmt", status: 503 },
+      { Origin: controlled.origin, "Sec-Fetch-Site": "same-origin" },
+    );
+    expect(own.status).toBe(200);
+    expect(await called("/content/powermgmt")).toBe(503);
+  });
 });
 
 test("static segments win over parameters, and parameters are decoded per segment", () => {

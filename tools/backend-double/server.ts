@@ -72,6 +72,11 @@ export interface BackendDoubleOptions extends StoreOptions {
   routes?: RouteList;
   /** The web site the records' addresses point at; the double's own origin unless given. */
   websiteUrl?: string;
+  /**
+   * Whether the control routes below /v3/__double answer (see CONTROL_PATH); off unless asked
+   * for, so that nothing but the one who started the double can change how it behaves.
+   */
+  controlRoutes?: boolean;
 }
 
 const ALLOWED_HEADERS =
@@ -96,8 +101,37 @@ const pairs = (raw: string[]): [string, string][] => {
  * POST /__double/faults with an Injection (or a list of them) as JSON adds faults, GET lists
  * those waiting and the hits so far, DELETE clears both. POST /__double/admin with
  * {"email": "...", "isAdmin": true or false} makes a registered user an administrator or not.
+ *
+ * They answer only when the double was started with `controlRoutes`, and then only to a caller
+ * outside any browser (curl, a script) or to the double's own pages: any page can send a
+ * request to a loopback port, so one from another origin is refused, as is a preflight (no
+ * CORS for these) and a body that is not declared JSON (a plain-text POST needs no preflight).
  */
 export const CONTROL_PATH = "/__double";
+
+/** Why a request may not use the control routes, or undefined when it may. */
+export const controlRefusal = (
+  method: string,
+  headers: IncomingMessage["headers"],
+  ownOrigin: string,
+): string | undefined => {
+  const from = headers.origin;
+  if (from !== undefined && from !== ownOrigin) return "Other origins may not use this route";
+  const site = headers["sec-fetch-site"];
+  if (site !== undefined && site !== "none" && site !== "same-origin")
+    return "Other sites may not use this route";
+  // the name a page reached the double by: another one means a host name bent onto loopback
+  const own = new URL(ownOrigin);
+  const host = headers.host;
+  if (host !== own.host && host !== `localhost:${own.port}`)
+    return "Only the double's own address may use this route";
+  if (method === "OPTIONS") return "This route takes no cross-origin requests";
+  if (method === "POST") {
+    const type = (headers["content-type"] ?? "").split(";")[0]!.trim().toLowerCase();
+    if (type !== "application/json") return "The body must be sent as application/json";
+  }
+  return undefined;
+};
 
 export const startBackendDouble = async (options: BackendDoubleOptions = {}) => {
   const store = createStore(options);
@@ -107,9 +141,9 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
   const injectionHits: InjectionHit[] = [];
   let origin = "";
 
-  const send = (req: IncomingMessage, res: ServerResponse, reply: Reply) => {
+  const send = (req: IncomingMessage, res: ServerResponse, reply: Reply, cors = true) => {
     const headers: Record<string, string> = {
-      "Access-Control-Allow-Origin": req.headers.origin ?? "*",
+      ...(cors ? { "Access-Control-Allow-Origin": req.headers.origin ?? "*" } : {}),
       Vary: "Origin",
       ...reply.headers,
     };
@@ -263,6 +297,23 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
         body: rawBody.toString("utf8"),
       });
 
+      const isApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
+      const innerPath = isApi ? url.pathname.slice(API_BASE_PATH.length) || "/" : url.pathname;
+
+      // faults never reach the control routes, so a check can always take them back
+      if (isApi && (innerPath === CONTROL_PATH || innerPath.startsWith(`${CONTROL_PATH}/`))) {
+        if (!options.controlRoutes) {
+          send(req, res, { status: 404, body: { message: "Not found" } }, false);
+          return;
+        }
+        const refusal = controlRefusal(method, req.headers, origin);
+        const reply = refusal
+          ? { status: 403, body: { message: refusal } }
+          : control(method, innerPath.slice(CONTROL_PATH.length), rawBody);
+        send(req, res, reply, false);
+        return;
+      }
+
       if (method === "OPTIONS") {
         send(req, res, {
           status: 204,
@@ -273,15 +324,6 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
             "Access-Control-Max-Age": "600",
           },
         });
-        return;
-      }
-
-      const isApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
-      const innerPath = isApi ? url.pathname.slice(API_BASE_PATH.length) || "/" : url.pathname;
-
-      // faults never reach the control routes, so a check can always take them back
-      if (isApi && innerPath.startsWith(CONTROL_PATH)) {
-        send(req, res, control(method, innerPath.slice(CONTROL_PATH.length), rawBody));
         return;
       }
 

@@ -246,6 +246,8 @@ describe("pictures of the route", () => {
 });
 
 test("the control route makes a registered user an administrator, and back", async () => {
+  await double.stop();
+  double = await startBackendDouble({ controlRoutes: true });
   const sailor = double.signUp({ email: "Skipper@Example.invalid" });
   const admin = (body: unknown) => post("/__double/admin", body);
   expect((await admin({ email: "skipper@example.invalid" })).body).toMatchObject({ isAdmin: true });

@@ -1,8 +1,8 @@
 // npm start: starts the backend double and fills it with the demo world, builds the web export
 // against it, serves the app on a loopback port and prints its address. The browser checks
 // reuse these functions (on ports the system picks, so that several runs can overlap).
-//   npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--port N]
-//                [--double-port N]
+//   npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--control-routes]
+//                [--port N] [--double-port N]
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import {
@@ -174,7 +174,7 @@ export const DEFAULT_APP_PORT = 8090;
 export const DEFAULT_DOUBLE_PORT = 4010;
 
 const USAGE =
-  "usage: npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--port N] [--double-port N]";
+  "usage: npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--control-routes] [--port N] [--double-port N]";
 
 /** The options of `npm start`; ports also from PORT and DOUBLE_PORT. */
 export const startOptions = (argv, env = process.env) => {
@@ -183,6 +183,7 @@ export const startOptions = (argv, env = process.env) => {
     replay: false,
     admins: [],
     faults: [],
+    controlRoutes: false,
     port: undefined,
     doublePort: undefined,
   };
@@ -198,6 +199,7 @@ export const startOptions = (argv, env = process.env) => {
     else if (value === "--replay") options.replay = true;
     else if (value === "--admin" && argv[i + 1]) options.admins.push(argv[++i]);
     else if (value === "--fault" && argv[i + 1]) options.faults.push(argv[++i]);
+    else if (value === "--control-routes") options.controlRoutes = true;
     else if (value === "--port") options.port = portOf(argv[++i], "--port");
     else if (value === "--double-port") options.doublePort = portOf(argv[++i], "--double-port");
     else throw new Error(`unknown option ${value}\n${USAGE}`);
@@ -246,6 +248,7 @@ const main = async () => {
     args: [
       ...options.admins.flatMap((email) => ["--admin", email]),
       ...options.faults.flatMap((fault) => ["--fault", fault]),
+      ...(options.controlRoutes ? ["--control-routes"] : []),
     ],
   });
   const stopAll = () => {
