@@ -1,7 +1,8 @@
 // Reads every persisted entry at once and lays the stored slices over the initial state.
 import { Logger } from "@skerrow/core-tools";
-import type { RootState } from "../../../state";
+import type { RootState, SliceKey } from "../../../state";
 import { generalKey, generalSlices, OWN_ENTRIES } from "./persistedKeys";
+import { storedSliceMisfit } from "./storedSlices";
 import { restoreTrackSamples } from "./trackChunks";
 
 export interface StoreReader {
@@ -22,8 +23,9 @@ const parse = (text: string | null | undefined): unknown => {
 
 /**
  * Rejects when a read of the memory-mapped store fails for a general entry, or when the older
- * store fails in the settings or file-list fallback; unreadable texts only fall back to defaults.
- * The samples of the live tracks are read after the gpsData entry that names their chunks.
+ * store fails in the settings or file-list fallback; unreadable texts, and slices whose shape
+ * does not fit their default, only fall back to defaults (each logged, the rest kept). The
+ * samples of the live tracks are read after the gpsData entry that names their chunks.
  */
 export const loadPersistedState = async (
   initial: RootState,
@@ -47,7 +49,14 @@ export const loadPersistedState = async (
     for (const [slice, value] of Object.entries(stored)) {
       // Only slices the state still has, and never a missing one: a reducer handed null for
       // its slice would fail on the first action.
-      if (slice in initial && value !== null && value !== undefined) merged[slice] = value;
+      if (!(slice in initial) || value === null || value === undefined) continue;
+      const misfit = storedSliceMisfit(slice as SliceKey, value, initial[slice as SliceKey]);
+      if (misfit) {
+        // the path and kinds only: the values may be the user's own words
+        Logger.warn(`Stored slice left at its defaults: ${misfit}`);
+        continue;
+      }
+      merged[slice] = value;
     }
   }
   if (merged.gpsData !== initial.gpsData) {

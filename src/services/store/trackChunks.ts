@@ -71,6 +71,29 @@ const isStoredSamples = (value: unknown): value is StoredSamples => {
   );
 };
 
+/** A sample the track's figures can be made from: a record with a position in degrees. */
+const isSample = (value: unknown): value is CoordinateSample => {
+  const coords = (value as { coords?: unknown } | null)?.coords as
+    { latitude?: unknown; longitude?: unknown } | null | undefined;
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof coords === "object" &&
+    coords !== null &&
+    Number.isFinite(coords.latitude) &&
+    Number.isFinite(coords.longitude)
+  );
+};
+
+/**
+ * The samples up to the first damaged one. The rest is not lost: the count held tells the next
+ * read of the logger's file where to go on, and the file holds every sample from there.
+ */
+const leadingSamples = (samples: readonly unknown[]): CoordinateSample[] => {
+  const bad = samples.findIndex((sample) => !isSample(sample));
+  return (bad < 0 ? samples : samples.slice(0, bad)) as CoordinateSample[];
+};
+
 /** The chunk's samples when it belongs to the series at its place, else undefined. */
 const samplesOf = (text: string | null | undefined, series: string, from: number) => {
   if (!text) return undefined;
@@ -79,7 +102,7 @@ const samplesOf = (text: string | null | undefined, series: string, from: number
     if (chunk?.series !== series || chunk.from !== from || !Array.isArray(chunk.samples)) {
       return undefined;
     }
-    return chunk.samples;
+    return leadingSamples(chunk.samples);
   } catch {
     return undefined;
   }
@@ -132,6 +155,18 @@ export const seriesRestoredWith = (
   return first && typeof first === "object" ? restoredSeries.get(first) : undefined;
 };
 
+/** Cuts the track's samples at the first damaged one; says whether it cut any. */
+const keepLeadingSamples = (track: Record<string, unknown>): boolean => {
+  const held = track.sourceTrack;
+  if (!Array.isArray(held)) return false;
+  const kept = leadingSamples(held);
+  if (kept.length === held.length) return false;
+  Logger.warn(`Stored track cut at a damaged sample: ${kept.length} of ${held.length} kept`);
+  track.sourceTrack = kept;
+  track.calculations = TrackBeautifier.reduce(kept);
+  return true;
+};
+
 /**
  * Lays the chunked samples into a gpsData slice read from its entry. An entry of an older build
  * holds the samples in `sourceTrack` itself and is taken as it is.
@@ -141,10 +176,17 @@ export const restoreTrackSamples = async (gpsData: unknown, reader: ChunkReader)
   const restored: Record<string, unknown> = { ...gpsData };
   for (const field of TRACK_FIELDS) {
     const track = restored[field] as Record<string, unknown> | null | undefined;
-    if (!track || typeof track !== "object" || !(STORED_SAMPLES in track)) continue;
+    if (!track || typeof track !== "object") continue;
+    if (!(STORED_SAMPLES in track)) {
+      // an older build's entry, with its samples in it
+      const held = { ...track };
+      restored[field] = keepLeadingSamples(held) ? held : track;
+      continue;
+    }
     const { [STORED_SAMPLES]: stored, ...rest } = track;
     // Samples in the entry were written by an older build after this one: they are the newer.
     const inEntry = Array.isArray(rest.sourceTrack) && rest.sourceTrack.length > 0;
+    if (inEntry) keepLeadingSamples(rest);
     if (!inEntry && isStoredSamples(stored)) {
       const samples = await readSeries(reader, field, stored);
       if (samples.length > 0) restoredSeries.set(samples[0]!, { series: stored.series, samples });
