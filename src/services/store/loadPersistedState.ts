@@ -1,6 +1,11 @@
 // Reads every persisted entry at once and lays the stored slices over the initial state.
 import { Logger } from "@skerrow/core-tools";
-import type { RootState, SliceKey } from "../../../state";
+import {
+  uploadedFilesOf,
+  type FileSystemState,
+  type RootState,
+  type SliceKey,
+} from "../../../state";
 import { generalKey, generalSlices, OWN_ENTRIES } from "./persistedKeys";
 import { storedSliceMisfit } from "./storedSlices";
 import { restoreTrackSamples } from "./trackChunks";
@@ -19,6 +24,19 @@ const parse = (text: string | null | undefined): unknown => {
     Logger.warn("Attempted object conversion failed.");
     return undefined;
   }
+};
+
+/**
+ * The waiting lists are rebuilt from the device's folders at the next sign-in; what went up
+ * already is not, so a readable memory of it outlives damage elsewhere in the slice (as it
+ * outlives a reset), lest a recording whose deletion failed go up again.
+ */
+const keptUploads = (fallback: FileSystemState, stored: unknown): FileSystemState => {
+  if (!stored || typeof stored !== "object" || Array.isArray(stored)) return fallback;
+  const uploaded = uploadedFilesOf(stored as FileSystemState);
+  return uploaded.trips.length || uploaded.challengeParticipations.length
+    ? { ...fallback, uploadedFiles: uploaded }
+    : fallback;
 };
 
 /**
@@ -54,6 +72,7 @@ export const loadPersistedState = async (
       if (misfit) {
         // the path and kinds only: the values may be the user's own words
         Logger.warn(`Stored slice left at its defaults: ${misfit}`);
+        if (slice === "fileSystem") merged.fileSystem = keptUploads(initial.fileSystem, value);
         continue;
       }
       merged[slice] = value;

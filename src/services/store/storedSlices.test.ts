@@ -178,6 +178,17 @@ test.each<[string, string, object]>([
   expect(loaded.storeSeed).toBe(lived.storeSeed);
 });
 
+test("damaged file lists keep the memory of what went up, lest it go up again", async () => {
+  const device = written(lived);
+  const uploadedFiles = { trips: ["/trips/sent-1.json"], challengeParticipations: [] };
+  device.entries.set(
+    OWN_ENTRIES.fileSystem,
+    JSON.stringify({ fileSystem: { tripsToUpload: "x", uploadedFiles } }),
+  );
+  const { fileSystem } = await load(device);
+  expect(fileSystem).toEqual({ ...initial.fileSystem, uploadedFiles });
+});
+
 test("a track cut at a damaged sample keeps the samples before it and their figures", async () => {
   const device = written(lived);
   // an older build's entry, with the samples in it
