@@ -177,8 +177,28 @@ export const challengeChecks = async ({ double, openApp }) => {
     await button(page, "Close").first().click();
     await page.getByText("READY", { exact: true }).waitFor({ state: "hidden", timeout: WAIT_MS });
     await sailTo(page, context, COURSE[2]);
-    await page.waitForTimeout(2000);
-    if (participationsOf(double, user).length !== 0) throw new Error("a closed run was uploaded");
+    // The count waits for the road to have ended rather than for a while: the boat's last fix
+    // at the finish reached the store with no logger running and nothing held for an upload.
+    const finish = COURSE[2];
+    await until(
+      "the finish reached with no run going on",
+      () =>
+        page.evaluate(({ latitude, longitude }) => {
+          const { gpsData, upload, fileSystem } = window.__skerrowTest.getState();
+          const at = gpsData.position;
+          return (
+            Math.abs(at.latitude - latitude) < 1e-5 &&
+            Math.abs(at.longitude - longitude) < 1e-5 &&
+            gpsData.gpsStatus.challengeLogger !== true &&
+            upload.challenge.type !== "Loading" &&
+            fileSystem.challengeParticipationsToUpload.length === 0
+          );
+        }, finish),
+      30000,
+    );
+    const sent = double.requests.filter((r) => r.url.includes("/participation"));
+    if (participationsOf(double, user).length !== 0 || sent.some((r) => r.method !== "GET"))
+      throw new Error("a closed run was uploaded");
     const running = await page.evaluate(() => window.__skerrowTest.getState().challenge);
     if (running.active || running.selected)
       throw new Error(`still taking part: ${JSON.stringify(running)}`);

@@ -6,6 +6,7 @@ import {
   check,
   persistedAppData,
   readPersisted,
+  tallyFaults,
   until,
   writePersisted,
 } from "./harness.mjs";
@@ -95,6 +96,86 @@ export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }
     if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
     await app.context.close();
   });
+
+  await check(
+    "a damaged file-list entry: the app starts and the kept recording goes up once",
+    async () => {
+      const fileListKey = "reduxState-filesystem-v0.0.1";
+      const damaged = JSON.stringify({ fileSystem: [42, "x"] });
+      const { credentials, user } = double.signUp({ name: "Damaged Store" });
+      const app = await openApp({ credentials: JSON.stringify(credentials) });
+      const warnings = [];
+      app.context.on("console", (message) => warnings.push(message.text()));
+      await tabBar(app.page);
+      const startIso = "2024-07-01T08:00:00Z";
+      const text =
+        boatTrack(20, { startIso, latitude: 54.31, step: 1e-4 })
+          .map((fix) => JSON.stringify(fix))
+          .join("\n") + "\n";
+      await app.page.evaluate(
+        (recording) => window.__skerrowTest.keepRecording("track_1719820800000", recording),
+        text,
+      );
+      await until("the first persistence pass", () => app.persisted(fileListKey));
+      await app.page.close();
+
+      // written while the app is closed, from an empty page of its origin
+      const blank = `${web.url}blank-for-checks`;
+      await app.context.route(blank, (route) =>
+        route.fulfill({ contentType: "text/html", body: "<html></html>" }),
+      );
+      const setup = await app.context.newPage();
+      await setup.goto(blank);
+      await setup.evaluate(writePersisted, [fileListKey, damaged]);
+      if ((await setup.evaluate(readPersisted, fileListKey)) !== damaged)
+        throw new Error("the damaged entry did not stay in place");
+      await setup.close();
+
+      const start = Date.parse(startIso);
+      const tripsOf = (mine) =>
+        [...double.store.table("trip").values()].filter(
+          (trip) => Date.parse(trip.startDate) === start && (trip.creator === user.id) === mine,
+        );
+      const page = await app.context.newPage();
+      page.on("pageerror", (error) => app.errors.push(error.message));
+      try {
+        await page.goto(web.url);
+        await tabBar(page);
+        await until("the kept recording's trip", () => tripsOf(true).length > 0, 60000);
+        // the road has ended once nothing waits on the device and no upload is under way
+        await until("nothing left to upload", () =>
+          page.evaluate(() => {
+            const { fileSystem, upload } = window.__skerrowTest.getState();
+            return fileSystem.tripsToUpload.length === 0 && upload.trip.type !== "Loading";
+          }),
+        );
+      } finally {
+        // counted also when the app never started: its recording then never went up
+        const counted = tripsOf(true).length;
+        tallyFaults({
+          injected: 1,
+          lost: counted === 0 ? 1 : 0,
+          doubled: Math.max(0, counted - 1),
+          wrongSailor: tripsOf(false).length,
+        });
+      }
+      const mine = tripsOf(true).length;
+      const elsewhere = tripsOf(false).length;
+      if (mine !== 1 || elsewhere !== 0)
+        throw new Error(`${mine} trips of the sailor, ${elsewhere} of others, not one`);
+      if (!warnings.some((line) => line.includes("Stored slice left at its defaults: fileSystem")))
+        throw new Error("the damaged slice was not logged");
+      // written back whole by the next pass
+      const rewritten = await until("the entry written back", async () => {
+        const entry = await page.evaluate(readPersisted, fileListKey);
+        return entry !== damaged ? entry : undefined;
+      });
+      if (!Array.isArray(JSON.parse(rewritten).fileSystem.tripsToUpload))
+        throw new Error(`the entry was written back as ${rewritten}`);
+      if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
+      await app.context.close();
+    },
+  );
 
   await check(
     "with stored credentials the start-up chain signs in against the double",
