@@ -32,6 +32,7 @@ const MODULES = [
   ["account.mjs", "accountChecks"],
   ["profileEditing.mjs", "profileEditingChecks"],
   ["uploads.mjs", "uploadChecks"],
+  ["doubleControl.mjs", "doubleControlChecks"],
 ];
 
 const workerCount = Math.max(
