@@ -169,7 +169,7 @@ const keepLeadingSamples = (track: Record<string, unknown>): boolean => {
 
 /**
  * Lays the chunked samples into a gpsData slice read from its entry. An entry of an older build
- * holds the samples in `sourceTrack` itself and is taken as it is.
+ * holds the samples in `sourceTrack` itself and is taken as it is, up to a damaged sample.
  */
 export const restoreTrackSamples = async (gpsData: unknown, reader: ChunkReader) => {
   if (!gpsData || typeof gpsData !== "object") return gpsData;
