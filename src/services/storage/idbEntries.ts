@@ -44,17 +44,35 @@ const transaction = async <T>(
 };
 
 export const idbEntries: EntryDatabase = {
-  loadAll: () =>
-    transaction("readonly", (entries) => {
+  // Answered from the requests' own success, not the transaction's: Chromium hands a large
+  // value (a long track kept in an older entry) out of the database after the transaction has
+  // completed, and reading the result then throws, which left the start hanging.
+  loadAll: async () => {
+    const db = await open();
+    return new Promise<[key: string, value: StoredValue][]>((resolve, reject) => {
+      const tx = db.transaction(ENTRIES, "readonly");
+      const entries = tx.objectStore(ENTRIES);
       // both answer in key order, so they pair up
       const keys = entries.getAllKeys();
       const values = entries.getAll();
-      return () =>
-        keys.result.map(
-          (key, index) =>
-            [String(key), values.result[index] as StoredValue] as [string, StoredValue],
+      let answered = 0;
+      const answer = () => {
+        answered += 1;
+        if (answered < 2) return;
+        resolve(
+          keys.result.map(
+            (key, index) =>
+              [String(key), values.result[index] as StoredValue] as [string, StoredValue],
+          ),
         );
-    }),
+      };
+      keys.onsuccess = answer;
+      values.onsuccess = answer;
+      keys.onerror = () => reject(keys.error);
+      values.onerror = () => reject(values.error);
+      tx.onabort = () => reject(tx.error ?? new Error("Stored entries could not be read"));
+    });
+  },
 
   put: (key, value) =>
     transaction("readwrite", (entries) => {
