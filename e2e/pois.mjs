@@ -69,11 +69,10 @@ export const poiChecks = async ({ double, openApp }) => {
     const created = await until("the POI on the double", () => poisOf(double, user)[0]);
     if (created.category !== "port" || created.description !== "Guest berths")
       throw new Error(`the double holds ${JSON.stringify(created)}`);
-    // The form closes onto the map step, whose back button returns to the list.
-    await page.getByText("POI Location").waitFor({ timeout: WAIT_MS });
-    await button(page, "Back").click();
+    // The save lands on the list the creation began from, the map step closed with the form.
     const row = button(page, "Kiel guest harbour");
     await row.waitFor({ timeout: WAIT_MS });
+    await page.getByText("POI Location").waitFor({ state: "hidden", timeout: WAIT_MS });
     await page.getByText("by Harbour Master").waitFor();
     await shootBothThemes(page, "pois-tab");
 
