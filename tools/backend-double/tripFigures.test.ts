@@ -218,6 +218,14 @@ describe("addresses on the web site", () => {
     expect((await fetch(`${double.origin}/`, { method: "HEAD" })).status).toBe(200);
   });
 
+  test("a trip carries its author's name and picture as they are now", async () => {
+    const { trip, sailor } = await createTrip(track);
+    const token = sailor.credentials.access_token;
+    await post("/user", { name: "Renamed Skipper", picture: "profile/new.jpg" }, token);
+    const { body } = await call(`/trip/${trip.id}`, { headers: as(token) });
+    expect(body).toMatchObject({ author: "Renamed Skipper", profilePicKey: "profile/new.jpg" });
+  });
+
   test("a private trip's page does not tell its title", async () => {
     const { trip } = await createTrip(track, { published: false });
     double.store.table<{ title: string }>("trip").get(trip.id)!.title = "Secret cove";
