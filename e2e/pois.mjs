@@ -140,6 +140,19 @@ export const poiChecks = async ({ double, openApp }) => {
     );
     await row.waitFor({ state: "hidden", timeout: WAIT_MS });
     await page.getByText("Challenges are now available").waitFor({ timeout: WAIT_MS });
+    // the intro's cover is the site's regatta picture, drawn, not a blank box
+    const cover = await until("the intro's cover drawn", () =>
+      page.evaluate(() => {
+        const img = [...document.querySelectorAll("img")].find(
+          (el) => el.src.endsWith("/assets/blog/regatta.jpg") && el.naturalWidth > 0,
+        );
+        const box = img?.getBoundingClientRect();
+        return box && box.width > 0 && box.height > 0
+          ? { width: box.width, height: box.height }
+          : undefined;
+      }),
+    );
+    if (cover.width < 300) throw new Error(`the cover is drawn ${cover.width} px wide`);
     await shootBothThemes(page, "challenges-tab-empty");
     app.noErrors();
     await app.context.close();

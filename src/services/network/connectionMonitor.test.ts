@@ -19,7 +19,10 @@ const controlledFetch = () => {
           aborted += 1;
           reject(new Error("aborted"));
         });
-        pending.push({ resolve: (status) => resolve({ status } as Response), signal });
+        pending.push({
+          resolve: (status) => resolve({ status, text: async () => "" } as Response),
+          signal,
+        });
       }),
   );
   return {

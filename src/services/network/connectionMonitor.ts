@@ -63,6 +63,9 @@ export const createConnectionMonitor = (options: ConnectionMonitorOptions): Conn
         signal: controller.signal,
       });
       answer = response.status === 200;
+      // read to its (empty) end: a response left unread is cancelled by the browser, which
+      // shows as an aborted request
+      await response.text();
     } catch {
       answer = false;
     } finally {
