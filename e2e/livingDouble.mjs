@@ -170,6 +170,7 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
       );
       if (!score.startsWith((germany / METRES_PER_NM).toFixed(1)))
         throw new Error(`Germany's row shows ${score} for ${germany} m`);
+      await shootBothThemes(page, "living-leaderboards", { settleMs: 600 });
       app.noErrors();
       await context.close();
     },

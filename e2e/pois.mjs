@@ -37,6 +37,7 @@ export const poiChecks = async ({ double, openApp }) => {
     await shootBothThemes(page, "pois-tab-empty");
     await button(page, "Create your first Collection").last().click();
     // The location was never asked for: the set-up comes first and then hands over to the map.
+    await shootBothThemes(page, "tracking-note");
     await button(page, "I understand!").click();
     await page.getByText("POI Location").waitFor({ timeout: WAIT_MS });
     await until("the map", () => page.evaluate(mapLoaded), 30000);
