@@ -85,6 +85,9 @@ export const exportWeb = (
   const tmp = tmpDir ?? tmpdir();
   const args = ["expo", "export", "--platform", "web", "--output-dir", outDir];
   if (!cacheFitsValues(tmp, values)) args.push("--clear");
+  // a build cut off midway leaves its values in the cache: until one goes through, the stamp
+  // names none, and the next build clears the cache
+  rmSync(buildStamp(tmp), { force: true });
   const result = spawnSync("npx", args, {
     cwd: ROOT,
     env: {
@@ -99,7 +102,6 @@ export const exportWeb = (
   });
   if (result.status !== 0) {
     if (quiet) process.stderr.write(`${result.stdout ?? ""}${result.stderr ?? ""}`);
-    rmSync(buildStamp(tmp), { force: true });
     throw new Error(`the web export failed (exit ${result.status})`);
   }
   writeFileSync(buildStamp(tmp), JSON.stringify(values));
