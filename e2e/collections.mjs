@@ -99,6 +99,9 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
       // the collection's page: the routes map, the totals and the trip's card
       await tab(page, "Profile").click();
       await tab(page, "Collections").click();
+      // one trip is counted in the singular
+      await page.getByText("1 trip", { exact: true }).first().waitFor({ timeout: WAIT_MS });
+      await shootBothThemes(page, "collections-tab");
       await button(page, title).click();
       await heading(page, "Collection").waitFor({ timeout: WAIT_MS });
       const canvas = page.locator("canvas.maplibregl-canvas");

@@ -94,6 +94,11 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
     "a recorded trip shows the figures of its track on its card, its details and the profile",
     async () => {
       const { credentials, user } = double.signUp({ name: "Measured Sailor" });
+      const countryTotal = async () =>
+        (await (await fetch(`${double.url}/leaderboard`)).json()).country.find(
+          (row) => row.country === "DEU",
+        )?.distance ?? 0;
+      const germanyBefore = await countryTotal();
       const app = await openTrackingTab(openApp, credentials);
       const { page, context } = app;
       await button(page, "GO!").waitFor({ timeout: 30000 });
@@ -148,6 +153,24 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
       await page.getByLabel(miles, { exact: true }).first().waitFor({ timeout: WAIT_MS });
       await page.waitForTimeout(800);
       await shootBothThemes(page, "living-profile", { settleMs: 600 });
+
+      // the country the trip was sailed in counts it in its total on the leaderboards
+      const germany = await countryTotal();
+      if (Math.abs(germany - germanyBefore - trip.distance) > 1)
+        throw new Error(`Germany's total went from ${germanyBefore} to ${germany} m`);
+      await tab(page, "Feed").click();
+      await tab(page, "Leaderboards").click();
+      const score = await until("Germany's row", () =>
+        page.evaluate(() => {
+          const name = [...document.querySelectorAll("div")].find(
+            (el) => el.childElementCount === 0 && el.textContent === "Germany" && el.offsetParent,
+          );
+          return name?.nextElementSibling?.textContent ?? null;
+        }),
+      );
+      if (!score.startsWith((germany / METRES_PER_NM).toFixed(1)))
+        throw new Error(`Germany's row shows ${score} for ${germany} m`);
+      await shootBothThemes(page, "living-leaderboards", { settleMs: 600 });
       app.noErrors();
       await context.close();
     },

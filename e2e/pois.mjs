@@ -37,6 +37,7 @@ export const poiChecks = async ({ double, openApp }) => {
     await shootBothThemes(page, "pois-tab-empty");
     await button(page, "Create your first Collection").last().click();
     // The location was never asked for: the set-up comes first and then hands over to the map.
+    await shootBothThemes(page, "tracking-note");
     await button(page, "I understand!").click();
     await page.getByText("POI Location").waitFor({ timeout: WAIT_MS });
     await until("the map", () => page.evaluate(mapLoaded), 30000);
@@ -69,11 +70,10 @@ export const poiChecks = async ({ double, openApp }) => {
     const created = await until("the POI on the double", () => poisOf(double, user)[0]);
     if (created.category !== "port" || created.description !== "Guest berths")
       throw new Error(`the double holds ${JSON.stringify(created)}`);
-    // The form closes onto the map step, whose back button returns to the list.
-    await page.getByText("POI Location").waitFor({ timeout: WAIT_MS });
-    await button(page, "Back").click();
+    // The save lands on the list the creation began from, the map step closed with the form.
     const row = button(page, "Kiel guest harbour");
     await row.waitFor({ timeout: WAIT_MS });
+    await page.getByText("POI Location").waitFor({ state: "hidden", timeout: WAIT_MS });
     await page.getByText("by Harbour Master").waitFor();
     await shootBothThemes(page, "pois-tab");
 
@@ -141,6 +141,19 @@ export const poiChecks = async ({ double, openApp }) => {
     );
     await row.waitFor({ state: "hidden", timeout: WAIT_MS });
     await page.getByText("Challenges are now available").waitFor({ timeout: WAIT_MS });
+    // the intro's cover is the site's regatta picture, drawn, not a blank box
+    const cover = await until("the intro's cover drawn", () =>
+      page.evaluate(() => {
+        const img = [...document.querySelectorAll("img")].find(
+          (el) => el.src.endsWith("/assets/blog/regatta.jpg") && el.naturalWidth > 0,
+        );
+        const box = img?.getBoundingClientRect();
+        return box && box.width > 0 && box.height > 0
+          ? { width: box.width, height: box.height }
+          : undefined;
+      }),
+    );
+    if (cover.width < 300) throw new Error(`the cover is drawn ${cover.width} px wide`);
     await shootBothThemes(page, "challenges-tab-empty");
     app.noErrors();
     await app.context.close();

@@ -1,6 +1,6 @@
 // The own profile in the browser: the sailor changes name and picture and the block shows
 // them; administrators reach the developer settings, other users see none of their rows.
-import { openProfileEditor, png } from "./fixtures.mjs";
+import { openProfileEditor, png, seedTrip } from "./fixtures.mjs";
 import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } from "./harness.mjs";
 
 const ADMIN_ROWS = ["Dev Settings", "Debug Local Track"];
@@ -8,6 +8,7 @@ const ADMIN_ROWS = ["Dev Settings", "Debug Local Track"];
 export const profileEditingChecks = async ({ double, openApp }) => {
   await check("a sailor changes name and picture; the profile block shows them", async () => {
     const { credentials, user } = double.signUp({ name: "Deckhand" });
+    seedTrip(double, user, { title: "Harbour hop" });
     const app = await openSignedIn(openApp, credentials);
     const { page } = app;
     await openProfileEditor(page, "Deckhand");
@@ -41,6 +42,18 @@ export const profileEditingChecks = async ({ double, openApp }) => {
         picture,
       ),
     );
+    // the own trip's card follows the rename, on the profile and in the feed
+    const ownCard = async () => {
+      await page.getByText("Harbour hop").first().waitFor({ timeout: WAIT_MS });
+      await button(page, "First Mate").first().waitFor({ timeout: WAIT_MS });
+      if ((await button(page, "Deckhand").count()) > 0)
+        throw new Error("a card keeps the old name");
+    };
+    await ownCard();
+    await tab(page, "Feed").click();
+    await tab(page, "Community").click();
+    await ownCard();
+    await shootBothThemes(page, "feed-after-rename");
     app.noErrors();
     await app.context.close();
   });

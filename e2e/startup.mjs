@@ -4,6 +4,7 @@ import {
   WAIT_MS,
   boatTrack,
   check,
+  openSignedIn,
   persistedAppData,
   readPersisted,
   tallyFaults,
@@ -34,6 +35,34 @@ export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }
     if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
     if (app.offMachine.length)
       throw new Error(`requests off this machine: ${app.offMachine.join(", ")}`);
+    await app.context.close();
+  });
+
+  await check("a page load checks the connection with one request, and aborts none", async () => {
+    const { credentials } = double.signUp({ name: "Probe Watcher" });
+    const probes = () => double.requests.filter((r) => r.method === "HEAD" && r.url === "/");
+    const app = await openSignedIn(openApp, credentials);
+    const { page } = app;
+    // the first load's probe answered, the page loads again as a sailor's reload does
+    await until("the first load's probe", () => probes().length > 0);
+    await page.waitForTimeout(1000);
+    const before = probes().length;
+    const aborted = [];
+    page.on("requestfailed", (request) => {
+      if (request.method() === "HEAD")
+        aborted.push(`${request.url()} (${request.failure()?.errorText})`);
+    });
+    await page.reload();
+    await tabBar(page);
+    await page.getByText("Community").first().waitFor({ timeout: WAIT_MS });
+    await until("the probe of the reload", () => probes().length > before);
+    // the screens of the first view have all subscribed by now; the next probe is due only a
+    // minute after this one's answer
+    await page.waitForTimeout(2000);
+    const sent = probes().length - before;
+    if (sent !== 1 || aborted.length > 0)
+      throw new Error(`${sent} probes arrived; aborted: ${aborted.join(", ") || "none"}`);
+    app.noErrors();
     await app.context.close();
   });
 

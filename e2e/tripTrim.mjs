@@ -160,14 +160,34 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
     await page.waitForTimeout(400);
     await shootBothThemes(page, "trip-share-second");
     await button(page, "Share now").click();
-    const expected = `Sunset passage by Picture Owner&image=1`;
-    await until("the text handed over", async () => {
+    // the text ends in the trip's page on the web site, naming the chosen picture
+    const address = `${new URL(double.url).origin}/route/${id}`;
+    const shared = await until("the text handed over", async () => {
       const text = await page.evaluate(async () =>
         window.__shared !== undefined ? window.__shared : navigator.clipboard.readText(),
       );
-      return text === expected;
+      return text.startsWith("Sunset passage by Picture Owner ") ? text : undefined;
     });
+    const link = shared.split(" ").pop();
+    if (!link.startsWith(`${address}?`) || !link.endsWith("&image=1"))
+      throw new Error(`shared ${JSON.stringify(shared)}`);
     if (apiCalls("GET", `/trip/${id}/share`).length === 0) throw new Error("no share request");
+    // the address opens the trip's page with the second share picture drawn on it
+    const site = await context.newPage();
+    const answer = await site.goto(link);
+    if (answer?.status() !== 200) throw new Error(`the trip's page answered ${answer?.status()}`);
+    await site.getByRole("heading", { name: "Sunset passage" }).waitFor({ timeout: WAIT_MS });
+    const drawn = await until("the shared picture drawn", () =>
+      site.evaluate(() => {
+        const img = document.querySelector("img");
+        return img?.complete && img.naturalWidth > 0
+          ? { src: new URL(img.src).pathname, width: img.naturalWidth, height: img.naturalHeight }
+          : undefined;
+      }),
+    );
+    if (drawn.src !== `/storage/share/${id}/stats.png` || drawn.height <= drawn.width)
+      throw new Error(`the page drew ${JSON.stringify(drawn)}`);
+    await site.close();
     app.noErrors();
     await app.context.close();
   });

@@ -1,7 +1,6 @@
 // The root component: builds the one store, starts the services that need it, then renders.
 // Loading this module loads the store set-up first, which fills Config.
 import { configureStore, Lifecycle, Tracking, API_ENDPOINT, type AppStore } from "./services";
-import NetInfo from "@react-native-community/netinfo";
 import { Logger, Lookup } from "@skerrow/core-tools";
 import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
@@ -10,6 +9,7 @@ import { API } from "../state";
 import { loadFonts } from "./fonts";
 import { CrashReporter } from "./services/crashReporter";
 import { DeepLinkHandler } from "./services/links";
+import { startConnectionMonitor } from "./services/network";
 import { authenticatedServices } from "./services/push";
 import { ProviderWrapperComponent } from "./frame";
 import { exposeTestSeam } from "./testSeam";
@@ -19,12 +19,11 @@ LogBox.ignoreLogs(["You are setting the style `{ rotation: ... }` as a prop"]);
 CrashReporter.init();
 
 // The connection monitor probes the backend's host, never a third party's.
-NetInfo.configure({
-  reachabilityUrl: new URL("/", API_ENDPOINT).toString(),
-  reachabilityTest: async (response) => response.status === 200,
-  reachabilityLongTimeout: 60 * 1000,
-  reachabilityShortTimeout: 5 * 1000,
-  reachabilityRequestTimeout: 15 * 1000,
+startConnectionMonitor({
+  url: new URL("/", API_ENDPOINT).toString(),
+  reachableEveryMs: 60 * 1000,
+  unreachableEveryMs: 5 * 1000,
+  timeoutMs: 15 * 1000,
 });
 
 /** Runs a start-up call; a failing one is logged and the app starts without it. */

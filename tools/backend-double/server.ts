@@ -384,7 +384,7 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
               tripMapImage(store, variant, key),
             ) ??
             handleSitePicture(url.pathname) ??
-            (method === "GET" ? handleSitePage(url.pathname, store) : undefined);
+            (method === "GET" ? handleSitePage(url.pathname, store, url.searchParams) : undefined);
           if (picture) {
             await answer(picture);
           } else if (url.pathname === "/") {

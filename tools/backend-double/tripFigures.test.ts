@@ -182,6 +182,50 @@ describe("addresses on the web site", () => {
     expect((await fetch(`${double.origin}${path}?nonav=true`)).status).toBe(status);
   });
 
+  test("a trip's share text ends in its page, which shows the picture the app appends", async () => {
+    const { trip, sailor } = await createTrip(track);
+    const { body: share } = await call(`/trip/${trip.id}/share`, {
+      headers: as(sailor.credentials.access_token),
+    });
+    expect(share.message).toMatch(new RegExp(`^Day Trip by Figures ${trip.url}\\?[^ ]+$`));
+    expect(share.pictures).toHaveLength(2);
+    // the app appends the chosen picture's index to the text's query
+    const page = await fetch(`${share.message.split(" ").pop()}&image=1`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    const src = /<img src="([^"]+)"/.exec(html)?.[1];
+    expect(`${double.origin}${src}`).toBe(share.pictures[1]);
+    expect((await fetch(`${double.origin}${src}`)).status).toBe(200);
+  });
+
+  test.each(["", "&image=7", "&image=-1", "&image=x"])(
+    "a trip's page without a valid picture index (%p) shows no picture",
+    async (image) => {
+      const { trip } = await createTrip(track);
+      const page = await fetch(`${trip.url}?ref=share${image}`);
+      expect(page.status).toBe(200);
+      expect(await page.text()).not.toContain("<img");
+    },
+  );
+
+  test("the site's home page says what the app is and links to the site's pages", async () => {
+    const page = await fetch(`${double.origin}/`);
+    expect(page.headers.get("content-type")).toMatch(/text\/html/);
+    const html = await page.text();
+    for (const path of ["/blog", "/faq", "/legal/privacy", "/legal/tos"])
+      expect(html).toContain(`href="${path}"`);
+    // the connection probe asks the same root
+    expect((await fetch(`${double.origin}/`, { method: "HEAD" })).status).toBe(200);
+  });
+
+  test("a trip carries its author's name and picture as they are now", async () => {
+    const { trip, sailor } = await createTrip(track);
+    const token = sailor.credentials.access_token;
+    await post("/user", { name: "Renamed Skipper", picture: "profile/new.jpg" }, token);
+    const { body } = await call(`/trip/${trip.id}`, { headers: as(token) });
+    expect(body).toMatchObject({ author: "Renamed Skipper", profilePicKey: "profile/new.jpg" });
+  });
+
   test("a private trip's page does not tell its title", async () => {
     const { trip } = await createTrip(track, { published: false });
     double.store.table<{ title: string }>("trip").get(trip.id)!.title = "Secret cove";

@@ -69,11 +69,17 @@ export const likersOf = (store: Store, trip: string): UserRecord[] =>
     .map((like) => store.users.get(like.user))
     .filter((user): user is UserRecord => user !== undefined);
 
-/** A trip as one caller sees it: own or other, liked or not, with its likers' short entries. */
+/**
+ * A trip as one caller sees it: own or other, liked or not, with its likers' short entries,
+ * and its author's name and picture as they are now, so that a rename reaches every trip.
+ */
 export const tripView = (store: Store, trip: TripRecord, viewer?: string) => {
   const likers = likersOf(store, trip.id);
+  const author = store.users.get(trip.creator);
   return {
     ...trip,
+    author: author?.name ?? trip.author,
+    profilePicKey: author?.picture ?? null,
     relation: trip.creator === viewer ? "own" : "other",
     url: siteAddress(store, `route/${encodeURIComponent(trip.id)}`),
     like_count: likers.length,

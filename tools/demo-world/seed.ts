@@ -13,6 +13,7 @@ import {
   trackOf,
   type DemoSailor,
 } from "./world";
+import { departuresOf } from "./departures";
 
 const HOUR = 3_600_000;
 
@@ -98,13 +99,13 @@ export const seedDemoWorld = async (api: string, now = Date.now()): Promise<Demo
   const as = (key: string) => sessions.get(key)!;
 
   // oldest first, so the feed's newest-first order is that of the sailing
-  const order = TRIPS.map((trip, index) => ({ trip, index })).sort(
-    (a, b) => b.trip.hoursAgo - a.trip.hoursAgo,
+  const starts = departuresOf(TRIPS, now);
+  const order = TRIPS.map((trip, index) => ({ trip, index, start: starts[index]! })).sort(
+    (a, b) => a.start - b.start,
   );
   const tripIds: string[] = [];
-  for (const { trip, index } of order) {
+  for (const { trip, index, start } of order) {
     const { token } = as(trip.sailor);
-    const start = now - trip.hoursAgo * HOUR;
     const sourceFile = await upload("track", trackOf(trip, start), token);
     const created = await send(
       "POST",

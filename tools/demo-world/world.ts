@@ -28,8 +28,10 @@ export interface DemoTrip {
   /** Fixes, one a second. */
   seconds: number;
   seed: number;
-  /** Hours before the world is made that the trip started. */
-  hoursAgo: number;
+  /** Days before the world's last day of sailing that the trip started. */
+  daysAgo: number;
+  /** The local time of day it left the harbour, "HH:MM", to fit its title. */
+  departs: string;
   /** Metres east and north of the harbour where it starts. */
   offset: [number, number];
 }
@@ -41,7 +43,8 @@ export const TRIPS: readonly DemoTrip[] = [
     description: "Light westerly, flat water, coffee on the way back.",
     seconds: 3600,
     seed: 11,
-    hoursAgo: 5,
+    daysAgo: 0,
+    departs: "08:00",
     offset: [0, 0],
   },
   {
@@ -50,7 +53,8 @@ export const TRIPS: readonly DemoTrip[] = [
     description: "",
     seconds: 2400,
     seed: 12,
-    hoursAgo: 30,
+    daysAgo: 1,
+    departs: "18:30",
     offset: [400, -300],
   },
   {
@@ -59,7 +63,8 @@ export const TRIPS: readonly DemoTrip[] = [
     description: "Long reach out of the fjord and a run home.",
     seconds: 5400,
     seed: 13,
-    hoursAgo: 76,
+    daysAgo: 3,
+    departs: "10:00",
     offset: [-600, 200],
   },
   {
@@ -68,7 +73,8 @@ export const TRIPS: readonly DemoTrip[] = [
     description: "Tacks, gybes and a few starts.",
     seconds: 2700,
     seed: 21,
-    hoursAgo: 8,
+    daysAgo: 1,
+    departs: "17:00",
     offset: [900, 500],
   },
   {
@@ -77,7 +83,8 @@ export const TRIPS: readonly DemoTrip[] = [
     description: "",
     seconds: 1800,
     seed: 22,
-    hoursAgo: 52,
+    daysAgo: 2,
+    departs: "14:00",
     offset: [-300, 800],
   },
   {
@@ -86,7 +93,8 @@ export const TRIPS: readonly DemoTrip[] = [
     description: "The whole crew aboard.",
     seconds: 3000,
     seed: 31,
-    hoursAgo: 12,
+    daysAgo: 2,
+    departs: "19:30",
     offset: [200, 1200],
   },
 ];

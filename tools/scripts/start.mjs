@@ -11,10 +11,12 @@ import {
   existsSync,
   mkdirSync,
   readFileSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from "node:fs";
 import { createServer } from "node:http";
+import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureModules } from "./ensureModules.mjs";
@@ -39,34 +41,60 @@ const copyMapLibraryFiles = () => {
 const mapServerOf = (apiEndpoint) => `${new URL(apiEndpoint).origin}/maps`;
 
 /**
+ * Whether the bundler's cache under `tmp` was filled by a build with these values: the stamp
+ * beside it names the values of the last build that went through.
+ */
+const buildStamp = (tmp) => join(tmp, "skerrow-web-build.json");
+export const cacheFitsValues = (tmp, values) => {
+  try {
+    return (
+      existsSync(join(tmp, "metro-cache")) &&
+      readFileSync(buildStamp(tmp), "utf8") === JSON.stringify(values)
+    );
+  } catch {
+    return false;
+  }
+};
+
+/**
  * The web export. The bundler writes EXPO_PUBLIC_ values into the code, so the build learns the
- * backend's address here. Its transform cache does not notice a changed value, hence --clear:
- * a build from the cache would keep the address of an earlier run. Offline and without prompts.
- * `testSeam` builds in the hooks the browser checks drive the app through.
+ * backend's address here. Its transform cache does not notice a changed value, so a build whose
+ * values differ from those of the cache's last build clears it (--clear): it would keep the
+ * address of an earlier run. `npm start` keeps its ports from one start to the next, so its
+ * later starts build from the cache. Offline and without prompts. `testSeam` builds in the
+ * hooks the browser checks drive the app through.
  */
 export const exportWeb = (
   apiEndpoint,
   { quiet = false, testSeam = false, outDir = DIST, tmpDir = undefined, replayTrack = "" } = {},
 ) => {
   copyMapLibraryFiles();
-  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir, "--clear"];
+  const values = {
+    EXPO_PUBLIC_API_ENDPOINT: apiEndpoint,
+    EXPO_PUBLIC_MAP_SERVER: mapServerOf(apiEndpoint),
+    // the double serves the web site's pictures the app shows
+    EXPO_PUBLIC_WEBSITE_URL: new URL(apiEndpoint).origin,
+    // ... and renders the stored pictures and the trips' map images
+    EXPO_PUBLIC_IMAGE_SERVER: new URL(apiEndpoint).origin,
+    EXPO_PUBLIC_E2E: testSeam ? "1" : "",
+    // a track the app plays as its position instead of the browser's (an address on the app's origin)
+    EXPO_PUBLIC_REPLAY_TRACK: replayTrack,
+  };
+  // the bundler keeps its cache under the temporary folder: a folder of its own lets several
+  // exports run side by side without clearing each other's cache
+  const tmp = tmpDir ?? tmpdir();
+  const args = ["expo", "export", "--platform", "web", "--output-dir", outDir];
+  if (!cacheFitsValues(tmp, values)) args.push("--clear");
+  // a build cut off midway leaves its values in the cache: until one goes through, the stamp
+  // names none, and the next build clears the cache
+  rmSync(buildStamp(tmp), { force: true });
   const result = spawnSync("npx", args, {
     cwd: ROOT,
     env: {
       ...process.env,
       CI: "1",
       EXPO_OFFLINE: "1",
-      EXPO_PUBLIC_API_ENDPOINT: apiEndpoint,
-      EXPO_PUBLIC_MAP_SERVER: mapServerOf(apiEndpoint),
-      // the double serves the web site's pictures the app shows
-      EXPO_PUBLIC_WEBSITE_URL: new URL(apiEndpoint).origin,
-      // ... and renders the stored pictures and the trips' map images
-      EXPO_PUBLIC_IMAGE_SERVER: new URL(apiEndpoint).origin,
-      EXPO_PUBLIC_E2E: testSeam ? "1" : "",
-      // a track the app plays as its position instead of the browser's (an address on the app's origin)
-      EXPO_PUBLIC_REPLAY_TRACK: replayTrack,
-      // the bundler keeps its cache under the temporary folder: a folder of its own lets
-      // several exports run side by side without clearing each other's cache
+      ...values,
       ...(tmpDir ? { TMPDIR: tmpDir } : {}),
     },
     stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",
@@ -76,6 +104,7 @@ export const exportWeb = (
     if (quiet) process.stderr.write(`${result.stdout ?? ""}${result.stderr ?? ""}`);
     throw new Error(`the web export failed (exit ${result.status})`);
   }
+  writeFileSync(buildStamp(tmp), JSON.stringify(values));
 };
 
 /**

@@ -2,7 +2,7 @@ import { Logger } from "@skerrow/core-tools";
 import { render, screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
 import { StyleSheet, View, type ViewStyle } from "react-native";
-import { Colors } from "../..";
+import { Colors, SharedComponentsContext } from "../..";
 import { CachedImage } from "./CachedImage";
 import { UserImage } from "./UserImage";
 
@@ -113,13 +113,45 @@ describe("UserImage", () => {
     expect(rootStyle()).toMatchObject({ width: 16, height: 16 });
   });
 
-  test("without a picture the circle is a grey disc, so the row keeps a visible place", () => {
-    render(<UserImage image="file:///local.jpg" size={40} />);
-    const disc = screen.UNSAFE_getAllByType(View).at(-1)!;
-    expect(StyleSheet.flatten(disc.props.style)).toMatchObject({
-      width: 40,
-      borderRadius: 20,
-      backgroundColor: Colors.veryLightGray,
-    });
-  });
+  // the backgrounds an avatar is drawn on: screens, cards, the leaderboards' striped rows and
+  // their highlighted own row
+  const BACKGROUNDS = {
+    light: [Colors.white, Colors.veryLightGray, Colors.lightGray, Colors.iosGray, Colors.paleRed],
+    dark: [
+      Colors.fontColor,
+      Colors.black,
+      Colors.almostBlack,
+      Colors.almostAlmostBlack,
+      Colors.redDark,
+    ],
+  };
+  const luminance = (hex: string) => {
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const [r, g, b] = Colors.hexToRGB(hex)!;
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+
+  test.each(["light", "dark"] as const)(
+    "without a picture the circle is a disc that stands out from every %s background",
+    (theme) => {
+      render(
+        <SharedComponentsContext theme={theme}>
+          <UserImage image="file:///local.jpg" size={40} />
+        </SharedComponentsContext>,
+      );
+      const disc = StyleSheet.flatten(screen.UNSAFE_getAllByType(View).at(-1)!.props.style);
+      expect(disc).toMatchObject({ width: 40, borderRadius: 20 });
+      const worst = Math.min(
+        ...BACKGROUNDS[theme].map((background) => contrast(disc.backgroundColor, background)),
+      );
+      expect(worst).toBeGreaterThanOrEqual(2);
+    },
+  );
 });

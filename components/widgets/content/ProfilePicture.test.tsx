@@ -8,8 +8,8 @@ import { ProfilePicture } from "./ProfilePicture";
 const innermost = () => StyleSheet.flatten(screen.UNSAFE_getAllByType(View).at(-1)!.props.style);
 
 test.each([
-  ["light", Colors.veryLightGray],
-  ["dark", Colors.darkGray],
+  ["light", Colors.iosLightGray],
+  ["dark", Colors.gray],
 ])("without a picture the large circle is the %s theme's grey disc", (theme, grey) => {
   render(
     <SharedComponentsContext theme={theme}>

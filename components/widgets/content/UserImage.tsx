@@ -24,7 +24,9 @@ export function UserImage({ image, size, borderColor, style }: UserImageProps) {
     borderRadius: outer / 2,
     backgroundColor: borderColor ?? "transparent",
   };
-  const empty = useForTheme({ light: Colors.veryLightGray, dark: Colors.darkGray });
+  // A mid grey that stands out from the white and grey rows and the own row's highlight of the
+  // light theme as much as from the dark theme's rows: the faint grey it was vanished on them.
+  const empty = useForTheme({ light: Colors.iosLightGray, dark: Colors.gray });
   const picture = {
     width: size,
     height: size,

@@ -52,6 +52,11 @@ export const NavigationService = {
     dispatch(StackActions.replace(routeName(route), params));
   },
 
+  /** Closes that many screens of the stack at once (fewer when the stack is shorter). */
+  pop(count: number): void {
+    dispatch(StackActions.pop(count));
+  },
+
   popToTop(): void {
     dispatch(StackActions.popToTop());
   },

@@ -105,6 +105,31 @@ describe("a new POI", () => {
     expect(store.getState().poiData.draft).toMatchObject({ title: "Sandy bay", location: PLACE });
   });
 
+  test.each([
+    ["opened from the map step of a creation, closes that step too", { isCreationMode: true }, 2],
+    ["opened straight away (a long press on the live map), closes alone", undefined, 1],
+  ])("a saved new POI's form, %s", async (_, params, closed) => {
+    const back = goBack();
+    const pop = jest.spyOn(NavigationService, "pop").mockImplementation(() => {});
+    renderWith(
+      storeWith(...newDraft()),
+      <PoiCreationDetailsScreen route={{ params: params as { isCreationMode?: boolean } }} />,
+    );
+    serve({
+      "POST /poi": (body) => [200, { ...(body as object), id: "p9" }],
+      "GET /poi/own": () => [200, { pois: [] }],
+    });
+    done();
+    await settle();
+    if (closed === 2) {
+      expect(pop).toHaveBeenCalledWith(2);
+      expect(back).not.toHaveBeenCalled();
+    } else {
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(pop).not.toHaveBeenCalled();
+    }
+  });
+
   test("presses while the request runs send nothing more", async () => {
     goBack();
     draw(undefined, ...newDraft());

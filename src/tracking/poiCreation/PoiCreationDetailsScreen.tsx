@@ -33,6 +33,7 @@ const useOneAtATime = () => {
 
 export function PoiCreationDetailsScreen({ route }: PoiCreationDetailsScreenProps) {
   const id = idOrNothing(route?.params?.id);
+  const placedFirst = route?.params?.isCreationMode === true;
   const dispatch = useAction();
   const run = useThunk();
   const stored = usePoi(id);
@@ -52,8 +53,8 @@ export function PoiCreationDetailsScreen({ route }: PoiCreationDetailsScreenProp
       setSubmitted(true);
       return;
     }
-    once(() => savePoiDraft(draft, run));
-  }, [draft, run, once]);
+    once(() => savePoiDraft(draft, run, placedFirst));
+  }, [draft, run, once, placedFirst]);
   const DoneButton = useNavBarDoneButton(matches ? done : undefined);
 
   const removeDraft = () => {

@@ -62,7 +62,9 @@ test("in a creation, done after a tap opens the form on the draft with that plac
   tapMap();
   done();
   expect(store.getState().poiData.draft.location).toEqual(PRESSED);
-  expect(navigate).toHaveBeenCalledWith(NavigationRoutes.PoiCreationDetailsScreen);
+  expect(navigate).toHaveBeenCalledWith(NavigationRoutes.PoiCreationDetailsScreen, {
+    isCreationMode: true,
+  });
 });
 
 test("moving a POI keeps the draft and goes back to the form with the new place", () => {

@@ -27,7 +27,9 @@ const finishPlacing = (placed: boolean, isCreationMode: boolean) => {
     return;
   }
   // Without parameters the form takes the draft as it stands.
-  if (isCreationMode) NavigationService.navigate(NavigationRoutes.PoiCreationDetailsScreen);
+  // the form learns that a creation began here, so that its save also closes this step
+  if (isCreationMode)
+    NavigationService.navigate(NavigationRoutes.PoiCreationDetailsScreen, { isCreationMode: true });
   else NavigationService.goBack();
 };
 

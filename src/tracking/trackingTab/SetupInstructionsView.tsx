@@ -1,5 +1,5 @@
-// The one-time note before the first tracking: why the app asks for background location, and
-// which answer to give when the system asks.
+// The one-time note before the first tracking: why the app asks for the location, and which
+// answer to give when the system (or the browser) asks.
 import { Platform, ScrollView, StyleSheet } from "react-native";
 import { Button, MarkdownText } from "../../../components/widgets";
 import { SafeActions } from "../../../state";
@@ -18,7 +18,9 @@ export function SetupInstructionsView() {
         content={i18n.t(
           Platform.OS === "ios"
             ? "tracking_permissions_disclaimer_ios"
-            : "tracking_permissions_disclaimer_android",
+            : Platform.OS === "web"
+              ? "tracking_permissions_disclaimer_web"
+              : "tracking_permissions_disclaimer_android",
         )}
       />
       <Button

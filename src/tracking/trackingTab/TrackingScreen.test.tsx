@@ -68,10 +68,13 @@ describe("the note", () => {
   test.each([
     ["ios", /When using the app/],
     ["android", /Always allow/],
+    ["web", /allow/],
   ])("on %s asks for the platform's answer", (os, answer) => {
     Object.assign(Platform, { OS: os });
     renderWith(storeWith(signedIn), <SetupInstructionsView />);
     expect(screen.getByText(answer)).toBeTruthy();
+    // the browser's prompt offers no such choice
+    if (os === "web") expect(screen.queryByText(/Always allow/)).toBeNull();
   });
 });
 

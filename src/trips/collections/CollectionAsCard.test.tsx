@@ -36,6 +36,15 @@ test.each<[string, Partial<Collection>, string]>([
   expect(screen.getByText(distance)).toBeTruthy();
 });
 
+test.each([
+  [0, "0 trips"],
+  [1, "1 trip"],
+  [2, "2 trips"],
+])("%i trips in the collection read %j", (count, text) => {
+  renderWith(stored(record({ trip_count: count })), <CollectionAsCard collectionId="c1" />);
+  expect(screen.getByText(text)).toBeTruthy();
+});
+
 test("without a record the card shows nothing", () => {
   renderWith(storeWith(), <CollectionAsCard collectionId="c1" />);
   expect(screen.toJSON()).toBeNull();

@@ -34,9 +34,12 @@ function FactsRow({ collection, isDefault }: { collection: Collection; isDefault
   const metres = numberOf(
     collection.relation === "own" ? collection.totalDistance : collection.publicDistance,
   );
+  const trips = numberOf(collection.trip_count) ?? 0;
   const facts: ReactNode[] = [
     withValues("collection_card_author", { author: String(collection.author ?? "") }),
-    withValues("collection_card_trips", { n: String(numberOf(collection.trip_count) ?? 0) }),
+    withValues(trips === 1 ? "collection_card_trip" : "collection_card_trips", {
+      n: String(trips),
+    }),
     distance(metres, 1, true),
   ].map((text, index) => (
     <SkrText key={`fact${index}`} style={[S.Font11, styles.fact]} numberOfLines={1}>

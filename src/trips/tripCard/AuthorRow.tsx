@@ -10,6 +10,7 @@ import {
   UserImage,
 } from "../../../components/widgets";
 import type { TripEntry } from "../../../state";
+import { useOwnProfile } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { textOf } from "../../services/records";
 import { openAuthorProfile } from "./cardNavigation";
@@ -30,9 +31,14 @@ export interface AuthorRowProps {
 }
 
 export function AuthorRow({ trip, isAdmin, onLongPress }: AuthorRowProps) {
-  const author = textOf(trip.author);
+  // An own trip shows the own profile as it is now: a rename or a new picture would otherwise
+  // reach the cards only with the next fetch of every list they are in.
+  const own = useOwnProfile();
+  const mine = own !== undefined && (trip.relation === "own" || trip.creator === own.id);
+  const author = textOf(mine && own.name ? own.name : trip.author);
+  const pictureKey = mine ? own.picture : trip.profilePicKey;
   const image = ImageResolver.resolveImageUrl(
-    typeof trip.profilePicKey === "string" ? trip.profilePicKey : undefined,
+    typeof pictureKey === "string" ? pictureKey : undefined,
     ImageShape.Thumbnail,
     ImageSize.Medium,
   );

@@ -95,6 +95,19 @@ describe("the figures", () => {
   });
 });
 
+describe("the author row", () => {
+  const ownTrip: Trip = { ...trip, relation: "own", creator: OWN_ID, author: "Ada Old" };
+  test.each<[string, Trip, string, string]>([
+    ["an own trip follows the own profile's rename", ownTrip, "Ada Tern", "Ada Old"],
+    ["another sailor's trip keeps its author", trip, "Skipper", "Ada Tern"],
+  ])("%s", (_, record, shown, hidden) => {
+    const { store } = draw([signedIn, profile({ ...own, name: "Ada Old" }), holding(record)]);
+    act(() => void store.dispatch(profile()));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+});
+
 describe("the action dialog", () => {
   const run = jest.fn();
   const texts = (record: Trip, isAdmin: boolean) =>

@@ -62,11 +62,30 @@ test.each([
   expect((await fetch(`${mapsBase()}${path}`)).status).toBe(404);
 });
 
+/** How many different colours the picture has on a coarse grid: a plain box has one or two. */
+const colours = (bytes: Buffer) => {
+  const { width, height, pixel } = readPng(bytes);
+  const seen = new Set<string>();
+  for (let y = 0; y < height; y += 8)
+    for (let x = 0; x < width; x += 8) seen.add(pixel(x, y).join());
+  return seen.size;
+};
+
 test("the web site's pictures are served for the intro cards, nothing else of the site", async () => {
   const origin = new URL(double.url).origin;
-  const picture = await fetch(`${origin}/assets/blog/boat-top.jpg`);
-  expect(picture.status).toBe(200);
-  expect(readPng(Buffer.from(await picture.arrayBuffer())).width).toBe(256);
+  // each intro card's cover is a picture of its own, not a plain box
+  const covers = await Promise.all(
+    ["regatta.jpg", "calmwater.jpg", "boat-top.jpg"].map(async (name) => {
+      const picture = await fetch(`${origin}/assets/blog/${name}`);
+      expect(picture.status).toBe(200);
+      return Buffer.from(await picture.arrayBuffer());
+    }),
+  );
+  for (const cover of covers) {
+    expect(readPng(cover).width).toBeGreaterThan(readPng(cover).height);
+    expect(colours(cover)).toBeGreaterThan(20);
+  }
+  expect(new Set(covers.map((cover) => cover.toString("base64"))).size).toBe(3);
   expect((await fetch(`${origin}/assets/blog/../../secret.jpg`)).status).toBe(404);
   expect((await fetch(`${origin}/secret/page`)).status).toBe(404);
 });

@@ -2,6 +2,7 @@
 // themes' sea, a satellite look, the raster flavour's base map) and sea-mark tiles, laid out as
 // the app's map settings expect them under one base address (/maps).
 import { encodePng } from "./png";
+import { SITE_PICTURES } from "./sitePictures";
 
 export const MAPS_BASE_PATH = "/maps";
 const SIZE = 256;
@@ -105,8 +106,14 @@ export const handleMaps = (path: string, origin: string): MapsReply => {
   return { status: 404, body: { message: "Not found" } };
 };
 
-/** The web site's pictures the app shows (its intro cards), as a generated sea picture. */
-export const handleSitePicture = (path: string): MapsReply | undefined =>
-  /^\/assets\/blog\/[a-z0-9-]+\.jpg$/.test(path)
-    ? png(`site${path}`, () => baseTile("satellite", 0, 1, 1))
-    : undefined;
+const SITE_PICTURE = /^\/assets\/blog\/([a-z0-9-]+\.jpg)$/;
+
+/**
+ * The web site's pictures the app shows: its intro cards' covers as the scenes they name, any
+ * other name below the site's picture folder as a generated sea picture.
+ */
+export const handleSitePicture = (path: string): MapsReply | undefined => {
+  const name = SITE_PICTURE.exec(path)?.[1];
+  if (!name) return undefined;
+  return png(`site${path}`, SITE_PICTURES[name] ?? (() => baseTile("satellite", 0, 1, 1)));
+};

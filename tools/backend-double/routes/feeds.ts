@@ -2,10 +2,11 @@
 // trip's details, likes and likers, share material, the trip lines and area queries, updates,
 // trims and deletions. The trips themselves are created by the trip routes.
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
-import { drawRoutePicture } from "../maps/routePicture";
 import type { Store } from "../store";
 import { samplesOf } from "../trackFile";
-import { cleanedRouteOfTrack, figuresOfTrack } from "../tripFigures";
+import { figuresOfTrack } from "../tripFigures";
+import { drawSharePictures } from "../sharePictures";
+import { siteAddress } from "../siteAddress";
 import { notifyFollowersOfTrip, notifyLike } from "../notifications";
 import type { TripRecord as Trip } from "../records";
 import { collections, follows, likeKey, tripLikes, trips } from "../tables";
@@ -181,27 +182,6 @@ const dateText = (value: unknown, name: string): string => {
   return new Date(time).toISOString();
 };
 
-const SHARE_PICTURES = [
-  { name: "map.png", width: 640, height: 480, band: undefined },
-  { name: "stats.png", width: 480, height: 640, band: [17, 185, 61] as const },
-] as const;
-
-/**
- * The share pictures of a trip as storage objects: its route over the sea, the second with a
- * green band where the backend prints the figures, so that checks can tell them apart. Drawn
- * at each request, so a trimmed trip shares its trimmed route.
- */
-const sharePicturesOf = (ctx: RouteContext, trip: Trip): string[] => {
-  const route = cleanedRouteOfTrack(ctx.store, trip.sourceFile, trip);
-  return SHARE_PICTURES.map(({ name, width, height, band }) => {
-    ctx.store.objects.set(`share/${trip.id}/${name}`, {
-      contentType: "image/png",
-      body: drawRoutePicture(width, height, route, { band }),
-    });
-    return `${ctx.origin}/storage/share/${encodeURIComponent(trip.id)}/${name}`;
-  });
-};
-
 const inBox = (box: unknown) => {
   const { ne, sw } = (box ?? {}) as {
     ne?: { latitude?: unknown; longitude?: unknown };
@@ -266,9 +246,11 @@ export const feedRoutes = [
 
   route("GET", "/trip/:id/share", "optional", (ctx) => {
     const trip = visibleTrip(ctx);
+    // the text ends in the trip's page with a query, to which the app appends the chosen
+    // picture as "&image=<index>"
     return json({
-      message: `${trip.title} by ${trip.author}`,
-      pictures: sharePicturesOf(ctx, trip),
+      message: `${trip.title} by ${trip.author} ${siteAddress(ctx.store, `route/${encodeURIComponent(trip.id)}`)}?ref=share`,
+      pictures: drawSharePictures(ctx.store, trip).map((path) => `${ctx.origin}/storage/${path}`),
     });
   }),
 

@@ -5,6 +5,7 @@ import { notifyFollowersOfTrip } from "../notifications";
 import type { TripRecord } from "../records";
 import { trips } from "../tables";
 import { figuresOfTrack } from "../tripFigures";
+import { countriesOfTrack } from "../tripCountries";
 import { tripView } from "../views";
 
 export type { TripRecord } from "../records";
@@ -41,6 +42,8 @@ export const tripRoutes = [
       totalTime: figures.totalTime,
       like_count: 0,
       pictures: [],
+      // assigned from the track, so the country leaderboard counts a new trip at once
+      countries: countriesOfTrack(ctx.store, sourceFile as string),
     };
     trip.mapImageKey = `${trip.id}.png`;
     trips(ctx.store).set(trip.id, trip);

@@ -83,6 +83,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
   ],
   collection: [
     "collection_card_author",
+    "collection_card_trip",
     "collection_card_trips",
     "collection_edit_default_description",
     "collection_edit_default_set_title",
@@ -344,6 +345,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_permissions_android_fine_title",
     "tracking_permissions_disclaimer_android",
     "tracking_permissions_disclaimer_ios",
+    "tracking_permissions_disclaimer_web",
     "tracking_snack_press_and_hold",
   ],
   trip: [
@@ -380,7 +382,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
 const AREA_SIZES: [string, number][] = [
   ["action", 48],
   ["challenge", 23],
-  ["collection", 26],
+  ["collection", 27],
   ["datetime", 3],
   ["device", 4],
   ["dialog", 11],
@@ -402,7 +404,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 20],
+  ["tracking", 21],
   ["trip", 19],
   ["watcher", 6],
 ];
@@ -411,8 +413,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 336 listed", () => {
-  expect(expectedKeys).toHaveLength(336);
+test("the app's own keys are exactly the 338 listed", () => {
+  expect(expectedKeys).toHaveLength(338);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -428,7 +430,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the eleven keys hold one, the same in both languages", () => {
+test("placeholders: only the twelve keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -440,6 +442,7 @@ test("placeholders: only the eleven keys hold one, the same in both languages", 
     challenge_intro_photo_credit: same("%source"),
     challenge_tracking_next_waypoint: same("%waypoint"),
     collection_card_author: same("%author"),
+    collection_card_trip: same("%n"),
     collection_card_trips: same("%n"),
     error_picture_not_converted: same("%name"),
     leaderboard_distance_user_year: same("%year"),
@@ -521,6 +524,7 @@ test.each([
   ["onboarding_text6", "And much more", "Und vieles mehr"],
   ["tracking_permissions_disclaimer_android", "One more step", "Noch ein Schritt"],
   ["tracking_permissions_disclaimer_ios", "One more step", "Noch ein Schritt"],
+  ["tracking_permissions_disclaimer_web", "One more step", "Noch ein Schritt"],
 ])("%s is a markdown page headed %j / %j, shaped alike in both languages", (key, en, de) => {
   const [enText, deText] = texts[key]!;
   expect([heading(enText), heading(deText)]).toEqual([en, de]);
@@ -534,5 +538,7 @@ test("the pages name what the user sees: LOS in German, the choices and the site
   expect(texts.onboarding_text2![1]).toContain("**LOS!**");
   expect(texts.tracking_permissions_disclaimer_android![0]).toContain('**"Always allow"**');
   expect(texts.tracking_permissions_disclaimer_ios![0]).toContain('**"When using the app"**');
+  // the browser's prompt has no "always" choice to point at
+  expect(texts.tracking_permissions_disclaimer_web![0]).not.toMatch(/always/i);
   for (const text of texts.onboarding_text5!) expect(text).toMatch(/\*\*www\.skerrow\.com\*\*\n$/);
 });

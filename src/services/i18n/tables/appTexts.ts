@@ -118,6 +118,7 @@ export const APP_TEXTS = {
   challenge_tracking_ready_title: ["READY", "BEREIT"],
 
   collection_card_author: ["by %author", "von %author"],
+  collection_card_trip: ["%n trip", "%n Trip"],
   collection_card_trips: ["%n trips", "%n Trips"],
   collection_edit_default_description: [
     "Every new trip you create can automatically be added to a default collection of your choice. Use this toggle to set or remove this collection as your default.",
@@ -592,6 +593,11 @@ export const APP_TEXTS = {
   tracking_permissions_disclaimer_ios: [
     '# One more step\n\nSkerrow requires specific permissions to be able to track your trip when the screen is off or the app is in the background.\n\nWhen the app asks for permission, please choose **"When using the app"**.\n',
     '# Noch ein Schritt\n\nSkerrow braucht bestimmte Berechtigungen, um deinen Trip aufzuzeichnen, während der Bildschirm aus ist oder die App im Hintergrund läuft.\n\nWenn die App nach der Berechtigung fragt, wähle bitte **"Beim Verwenden der App"**.\n',
+  ],
+  // the browser asks once, for this site, and offers no "always" as the phones do
+  tracking_permissions_disclaimer_web: [
+    "# One more step\n\nSkerrow needs your location to record your trip.\n\nWhen your browser asks for it, please **allow** this site to use your location.\n",
+    "# Noch ein Schritt\n\nSkerrow braucht deinen Standort, um deinen Trip aufzuzeichnen.\n\nWenn dein Browser danach fragt, **erlaube** dieser Seite bitte, deinen Standort zu verwenden.\n",
   ],
   tracking_snack_press_and_hold: [
     "Press and hold the finish button to end tracking",

@@ -1,0 +1,6 @@
+export {
+  connectionMonitor,
+  createConnectionMonitor,
+  startConnectionMonitor,
+} from "./connectionMonitor";
+export type { ConnectionMonitor, ConnectionMonitorOptions } from "./connectionMonitor";
