@@ -9,7 +9,7 @@ import { API, type TripRoute } from "../api";
 import { Config, type LocalFileRecord } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
 import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
-import { ownRecordings } from "./recordingOwners";
+import { ownRecordings, passRunningOwner, type RunningRecording } from "./recordingOwners";
 
 // The route reads only report their failures; the routes go to the dictionaries alone.
 
@@ -77,6 +77,7 @@ const fetchOwnRoutes = (id: string) => {
  * would have the caller keep or upload the same recording a second time.
  */
 const keepRecording = async (
+  kind: RunningRecording,
   source: () => Promise<string | null | undefined>,
   copy: (path: string, name: string) => Promise<string>,
   name: string,
@@ -86,6 +87,7 @@ const keepRecording = async (
   // a recording started after this one was kept writes on into the same file; it stays
   const before = await textOrNothing(Config.get().FileSystem.readFile(path));
   const kept = await copy(path, name);
+  await passRunningOwner(kind, kept);
   try {
     await releaseIfUnchanged(path, before, cleanUp);
   } catch {
@@ -100,6 +102,7 @@ const storeTrackOnDevice = (options?: ThunkOptions) =>
     work: () => {
       const { Tracker, FileSystem } = Config.get();
       return keepRecording(
+        "trip",
         () => Tracker.getTripFileUrl(),
         (path, name) => FileSystem.copyFileToTrackDirectory(path, name),
         `track_${Date.now()}`,
@@ -123,6 +126,7 @@ const storeChallengeOnDevice = (challengeId: string, options?: ThunkOptions) => 
     work: () => {
       const { Tracker, FileSystem } = Config.get();
       return keepRecording(
+        "challenge",
         () => Tracker.getChallengeFileUrl(),
         (path, name) => FileSystem.copyFileToChallengeDirectory(path, name),
         `challenge_${Date.now()}`,
