@@ -337,6 +337,11 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_menu_tracking_settings",
     "tracking_message_paused",
     "tracking_message_recording_elsewhere",
+    "tracking_message_others_recording",
+    "tracking_message_signed_out_recording",
+    "tracking_kept_for_sailor",
+    "tracking_kept_for_sailor_message",
+    "tracking_kept_for_sailor_signed_out",
     "tracking_message_powersave_warning",
     "tracking_permissions_android_coarse_description",
     "tracking_permissions_android_coarse_title",
@@ -402,7 +407,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 20],
+  ["tracking", 25],
   ["trip", 19],
   ["watcher", 6],
 ];
@@ -411,8 +416,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 336 listed", () => {
-  expect(expectedKeys).toHaveLength(336);
+test("the app's own keys are exactly the 341 listed", () => {
+  expect(expectedKeys).toHaveLength(341);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
