@@ -155,6 +155,8 @@ describe("the logger's recording is its sailor's from GO! on", () => {
   test("kept on the device it stays Ann's: Bo's list leaves it out, Ann's upload takes it", async () => {
     await annRecordsThenSessionEnds(BO);
     await run(Thunks.storeTrackOnDevice({ forwardError: true }));
+    // not listed even for the moment before the lists are rebuilt, when an uploader could take it
+    expect(waiting()).toEqual([]);
     device([KEPT], [], BO);
     await run(Thunks.syncTracks());
     expect(waiting()).toEqual([]);

@@ -107,18 +107,21 @@ export const claimRunningRecording = async (
 
 /**
  * The logger's recording has been copied to `path`: the copy belongs to whom the recording
- * belonged. Logged on failure: the copy exists, and failing now would keep it twice.
+ * belonged. Logged on failure: the copy exists, and failing now would keep it twice. Answers
+ * whether the copy is another user's than the one signed in now.
  */
-export const passRunningOwner = async (kind: RunningRecording, path: string): Promise<void> => {
+export const passRunningOwner = async (kind: RunningRecording, path: string): Promise<boolean> => {
+  let owner: string | undefined;
   try {
     const owners = await readOwners();
-    const owner = owners[RUNNING_KEYS[kind]];
-    if (owner === undefined) return;
+    owner = owners[RUNNING_KEYS[kind]];
+    if (owner === undefined) return false;
     owners[path] = owner;
     await writeOwners(owners);
   } catch (error) {
     warn(error, "The owner of the kept recording could not be written");
   }
+  return owner !== undefined && owner !== API.heldUserId();
 };
 
 /** Whether the user may send the recording: it is unmarked or theirs. Signed out, only unmarked. */

@@ -82,18 +82,18 @@ const keepRecording = async (
   copy: (path: string, name: string) => Promise<string>,
   name: string,
   cleanUp: () => Promise<void>,
-): Promise<string> => {
+): Promise<{ kept: string; forAnotherUser: boolean }> => {
   const path = await loggerFile(source());
   // a recording started after this one was kept writes on into the same file; it stays
   const before = await textOrNothing(Config.get().FileSystem.readFile(path));
   const kept = await copy(path, name);
-  await passRunningOwner(kind, kept);
+  const forAnotherUser = await passRunningOwner(kind, kept);
   try {
     await releaseIfUnchanged(path, before, cleanUp);
   } catch {
     Config.get().Logger.error("Clean-up after keeping a recording failed");
   }
-  return kept;
+  return { kept, forAnotherUser };
 };
 
 const storeTrackOnDevice = (options?: ThunkOptions) =>
@@ -112,7 +112,8 @@ const storeTrackOnDevice = (options?: ThunkOptions) =>
         },
       );
     },
-    success: (path) => RouteCreationActions.storeTrackOnDeviceSuccess(path),
+    success: ({ kept, forAnotherUser }) =>
+      RouteCreationActions.storeTrackOnDeviceSuccess(kept, { forAnotherUser }),
     fail: (error) => RouteCreationActions.storeTrackOnDeviceFail(error),
     policy: "whenAsked",
     options,
@@ -133,7 +134,11 @@ const storeChallengeOnDevice = (challengeId: string, options?: ThunkOptions) => 
         () => Tracker.cleanChallenge(),
       );
     },
-    success: (path) => RouteCreationActions.storeChallengeOnDeviceSuccess(path, request),
+    success: ({ kept, forAnotherUser }) =>
+      RouteCreationActions.storeChallengeOnDeviceSuccess(
+        kept,
+        forAnotherUser ? { ...request, forAnotherUser } : request,
+      ),
     fail: (error) => RouteCreationActions.storeChallengeOnDeviceFail(error, request),
     policy: "whenAsked",
     options,
