@@ -48,6 +48,11 @@ describe("the view the tab shows", () => {
       [noteConfirmed, finishing, signedOut],
       TrackingReadyContainer,
     ],
+    [
+      "a recording while the credentials are checked again",
+      [noteConfirmed, recording],
+      TrackingReadyContainer,
+    ],
   ])("%s", (_case, actions, View) => {
     renderWith(storeWith(...actions), <TrackingView />);
     const views = [LoginView, SetupInstructionsView, TrackingReadyContainer];

@@ -14,8 +14,9 @@ export function TrackingView() {
   const hasCredentials = useHasCredentials();
   const permissionRequested = useTrackingPermissionRequested();
   const recording = useRecordingUnderWay();
-  // Until the stored credentials are checked, any view would flash and change at once.
-  if (hasCredentials === "maybe") return null;
+  // Until the stored credentials are checked, any view would flash and change at once; a
+  // recording stays in view meanwhile (the check runs again as a session ends).
+  if (hasCredentials === "maybe" && !recording) return null;
   if (!hasCredentials && !recording) return <LoginView />;
   if (!permissionRequested) return <SetupInstructionsView />;
   return <TrackingReadyContainer />;
