@@ -146,7 +146,13 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
       await reportFixes(page, context, after);
       await liveTrackHolds(page, before.length + after.length);
       await hold(page, button(page, FINISH), 3400);
-      await page.getByText(KEPT).first().waitFor({ timeout: 30000 });
+      const kept = page.getByText(KEPT).first();
+      await kept.or(heading(page, "Trip Details")).first().waitFor({ timeout: 30000 });
+      if (!(await kept.isVisible())) {
+        await until("the trip the finish opened", () => tripsOf(double, second.user).length > 0);
+        tallyFaults({ injected: 1, lost: 1, wrongSailor: 1 });
+        throw new Error("the finish sent the recording under the second sailor");
+      }
       await button(page, "GO!").waitFor({ timeout: WAIT_MS });
       // the road under the second sailor has ended: kept, listed for no one here
       await until("the finish's listing of the kept recordings", () =>
