@@ -172,6 +172,25 @@ describe("the logger's recording is its sailor's from GO! on", () => {
     expect(API.createTrip).toHaveBeenCalledTimes(1);
   });
 
+  test("a challenge run kept under Ann goes neither up under Bo nor from the logger", async () => {
+    jest.spyOn(API, "uploadChallengeParticipation").mockResolvedValue("chall/abc");
+    device([], [], ANN);
+    await run(Thunks.startChallengeTracking({ id: "race-1" }));
+    device([], [], ANN, { challenge: "/doc/challenge.track" });
+    await run(Thunks.removeCredentials());
+    signIn(BO);
+    await expect(
+      run(Thunks.uploadChallengeData("race-1", { forwardError: true })),
+    ).rejects.toMatchObject({ message: NOT_OWN_RECORDING });
+    (config.FileSystem.copyFileToChallengeDirectory as jest.Mock).mockResolvedValue("/runs/r1");
+    await run(Thunks.storeChallengeOnDevice("race-1"));
+    expect(waitingRuns()).toEqual([]);
+    await expect(
+      run(Thunks.reattemptChallengeUpload("/runs/r1", "race-1", { forwardError: true })),
+    ).rejects.toMatchObject({ message: NOT_OWN_RECORDING });
+    expect(API.uploadChallengeParticipation).not.toHaveBeenCalled();
+  });
+
   test("signed out, the recording is not sent; back, Ann's finish sends it", async () => {
     await annRecordsThenSessionEnds();
     expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(false);
