@@ -22,6 +22,7 @@ const MODULES = [
   ["frame.mjs", "frameChecks"],
   ["pois.mjs", "poiChecks"],
   ["sessions.mjs", "sessionChecks"],
+  ["sailors.mjs", "sailorChecks"],
   ["feedFilter.mjs", "feedFilterChecks"],
   ["social.mjs", "socialChecks"],
   ["collections.mjs", "collectionChecks"],

@@ -181,7 +181,8 @@ describe("operations", () => {
     expect(typeof operation).toBe("function");
   });
 
-  test("111 operations in all", () => {
-    expect(Object.keys(Thunks)).toHaveLength(111);
+  // the one beyond the list: whether the logger's recording is the signed-in user's
+  test("112 operations in all", () => {
+    expect(Object.keys(Thunks)).toHaveLength(112);
   });
 });

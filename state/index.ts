@@ -32,5 +32,5 @@ export * from "./enums";
 export * from "./utils";
 export * from "./utils/geo";
 export { API } from "./api";
-export { Thunks } from "./thunks";
+export { NOT_OWN_RECORDING, Thunks } from "./thunks";
 export type { Dispatch, Job, ThunkOptions } from "./thunks";

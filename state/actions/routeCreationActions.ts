@@ -60,12 +60,18 @@ export const RouteCreationActions = {
   ),
   manualTrackClearData: signal(T.ROUTE_CREATION_CLEAR_DATA),
   storeTrackOnDeviceStart: signal(T.STORE_TRACK_ON_DEVICE_START),
-  storeTrackOnDeviceSuccess: withPayload<string>()(T.STORE_TRACK_ON_DEVICE_SUCCESS),
+  /** `forAnotherUser`: the kept recording waits for another user's sign-in and is not listed. */
+  storeTrackOnDeviceSuccess: custom(
+    T.STORE_TRACK_ON_DEVICE_SUCCESS,
+    (path: string, kept: { forAnotherUser?: boolean } = {}) =>
+      kept.forAnotherUser ? { payload: path, meta: { forAnotherUser: true } } : { payload: path },
+  ),
   storeTrackOnDeviceFail: withError(T.STORE_TRACK_ON_DEVICE_FAIL),
   storeChallengeOnDeviceStart: withMeta<StoreChallengeRequest>()(T.STORE_CHALLENGE_ON_DEVICE_START),
-  storeChallengeOnDeviceSuccess: withPayloadMeta<string, StoreChallengeRequest>()(
-    T.STORE_CHALLENGE_ON_DEVICE_SUCCESS,
-  ),
+  storeChallengeOnDeviceSuccess: withPayloadMeta<
+    string,
+    StoreChallengeRequest & { forAnotherUser?: true }
+  >()(T.STORE_CHALLENGE_ON_DEVICE_SUCCESS),
   storeChallengeOnDeviceFail: withErrorMeta<StoreChallengeRequest>()(
     T.STORE_CHALLENGE_ON_DEVICE_FAIL,
   ),

@@ -252,22 +252,29 @@ const renewUnderLock = async (target: StoreLike, rejectedToken: string | undefin
 
 const runRenewal = async (target: StoreLike, rejectedToken: string | undefined): Promise<void> => {
   const logger = Config.get().Logger;
+  let error: unknown;
   try {
     await renewUnderLock(target, rejectedToken);
     return;
-  } catch (error) {
-    // No credentials stored: nothing to renew.
-    if (isGenericError(error) && error.status === Status.NotFound) return;
-    if (!isGenericError(error) || !isRefusal(error)) {
+  } catch (failure) {
+    error = failure;
+    // No credentials stored (another tab's session ended, or it signed out): a tab that still
+    // holds a token would send it on and meet a 401 at every request, so its session ends too.
+    // One that holds none has nothing to end.
+    if (isGenericError(error) && error.status === Status.NotFound) {
+      if (heldAccessToken() === undefined) return;
+    } else if (!isGenericError(error) || !isRefusal(error)) {
       logger.info(error);
       logger.warn("Reauthentication failed");
       return;
     }
   }
   // The session is over, but only the user's own records go with it: recordings on the device,
-  // drafts and settings stay, and the user is told and offered the sign-in.
+  // drafts and settings stay, and the user is told and offered the sign-in. Credentials stored
+  // by another tab for another user are that tab's session and stay.
+  const storedForOther = isGenericError(error) && error.meta.storedForAnotherUser === true;
   try {
-    await target.dispatch(renewalJobs().removeCredentials());
+    await target.dispatch(renewalJobs().removeCredentials({ keepStored: storedForOther }));
     target.dispatch(SafeActions.sessionEnded(true));
   } catch (error) {
     logger.info(error);

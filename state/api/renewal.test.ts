@@ -187,16 +187,46 @@ test("a 401 to a request signed with a token that has been replaced since starts
   expect(calls).not.toContain("POST /auth/refresh");
 });
 
-test.each([
-  ["nothing is stored", null, []],
-  ["the stored text is not JSON", "{not json", ["Reauthentication failed"]],
-])("when %s the renewal ends quietly and keeps what is stored", async (_name, stored, warnings) => {
-  setUp(stored);
-  await expire();
-  expect(calls).not.toContain("POST /auth/refresh");
-  expect(actions()).not.toContain(C.SESSION_ENDED);
-  expect(storage.entries.get("credentials")).toBe(stored ?? undefined);
-  expect((config.Logger.warn as jest.Mock).mock.calls.map((c) => c[0])).toEqual(warnings);
+test.each([["the stored text is not JSON", "{not json", ["Reauthentication failed"]]])(
+  "when %s the renewal ends quietly and keeps what is stored",
+  async (_name, stored, warnings) => {
+    setUp(stored);
+    await expire();
+    expect(calls).not.toContain("POST /auth/refresh");
+    expect(actions()).not.toContain(C.SESSION_ENDED);
+    expect(storage.entries.get("credentials")).toBe(stored ?? undefined);
+    expect((config.Logger.warn as jest.Mock).mock.calls.map((c) => c[0])).toEqual(warnings);
+  },
+);
+
+// Another tab's session ended (or it signed out, or another sailor signed in there): this tab
+// still holds its old token, which every request would send to a 401 for ever.
+describe("a tab whose stored credentials are gone or another user's", () => {
+  const OTHER = { access_token: "other-access", refresh: "other-refresh", userId: "u2" };
+
+  test.each([
+    ["nothing is stored", null, undefined],
+    ["another user's pair is stored", JSON.stringify(OTHER), JSON.stringify(OTHER)],
+  ])("when %s, its own session ends with the notice", async (_name, stored, left) => {
+    setUp(stored);
+    await expire();
+    expect(calls).not.toContain("POST /auth/refresh");
+    expect(calls).not.toContain("GET /account");
+    expect(heldAccessToken()).toBeUndefined();
+    expect(actions()).toEqual(
+      expect.arrayContaining([C.REMOVE_CREDENTIALS_SUCCESS, C.SESSION_ENDED]),
+    );
+    expect(recorded.store.getState().appData.sessionEnded).toBe(true);
+    expect(storage.entries.get("credentials")).toBe(left);
+  });
+
+  test("a tab that holds no token has no session to end", async () => {
+    setUp(null);
+    takeCredentials(null);
+    reauthenticate("old-access");
+    await renewalUnderWay();
+    expect(actions()).not.toContain(C.SESSION_ENDED);
+  });
 });
 
 test("a failed removal is logged, and the session does not end", async () => {

@@ -4,7 +4,7 @@ import type { Job } from "../store";
 
 export interface RenewalJobs {
   reauthenticateClient(rejectedToken?: string): Job<unknown>;
-  removeCredentials(): Job<unknown>;
+  removeCredentials(options?: { keepStored?: boolean }): Job<unknown>;
 }
 
 let jobs: RenewalJobs | undefined;

@@ -45,6 +45,22 @@ test.each<[string, FileSystemState, Action, FileSystemState]>([
     state(["a", "b"]),
   ],
   [
+    "a track kept for another user waits unlisted",
+    state(["a"]),
+    { type: C.STORE_TRACK_ON_DEVICE_SUCCESS, payload: "b", meta: { forAnotherUser: true } },
+    state(["a"]),
+  ],
+  [
+    "a challenge run kept for another user waits unlisted",
+    state([]),
+    {
+      type: C.STORE_CHALLENGE_ON_DEVICE_SUCCESS,
+      payload: "f",
+      meta: { challengeId: "c9", forAnotherUser: true },
+    },
+    state([]),
+  ],
+  [
     "a challenge run kept on the device is listed with its challenge",
     state([]),
     { type: C.STORE_CHALLENGE_ON_DEVICE_SUCCESS, payload: "f", meta: { challengeId: "c9" } },

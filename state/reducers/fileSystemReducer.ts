@@ -120,12 +120,17 @@ export const fileSystemReducer = (
         forgetUploaded(state, "challengeParticipations", action.payload?.fileName),
         [...state.challengeParticipationsToUpload, action.payload],
       );
+    // A recording kept for another user waits unlisted until that user's sign-in lists it.
     case C.STORE_TRACK_ON_DEVICE_SUCCESS:
+      if (action.meta?.forAnotherUser === true)
+        return forgetUploaded(state, "trips", action.payload);
       return withTrips(forgetUploaded(state, "trips", action.payload), [
         ...state.tripsToUpload,
         { fileName: action.payload },
       ]);
     case C.STORE_CHALLENGE_ON_DEVICE_SUCCESS:
+      if (action.meta?.forAnotherUser === true)
+        return forgetUploaded(state, "challengeParticipations", action.payload);
       return withChallenges(forgetUploaded(state, "challengeParticipations", action.payload), [
         ...state.challengeParticipationsToUpload,
         { challengeId: action.meta?.challengeId, fileName: action.payload },

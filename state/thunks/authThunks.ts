@@ -157,13 +157,17 @@ const resetPassword = (email: string, options?: ThunkOptions) =>
 const restoreCredentials = (): Job<void> => () =>
   API.restoreCredentials(storedCredentialsOrNothing);
 
-const removeCredentials = () =>
+/**
+ * `keepStored`: the stored record is another user's, whom another tab signed in; only this tab's
+ * hold on its own user ends.
+ */
+const removeCredentials = ({ keepStored = false }: { keepStored?: boolean } = {}) =>
   requestJob({
     start: () => S.removeCredentialsStart(),
     work: async () => {
       // Whoever signs in next must not send this user's recordings as their own.
       await stampRecordingOwners(API.heldUserId() ?? (await storedUserId()));
-      await Config.get().LocalStorage.remove(CREDENTIALS_KEY);
+      if (!keepStored) await Config.get().LocalStorage.remove(CREDENTIALS_KEY);
       API.resetCredentials();
     },
     success: () => S.removeCredentialsSuccess(),
@@ -192,6 +196,14 @@ const reauthenticateClient = (rejectedToken?: string) =>
     work: async () => {
       const held = await readCredentials();
       if (rejectedToken !== undefined && held.access_token !== rejectedToken) {
+        // Another tab signed in as someone else since: taking their pair would carry on this
+        // tab's screens and recordings under that user.
+        const own = API.heldUserId();
+        if (own !== undefined && held.userId !== own) {
+          throw new GenericError("Stored credentials are another user's", Status.NotFound, {
+            storedForAnotherUser: true,
+          });
+        }
         await API.validateToken(held);
         return;
       }

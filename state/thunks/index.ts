@@ -10,6 +10,7 @@ import { FollowThunks } from "./followThunks";
 import { NotificationThunks } from "./notificationThunks";
 import { PoiThunks } from "./poiThunks";
 import { ProfileThunks } from "./profileThunks";
+import { RecordingOwnerThunks } from "./recordingOwners";
 import { RouteThunks } from "./routeThunks";
 import { TrackerThunks } from "./trackerThunks";
 import { TripThunks } from "./tripThunks";
@@ -28,6 +29,7 @@ export const Thunks = {
   ...PoiThunks,
   ...ProfileThunks,
   ...RouteThunks,
+  ...RecordingOwnerThunks,
   ...TripThunks,
   ...AuthThunks,
 };
@@ -36,4 +38,5 @@ export const Thunks = {
 provideRenewalJobs(Thunks);
 
 export { requestJob } from "./frame";
+export { NOT_OWN_RECORDING } from "./recordingOwners";
 export type { Dispatch, FailurePolicy, Job, ThunkOptions } from "./frame";

@@ -1,10 +1,11 @@
 // A recording waits on the device for the user it was made under: after that user's session ends,
 // another user's sign-in leaves it out of the waiting lists, and the owner's brings it back.
+import { API } from "../api";
 import { takeCredentials, resetClientForTests } from "../api/client";
 import type { ConfigRecord, LocalFileRecord } from "../config";
 import { fakeConfig, memoryStorage, newRecordedStore } from "../testing";
 import { Thunks } from "./index";
-import { RECORDING_OWNERS_KEY } from "./recordingOwners";
+import { NOT_OWN_RECORDING, RECORDING_OWNERS_KEY } from "./recordingOwners";
 
 const file = (path: string): LocalFileRecord => ({
   created: 0,
@@ -25,10 +26,20 @@ const waiting = () => store.getState().fileSystem.tripsToUpload.map((t) => t.fil
 const waitingRuns = () =>
   store.getState().fileSystem.challengeParticipationsToUpload.map((c) => c.fileName);
 
-/** The device holds `tracks` and `runs`; `user` is signed in with their credentials stored. */
-const device = (tracks: string[], runs: string[] = [], user = ANN) => {
+/**
+ * The device holds `tracks` and `runs` and the logger no file (unless `logger` names what it has
+ * written); `user` is signed in with their credentials stored.
+ */
+const device = (
+  tracks: string[],
+  runs: string[] = [],
+  user = ANN,
+  logger: { trip?: string; challenge?: string } = {},
+) => {
   (config.FileSystem.getLocalTracks as jest.Mock).mockResolvedValue(tracks.map(file));
   (config.FileSystem.getLocalChallenges as jest.Mock).mockResolvedValue(runs.map(file));
+  (config.Tracker.getTripFileUrl as jest.Mock).mockResolvedValue(logger.trip ?? "");
+  (config.Tracker.getChallengeFileUrl as jest.Mock).mockResolvedValue(logger.challenge ?? "");
   storage.entries.set("credentials", JSON.stringify(user));
   takeCredentials(user);
 };
@@ -46,9 +57,11 @@ beforeEach(() => {
 });
 
 test("after Ann's session ends, Bo's lists leave her recordings out; hers bring them back", async () => {
-  device(["/ann-trip"], ["/ann-run"]);
+  device(["/ann-trip"], ["/ann-run"], ANN, { challenge: "/doc/challenge.track" });
   (config.FileSystem.copyFileToChallengeDirectory as jest.Mock).mockResolvedValue("/ann-run");
   await run(Thunks.storeChallengeOnDevice("race-1"));
+  // its clean-up took the logger's file
+  (config.Tracker.getChallengeFileUrl as jest.Mock).mockResolvedValue("");
   expect(waitingRuns()).toEqual(["/ann-run"]);
   await run(Thunks.removeCredentials());
   signIn(BO);
@@ -101,4 +114,124 @@ test("a device whose folders cannot be listed still signs out", async () => {
   await run(Thunks.removeCredentials());
   expect(storage.entries.has("credentials")).toBe(false);
   expect(config.Logger.warn).toHaveBeenCalledWith("Recording owners could not be written");
+});
+
+describe("the logger's recording is its sailor's from GO! on", () => {
+  const LOGGER_TRIP = "/doc/trip.track";
+  const KEPT = "/tracks/track_1";
+  /** What the owner record says about the kept copy and the logger's recording. */
+  const marks = () => JSON.parse(storage.entries.get(RECORDING_OWNERS_KEY) ?? "{}");
+
+  beforeEach(() => {
+    (config.FileSystem.copyFileToTrackDirectory as jest.Mock).mockResolvedValue(KEPT);
+    jest.spyOn(API, "uploadTrack").mockResolvedValue("track/abc");
+    jest.spyOn(API, "uploadLog").mockResolvedValue("log/def");
+    jest.spyOn(API, "createTrip").mockResolvedValue({ id: "trip-1" } as never);
+    jest.spyOn(API, "getOwnTrips").mockResolvedValue([]);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Ann starts and records; her session ends while the logger runs; then `next` signs in. */
+  const annRecordsThenSessionEnds = async (next?: typeof ANN) => {
+    device([], [], ANN);
+    await run(Thunks.startTripTracking());
+    device([], [], ANN, { trip: LOGGER_TRIP });
+    await run(Thunks.removeCredentials());
+    resetClientForTests();
+    if (next) signIn(next);
+  };
+
+  test("under another sailor the finish's upload is refused before anything is sent", async () => {
+    await annRecordsThenSessionEnds(BO);
+    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(false);
+    await expect(run(Thunks.uploadTripData(false, { forwardError: true }))).rejects.toMatchObject({
+      message: NOT_OWN_RECORDING,
+    });
+    expect(API.uploadTrack).not.toHaveBeenCalled();
+    expect(API.createTrip).not.toHaveBeenCalled();
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+  });
+
+  test("kept on the device it stays Ann's: Bo's list leaves it out, Ann's upload takes it", async () => {
+    await annRecordsThenSessionEnds(BO);
+    await run(Thunks.storeTrackOnDevice({ forwardError: true }));
+    // not listed even for the moment before the lists are rebuilt, when an uploader could take it
+    expect(waiting()).toEqual([]);
+    device([KEPT], [], BO);
+    await run(Thunks.syncTracks());
+    expect(waiting()).toEqual([]);
+    await expect(run(Thunks.reattemptTripUpload(KEPT, false))).rejects.toMatchObject({
+      message: NOT_OWN_RECORDING,
+    });
+    expect(API.uploadTrack).not.toHaveBeenCalled();
+
+    signIn(ANN);
+    await run(Thunks.syncTracks());
+    expect(waiting()).toEqual([KEPT]);
+    await run(Thunks.reattemptTripUpload(KEPT, false));
+    expect(API.createTrip).toHaveBeenCalledTimes(1);
+  });
+
+  test("a challenge run kept under Ann goes neither up under Bo nor from the logger", async () => {
+    jest.spyOn(API, "uploadChallengeParticipation").mockResolvedValue("chall/abc");
+    device([], [], ANN);
+    await run(Thunks.startChallengeTracking({ id: "race-1" }));
+    device([], [], ANN, { challenge: "/doc/challenge.track" });
+    await run(Thunks.removeCredentials());
+    signIn(BO);
+    await expect(
+      run(Thunks.uploadChallengeData("race-1", { forwardError: true })),
+    ).rejects.toMatchObject({ message: NOT_OWN_RECORDING });
+    (config.FileSystem.copyFileToChallengeDirectory as jest.Mock).mockResolvedValue("/runs/r1");
+    await run(Thunks.storeChallengeOnDevice("race-1"));
+    expect(waitingRuns()).toEqual([]);
+    await expect(
+      run(Thunks.reattemptChallengeUpload("/runs/r1", "race-1", { forwardError: true })),
+    ).rejects.toMatchObject({ message: NOT_OWN_RECORDING });
+    expect(API.uploadChallengeParticipation).not.toHaveBeenCalled();
+  });
+
+  test("signed out, the recording is not sent; back, Ann's finish sends it", async () => {
+    await annRecordsThenSessionEnds();
+    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(false);
+    signIn(ANN);
+    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(true);
+    await run(Thunks.uploadTripData(false, { forwardError: true }));
+    expect(API.createTrip).toHaveBeenCalledTimes(1);
+  });
+
+  test("a recording begun before marks were kept is stamped when the session ends", async () => {
+    storage.entries.delete(RECORDING_OWNERS_KEY);
+    device([], [], ANN, { trip: LOGGER_TRIP });
+    await run(Thunks.removeCredentials());
+    signIn(BO);
+    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(false);
+  });
+
+  test("Bo's GO! over Ann's recording left in the logger keeps hers aside first", async () => {
+    await annRecordsThenSessionEnds(BO);
+    await run(Thunks.startTripTracking());
+    expect(config.FileSystem.copyFileToTrackDirectory).toHaveBeenCalledTimes(1);
+    expect(marks()).toMatchObject({ [KEPT]: "ann", "logger:trip": "bo" });
+    expect(config.Tracker.enableTripTracking).toHaveBeenCalledTimes(2);
+  });
+
+  test("a GO! whose keeping of the other's recording fails does not start over it", async () => {
+    await annRecordsThenSessionEnds(BO);
+    (config.FileSystem.copyFileToTrackDirectory as jest.Mock).mockRejectedValue(new Error("full"));
+    await expect(run(Thunks.startTripTracking())).rejects.toThrow("full");
+    expect(config.Tracker.enableTripTracking).toHaveBeenCalledTimes(1);
+    expect(marks()).toMatchObject({ "logger:trip": "ann" });
+  });
+
+  test("damaged marks count as none; the others stand", async () => {
+    storage.entries.set(
+      RECORDING_OWNERS_KEY,
+      JSON.stringify({ "/a": 5, "/b": "", "/c": "ann", "logger:trip": null }),
+    );
+    device(["/a", "/b", "/c"], [], BO);
+    await run(Thunks.syncTracks());
+    expect(waiting()).toEqual(["/a", "/b"]);
+    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(true);
+  });
 });

@@ -9,7 +9,7 @@ import { API, type TripRoute } from "../api";
 import { Config, type LocalFileRecord } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
 import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
-import { ownRecordings } from "./recordingOwners";
+import { ownRecordings, passRunningOwner, type RunningRecording } from "./recordingOwners";
 
 // The route reads only report their failures; the routes go to the dictionaries alone.
 
@@ -77,21 +77,23 @@ const fetchOwnRoutes = (id: string) => {
  * would have the caller keep or upload the same recording a second time.
  */
 const keepRecording = async (
+  kind: RunningRecording,
   source: () => Promise<string | null | undefined>,
   copy: (path: string, name: string) => Promise<string>,
   name: string,
   cleanUp: () => Promise<void>,
-): Promise<string> => {
+): Promise<{ kept: string; forAnotherUser: boolean }> => {
   const path = await loggerFile(source());
   // a recording started after this one was kept writes on into the same file; it stays
   const before = await textOrNothing(Config.get().FileSystem.readFile(path));
   const kept = await copy(path, name);
+  const forAnotherUser = await passRunningOwner(kind, kept);
   try {
     await releaseIfUnchanged(path, before, cleanUp);
   } catch {
     Config.get().Logger.error("Clean-up after keeping a recording failed");
   }
-  return kept;
+  return { kept, forAnotherUser };
 };
 
 const storeTrackOnDevice = (options?: ThunkOptions) =>
@@ -100,6 +102,7 @@ const storeTrackOnDevice = (options?: ThunkOptions) =>
     work: () => {
       const { Tracker, FileSystem } = Config.get();
       return keepRecording(
+        "trip",
         () => Tracker.getTripFileUrl(),
         (path, name) => FileSystem.copyFileToTrackDirectory(path, name),
         `track_${Date.now()}`,
@@ -109,7 +112,8 @@ const storeTrackOnDevice = (options?: ThunkOptions) =>
         },
       );
     },
-    success: (path) => RouteCreationActions.storeTrackOnDeviceSuccess(path),
+    success: ({ kept, forAnotherUser }) =>
+      RouteCreationActions.storeTrackOnDeviceSuccess(kept, { forAnotherUser }),
     fail: (error) => RouteCreationActions.storeTrackOnDeviceFail(error),
     policy: "whenAsked",
     options,
@@ -123,13 +127,18 @@ const storeChallengeOnDevice = (challengeId: string, options?: ThunkOptions) => 
     work: () => {
       const { Tracker, FileSystem } = Config.get();
       return keepRecording(
+        "challenge",
         () => Tracker.getChallengeFileUrl(),
         (path, name) => FileSystem.copyFileToChallengeDirectory(path, name),
         `challenge_${Date.now()}`,
         () => Tracker.cleanChallenge(),
       );
     },
-    success: (path) => RouteCreationActions.storeChallengeOnDeviceSuccess(path, request),
+    success: ({ kept, forAnotherUser }) =>
+      RouteCreationActions.storeChallengeOnDeviceSuccess(
+        kept,
+        forAnotherUser ? { ...request, forAnotherUser } : request,
+      ),
     fail: (error) => RouteCreationActions.storeChallengeOnDeviceFail(error, request),
     policy: "whenAsked",
     options,

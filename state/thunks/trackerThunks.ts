@@ -5,6 +5,12 @@ import { Config, type TrackerStatus, type TrackingModeValue } from "../config";
 import { TrackingMode } from "../enums";
 import { Preferences } from "../utils";
 import { requestJob, type Job, type ThunkOptions } from "./frame";
+import {
+  claimRunningRecording,
+  setAsideOthersRecording,
+  type RunningRecording,
+} from "./recordingOwners";
+import { RouteThunks } from "./routeThunks";
 
 const { PREF_TRACKINGMODE, PREF_WAYPOINT } = Preferences.CONSTANTS;
 const tracker = () => Config.get().Tracker;
@@ -15,24 +21,39 @@ type Waypoint = Parameters<typeof GpsActions.setWaypointSuccess>[0];
 
 /**
  * Start and finish answer with one action once the logger has answered; a failure of the
- * logger (or of the dispatch) rejects, and nothing is dispatched.
+ * logger (or of the dispatch) rejects, and nothing is dispatched. A start marks the recording
+ * as the signed-in user's before it is announced, so it is theirs from its first fix on.
  */
 const answerOnly =
-  (ask: () => Promise<TrackerStatus>, announce: (status: TrackerStatus) => { type: string }): Job =>
+  (
+    ask: () => Promise<TrackerStatus>,
+    announce: (status: TrackerStatus) => { type: string },
+    begins?: RunningRecording,
+  ): Job =>
   async (dispatch) => {
     const status = await ask();
+    if (begins) await claimRunningRecording(begins);
     dispatch(announce(status));
   };
 
 export const TrackerThunks = {
-  startTripTracking: (): Job =>
-    answerOnly(() => tracker().enableTripTracking(), GpsActions.startTripTracking),
+  startTripTracking: (): Job => async (dispatch) => {
+    await setAsideOthersRecording("trip", () =>
+      dispatch(RouteThunks.storeTrackOnDevice({ forwardError: true })),
+    );
+    await answerOnly(
+      () => tracker().enableTripTracking(),
+      GpsActions.startTripTracking,
+      "trip",
+    )(dispatch);
+  },
   finishTripTracking: (): Job =>
     answerOnly(() => tracker().disableTripTracking(), GpsActions.finishTripTracking),
   startChallengeTracking: (challenge: unknown): Job =>
     answerOnly(
       () => tracker().enableChallengeTracking(challenge),
       GpsActions.startChallengeTracking,
+      "challenge",
     ),
   finishChallengeTracking: (): Job =>
     answerOnly(() => tracker().disableChallengeTracking(), GpsActions.finishChallengeTracking),

@@ -7,6 +7,7 @@ import { Config } from "../config";
 import { ManualTrackConverter, TrackBeautifier } from "../utils";
 import { requestJob, type ThunkOptions } from "./frame";
 import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
+import { checkKeptOwner, checkRunningOwner } from "./recordingOwners";
 import {
   createdTrip,
   createOnce,
@@ -104,6 +105,7 @@ export const UploadThunks = {
     return requestJob({
       start: () => ApiActions.uploadTripDataStart(request),
       work: async (dispatch) => {
+        await checkRunningOwner("trip");
         const { Tracker, FileSystem } = Config.get();
         const trackPath = loggerFile(Tracker.getTripFileUrl());
         // What the recording held when its upload began: the lookup after a lost answer and
@@ -149,6 +151,7 @@ export const UploadThunks = {
     return requestJob({
       start: () => ApiActions.uploadChallengeDataStart(request),
       work: async (dispatch) => {
+        await checkRunningOwner("challenge");
         const path = await loggerFile(Config.get().Tracker.getChallengeFileUrl());
         const text = await textOrNothing(Config.get().FileSystem.readFile(path));
         const trackFile = await API.uploadChallengeParticipation(path, (fraction: number) =>
@@ -206,6 +209,7 @@ export const UploadThunks = {
     return requestJob({
       start: () => ApiActions.uploadStoredTrackStart(request),
       work: async (dispatch) => {
+        await checkKeptOwner(fileName);
         const sourceFile = await API.uploadTrack(fileName, (fraction: number) =>
           dispatch(ApiActions.uploadStoredTrackProgress(fraction, request)),
         );
@@ -244,6 +248,7 @@ export const UploadThunks = {
     return requestJob({
       start: () => ApiActions.uploadStoredChallengeStart(request),
       work: async (dispatch) => {
+        await checkKeptOwner(fileName);
         const trackFile = await API.uploadChallengeParticipation(fileName, (fraction: number) =>
           dispatch(ApiActions.uploadStoredChallengeProgress(fraction, request)),
         );

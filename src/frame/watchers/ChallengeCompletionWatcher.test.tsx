@@ -1,5 +1,5 @@
 import { act } from "@testing-library/react-native";
-import { Config, SafeActions, Thunks, type Action } from "../../../state";
+import { Config, NOT_OWN_RECORDING, SafeActions, Thunks, type Action } from "../../../state";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import {
   ChallengeCompletionWatcher,
@@ -92,6 +92,18 @@ test("without a connection the run is kept on the device for the uploader", asyn
   expect(store.getState().challenge).toMatchObject({ active: null, selected: null });
   expect(navigate).not.toHaveBeenCalled();
   expect(noticeTitles(store)).toEqual([UPLOADING, LATER]);
+});
+
+test("another sailor's run is kept for them, and the connection is not blamed", async () => {
+  const store = watcherStore(...finishedRun("c1"));
+  jest
+    .spyOn(Thunks, "uploadChallengeData")
+    .mockImplementation(() => () => Promise.reject(new Error(NOT_OWN_RECORDING)));
+  renderWith(store, <ChallengeCompletionWatcher />);
+  await settle();
+  expect(Config.get().FileSystem.copyFileToChallengeDirectory).toHaveBeenCalledTimes(1);
+  expect(store.getState().challenge).toMatchObject({ active: null, selected: null });
+  expect(noticeTitles(store)).toEqual([UPLOADING, "Kept on this device"]);
 });
 
 test("a logger that will not stop is reported once, the run is kept, and the stop is tried again", async () => {

@@ -2,7 +2,7 @@
 // keeps it on the device, and tells the user how it went.
 import { Logger } from "@skerrow/core-tools";
 import { useEffect, useRef, useState } from "react";
-import { ErrorHandler, SafeActions, Thunks } from "../../../state";
+import { ErrorHandler, NOT_OWN_RECORDING, SafeActions, Thunks } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
@@ -66,6 +66,9 @@ export const ChallengeCompletionWatcher = () => {
       }
       stopFailure.current = undefined;
 
+      // a run of another sailor than the one signed in now is kept for them, not blamed on the
+      // connection
+      let othersRun = false;
       try {
         await runThunk(Thunks.uploadChallengeData(id, { forwardError: true }));
         dispatch(SafeActions.setSelectedChallenge());
@@ -79,6 +82,7 @@ export const ChallengeCompletionWatcher = () => {
         return;
       } catch (error) {
         Logger.info(error);
+        othersRun = error instanceof Error && error.message === NOT_OWN_RECORDING;
       }
 
       try {
@@ -86,7 +90,12 @@ export const ChallengeCompletionWatcher = () => {
         dispatch(SafeActions.setActiveChallenge());
         dispatch(SafeActions.setSelectedChallenge());
         setBusy(false);
-        notice(i18n.t("watcher_challenge_no_connection"));
+        if (othersRun) {
+          AlertService.dispatchAlert({
+            title: i18n.t("tracking_kept_for_sailor"),
+            message: i18n.t("tracking_kept_for_sailor_message"),
+          });
+        } else notice(i18n.t("watcher_challenge_no_connection"));
       } catch (error) {
         dispatch(SafeActions.setActiveChallenge());
         dispatch(SafeActions.setSelectedChallenge());

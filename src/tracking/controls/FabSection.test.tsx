@@ -1,7 +1,16 @@
 import { Logger } from "@skerrow/core-tools";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Alert } from "react-native";
-import { Config, GpsActions, SafeActions, type Action } from "../../../state";
+import {
+  Config,
+  GenericError,
+  GpsActions,
+  SafeActions,
+  Status,
+  Thunks,
+  type Action,
+  type Job,
+} from "../../../state";
 import { AlertService } from "../../services/alerts";
 import { renderWith, settle, storeWith } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
@@ -83,6 +92,64 @@ describe("the view follows the mode and the menu", () => {
     await settle();
     expect(hasButton("GO!")).toBe(true);
     expect(notices).not.toHaveBeenCalled();
+  });
+});
+
+describe("a recording that cannot go up under the account of now", () => {
+  const signedIn = SafeActions.checkAuthSuccess();
+  const signedOut = SafeActions.checkAuthCredentialsFail(new GenericError("none", Status.NotFound));
+  const OTHERS =
+    "This recording was started under another account. Finish it to keep it on this device until that sailor signs in again.";
+  const SIGNED_OUT =
+    "You are signed out. The recording goes on and stays on this device until you sign in again.";
+  const owned = (own: boolean): void => {
+    const lookup: Job<boolean> = async () => own;
+    jest.spyOn(Thunks, "isRunningRecordingOwn").mockReturnValue(lookup);
+  };
+
+  test.each<[string, boolean, Action[], string | null, string[], string[]]>([
+    ["the signed-in sailor's own", true, [signedIn], null, ["Pause tracking"], []],
+    [
+      "another sailor's: only kept for them",
+      false,
+      [signedIn],
+      OTHERS,
+      ["Finish tracking (press and hold)"],
+      ["Pause tracking", "Add logbook entry"],
+    ],
+    [
+      "signed out: ended, paused and the way to the sign-in",
+      false,
+      [signedOut],
+      SIGNED_OUT,
+      ["Finish tracking (press and hold)", "Pause tracking", "Login or Sign Up"],
+      [],
+    ],
+  ])("%s", async (_, own, actions, notice, shown, hidden) => {
+    owned(own);
+    draw(recording, ...actions);
+    await settle();
+    if (notice) expect(screen.getByText(notice)).toBeTruthy();
+    else expect(screen.queryByRole("alert")).toBeNull();
+    for (const name of shown) expect(hasButton(name)).toBe(true);
+    for (const name of hidden) expect(hasButton(name)).toBe(false);
+  });
+
+  test("the sign-in of its own sailor brings the full controls back", async () => {
+    owned(false);
+    const { store } = draw(recording, signedIn);
+    await settle();
+    expect(hasButton("Pause tracking")).toBe(false);
+    owned(true);
+    act(() => {
+      store.dispatch(SafeActions.checkAuthCredentialsFail(new Error("gone")));
+    });
+    act(() => {
+      store.dispatch(SafeActions.authWithCredentialsSuccess());
+    });
+    await settle();
+    expect(hasButton("Pause tracking")).toBe(true);
+    expect(screen.queryByText(OTHERS)).toBeNull();
   });
 });
 

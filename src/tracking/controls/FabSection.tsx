@@ -14,12 +14,14 @@ import {
   useExtendedTrackingMenuOpen,
   useFinishing,
   useRecordingElsewhere,
+  useRecordingSailor,
   useTrackingMode,
 } from "./controlsHooks";
 import { ExtendedTrackingMenu } from "./ExtendedTrackingMenu";
 import { finishRecording, isFinishing } from "./finishRecording";
 import { GenericLoadingFab } from "./GenericLoadingFab";
 import { RecordingElsewhere } from "./RecordingElsewhere";
+import { RecordingSailorNotice } from "./RecordingSailorNotice";
 import { ReadyControls } from "./ReadyControls";
 import { TrackingControls } from "./TrackingControls";
 
@@ -32,6 +34,7 @@ export function FabSection() {
   const [busy, setBusy] = useState(false);
   const finishing = useFinishing();
   const elsewhere = useRecordingElsewhere();
+  const sailor = useRecordingSailor();
 
   // A refusal of the logger leaves the ready controls as they are. While a finish runs its
   // clean-up would take the new recording's file with it, so no start is made then.
@@ -78,7 +81,19 @@ export function FabSection() {
     );
   }
   if (mode === "track") {
-    return <TrackingControls onPause={pause} onResume={resume} onFinish={finish} />;
+    // Another sailor's recording is only kept for them: going on with it would add this
+    // sailor's sailing to it.
+    return (
+      <>
+        {sailor !== "own" && <RecordingSailorNotice sailor={sailor} />}
+        <TrackingControls
+          onPause={pause}
+          onResume={resume}
+          onFinish={finish}
+          finishOnly={sailor === "another"}
+        />
+      </>
+    );
   }
   if (menuOpen) return <ExtendedTrackingMenu onStart={start} />;
   return <ReadyControls onStart={start} />;

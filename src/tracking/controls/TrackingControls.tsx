@@ -22,9 +22,16 @@ export interface TrackingControlsProps {
   onResume: () => void;
   /** Called once per hold that lasted the whole time. */
   onFinish: () => void;
+  /** Only the finish is offered (the recording is another sailor's). */
+  finishOnly?: boolean;
 }
 
-export function TrackingControls({ onPause, onResume, onFinish }: TrackingControlsProps) {
+export function TrackingControls({
+  onPause,
+  onResume,
+  onFinish,
+  finishOnly = false,
+}: TrackingControlsProps) {
   const dark = useThemeIsDark();
   const isAdmin = useIsAdmin();
   const running = useTripLoggerRunning();
@@ -65,24 +72,30 @@ export function TrackingControls({ onPause, onResume, onFinish }: TrackingContro
         </View>
       )}
       <View style={styles.row} pointerEvents="box-none">
-        <Fab
-          size={55}
-          icon="logbookAdd"
-          iconSize={32}
-          {...plain}
-          accessibilityLabel={i18n.t("tracking_label_logbook")}
-          onClick={addLogbookPage}
-        />
-        <View style={styles.middle}>
-          <Fab
-            size={70}
-            color={Colors.harbourTeal}
-            icon={running ? "pause" : "play"}
-            iconSize={45}
-            accessibilityLabel={i18n.t(running ? "tracking_label_pause" : "tracking_label_resume")}
-            onClick={running ? onPause : onResume}
-          />
-        </View>
+        {!finishOnly && (
+          <>
+            <Fab
+              size={55}
+              icon="logbookAdd"
+              iconSize={32}
+              {...plain}
+              accessibilityLabel={i18n.t("tracking_label_logbook")}
+              onClick={addLogbookPage}
+            />
+            <View style={styles.middle}>
+              <Fab
+                size={70}
+                color={Colors.harbourTeal}
+                icon={running ? "pause" : "play"}
+                iconSize={45}
+                accessibilityLabel={i18n.t(
+                  running ? "tracking_label_pause" : "tracking_label_resume",
+                )}
+                onClick={running ? onPause : onResume}
+              />
+            </View>
+          </>
+        )}
         <Fab
           size={55}
           icon="finish"

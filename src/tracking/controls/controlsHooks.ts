@@ -1,7 +1,8 @@
 // The store values the recording controls choose their view and their actions by.
 import { useEffect, useState } from "react";
 import { useSelector } from "react-redux";
-import { Config, type RootState } from "../../../state";
+import { Config, Thunks, type RootState } from "../../../state";
+import { useThunk } from "../../hooks";
 
 export const useTrackingMode = () => useSelector((state: RootState) => state.gpsData.gpsUI.mode);
 
@@ -52,4 +53,35 @@ export const useRecordingElsewhere = (): boolean => {
     };
   }, []);
   return elsewhere;
+};
+
+/** Whose the recording under way is, as far as this copy of the app may send it. */
+export type RecordingSailor = "own" | "signedOut" | "another";
+
+/**
+ * "signedOut" while no one is signed in, "another" while the signed-in sailor is not the one who
+ * started the recording; looked up again at every sign-in and sign-out. "own" until known, so the
+ * controls of a recording never flash a notice that is not so.
+ */
+export const useRecordingSailor = (): RecordingSailor => {
+  const run = useThunk();
+  const recording = useTrackingMode() === "track";
+  const hasCredentials = useSelector((state: RootState) => state.appData.hasCredentials);
+  const authenticated = useSelector((state: RootState) => state.appData.authenticated);
+  // an answer counts only for the sign-in and the recording it was asked for
+  const asked = `${String(recording)}:${String(hasCredentials)}:${String(authenticated)}`;
+  const [answer, setAnswer] = useState<{ asked: string; own: boolean }>();
+  useEffect(() => {
+    if (!recording || hasCredentials !== true) return undefined;
+    let live = true;
+    run(Thunks.isRunningRecordingOwn("trip")).then(
+      (own) => live && setAnswer({ asked, own }),
+      () => live && setAnswer({ asked, own: false }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [run, recording, hasCredentials, asked]);
+  if (hasCredentials === false) return "signedOut";
+  return answer?.asked === asked && !answer.own ? "another" : "own";
 };

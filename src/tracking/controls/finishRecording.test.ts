@@ -3,6 +3,7 @@ import { Alert } from "react-native";
 import {
   Config,
   GpsActions,
+  NOT_OWN_RECORDING,
   SafeActions,
   Thunks,
   type Action,
@@ -184,6 +185,56 @@ describe("an upload that fails keeps the recording on the device", () => {
     expect(notices.mock.calls[1]![0].message).toBe("Track could not be stored: disk full");
     expect(busy[busy.length - 1]).toBe(false);
     expect(Logger.error).toHaveBeenCalledWith("StoringFailed");
+  });
+});
+
+describe("a recording that is not the signed-in sailor's waits on the device for its sailor", () => {
+  const OTHER_ACCOUNT =
+    "This recording was started under another account. It stays on this device and is uploaded once that sailor signs in again.";
+  const SIGNED_OUT =
+    "You are signed out. The recording stays on this device and is uploaded once you sign in again.";
+  const notOwn = (): void => {
+    const lookup: Job<boolean> = async () => false;
+    jest.spyOn(Thunks, "isRunningRecordingOwn").mockReturnValue(lookup);
+  };
+
+  test.each<[string, () => void, Action[], boolean, string]>([
+    ["another sailor is signed in", notOwn, [], true, OTHER_ACCOUNT],
+    [
+      "no one is signed in",
+      () => undefined,
+      [SafeActions.checkAuthCredentialsFail(new Error("none"))],
+      true,
+      SIGNED_OUT,
+    ],
+    [
+      "another sailor signed in as the upload began",
+      (): void => {
+        const refused: Job<never> = () => Promise.reject(new Error(NOT_OWN_RECORDING));
+        upload.mockReturnValue(refused);
+      },
+      [],
+      false,
+      OTHER_ACCOUNT,
+    ],
+  ])("%s: kept, not sent, and the user told so", async (_, arrange, actions, unsent, message) => {
+    const { store } = recording({ held: 2, actions });
+    arrange();
+    await finish(store);
+    if (unsent) expect(upload).not.toHaveBeenCalled();
+    expect(storeOnDevice).toHaveBeenCalledWith({ forwardError: true });
+    expect(notices.mock.calls).toEqual([[{ title: "Kept on this device", message }]]);
+    expect(busy).toEqual([true, false]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test("a keeping that fails says why", async () => {
+    const { store } = recording({ held: 2 });
+    notOwn();
+    storeOnDevice.mockReturnValue(fails("disk full") as never);
+    await finish(store);
+    expect(noticeTitles()).toEqual(["Could not store data"]);
+    expect(busy).toEqual([true, false]);
   });
 });
 

@@ -10,6 +10,7 @@
 import { Logger } from "@skerrow/core-tools";
 import {
   FeedKeys,
+  NOT_OWN_RECORDING,
   SafeActions,
   Thunks,
   type Dispatch,
@@ -82,6 +83,42 @@ const keepOnDevice = async ({ run, dispatch }: FinishParts, uploadError: unknown
   }
 };
 
+/**
+ * The recording is another sailor's, or no one is signed in: it goes into the device store with
+ * its sailor's mark and goes up once that sailor signs in again, never under the account of now.
+ */
+const keepForItsSailor = async ({ run, dispatch }: FinishParts, signedOut: boolean) => {
+  try {
+    await run(Thunks.storeTrackOnDevice({ forwardError: true }));
+    dispatch(SafeActions.recordingFinishEnded());
+    AlertService.dispatchAlert({
+      title: i18n.t("tracking_kept_for_sailor"),
+      message: i18n.t(
+        signedOut ? "tracking_kept_for_sailor_signed_out" : "tracking_kept_for_sailor_message",
+      ),
+    });
+    // the lists leave it out while another sailor is signed in
+    await run(Thunks.syncTracks()).catch(() => undefined);
+  } catch (error) {
+    dispatch(SafeActions.recordingFinishEnded());
+    Logger.info(error);
+    Logger.error("StoringFailed");
+    AlertService.dispatchAlert({
+      title: i18n.t("error_not_stored"),
+      message: i18n.t("error_not_stored_message") + failureText(error),
+    });
+  }
+};
+
+/** Whether the recording may go up now: someone is signed in and it is theirs. */
+const goesUpNow = async ({ run, getState }: FinishParts): Promise<boolean> => {
+  if (getState().appData.hasCredentials === false) return false;
+  return run(Thunks.isRunningRecordingOwn("trip")).catch(() => false);
+};
+
+const refusedAsNotOwn = (error: unknown) =>
+  error instanceof Error && error.message === NOT_OWN_RECORDING;
+
 /** Whether a finish is under way: its upload or its storing on the device has not ended. */
 export const isFinishing = (state: RootState): boolean => state.upload.finishing === true;
 
@@ -112,11 +149,17 @@ export async function finishRecording(parts: FinishParts): Promise<void> {
     return;
   }
 
+  if (!(await goesUpNow(parts))) {
+    await keepForItsSailor(parts, getState().appData.hasCredentials === false);
+    return;
+  }
   let trip: Awaited<ReturnType<ReturnType<typeof Thunks.uploadTripData>>>;
   try {
     trip = await run(Thunks.uploadTripData(published, { forwardError: true }));
   } catch (error) {
-    await keepOnDevice(parts, error);
+    // a sign-in of another sailor meanwhile: the upload itself refused it
+    if (refusedAsNotOwn(error)) await keepForItsSailor(parts, false);
+    else await keepOnDevice(parts, error);
     return;
   }
   dispatch(SafeActions.recordingFinishEnded());

@@ -13,7 +13,9 @@ import { UploadBar } from "./UploadBar";
 import { useLiveMapHandlers } from "./useLiveMapHandlers";
 
 export function TrackingReadyContainer() {
-  useKeepAwake();
+  // A browser may refuse the screen lock (a hidden or headless page): leaving the view then has
+  // no lock to release, which is no fault to report.
+  useKeepAwake(undefined, { suppressDeactivateWarnings: true });
   const instruments = useAlternativeView();
   const activeChallenge = useActiveChallenge();
   const handlers = useLiveMapHandlers();

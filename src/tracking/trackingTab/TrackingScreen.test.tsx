@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Platform, Text } from "react-native";
-import { GenericError, SafeActions, Status, type Action } from "../../../state";
+import { GenericError, GpsActions, SafeActions, Status, type Action } from "../../../state";
 import { AlertService } from "../../services/alerts";
 import { renderInTabs, renderWith, setOnline, storeWith } from "../../hooks/testing";
 import { EventHub, EventTypes } from "../../services/events";
@@ -18,6 +18,8 @@ jest.mock("./TrackingReadyContainer", () => ({ TrackingReadyContainer: () => nul
 const signedIn = SafeActions.checkAuthSuccess();
 const signedOut = SafeActions.checkAuthCredentialsFail(new GenericError("none", Status.NotFound));
 const noteConfirmed = SafeActions.trackingPermissionRequested(true);
+const recording = GpsActions.startTripTracking({ tracking: true, tripLogger: true });
+const finishing = SafeActions.recordingFinishBegan();
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -35,6 +37,22 @@ describe("the view the tab shows", () => {
       SetupInstructionsView,
     ],
     ["signed in, note confirmed", [signedIn, noteConfirmed], TrackingReadyContainer],
+    // a session that ended while the logger ran: the recording can still be ended and kept
+    [
+      "signed out while a recording runs",
+      [noteConfirmed, recording, signedOut],
+      TrackingReadyContainer,
+    ],
+    [
+      "signed out while a finish runs",
+      [noteConfirmed, finishing, signedOut],
+      TrackingReadyContainer,
+    ],
+    [
+      "a recording while the credentials are checked again",
+      [noteConfirmed, recording],
+      TrackingReadyContainer,
+    ],
   ])("%s", (_case, actions, View) => {
     renderWith(storeWith(...actions), <TrackingView />);
     const views = [LoginView, SetupInstructionsView, TrackingReadyContainer];

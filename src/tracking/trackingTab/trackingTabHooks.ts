@@ -17,3 +17,9 @@ export const useTrackUpload = () =>
   useSelector((state: RootState) => state.ui.progress.trackUpload);
 
 export const useActiveChallenge = () => useSelector((state: RootState) => state.challenge.active);
+
+/** A trip recording runs (paused or not), or its finish has not ended. */
+export const useRecordingUnderWay = () =>
+  useSelector(
+    (state: RootState) => state.gpsData.gpsUI.mode === "track" || state.upload.finishing === true,
+  );

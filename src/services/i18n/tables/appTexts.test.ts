@@ -338,6 +338,11 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_menu_tracking_settings",
     "tracking_message_paused",
     "tracking_message_recording_elsewhere",
+    "tracking_message_others_recording",
+    "tracking_message_signed_out_recording",
+    "tracking_kept_for_sailor",
+    "tracking_kept_for_sailor_message",
+    "tracking_kept_for_sailor_signed_out",
     "tracking_message_powersave_warning",
     "tracking_permissions_android_coarse_description",
     "tracking_permissions_android_coarse_title",
@@ -404,7 +409,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 21],
+  ["tracking", 26],
   ["trip", 19],
   ["watcher", 6],
 ];
@@ -413,8 +418,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 338 listed", () => {
-  expect(expectedKeys).toHaveLength(338);
+test("the app's own keys are exactly the 343 listed", () => {
+  expect(expectedKeys).toHaveLength(343);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 

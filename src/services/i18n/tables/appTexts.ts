@@ -566,6 +566,23 @@ export const APP_TEXTS = {
     "A recording is running in another window of the app",
     "In einem anderen Fenster der App läuft eine Aufzeichnung",
   ],
+  tracking_message_others_recording: [
+    "This recording was started under another account. Finish it to keep it on this device until that sailor signs in again.",
+    "Diese Aufzeichnung wurde unter einem anderen Konto begonnen. Beende sie, um sie auf diesem Gerät aufzubewahren, bis sich dieser Segler wieder anmeldet.",
+  ],
+  tracking_message_signed_out_recording: [
+    "You are signed out. The recording goes on and stays on this device until you sign in again.",
+    "Du bist abgemeldet. Die Aufzeichnung läuft weiter und bleibt auf diesem Gerät, bis du dich wieder anmeldest.",
+  ],
+  tracking_kept_for_sailor: ["Kept on this device", "Auf diesem Gerät aufbewahrt"],
+  tracking_kept_for_sailor_message: [
+    "This recording was started under another account. It stays on this device and is uploaded once that sailor signs in again.",
+    "Diese Aufzeichnung wurde unter einem anderen Konto begonnen. Sie bleibt auf diesem Gerät und wird hochgeladen, sobald sich dieser Segler wieder anmeldet.",
+  ],
+  tracking_kept_for_sailor_signed_out: [
+    "You are signed out. The recording stays on this device and is uploaded once you sign in again.",
+    "Du bist abgemeldet. Die Aufzeichnung bleibt auf diesem Gerät und wird hochgeladen, sobald du dich wieder anmeldest.",
+  ],
   tracking_message_powersave_warning: [
     "We detected an interruption in your track, likely due to the Power/GPS settings on your device. Click here to view instructions on how to fix this.",
     "Wir haben eine Unterbrechung in deinem Track entdeckt, wahrscheinlich wegen der Energie- oder GPS-Einstellungen deines Geräts. Tippe hier, um zu sehen, wie du das behebst.",
