@@ -24,6 +24,7 @@ const MODULES = [
   ["sessions.mjs", "sessionChecks"],
   ["feedFilter.mjs", "feedFilterChecks"],
   ["social.mjs", "socialChecks"],
+  ["screenReach.mjs", "screenReachChecks"],
   ["collections.mjs", "collectionChecks"],
   ["startup.mjs", "startupChecks"],
   ["tripEditing.mjs", "tripEditingChecks"],
