@@ -214,12 +214,13 @@ export const screenReachChecks = async ({ double, openApp }) => {
           if (page.url() !== address) throw new Error(`the reload moved to ${page.url()}`);
           if ((await page.title()) !== name)
             throw new Error(`the page is named ${await page.title()}`);
+          if (leave === "the app's back button")
+            await shootBothThemes(page, `${name.replace(" ", "-").toLowerCase()}-reloaded`);
           if (leave === "the browser's Back") await page.goBack();
           else await button(page, "Back").click();
           await tab(page, "Community").waitFor({ timeout: WAIT_MS });
           await until("the feed alone", async () => !(await heading(page, name).isVisible()));
         }
-        await shootBothThemes(page, `feed-after-reload-of-${name.replace(" ", "-").toLowerCase()}`);
       }
       app.noErrors();
       await app.context.close();
