@@ -85,7 +85,7 @@ const titleBarCentre = async (page, name) => {
   return box.x + box.width / 2;
 };
 
-export const screenReachChecks = async ({ double, openApp }) => {
+export const screenReachChecks = async ({ double, openApp, web }) => {
   await check(
     "another sailor's tall profile scrolls with the wheel to their oldest trip",
     async () => {
@@ -222,6 +222,10 @@ export const screenReachChecks = async ({ double, openApp }) => {
           await until("the feed alone", async () => !(await heading(page, name).isVisible()));
         }
       }
+      // a pasted address of a tab opens that tab, the top tab included
+      await page.goto(new URL("profile/collections", web.url).href);
+      await until("the own collections shown", async () => (await page.title()) === "Collections");
+      await button(page, "Create your first Collection").waitFor({ timeout: WAIT_MS });
       app.noErrors();
       await app.context.close();
     },
