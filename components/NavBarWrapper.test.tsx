@@ -141,3 +141,17 @@ test("a plain title is one centred line in the inverted text colour", () => {
   expect(title.props.numberOfLines).toBe(1);
   expect(flat(title)).toMatchObject({ color: "#EEF7FD", fontSize: 18, textAlign: "center" });
 });
+
+test("both sides take the width of the wider one, so the title stays in the middle", () => {
+  const TwoButtons = () => <View style={{ width: 120 }} />;
+  renderBar(<NavBarWrapper title="Trip Details" RightButtonComponent={TwoButtons} />);
+  const laidOut = (testID: string, width: number) =>
+    fireEvent(screen.getByTestId(testID), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } },
+    });
+  laidOut("left-buttons", 20);
+  laidOut("right-buttons", 120);
+  expect(flat(screen.getByTestId("left-side")).width).toBe(120);
+  expect(flat(screen.getByTestId("right-side")).width).toBe(120);
+  expect(flat(screen.getByTestId("title-box")).flex).toBe(1);
+});

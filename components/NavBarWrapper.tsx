@@ -1,7 +1,7 @@
 // The frame of the app's full screens: a title bar under the status bar, a 2-high strip for
 // the loading bar, and a body inside the safe area.
-import type { ComponentType, ReactNode } from "react";
-import { Platform, StatusBar, StyleSheet, View } from "react-native";
+import { useState, type ComponentType, type ReactNode } from "react";
+import { Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Colors } from "./colors";
 import { IconButton } from "./IconButton";
@@ -64,6 +64,12 @@ export function NavBarWrapper({
   const android = Platform.OS === "android";
   const barColor = dark ? S.BackgroundDarkLight : S.BackgroundBlue;
   const bodyColor = dark ? styles.bodyDark : S.BackgroundWhite;
+  const [sides, setSides] = useState({ left: 0, right: 0 });
+  const measure = (side: keyof typeof sides) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setSides((known) => (known[side] === width ? known : { ...known, [side]: width }));
+  };
+  const sideWidth = { width: Math.max(sides.left, sides.right) || undefined };
 
   return (
     <View
@@ -74,20 +80,32 @@ export function NavBarWrapper({
         testID="title-row"
         style={[styles.titleRow, { marginTop: insets.top }, android ? styles.android : styles.ios]}
       >
-        <Slot
-          Component={LeftButtonComponent}
-          record={leftButtonDeprecated}
-          gapStyle={styles.leftGap}
-          gapTestID="left-gap"
-        />
-        <TitleComponent title={title} />
+        {/* Each side is as wide as the wider of the two, so that the title sits in the middle
+            of the bar whatever buttons stand beside it. */}
+        <View testID="left-side" style={[styles.side, sideWidth]}>
+          <View testID="left-buttons" onLayout={measure("left")} style={styles.sideContent}>
+            <Slot
+              Component={LeftButtonComponent}
+              record={leftButtonDeprecated}
+              gapStyle={styles.leftGap}
+              gapTestID="left-gap"
+            />
+          </View>
+        </View>
+        <View testID="title-box" style={styles.titleBox}>
+          <TitleComponent title={title} />
+        </View>
         {ScreenTitleComponent ? <ScreenTitleComponent title={title} /> : null}
-        <Slot
-          Component={RightButtonComponent}
-          record={rightButtonDeprecated}
-          gapStyle={sideSlotStyles.button}
-          gapTestID="right-gap"
-        />
+        <View testID="right-side" style={[styles.side, styles.rightSide, sideWidth]}>
+          <View testID="right-buttons" onLayout={measure("right")} style={styles.sideContent}>
+            <Slot
+              Component={RightButtonComponent}
+              record={rightButtonDeprecated}
+              gapStyle={sideSlotStyles.button}
+              gapTestID="right-gap"
+            />
+          </View>
+        </View>
       </View>
       <View
         testID="body"
@@ -124,6 +142,10 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   ios: { height: 44 },
   leftGap: { width: 20 },
+  rightSide: { justifyContent: "flex-end" },
+  side: { flexDirection: "row" },
+  sideContent: { flexDirection: "row" },
+  titleBox: { flex: 1 },
   // the loading bar starts and ends beyond the strip's edges; nothing of it may widen the page
   loadingStrip: { height: 2, overflow: "hidden" },
   titleRow: { flexDirection: "row" },

@@ -5,6 +5,7 @@ export {
   useSharedComponentsContext,
   useThemeIsDark,
   type KitTheme,
+  type ScreenTitleProps,
   type SharedComponentsContextProps,
   type SharedComponentsValue,
 } from "./themeContext";

@@ -4,11 +4,20 @@ import { createContext, useContext, useMemo, type ComponentType, type ReactNode 
 
 export type KitTheme = "light" | "dark" | (string & {});
 
+export interface ScreenTitleProps {
+  title: string;
+  /** The key of the screen it names; none: the screen it is drawn in. */
+  screenKey?: string;
+}
+
 export interface SharedComponentsValue {
   theme: KitTheme;
   LoadingBarComponent?: ComponentType;
-  /** Drawn by the title bar with its text, so the frame can name the page after the screen. */
-  ScreenTitleComponent?: ComponentType<{ title: string }>;
+  /**
+   * Drawn by the title bar with its text, and by a strip of top tabs with the shown tab's, so
+   * the frame can name the page after the screen.
+   */
+  ScreenTitleComponent?: ComponentType<ScreenTitleProps>;
 }
 
 const defaultValue: SharedComponentsValue = { theme: "light" };
@@ -18,7 +27,7 @@ const KitContext = createContext<SharedComponentsValue>(defaultValue);
 export interface SharedComponentsContextProps {
   theme?: KitTheme;
   LoadingBarComponent?: ComponentType;
-  ScreenTitleComponent?: ComponentType<{ title: string }>;
+  ScreenTitleComponent?: ComponentType<ScreenTitleProps>;
   children?: ReactNode;
 }
 

@@ -25,6 +25,7 @@ const MODULES = [
   ["sailors.mjs", "sailorChecks"],
   ["feedFilter.mjs", "feedFilterChecks"],
   ["social.mjs", "socialChecks"],
+  ["screenReach.mjs", "screenReachChecks"],
   ["collections.mjs", "collectionChecks"],
   ["startup.mjs", "startupChecks"],
   ["tripEditing.mjs", "tripEditingChecks"],

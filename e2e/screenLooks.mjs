@@ -67,7 +67,8 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       const { credentials } = double.signUp({ name: "Reader Rae" });
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;
-      await until("the feed's title on the tab", async () => (await title(page)) === "Feed");
+      // the feed's shown top tab names the page
+      await until("the feed's title on the tab", async () => (await title(page)) === "Community");
 
       await page.getByText("Crossing 1", { exact: true }).first().click();
       await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
@@ -75,14 +76,15 @@ export const screenLooksChecks = async ({ double, openApp }) => {
         "the trip's title on the tab",
         async () => (await title(page)) === "Trip Details",
       );
-      if (!/\/trip-details/.test(page.url()))
+      // the trip's address is its app link, which a reload follows
+      if (!/\/route\/[0-9a-f]{24}$/.test(page.url()))
         throw new Error(`the trip's address is ${page.url()}`);
       await noSidewaysScroll(page, "the trip details");
 
       await page.goBack();
       await heading(page, "Trip Details").waitFor({ state: "hidden", timeout: WAIT_MS });
       await page.getByText("Crossing 1", { exact: true }).first().waitFor({ timeout: WAIT_MS });
-      await until("the feed's title again", async () => (await title(page)) === "Feed");
+      await until("the feed's title again", async () => (await title(page)) === "Community");
       if (!page.url().startsWith("http://127.0.0.1") && !page.url().startsWith("http://localhost"))
         throw new Error(`Back left the app for ${page.url()}`);
 

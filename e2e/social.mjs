@@ -92,8 +92,11 @@ export const socialChecks = async ({ double, openApp }) => {
       const tripId = await publishAs(double, skipper.credentials);
       // coming back to the app fetches the own profile, which brings the unread mark
       await page.reload();
-      await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+      // the reload keeps the sailor's page, over the tabs, as an opened link does
+      await heading(page, "User Profile").waitFor({ timeout: WAIT_MS });
       await closeReleaseNotes(page);
+      await button(page, "Back").click();
+      await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
       await until("the bell shows unread", async () => (await ownUnread(page)) === true);
       await shootBothThemes(page, "feed-bell-unread");
 

@@ -2,6 +2,7 @@
 // new stack after a state reset, so the onboarding comes back for a signed-out first launch.
 import { createStackNavigator, TransitionPresets } from "@react-navigation/stack";
 import { useState } from "react";
+import { StyleSheet } from "react-native";
 import { useStore } from "react-redux";
 import type { RootState } from "../../state";
 import { ROOT_ROUTES } from "./rootRoutes";
@@ -19,7 +20,14 @@ export const RootStack = () => {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+      screenOptions={{
+        headerShown: false,
+        ...TransitionPresets.SlideFromRightIOS,
+        // In the browser the stack lets a full-window screen grow past the window for the page
+        // to scroll, but the page itself never scrolls here: each screen is held to the window
+        // so that its own lists and scroll views scroll.
+        cardStyle: styles.card,
+      }}
     >
       {ROOT_ROUTES.map(({ name, component, swipeBack }) => (
         <Stack.Screen
@@ -32,3 +40,7 @@ export const RootStack = () => {
     </Stack.Navigator>
   );
 };
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+});

@@ -4,6 +4,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from "@react-navigation/material-top-tabs";
+import { useSharedComponentsContext } from "../../../components";
 import { TitleBar } from "../../../components/widgets";
 import { useAuthState, useFeatureToggles } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -13,6 +14,7 @@ import { OWN_PROFILE_TABS, pagerTabs } from "./ownProfileTabs";
 const TopTabs = createMaterialTopTabNavigator();
 
 function OwnProfileTabBar({ state }: MaterialTopTabBarProps) {
+  const { ScreenTitleComponent } = useSharedComponentsContext();
   const options = state.routes.map((route, index) => {
     const tab = OWN_PROFILE_TABS.find((entry) => entry.route === route.name);
     return {
@@ -22,7 +24,16 @@ function OwnProfileTabBar({ state }: MaterialTopTabBarProps) {
         NavigationService.navigate(NavigationRoutes.SettingsScreen, { screen: route.name }),
     };
   });
-  return <TitleBar keepVisible options={options} />;
+  const shown = state.routes[state.index];
+  return (
+    <>
+      <TitleBar keepVisible options={options} />
+      {/* the page is named after the tab shown, not the profile around it */}
+      {ScreenTitleComponent && shown ? (
+        <ScreenTitleComponent title={options[state.index]!.title} screenKey={shown.key} />
+      ) : null}
+    </>
+  );
 }
 
 const noTabBar = () => null;

@@ -1,10 +1,12 @@
 // The full-screen picture viewer: the pictures side by side, one page each, with their
-// descriptions below them.
+// descriptions below them. It closes with its button, the phone's back button, the Escape key
+// and the browser's Back.
 import { Image as ExpoImage } from "expo-image";
 import { FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Colors, Icon, MultilineText, S } from "../../../components";
 import { i18n } from "../../services/i18n";
+import { useCloseOnBrowserBack } from "./closeOnBrowserBack";
 
 interface Props {
   urls: readonly string[];
@@ -17,20 +19,25 @@ interface Props {
 const isWebAddress = (url: string): boolean => /^https?:\/\//i.test(url);
 
 export const Lightbox = ({ urls, descriptions, onClose }: Props) => {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const closeLabel = i18n.t("action_close");
+  useCloseOnBrowserBack(onClose);
+  // A horizontal list takes its height from its pages, so each page is given the window's: a
+  // page sized by a share of the list would have none, and the picture none with it.
+  const page = { width, height: height - insets.bottom };
   return (
     <Modal visible animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={[S.Flex1, styles.backdrop, { paddingBottom: insets.bottom }]}>
         <FlatList
           data={urls}
+          style={S.Flex1}
           keyExtractor={(url, index) => `${index}:${url}`}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           renderItem={({ item: url, index }) => (
-            <View style={[styles.page, { width }]}>
+            <View style={page}>
               {isWebAddress(url) ? (
                 <ExpoImage
                   source={{ uri: url }}
@@ -65,7 +72,6 @@ export const Lightbox = ({ urls, descriptions, onClose }: Props) => {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Colors.fontColor },
-  page: { height: "100%" },
   description: { color: Colors.white },
   close: { position: "absolute", right: 10, padding: 5 },
 });

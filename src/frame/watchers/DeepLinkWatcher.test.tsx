@@ -1,11 +1,17 @@
 import { Linking } from "react-native";
-import { DeepLinkWatcher } from "./DeepLinkWatcher";
+import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { tabOfAddress } from "../linking";
+import { initialRouteFor } from "../RootStack";
+import { DeepLinkWatcher, forgetLaunchLink } from "./DeepLinkWatcher";
 import { DeepLinkHandler } from "./services";
 import { renderWith, settle, withDeviceDouble, watcherStore } from "./testing";
 
 jest.mock("./services", () => ({
   DeepLinkHandler: { getLaunchEvent: jest.fn(), onDeepLink: jest.fn(() => true) },
 }));
+// the stack's screens are not needed to tell whether it starts on the onboarding
+jest.mock("../RootStack", () => ({ initialRouteFor: jest.fn(() => "Home") }));
+jest.mock("../linking", () => ({ tabOfAddress: jest.fn(() => undefined) }));
 
 withDeviceDouble();
 
@@ -16,6 +22,7 @@ const follow = jest.mocked(DeepLinkHandler.onDeepLink);
 let opened: ((event: { url: string }) => void) | undefined;
 let removed: jest.Mock;
 beforeEach(() => {
+  forgetLaunchLink();
   follow.mockClear();
   opened = undefined;
   removed = jest.fn();
@@ -54,4 +61,42 @@ test("a launch link that answers after the watcher went is left to the next one"
   answer(LINK);
   await settle();
   expect(follow).not.toHaveBeenCalled();
+});
+
+test("a launch link is followed once: the watcher mounted after a state reset leaves it", async () => {
+  launchLink.mockResolvedValue(LINK);
+  const first = renderWith(watcherStore(), <DeepLinkWatcher />);
+  await settle();
+  first.unmount();
+  renderWith(watcherStore(), <DeepLinkWatcher />);
+  await settle();
+  expect(follow.mock.calls).toEqual([[LINK, "LaunchEvent"]]);
+});
+
+describe("a page's address that names a tab", () => {
+  const ADDRESS = "https://app.example/profile/collections";
+  beforeEach(() => {
+    launchLink.mockResolvedValue(ADDRESS);
+    jest
+      .mocked(tabOfAddress)
+      .mockReturnValue({ route: "SettingsScreen", screen: "SettingsCollectionsScreen" });
+  });
+  afterEach(() => jest.mocked(tabOfAddress).mockReturnValue(undefined));
+
+  test.each([
+    [
+      "opens that tab",
+      "Home",
+      [[NavigationRoutes.SettingsScreen, { screen: "SettingsCollectionsScreen" }]],
+    ],
+    ["leaves a first launch's onboarding", "OnboardingScreen", []],
+  ] as const)("%s", async (_name, firstScreen, navigations) => {
+    jest.mocked(initialRouteFor).mockReturnValue(firstScreen);
+    const navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
+    renderWith(watcherStore(), <DeepLinkWatcher />);
+    await settle();
+    expect(navigate.mock.calls).toEqual(navigations);
+    expect(follow).not.toHaveBeenCalled();
+    navigate.mockRestore();
+  });
 });

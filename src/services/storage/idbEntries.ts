@@ -33,9 +33,11 @@ const transaction = async <T>(
   return new Promise<T>((resolve, reject) => {
     const tx = db.transaction(ENTRIES, mode);
     const result = work(tx.objectStore(ENTRIES));
-    // Committed now rather than when this task ends: a write made as the page goes away (a
-    // reload, a closed tab) would otherwise be aborted with the page's connection.
-    tx.commit?.();
+    // A write is committed now rather than when this task ends: one made as the page goes away
+    // (a reload, a closed tab) would otherwise be aborted with the page's connection. A read is
+    // left to finish: Chromium completes an explicitly committed read before its large values
+    // have been read back, and their results cannot be read then.
+    if (mode === "readwrite") tx.commit?.();
     tx.oncomplete = () => resolve(result());
     tx.onerror = () => reject(tx.error);
     // a full disk aborts the transaction with its QuotaExceededError

@@ -4,6 +4,7 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from "@react-navigation/material-top-tabs";
+import { useSharedComponentsContext } from "../../../components";
 import { TitleBar } from "../../../components/widgets";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
@@ -12,6 +13,7 @@ import { FEED_TABS } from "./feedTabs";
 const TopTabs = createMaterialTopTabNavigator();
 
 function FeedTabBar({ state }: MaterialTopTabBarProps) {
+  const { ScreenTitleComponent } = useSharedComponentsContext();
   const options = state.routes.map((route, index) => {
     const tab = FEED_TABS.find((entry) => entry.route === route.name);
     return {
@@ -21,7 +23,16 @@ function FeedTabBar({ state }: MaterialTopTabBarProps) {
         NavigationService.navigate(NavigationRoutes.FeedScreen, { screen: route.name }),
     };
   });
-  return <TitleBar options={options} />;
+  const shown = state.routes[state.index];
+  return (
+    <>
+      <TitleBar options={options} />
+      {/* the page is named after the tab shown, not the feed around it */}
+      {ScreenTitleComponent && shown ? (
+        <ScreenTitleComponent title={options[state.index]!.title} screenKey={shown.key} />
+      ) : null}
+    </>
+  );
 }
 
 export function FeedContainer() {
