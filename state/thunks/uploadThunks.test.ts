@@ -233,6 +233,20 @@ describe("uploadManualTrack", () => {
     expect(run.types()).toEqual([T.UPLOAD_MANUAL_TRACK_START, T.UPLOAD_MANUAL_TRACK_SUCCESS]);
   });
 
+  test.each<[string, unknown]>([
+    ["null", null],
+    ["an empty record", {}],
+  ])("a creation answered with %s fails it", async (_, answer) => {
+    const { api } = setUp();
+    api.createTrip.mockResolvedValue(answer as never);
+    const run = recorder();
+    await expect(Thunks.uploadManualTrack(track, true)(run.dispatch)).rejects.toThrow(
+      "without a trip",
+    );
+    expect(run.types()).toContain(T.UPLOAD_MANUAL_TRACK_FAIL);
+    expect(run.types()).not.toContain(T.UPLOAD_MANUAL_TRACK_SUCCESS);
+  });
+
   test("a failure is reported and always passed on", async () => {
     const { api } = setUp();
     api.createTrip.mockRejectedValue(new GenericError("Wrong status!", Status.ServerError));
@@ -418,6 +432,19 @@ describe("a creation that may or may not have reached the backend", () => {
     expect(api.getOwnTrips).not.toHaveBeenCalled();
   });
 
+  // Each decoy shares every matched field with the recording but one, so each field is proven.
+  test.each([
+    ["its start", { ...HELD, id: "decoy", startDate: "2026-06-01T09:00:01.000Z" }],
+    ["its end", { ...HELD, id: "decoy", endDate: "2026-06-01T09:00:04.000Z" }],
+  ])("an own trip that differs in %s is not taken for the recording", async (_, decoy) => {
+    const { api } = withRecording();
+    api.createTrip.mockRejectedValue(lost);
+    api.getOwnTrips.mockResolvedValue([decoy] as never);
+    await expect(
+      Thunks.uploadTripData(true, { forwardError: true })(recorder().dispatch),
+    ).rejects.toBe(lost);
+  });
+
   test("a kept recording the backend holds already is not created again", async () => {
     const { config, api } = withRecording();
     api.getOwnTrips.mockResolvedValue([HELD] as never);
@@ -464,6 +491,18 @@ describe("a creation that may or may not have reached the backend", () => {
       expect(config.Tracker.cleanChallenge).toHaveBeenCalled();
     });
 
+    test.each([
+      ["its start", { ...RUN, startDate: "2026-06-01T09:00:01.000Z" }],
+      ["its duration", { ...RUN, duration: 7 }],
+    ])("an own result that differs in %s is not taken for the run", async (_, decoy) => {
+      const { api } = withRecording();
+      api.createChallengeParticipation.mockRejectedValue(lost);
+      api.getOwnChallengeResults.mockResolvedValue([decoy] as never);
+      await expect(
+        Thunks.uploadChallengeData("c1", { forwardError: true })(recorder().dispatch),
+      ).rejects.toBe(lost);
+    });
+
     test("a kept run the backend holds already is not registered again", async () => {
       const { config, api } = withRecording();
       api.getOwnChallengeResults.mockResolvedValue([RUN] as never);
@@ -496,5 +535,15 @@ describe("the clean-up after an upload acts only on the recording that went up",
     });
     await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(TRIP);
     expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+  });
+
+  test("a logger file that could not be read as the upload began is kept", async () => {
+    const { config } = setUp();
+    const read = config.FileSystem.readFile as jest.Mock;
+    // the first read fails; by the clean-up the file reads again, perhaps with more in it
+    read.mockRejectedValueOnce(new Error("EBUSY")).mockResolvedValue("first\nsecond\n");
+    await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(TRIP);
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+    expect(config.FileSystem.clearLog).toHaveBeenCalled();
   });
 });
