@@ -313,7 +313,7 @@ describe("reattemptTripUpload", () => {
     });
   });
 
-  test("an unreadable file fails after the upload and keeps the recording", async () => {
+  test("an unreadable file fails the attempt and keeps the recording", async () => {
     const { config, api } = setUp();
     (config.FileSystem.readFile as jest.Mock).mockRejectedValue(new Error("EACCES"));
     const run = recorder();
@@ -521,6 +521,99 @@ describe("a creation that may or may not have reached the backend", () => {
         Thunks.reattemptChallengeUpload("/doc/c_1", "c1", { forwardError: true })(run.dispatch),
       ).rejects.toBe(lost);
     });
+  });
+});
+
+describe("the stored track file kept with a recording", () => {
+  const sample = (second: number, accuracy = 5) =>
+    JSON.stringify({
+      coords: { latitude: 54.3, longitude: 10.1 + second * 1e-4, accuracy },
+      extras: {},
+      is_moving: true,
+      timestamp: new Date(Date.UTC(2026, 5, 1, 9, 0, second)).toISOString(),
+      uuid: second,
+    });
+  // a coarse first fix, which the backend's analysis drops: its trip starts 10 s later
+  const RECORDING = `${[sample(0, 80), ...[10, 11, 12].map((s) => sample(s))].join("\n")}\n`;
+  const MADE = {
+    id: "made-1",
+    created: "2026-06-01T09:01:00.000Z",
+    startDate: "2026-06-01T09:00:10.000Z",
+    endDate: "2026-06-01T09:00:12.000Z",
+    sourceFile: "track/abc",
+  };
+  const lost = new GenericError("Network request failed", Status.Unavailable);
+
+  /** A device store that keeps what is written to it, and the recording in every file. */
+  const withDevice = () => {
+    const parts = setUp();
+    const values = new Map<string, string>();
+    parts.config.LocalStorage.get = jest.fn(async (key: string) => values.get(key));
+    parts.config.LocalStorage.set = jest.fn(async (key: string, value) => {
+      if (typeof value === "string") values.set(key, value);
+      return value;
+    });
+    (parts.config.FileSystem.readFile as jest.Mock).mockResolvedValue(RECORDING);
+    return { ...parts, values };
+  };
+
+  test("a lost answer is found by the track file even when the trip's times differ", async () => {
+    const { api } = withDevice();
+    api.createTrip.mockRejectedValue(lost);
+    api.getOwnTrips.mockResolvedValue([MADE] as never);
+    await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(MADE);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+  });
+
+  test("a kept recording whose track went up is not sent again, and finds its trip by it", async () => {
+    const { config, api, values } = withDevice();
+    // the finish: the track goes up, the creation's answer is lost and nothing is found yet
+    api.createTrip.mockRejectedValue(lost);
+    await expect(
+      Thunks.uploadTripData(true, { forwardError: true })(recorder().dispatch),
+    ).rejects.toBe(lost);
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    // the creation had reached the backend after all
+    api.getOwnTrips.mockResolvedValue([MADE] as never);
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch)).resolves.toBe(
+      MADE,
+    );
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+    expect(config.FileSystem.deleteFile).toHaveBeenCalledWith("/doc/k");
+    expect(JSON.parse(values.get("sentTracks")!)).toEqual({});
+  });
+
+  test("a kept recording whose trip was never made is created from the track that went up", async () => {
+    const { api } = withDevice();
+    api.createTrip.mockRejectedValueOnce(lost);
+    await Thunks.uploadTripData(true)(recorder().dispatch);
+    await Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch);
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    expect(api.createTrip).toHaveBeenCalledTimes(2);
+    expect(api.createTrip.mock.calls[1]![0]).toMatchObject({ sourceFile: "track/abc" });
+  });
+
+  test("a reused track file the backend refuses is forgotten, so the next try sends it again", async () => {
+    const { api } = withDevice();
+    api.createTrip.mockRejectedValueOnce(lost);
+    await Thunks.uploadTripData(true)(recorder().dispatch);
+    const refused = new GenericError("Request error", Status.ServerError, { httpStatusCode: 422 });
+    api.createTrip.mockRejectedValueOnce(refused);
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch)).rejects.toBe(
+      refused,
+    );
+    api.uploadTrack.mockImplementation(fakeUpload("track/fresh"));
+    await Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch);
+    expect(api.uploadTrack).toHaveBeenCalledTimes(2);
+    expect(api.createTrip.mock.calls.at(-1)![0]).toMatchObject({ sourceFile: "track/fresh" });
+  });
+
+  test("a damaged note of sent tracks counts as none", async () => {
+    const { api, values } = withDevice();
+    values.set("sentTracks", '["x"');
+    await Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch);
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
   });
 });
 
