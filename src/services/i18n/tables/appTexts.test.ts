@@ -153,6 +153,9 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "error_not_uploaded_message",
     "error_picture_not_converted",
     "error_posts_when_signed_in",
+    "error_upload_failed_message",
+    "error_upload_refused_message",
+    "error_upload_refused_status_message",
   ],
   feed: [
     "feed_all_title",
@@ -384,7 +387,7 @@ const AREA_SIZES: [string, number][] = [
   ["datetime", 3],
   ["device", 4],
   ["dialog", 11],
-  ["error", 23],
+  ["error", 26],
   ["feed", 5],
   ["filter", 6],
   ["image", 7],
@@ -411,8 +414,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 336 listed", () => {
-  expect(expectedKeys).toHaveLength(336);
+test("the app's own keys are exactly the 339 listed", () => {
+  expect(expectedKeys).toHaveLength(339);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -428,7 +431,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the eleven keys hold one, the same in both languages", () => {
+test("placeholders: only the thirteen keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -442,6 +445,8 @@ test("placeholders: only the eleven keys hold one, the same in both languages", 
     collection_card_author: same("%author"),
     collection_card_trips: same("%n"),
     error_picture_not_converted: same("%name"),
+    error_upload_refused_message: same("%reason"),
+    error_upload_refused_status_message: same("%status"),
     leaderboard_distance_user_year: same("%year"),
     settings_general_distance_unit: same("%unit"),
     settings_general_speed_unit: same("%unit"),
