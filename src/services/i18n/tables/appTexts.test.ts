@@ -348,6 +348,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_permissions_disclaimer_android",
     "tracking_permissions_disclaimer_ios",
     "tracking_snack_press_and_hold",
+    "tracking_upload_progress",
   ],
   trip: [
     "trip_card_arrival",
@@ -405,7 +406,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 20],
+  ["tracking", 21],
   ["trip", 19],
   ["watcher", 6],
 ];
@@ -414,8 +415,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 339 listed", () => {
-  expect(expectedKeys).toHaveLength(339);
+test("the app's own keys are exactly the 340 listed", () => {
+  expect(expectedKeys).toHaveLength(340);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -431,7 +432,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the thirteen keys hold one, the same in both languages", () => {
+test("placeholders: only the fourteen keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -450,6 +451,7 @@ test("placeholders: only the thirteen keys hold one, the same in both languages"
     leaderboard_distance_user_year: same("%year"),
     settings_general_distance_unit: same("%unit"),
     settings_general_speed_unit: same("%unit"),
+    tracking_upload_progress: same("%percent"),
     share_picture_label: { en: ["%n", "%count"], de: ["%n", "%count"] },
     trip_card_share_text: { en: ["%title", "%url"], de: ["%title", "%url"] },
   });

@@ -609,6 +609,10 @@ export const APP_TEXTS = {
     "Press and hold the finish button to end tracking",
     "Halte den Ziel-Button gedrückt, um das Tracking zu beenden",
   ],
+  tracking_upload_progress: [
+    "Uploading the track: %percent %",
+    "Track wird hochgeladen: %percent %",
+  ],
 
   trip_card_arrival: ["Arrival:", "Ankunft:"],
   trip_card_avg_speed: ["Avg. speed", "Durchschn. Geschw."],
