@@ -15,6 +15,7 @@ interface BrowserXhr {
   open(method: string, url: string): void;
   setRequestHeader(name: string, value: string): void;
   send(body: unknown): void;
+  abort(): void;
 }
 
 type Body = PutRequest["body"];
@@ -42,15 +43,36 @@ export const createBrowserUpload =
       // Settles like a failed connection: the upload rejects with an empty text.
       return { status: 0, text: "" };
     }
+    // The time-out is an idle one: it starts again with every report of bytes sent, so a
+    // large track on a slow link goes up in full, and only an upload that stalls is cut.
     return new Promise((resolve) => {
       const xhr = makeXhr();
-      xhr.timeout = request.timeout;
+      let idle: ReturnType<typeof setTimeout> | undefined;
+      let settled = false;
+      const settle = (answer: { status: number; text: string; timedOut?: boolean }) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(idle);
+        resolve(answer);
+      };
+      const stillMoving = () => {
+        clearTimeout(idle);
+        idle = setTimeout(() => {
+          settle({ status: 0, text: "", timedOut: true });
+          xhr.abort();
+        }, request.timeout);
+      };
+      xhr.timeout = 0;
       const report = request.onProgress;
-      if (report) xhr.upload.onprogress = (event) => report(event.loaded, event.total);
-      xhr.onloadend = () => resolve({ status: xhr.status, text: xhr.responseText ?? "" });
+      xhr.upload.onprogress = (event) => {
+        stillMoving();
+        report?.(event.loaded, event.total);
+      };
+      xhr.onloadend = () => settle({ status: xhr.status, text: xhr.responseText ?? "" });
       xhr.open("PUT", request.url);
       for (const [name, value] of Object.entries(request.headers))
         xhr.setRequestHeader(name, value);
+      stillMoving();
       xhr.send(body);
     });
   };
