@@ -76,7 +76,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
     const { credentials, user } = double.signUp({ name: "Long Haul Sailor" });
     const app = await openTrackingTab(openApp, credentials);
     const { page, context } = app;
-    const { goAt } = await record(page, context, 2);
+    await record(page, context, 2);
     // four hours at one fix a second, after the fixes sailed just now
     const hours = boatTrack(4 * 3600, {
       startIso: new Date(Date.now() + 60_000).toISOString(),
@@ -104,7 +104,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
     await shootBothThemes(page, "finish-upload-progress");
     await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: 180_000 });
     await nothingWaits(page);
-    const megabytes = (Buffer.byteLength(text) / 1e6).toFixed(2);
+    const megabytes = (new TextEncoder().encode(text).length / 1e6).toFixed(2);
     console.log(`    ${hours.length + held.length} fixes, ${megabytes} MB at 50 kB/s`);
     countFixes(double, user, [[...held, ...hours.map((fix) => fix.timestamp)]], 1);
     app.noErrors();
