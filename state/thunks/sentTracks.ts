@@ -1,4 +1,4 @@
-// The stored track file a recording went up as, kept until its trip exists. The name is the one
+// The stored track file a recording went up as, kept with the recording. The name is the one
 // thing about the trip the client chose itself: the backend takes the trip's times from its own
 // analysis of the track (which drops coarse fixes), so a lookup by the recording's times can
 // miss, while the trip always names the track it was made from. A recording is known by its
@@ -8,7 +8,10 @@ import { Config } from "../config";
 
 export const SENT_TRACKS_KEY = "sentTracks";
 
-/** Entries kept at most: each stands for a recording waiting for its trip, a handful at most. */
+/**
+ * Entries kept at most, the oldest going first. A note outlives its trip's creation, so that a
+ * second copy of the same recording on the device finds the trip instead of making another.
+ */
 const MAX_ENTRIES = 50;
 
 type SentTracks = Record<string, string>;
@@ -71,7 +74,7 @@ export const rememberSentTrack = async (
   }
 };
 
-/** Forgets the recording's stored track file: its trip exists, or the file is of no use. */
+/** Forgets the recording's stored track file: the backend would not take it. */
 export const forgetSentTrack = async (text: string | undefined): Promise<void> => {
   if (text === undefined) return;
   const entries = await read();

@@ -581,7 +581,13 @@ describe("the stored track file kept with a recording", () => {
     expect(api.uploadTrack).toHaveBeenCalledTimes(1);
     expect(api.createTrip).toHaveBeenCalledTimes(1);
     expect(config.FileSystem.deleteFile).toHaveBeenCalledWith("/doc/k");
-    expect(JSON.parse(values.get("sentTracks")!)).toEqual({});
+    // a second copy of the same recording left on the device finds the same trip
+    await expect(Thunks.reattemptTripUpload("/doc/k2", true)(recorder().dispatch)).resolves.toBe(
+      MADE,
+    );
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+    expect(Object.values(JSON.parse(values.get("sentTracks")!))).toEqual(["track/abc"]);
   });
 
   test("a kept recording whose trip was never made is created from the track that went up", async () => {

@@ -132,8 +132,9 @@ export const UploadThunks = {
           () => findTrip(spanOfText(text), sourceFile),
         );
         const path = await trackPath;
+        // The note of the stored track stays: a copy of this recording left on the device (the
+        // logger's file kept because it could not be compared) then finds the trip by it.
         await tidyUp([
-          () => forgetSentTrack(text),
           () => dropTwinsOf(trip),
           () => releaseIfUnchanged(path, text, () => Config.get().Tracker.cleanTrip()),
           () => Config.get().FileSystem.clearLog(),
@@ -248,11 +249,7 @@ export const UploadThunks = {
           }
           throw error;
         }
-        await tidyUp([
-          () => forgetSentTrack(text),
-          () => dropTwinsOf(trip),
-          () => Config.get().FileSystem.deleteFile(fileName),
-        ]);
+        await tidyUp([() => dropTwinsOf(trip), () => Config.get().FileSystem.deleteFile(fileName)]);
         return trip;
       },
       success: (trip) => ApiActions.uploadStoredTrackSuccess(trip, request),
