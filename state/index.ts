@@ -31,7 +31,7 @@ export * from "./reducers";
 export * from "./enums";
 export * from "./utils";
 export * from "./utils/geo";
-export { API, uploadFailureOf } from "./api";
+export { API, uploadFailureOf, uploadIdleLimit } from "./api";
 export type { UploadFailure } from "./api";
 export { Thunks } from "./thunks";
 export type { Dispatch, Job, ThunkOptions } from "./thunks";

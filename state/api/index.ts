@@ -19,6 +19,7 @@ export const API = {
 
 export { toQueryString } from "./client";
 export { uploadFailureOf } from "./uploadFailure";
+export { uploadIdleLimit } from "./uploads";
 export type { UploadFailure } from "./uploadFailure";
 export { provideRenewalJobs } from "./renewalJobs";
 export type { RenewalJobs } from "./renewalJobs";

@@ -235,8 +235,9 @@ describe("progress", () => {
   test.each([
     [25, 100, "Progress: 25.00", 0.25],
     [1, 3, "Progress: 33.33", 1 / 3],
-    [3, 3, "Progress: 100.00", 1],
-  ])("%i of %i logs %s and reports the fraction", async (sent, total, line, fraction) => {
+    // all bytes handed over: the storage has still to answer
+    [3, 3, "Progress: 100.00", 0.99],
+  ])("%i of %i logs %s and reports %d", async (sent, total, line, fraction) => {
     putAnswer = async (request) => {
       request.onProgress?.(sent, total);
       return { status: 200, text: "" };
@@ -345,6 +346,18 @@ describe("the platform's upload request", () => {
     await jest.advanceTimersByTimeAsync(1_000);
     expect(xhr.aborted).toBe(true);
     await expect(upload).rejects.toMatchObject({ status: Status.Timeout });
+  });
+
+  test("once all bytes are handed over, the answer is given time by the size", async () => {
+    jest.useFakeTimers();
+    const upload = Uploads.uploadTrack("/d/t", jest.fn());
+    const xhr = await started();
+    // a 3.6 MB track sits in the buffers of a slow link: 60 s and 360 s to drain at 10 kB/s
+    xhr.listeners.forEach((l) => l({ loaded: 3_600_000, total: 3_600_000 }));
+    await jest.advanceTimersByTimeAsync(400_000);
+    expect(xhr.aborted).toBe(false);
+    xhr.finish(200, "");
+    await expect(upload).resolves.toBe("track/abc");
   });
 
   test("where the platform reports no bytes its own time-out holds", async () => {

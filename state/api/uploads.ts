@@ -67,6 +67,20 @@ interface ProgressLike {
 const DONE = 4;
 
 /**
+ * The slowest link an upload is given time for once all its bytes are handed over: they may
+ * still sit in the device's and the network's buffers, which on a slow link take a while to
+ * drain, and nothing is reported meanwhile.
+ */
+const DRAIN_BYTES_PER_S = 10_000;
+
+/**
+ * How long an upload may go without a report of bytes sent before it counts as stalled: the
+ * time-out while bytes still go out, and more by the size once all are handed over.
+ */
+export const uploadIdleLimit = (timeout: number, sent = 0, total = 0): number =>
+  total > 0 && sent >= total ? timeout + (total / DRAIN_BYTES_PER_S) * 1000 : timeout;
+
+/**
  * The platform's upload request, where there is one (the phone and the browser). Where the
  * platform reports the bytes going out, the time-out restarts with every report, so only a
  * stalled upload is cut; without such reports the request's own time-out is all there is.
@@ -88,18 +102,21 @@ const xhrUpload: UploadRequest = (request) =>
       resolve(answer);
     };
     const reportsBytes = typeof xhr.upload?.addEventListener === "function";
-    const stillMoving = () => {
+    const stillMoving = (sent?: number, total?: number) => {
       if (idle !== undefined) clearTimeout(idle);
-      idle = setTimeout(() => {
-        settle({ status: 0, text: "", timedOut: true });
-        xhr.abort();
-      }, request.timeout);
+      idle = setTimeout(
+        () => {
+          settle({ status: 0, text: "", timedOut: true });
+          xhr.abort();
+        },
+        uploadIdleLimit(request.timeout, sent, total),
+      );
     };
     if (reportsBytes) {
       xhr.timeout = 0;
       const report = request.onProgress;
       xhr.upload!.addEventListener!("progress", (event) => {
-        stillMoving();
+        stillMoving(event.loaded, event.total);
         report?.(event.loaded, event.total);
       });
     } else {
@@ -108,7 +125,6 @@ const xhrUpload: UploadRequest = (request) =>
     xhr.ontimeout = () => settle({ status: 0, text: "", timedOut: true });
     xhr.onreadystatechange = () => {
       if (xhr.readyState === DONE) settle({ status: xhr.status, text: xhr.responseText ?? "" });
-      else if (reportsBytes) stillMoving();
     };
     xhr.open("PUT", request.url);
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
@@ -123,13 +139,16 @@ export const setUploadRequest = (request?: UploadRequest): void => {
   uploadRequest = request ?? xhrUpload;
 };
 
+/** The most a PUT still open reports: all bytes handed over is not yet the storage's answer. */
+const OPEN_PUT_MOST = 0.99;
+
 /** Logs and reports one progress event; an event without a known total tells nothing. */
 const progressReporter =
   (onProgress: ProgressCallback) =>
   (sent: number, total: number): void => {
     if (!(total > 0)) return;
     Config.get().Logger.info(`Progress: ${((sent / total) * 100).toFixed(2)}`);
-    onProgress(sent / total);
+    onProgress(Math.min(sent / total, OPEN_PUT_MOST));
   };
 
 const sign = (signPath: string): Promise<SignedUploadTicket> =>

@@ -1,7 +1,7 @@
 // The browser's upload request cannot read a local file given by reference: sent as it is, the
 // reference would go up as the text "[object Object]" and be reported as a success. So the
 // browser resolves the reference to the file's contents first.
-import type { API } from "../../../state";
+import { uploadIdleLimit, type API } from "../../../state";
 
 type UploadRequest = NonNullable<Parameters<typeof API.setUploadRequest>[0]>;
 type PutRequest = Parameters<UploadRequest>[0];
@@ -55,17 +55,20 @@ export const createBrowserUpload =
         clearTimeout(idle);
         resolve(answer);
       };
-      const stillMoving = () => {
+      const stillMoving = (sent?: number, total?: number) => {
         clearTimeout(idle);
-        idle = setTimeout(() => {
-          settle({ status: 0, text: "", timedOut: true });
-          xhr.abort();
-        }, request.timeout);
+        idle = setTimeout(
+          () => {
+            settle({ status: 0, text: "", timedOut: true });
+            xhr.abort();
+          },
+          uploadIdleLimit(request.timeout, sent, total),
+        );
       };
       xhr.timeout = 0;
       const report = request.onProgress;
       xhr.upload.onprogress = (event) => {
-        stillMoving();
+        stillMoving(event.loaded, event.total);
         report?.(event.loaded, event.total);
       };
       xhr.onloadend = () => settle({ status: xhr.status, text: xhr.responseText ?? "" });
