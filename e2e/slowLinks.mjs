@@ -95,7 +95,12 @@ export const slowLinkChecks = async ({ double, openApp }) => {
     await bar.waitFor({ timeout: 60_000 }).catch(async (error) => {
       const state = await page.evaluate(() => {
         const { upload, ui, gpsData } = window.__skerrowTest.getState();
-        return { finishing: upload.finishing, progress: ui.progress, held: gpsData.tripTrack.sourceTrack.length, mode: gpsData.gpsUI.mode };
+        return {
+          finishing: upload.finishing,
+          progress: ui.progress,
+          held: gpsData.tripTrack.sourceTrack.length,
+          mode: gpsData.gpsUI.mode,
+        };
       });
       const puts = double.requests.filter((r) => r.method === "PUT").map((r) => r.url.slice(0, 40));
       throw new Error(`${error.message}: ${JSON.stringify(state)} PUTs ${JSON.stringify(puts)}`);
