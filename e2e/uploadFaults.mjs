@@ -139,10 +139,11 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
       const { goAt } = await record(page, context);
       double.inject({ method: "POST", path: "/trip", ...fault });
       const recorded = await finish(page);
-      // the finish ends on the new trip, or with the note that it waits on the device
+      // the finish ends on the new trip, or with the note that it waits on the device (the
+      // server, not the connection, failed in each of these)
       const told = page
         .getByRole("heading", { name: "Trip Details" })
-        .or(page.getByText(/stored on your device for now/).first());
+        .or(page.getByText(/kept on your device and will be sent again later/).first());
       await told.first().waitFor({ timeout: 60000 });
       await until("a trip on the double", () => tripsOf(double, user).length >= 1, 90000);
       await nothingWaits(page);
