@@ -16,6 +16,7 @@ import {
 import { countOnDouble, finish, nothingWaits, record, tripsOf } from "./uploadFaults.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
+const BACK_OFF_IN_CHECK_S = 15;
 const KEPT = "It is kept on your device and will be sent again later.";
 
 /** The timestamps of a trip's uploaded track, as the double holds it. */
@@ -127,8 +128,15 @@ export const slowLinkChecks = async ({ double, openApp }) => {
     "kept recordings after a flapping network go up within a back-off, untouched",
     async () => {
       const { credentials, user } = double.signUp({ name: "Patient Sailor" });
-      const app = await openSignedIn(openApp, credentials, { clock: true });
-      const { page, context } = app;
+      // A short back-off waited out in real time: a jump of the page's clock would also set off
+      // the connection check's timers, and its "back online" would stand in for the timer.
+      const app = await openSignedIn(openApp, credentials, {
+        beforeLoad: (page) =>
+          page.addInitScript((seconds) => {
+            window.__skerrowUploadBackOffS = seconds;
+          }, BACK_OFF_IN_CHECK_S),
+      });
+      const { page } = app;
       const hours = [0, 1, 2].map((i) =>
         boatTrack(3600, {
           startIso: `2024-07-0${i + 1}T08:00:00Z`,
@@ -142,7 +150,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
         },
         hours.map((fixes, i) => [`track_17198208${i}0000`, linesOf(fixes)]),
       );
-      // the network flaps: the next signings and creations fail, some after the work was done
+      // the network flaps: the next signings and a creation fail, the creation after its work
       double.inject({ method: "GET", path: "/sign", drop: true, times: 2 });
       double.inject({ method: "POST", path: "/trip", act: true, drop: true });
       const hits = double.injectionHits.length;
@@ -150,20 +158,14 @@ export const slowLinkChecks = async ({ double, openApp }) => {
       await page.reload();
       await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
       await until("a failed attempt", () => double.injectionHits.length > hits, 60_000);
-      // the network is back; the sailor leaves the app open and does nothing
-      await page.waitForTimeout(2000);
-      // each failure holds the uploader back for one back-off; the clock moves past it
-      for (let round = 0; round < 4 && tripsOf(double, user).length < 3; round += 1) {
-        const made = tripsOf(double, user).length;
-        await context.clock.fastForward(BACK_OFF_MS);
-        await until(
-          "a trip after the back-off",
-          () => tripsOf(double, user).length > made,
-          60_000,
-        ).catch(() => undefined);
-      }
-      await until("three trips on the double", () => tripsOf(double, user).length >= 3, 90_000);
+      const failedAt = Date.now();
+      // the network is back; the sailor leaves the app open and touches nothing: two failures,
+      // each followed by one back-off, then the three recordings one after another
+      await until("three trips on the double", () => tripsOf(double, user).length >= 3, 120_000);
       await nothingWaits(page);
+      console.log(
+        `    all up ${Math.round((Date.now() - failedAt) / 1000)} s after the first failure`,
+      );
       countFixes(
         double,
         user,
@@ -171,7 +173,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
         3,
       );
       app.noErrors();
-      await context.close();
+      await app.context.close();
     },
   );
 

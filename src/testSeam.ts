@@ -5,10 +5,14 @@ import { Config } from "../state";
 import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
 import { AlertService } from "./services/alerts";
+import { setUploadBackOffForChecks } from "./frame";
 import { FileSystem } from "./services/files";
 
 export const exposeTestSeam = (store: AppStore): void => {
   if (process.env.EXPO_PUBLIC_E2E !== "1" || typeof window === "undefined") return;
+  // a check that waits out the uploader's back-off in real time sets it before the app starts
+  const backOff = (window as { __skerrowUploadBackOffS?: unknown }).__skerrowUploadBackOffS;
+  if (typeof backOff === "number") setUploadBackOffForChecks(backOff);
   (window as unknown as { __skerrowTest: unknown }).__skerrowTest = {
     dispatch: store.dispatch,
     getState: store.getState,

@@ -18,6 +18,17 @@ import {
 
 export const UPLOAD_BACKOFF_S = 300;
 
+let backOffS = UPLOAD_BACKOFF_S;
+
+/**
+ * Shortens the back-off for the browser checks, which wait for it in real time: a jump of the
+ * page's clock would set off the connection check's own timers and stand in for the network
+ * coming back. No argument restores it.
+ */
+export const setUploadBackOffForChecks = (seconds?: number): void => {
+  backOffS = seconds ?? UPLOAD_BACKOFF_S;
+};
+
 /** Held by the one copy of the app (browser tab) that sends waiting recordings. */
 export const UPLOADER_LOCK = "uploader";
 
@@ -100,7 +111,7 @@ export const LocalFileUploader = () => {
     const now = Date.now();
     const left = Math.max(
       ...[challengeSlot, tripSlot].map((slot) =>
-        backOffLeft(slot, UPLOAD_BACKOFF_S * 1000, now, beforeReconnect.current.includes(slot)),
+        backOffLeft(slot, backOffS * 1000, now, beforeReconnect.current.includes(slot)),
       ),
     );
     if (left > 0) {
