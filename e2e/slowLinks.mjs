@@ -150,8 +150,9 @@ export const slowLinkChecks = async ({ double, openApp }) => {
         },
         hours.map((fixes, i) => [`track_17198208${i}0000`, linesOf(fixes)]),
       );
-      // the network flaps: the next signings and a creation fail, the creation after its work
-      double.inject({ method: "GET", path: "/sign", drop: true, times: 2 });
+      // The network flaps: the next two signings meet a gateway with no way through (a dropped
+      // GET would be sent again by the browser itself), and a creation loses its answer.
+      double.inject({ method: "GET", path: "/sign", status: 503, text: "Unavailable", times: 2 });
       double.inject({ method: "POST", path: "/trip", act: true, drop: true });
       const hits = double.injectionHits.length;
       // the lists are rebuilt from the device at the next start
@@ -163,9 +164,11 @@ export const slowLinkChecks = async ({ double, openApp }) => {
       // each followed by one back-off, then the three recordings one after another
       await until("three trips on the double", () => tripsOf(double, user).length >= 3, 120_000);
       await nothingWaits(page);
-      console.log(
-        `    all up ${Math.round((Date.now() - failedAt) / 1000)} s after the first failure`,
-      );
+      const took = (Date.now() - failedAt) / 1000;
+      console.log(`    all up ${Math.round(took)} s after the first failure`);
+      // each failure was waited out, not skipped
+      if (took < 2 * BACK_OFF_IN_CHECK_S - 1)
+        throw new Error(`all up after ${took} s: no back-off`);
       countFixes(
         double,
         user,
