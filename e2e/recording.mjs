@@ -107,7 +107,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
       });
       await hold(page, button(page, "Finish tracking (press and hold)"), 3400);
       await page
-        .getByText(/stored on your device for now/)
+        .getByText(/server could not take the track just now/)
         .first()
         .waitFor({ timeout: 30000 });
       // once the backend answers again the kept recording goes up in the background

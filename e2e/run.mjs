@@ -11,6 +11,7 @@ import { exportForChecks, faultLine, results, tallyFaults } from "./harness.mjs"
 // [file, exported checks]. The longest first, so that no worker is left with one at the end.
 const MODULES = [
   ["uploadFaults.mjs", "uploadFaultChecks"],
+  ["slowLinks.mjs", "slowLinkChecks"],
   ["recording.mjs", "recordingChecks"],
   // the local preview's demo world and the figures, pictures and addresses of the double
   ["livingDouble.mjs", "livingDoubleChecks"],

@@ -16,10 +16,10 @@ import {
 } from "./harness.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
-const FINISH = "Finish tracking (press and hold)";
+export const FINISH = "Finish tracking (press and hold)";
 const ELSEWHERE = "A recording is running in another window of the app";
 
-const tripsOf = (double, user) =>
+export const tripsOf = (double, user) =>
   [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
 
 /** The samples of a trip's uploaded track file, as the double holds them. */
@@ -42,7 +42,7 @@ const heldSamples = (page) =>
  * doubled for every trip beyond one or a point held twice; the trip's start is checked to be
  * the recording's, not earlier than "GO!".
  */
-const countOnDouble = (double, user, recorded, goAt, injected) => {
+export const countOnDouble = (double, user, recorded, goAt, injected) => {
   const trips = tripsOf(double, user);
   let lost = trips.length === 0 ? 1 : 0;
   let doubled = Math.max(0, trips.length - 1);
@@ -71,7 +71,7 @@ const countOnDouble = (double, user, recorded, goAt, injected) => {
 };
 
 /** GO!, a few fixes under way, and the store's samples just before the finish is held. */
-const record = async (page, context, steps = 6) => {
+export const record = async (page, context, steps = 6) => {
   await button(page, "GO!").waitFor({ timeout: 30000 });
   const goAt = Date.now();
   await button(page, "GO!").click();
@@ -88,13 +88,13 @@ const record = async (page, context, steps = 6) => {
   return { goAt };
 };
 
-const finish = async (page) => {
+export const finish = async (page) => {
   const recorded = await heldSamples(page);
   await hold(page, button(page, FINISH), 3400);
   return recorded;
 };
 
-const nothingWaits = (page) =>
+export const nothingWaits = (page) =>
   until(
     "nothing left waiting on the device",
     () =>
@@ -106,7 +106,7 @@ const nothingWaits = (page) =>
   );
 
 /** The page as the browser shows it when the app goes to the background and comes back. */
-const setVisibility = (state) => {
+export const setVisibility = (state) => {
   Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
   document.dispatchEvent(new Event("visibilitychange"));
 };
@@ -139,10 +139,11 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
       const { goAt } = await record(page, context);
       double.inject({ method: "POST", path: "/trip", ...fault });
       const recorded = await finish(page);
-      // the finish ends on the new trip, or with the note that it waits on the device
+      // the finish ends on the new trip, or with the note that it waits on the device (the
+      // server, not the connection, failed in each of these)
       const told = page
         .getByRole("heading", { name: "Trip Details" })
-        .or(page.getByText(/stored on your device for now/).first());
+        .or(page.getByText(/kept on your device and will be sent again later/).first());
       await told.first().waitFor({ timeout: 60000 });
       await until("a trip on the double", () => tripsOf(double, user).length >= 1, 90000);
       await nothingWaits(page);

@@ -5,14 +5,25 @@ import { Config } from "../state";
 import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
 import { AlertService } from "./services/alerts";
+import { setUploadBackOffForChecks } from "./frame";
+import { FileSystem } from "./services/files";
 
 export const exposeTestSeam = (store: AppStore): void => {
   if (process.env.EXPO_PUBLIC_E2E !== "1" || typeof window === "undefined") return;
+  // a check that waits out the uploader's back-off in real time sets it before the app starts
+  const backOff = (window as { __skerrowUploadBackOffS?: unknown }).__skerrowUploadBackOffS;
+  if (typeof backOff === "number") setUploadBackOffForChecks(backOff);
   (window as unknown as { __skerrowTest: unknown }).__skerrowTest = {
     dispatch: store.dispatch,
     getState: store.getState,
     dispatchAlert: AlertService.dispatchAlert,
     Dialog,
+    /** Adds lines to the running recording's file, as hours of sailing would have. */
+    growRecording: async (text: string) => {
+      const path = await Config.get().Tracker.getTripFileUrl();
+      if (!path) throw new Error("No recording is running");
+      await FileSystem.appendFile(path, text);
+    },
     /** Leaves a recording on the device as a failed live upload would. */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;

@@ -31,6 +31,7 @@ export * from "./reducers";
 export * from "./enums";
 export * from "./utils";
 export * from "./utils/geo";
-export { API } from "./api";
+export { API, uploadFailureOf, uploadIdleLimit } from "./api";
+export type { UploadFailure } from "./api";
 export { NOT_OWN_RECORDING, Thunks } from "./thunks";
 export type { Dispatch, Job, ThunkOptions } from "./thunks";

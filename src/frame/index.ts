@@ -3,3 +3,4 @@ export { ProviderWrapperComponent } from "./ProviderWrapperComponent";
 export { RootStack } from "./RootStack";
 export { MainScreen } from "./MainScreen";
 export { GlobalAlertManager } from "./alerts";
+export { setUploadBackOffForChecks } from "./watchers";

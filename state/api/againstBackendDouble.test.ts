@@ -143,7 +143,7 @@ describe("a signed upload", () => {
     await rm(dir, { recursive: true, force: true });
   });
 
-  test("puts the file's bytes into storage and reports progress up to 1", async () => {
+  test("puts the file's bytes into storage and reports progress short of the answer", async () => {
     double.signUp({ email: "fa@example.invalid", password: "pw" });
     await signIn("fa@example.invalid", "pw");
     const path = join(dir, "track_1");
@@ -158,7 +158,8 @@ describe("a signed upload", () => {
     expect(stored.body.toString()).toBe(content);
     expect(stored.contentType).toBe("text/plain");
     expect(progress.length).toBeGreaterThan(1);
-    expect(progress.at(-1)).toBe(1);
+    // all bytes handed over is not the storage's answer: the end is the upload's success
+    expect(progress.at(-1)).toBe(0.99);
     expect(progress).toEqual([...progress].sort((a, b) => a - b));
   });
 });

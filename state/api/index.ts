@@ -18,6 +18,9 @@ export const API = {
 };
 
 export { toQueryString } from "./client";
+export { uploadFailureOf } from "./uploadFailure";
+export { uploadIdleLimit } from "./uploads";
+export type { UploadFailure } from "./uploadFailure";
 export { provideRenewalJobs } from "./renewalJobs";
 export type { RenewalJobs } from "./renewalJobs";
 export type { RequestOptions } from "./client";

@@ -39,6 +39,8 @@ export const TripEndpoints = {
       method: "POST",
       body: { ...members, created: new Date().toISOString(), description: "", title: "Day Trip" },
       toJSON: true,
+      // a refusal carries the server's reason, which the finish shows
+      parseError: true,
     });
   },
   updateTrip: ({ id, ...members }: { id: string; [member: string]: unknown }): Promise<unknown> =>

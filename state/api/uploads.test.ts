@@ -2,12 +2,14 @@ import type { ConfigRecord } from "../config";
 import { Status } from "../config";
 import { fakeConfig } from "../testing";
 import { resetClientForTests, takeCredentials } from "./client";
-import { Uploads, setUploadRequest, type UploadPutRequest } from "./uploads";
+import { Uploads, setUploadRequest, storageMessageOf, type UploadPutRequest } from "./uploads";
 
 let config: ConfigRecord;
 let fetchMock: jest.Mock;
 let puts: UploadPutRequest[];
-let putAnswer: (request: UploadPutRequest) => Promise<{ status: number; text: string }>;
+let putAnswer: (
+  request: UploadPutRequest,
+) => Promise<{ status: number; text: string; timedOut?: boolean }>;
 
 const ticket = { filename: "track/abc", signed_request: "https://storage.test/track/abc?sig=1" };
 
@@ -146,20 +148,86 @@ describe("failures", () => {
 
   const denied = '<?xml version="1.0"?><Error><Code>AccessDenied</Code></Error>';
   test.each([
-    ["403 with an XML document", { status: 403, text: denied }, denied],
-    ["201", { status: 201, text: "created" }, "created"],
-    ["204", { status: 204, text: "" }, ""],
-    ["a time-out or a failed connection", { status: 0, text: "" }, ""],
-  ])("a PUT answered %s rejects with the response text", async (_name, result, text) => {
+    ["403 with an XML document", { status: 403, text: denied }, denied, Status.Unauthorized],
+    ["201", { status: 201, text: "created" }, "created", Status.ServerError],
+    ["204", { status: 204, text: "" }, "", Status.ServerError],
+  ])(
+    "a PUT answered %s rejects with the response text and its status",
+    async (_, result, text, status) => {
+      putAnswer = async () => result;
+      await expect(Uploads.uploadTrack("/d/t", jest.fn())).rejects.toMatchObject({
+        message: text,
+        status,
+        meta: { httpStatusCode: result.status },
+      });
+    },
+  );
+
+  test.each([
+    ["a failed connection", { status: 0, text: "" }, "No connection", Status.Unavailable],
+    [
+      "a stalled upload",
+      { status: 0, text: "", timedOut: true },
+      "Upload timed out",
+      Status.Timeout,
+    ],
+  ])("%s is told apart from a refusal", async (_, result, message, status) => {
     putAnswer = async () => result;
-    await expect(Uploads.uploadTrack("/d/t", jest.fn())).rejects.toBe(text);
+    await expect(Uploads.uploadTrack("/d/t", jest.fn())).rejects.toMatchObject({
+      message,
+      status,
+      meta: { httpStatusCode: 0 },
+    });
   });
 
-  test("an upload request that throws rejects with the empty text", async () => {
+  test("an upload request that throws is a failed connection", async () => {
     putAnswer = async () => {
       throw new Error("socket hang up");
     };
-    await expect(Uploads.uploadLog("/d/l", jest.fn())).rejects.toBe("");
+    await expect(Uploads.uploadLog("/d/l", jest.fn())).rejects.toMatchObject({
+      status: Status.Unavailable,
+    });
+  });
+
+  test.each([
+    ["401", { status: 401, text: "" }],
+    [
+      "403 Request has expired",
+      { status: 403, text: "<Error><Message>Request has expired</Message></Error>" },
+    ],
+  ])("a signature answered %s is signed again and sent at once", async (_, expired) => {
+    const fresh = { filename: "track/new", signed_request: "https://storage.test/track/new?sig=2" };
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      text: async () => JSON.stringify(ticket),
+      json: async () => ticket,
+    });
+    fetchMock.mockResolvedValueOnce({
+      status: 200,
+      text: async () => JSON.stringify(fresh),
+      json: async () => fresh,
+    });
+    putAnswer = async (request) =>
+      request.url === ticket.signed_request ? expired : { status: 200, text: "" };
+    await expect(Uploads.uploadTrack("/d/t", jest.fn())).resolves.toBe("track/new");
+    expect(puts.map((put) => put.url)).toEqual([ticket.signed_request, fresh.signed_request]);
+    expect(puts[1]!.body).toMatchObject({ name: "track/new" });
+  });
+
+  test("a fresh signature refused again is the upload's failure, not a third try", async () => {
+    putAnswer = async () => ({ status: 401, text: "Request has expired" });
+    await expect(Uploads.uploadTrack("/d/t", jest.fn())).rejects.toMatchObject({
+      message: "Request has expired",
+      meta: { httpStatusCode: 401 },
+    });
+    expect(puts).toHaveLength(2);
+  });
+
+  test.each([
+    ["<Error><Code>X</Code><Message>Request has expired</Message></Error>", "Request has expired"],
+    [" too large \n", "too large"],
+  ])("the storage's message of %j is %j", (text, message) => {
+    expect(storageMessageOf(text)).toBe(message);
   });
 });
 
@@ -167,8 +235,9 @@ describe("progress", () => {
   test.each([
     [25, 100, "Progress: 25.00", 0.25],
     [1, 3, "Progress: 33.33", 1 / 3],
-    [3, 3, "Progress: 100.00", 1],
-  ])("%i of %i logs %s and reports the fraction", async (sent, total, line, fraction) => {
+    // all bytes handed over: the storage has still to answer
+    [3, 3, "Progress: 100.00", 0.99],
+  ])("%i of %i logs %s and reports %d", async (sent, total, line, fraction) => {
     putAnswer = async (request) => {
       request.onProgress?.(sent, total);
       return { status: 200, text: "" };
@@ -217,6 +286,11 @@ describe("the platform's upload request", () => {
     send(body: unknown) {
       this.sent = body;
     }
+    aborted = false;
+    abort() {
+      this.aborted = true;
+      this.finish(0, "");
+    }
     finish(status: number, text: string) {
       this.status = status;
       this.responseText = text;
@@ -233,14 +307,20 @@ describe("the platform's upload request", () => {
     delete (globalThis as any).XMLHttpRequest;
   });
 
-  test("PUTs with the time-out, the one header and progress, and settles when done", async () => {
+  afterEach(() => jest.useRealTimers());
+
+  const started = async () => {
+    await jest.advanceTimersByTimeAsync(0);
+    return FakeXhr.last;
+  };
+
+  test("PUTs with the one header and progress, and settles when done", async () => {
+    jest.useFakeTimers();
     config.Platform = "ios";
     const onProgress = jest.fn();
     const upload = Uploads.uploadTrack("/d/t", onProgress);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const xhr = FakeXhr.last;
+    const xhr = await started();
     expect(xhr.opened).toEqual(["PUT", ticket.signed_request]);
-    expect(xhr.timeout).toBe(60000);
     expect(xhr.headers).toEqual({ "Content-type": "text/plain" });
     expect(xhr.sent).toEqual({ name: "track/abc", type: "text/plain", uri: "/d/t" });
     xhr.listeners.forEach((l) => l({ loaded: 50, total: 100 }));
@@ -249,10 +329,50 @@ describe("the platform's upload request", () => {
     await expect(upload).resolves.toBe("track/abc");
   });
 
-  test("a time-out ends with status 0 and rejects with the empty text", async () => {
+  test("an upload that keeps moving outlives the time-out; one that stalls is cut", async () => {
+    jest.useFakeTimers();
+    const upload = Uploads.uploadTrack("/d/t", jest.fn());
+    const xhr = await started();
+    // ten minutes on a slow link, some bytes every 50 s
+    for (let minute = 1; minute <= 12; minute += 1) {
+      await jest.advanceTimersByTimeAsync(50_000);
+      xhr.listeners.forEach((l) => l({ loaded: minute, total: 100 }));
+    }
+    expect(xhr.aborted).toBe(false);
+    const settled = jest.fn();
+    upload.catch(settled);
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(xhr.aborted).toBe(true);
+    await expect(upload).rejects.toMatchObject({ status: Status.Timeout });
+  });
+
+  test("once all bytes are handed over, the answer is given time by the size", async () => {
+    jest.useFakeTimers();
+    const upload = Uploads.uploadTrack("/d/t", jest.fn());
+    const xhr = await started();
+    // a 3.6 MB track sits in the buffers of a slow link: 60 s and 360 s to drain at 10 kB/s
+    xhr.listeners.forEach((l) => l({ loaded: 3_600_000, total: 3_600_000 }));
+    await jest.advanceTimersByTimeAsync(400_000);
+    expect(xhr.aborted).toBe(false);
+    xhr.finish(200, "");
+    await expect(upload).resolves.toBe("track/abc");
+  });
+
+  test("where the platform reports no bytes its own time-out holds", async () => {
+    jest.useFakeTimers();
+    class Bare extends FakeXhr {
+      constructor() {
+        super();
+        (this as { upload?: unknown }).upload = undefined;
+      }
+    }
+    (globalThis as any).XMLHttpRequest = Bare;
     const upload = Uploads.uploadLog("/d/l", jest.fn());
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    FakeXhr.last.finish(0, "");
-    await expect(upload).rejects.toBe("");
+    const xhr = await started();
+    expect(xhr.timeout).toBe(60000);
+    xhr.finish(0, "");
+    await expect(upload).rejects.toMatchObject({ status: Status.Unavailable });
   });
 });

@@ -22,6 +22,10 @@ export interface UploadPutRequest {
   url: string;
   headers: Record<string, string>;
   body: UploadBody;
+  /**
+   * How long the request may go without moving a byte. It is not a limit on the whole PUT: a
+   * large track on a slow link takes minutes and is still making progress.
+   */
   timeout: number;
   /** Bytes sent and total, on each progress event of the upload. */
   onProgress?: (sent: number, total: number) => void;
@@ -29,11 +33,16 @@ export interface UploadPutRequest {
 
 /**
  * How a PUT reaches the storage. It settles once the request is done: with the status and the
- * response text, or status 0 and an empty text after a time-out or a failed connection.
+ * response text, or status 0 and an empty text after a time-out (then `timedOut`) or a failed
+ * connection.
  */
-export type UploadRequest = (
-  request: UploadPutRequest,
-) => Promise<{ status: number; text: string }>;
+export type UploadRequest = (request: UploadPutRequest) => Promise<UploadAnswer>;
+
+export interface UploadAnswer {
+  status: number;
+  text: string;
+  timedOut?: boolean;
+}
 
 export type ProgressCallback = (fraction: number) => void;
 
@@ -44,9 +53,11 @@ interface PlatformXhr {
   responseText: string;
   upload?: { addEventListener?(type: "progress", listener: (e: ProgressLike) => void): void };
   onreadystatechange: (() => void) | null;
+  ontimeout?: (() => void) | null;
   open(method: string, url: string): void;
   setRequestHeader(name: string, value: string): void;
   send(body: unknown): void;
+  abort(): void;
 }
 interface ProgressLike {
   loaded: number;
@@ -55,7 +66,25 @@ interface ProgressLike {
 
 const DONE = 4;
 
-/** The platform's upload request, where there is one (the phone and the browser). */
+/**
+ * The slowest link an upload is given time for once all its bytes are handed over: they may
+ * still sit in the device's and the network's buffers, which on a slow link take a while to
+ * drain, and nothing is reported meanwhile.
+ */
+const DRAIN_BYTES_PER_S = 10_000;
+
+/**
+ * How long an upload may go without a report of bytes sent before it counts as stalled: the
+ * time-out while bytes still go out, and more by the size once all are handed over.
+ */
+export const uploadIdleLimit = (timeout: number, sent = 0, total = 0): number =>
+  total > 0 && sent >= total ? timeout + (total / DRAIN_BYTES_PER_S) * 1000 : timeout;
+
+/**
+ * The platform's upload request, where there is one (the phone and the browser). Where the
+ * platform reports the bytes going out, the time-out restarts with every report, so only a
+ * stalled upload is cut; without such reports the request's own time-out is all there is.
+ */
 const xhrUpload: UploadRequest = (request) =>
   new Promise((resolve) => {
     const Xhr = (globalThis as { XMLHttpRequest?: new () => PlatformXhr }).XMLHttpRequest;
@@ -64,17 +93,43 @@ const xhrUpload: UploadRequest = (request) =>
       return;
     }
     const xhr = new Xhr();
-    xhr.timeout = request.timeout;
-    if (request.onProgress && xhr.upload?.addEventListener) {
+    let settled = false;
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const settle = (answer: UploadAnswer) => {
+      if (settled) return;
+      settled = true;
+      if (idle !== undefined) clearTimeout(idle);
+      resolve(answer);
+    };
+    const reportsBytes = typeof xhr.upload?.addEventListener === "function";
+    const stillMoving = (sent?: number, total?: number) => {
+      if (idle !== undefined) clearTimeout(idle);
+      idle = setTimeout(
+        () => {
+          settle({ status: 0, text: "", timedOut: true });
+          xhr.abort();
+        },
+        uploadIdleLimit(request.timeout, sent, total),
+      );
+    };
+    if (reportsBytes) {
+      xhr.timeout = 0;
       const report = request.onProgress;
-      xhr.upload.addEventListener("progress", (event) => report(event.loaded, event.total));
+      xhr.upload!.addEventListener!("progress", (event) => {
+        stillMoving(event.loaded, event.total);
+        report?.(event.loaded, event.total);
+      });
+    } else {
+      xhr.timeout = request.timeout;
     }
+    xhr.ontimeout = () => settle({ status: 0, text: "", timedOut: true });
     xhr.onreadystatechange = () => {
-      if (xhr.readyState === DONE) resolve({ status: xhr.status, text: xhr.responseText ?? "" });
+      if (xhr.readyState === DONE) settle({ status: xhr.status, text: xhr.responseText ?? "" });
     };
     xhr.open("PUT", request.url);
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     xhr.send(request.body);
+    if (reportsBytes) stillMoving();
   });
 
 let uploadRequest: UploadRequest = xhrUpload;
@@ -84,27 +139,64 @@ export const setUploadRequest = (request?: UploadRequest): void => {
   uploadRequest = request ?? xhrUpload;
 };
 
+/** The most a PUT still open reports: all bytes handed over is not yet the storage's answer. */
+const OPEN_PUT_MOST = 0.99;
+
 /** Logs and reports one progress event; an event without a known total tells nothing. */
 const progressReporter =
   (onProgress: ProgressCallback) =>
   (sent: number, total: number): void => {
     if (!(total > 0)) return;
     Config.get().Logger.info(`Progress: ${((sent / total) * 100).toFixed(2)}`);
-    onProgress(sent / total);
+    onProgress(Math.min(sent / total, OPEN_PUT_MOST));
   };
 
 const sign = (signPath: string): Promise<SignedUploadTicket> =>
   sendRequest(signPath, { toJSON: true });
 
-/** The PUT; resolves on 200 and rejects with the storage's response text otherwise. */
-const put = async (
+/**
+ * The storage's words for a refusal: object storage answers with an XML document whose
+ * `Message` says what was wrong; any other text is taken as it stands.
+ */
+export const storageMessageOf = (text: string): string => {
+  const message = /<Message>([^<]*)<\/Message>/.exec(text)?.[1];
+  return (message ?? text).trim();
+};
+
+/**
+ * A signed URL is good for a while only: one that ran out (the app was closed or offline
+ * between signing and sending, or a slow link held the request) is answered 401, or with the
+ * storage's "Request has expired", and a fresh signature is all it needs.
+ */
+const signatureExpired = (answer: UploadAnswer): boolean =>
+  answer.status === 401 ||
+  (answer.status >= 400 && answer.status < 500 && /request has expired/i.test(answer.text));
+
+/**
+ * The failure of a PUT. It keeps the storage's response text as its message and its status in
+ * `meta`, so that a refusal can be told from a lost connection.
+ */
+const putFailure = (answer: UploadAnswer): GenericError => {
+  if (answer.status === 0) {
+    return answer.timedOut
+      ? new GenericError("Upload timed out", Status.Timeout, { httpStatusCode: 0, storage: true })
+      : new GenericError("No connection", Status.Unavailable, { httpStatusCode: 0, storage: true });
+  }
+  const status =
+    answer.status === 401 || answer.status === 403 ? Status.Unauthorized : Status.ServerError;
+  return new GenericError(answer.text ?? "", status, {
+    httpStatusCode: answer.status,
+    storage: true,
+  });
+};
+
+const sendOnce = async (
   ticket: SignedUploadTicket,
   body: UploadBody,
   onProgress?: ProgressCallback,
-): Promise<void> => {
-  let answer: { status: number; text: string };
+): Promise<UploadAnswer> => {
   try {
-    answer = await uploadRequest({
+    return await uploadRequest({
       url: ticket.signed_request,
       // The storage checks its signature over these; API headers and the token stay out.
       headers: { "Content-type": "text/plain" },
@@ -113,9 +205,28 @@ const put = async (
       onProgress: onProgress ? progressReporter(onProgress) : undefined,
     });
   } catch {
-    answer = { status: 0, text: "" };
+    return { status: 0, text: "" };
   }
-  if (answer.status !== 200) throw answer.text ?? "";
+};
+
+/**
+ * Signs and PUTs; resolves with the ticket the content went up under and rejects with the
+ * PUT's failure otherwise. An expired signature is signed afresh and sent once more at once.
+ */
+const signAndPut = async (
+  signPath: string,
+  body: (ticket: SignedUploadTicket) => UploadBody,
+  onProgress?: ProgressCallback,
+): Promise<SignedUploadTicket> => {
+  let ticket = await sign(signPath);
+  let answer = await sendOnce(ticket, body(ticket), onProgress);
+  if (signatureExpired(answer)) {
+    Config.get().Logger.warn("Signed upload expired; signing again");
+    ticket = await sign(signPath);
+    answer = await sendOnce(ticket, body(ticket), onProgress);
+  }
+  if (answer.status !== 200) throw putFailure(answer);
+  return ticket;
 };
 
 const requirePath = (path: string | null | undefined): string => {
@@ -155,10 +266,9 @@ export const uploadFile =
   (prefix: string) =>
   async (path: string, onProgress: ProgressCallback): Promise<string> => {
     const local = requirePath(path);
-    const ticket = await sign(`/sign${toQueryString({ prefix })}`);
-    await put(
-      ticket,
-      { name: ticket.filename, type: "text/plain", uri: fileUri(local) },
+    const ticket = await signAndPut(
+      `/sign${toQueryString({ prefix })}`,
+      ({ filename }) => ({ name: filename, type: "text/plain", uri: fileUri(local) }),
       onProgress,
     );
     return ticket.filename;
@@ -172,10 +282,9 @@ export const uploadImg =
     onProgress: ProgressCallback,
   ): Promise<{ local: string; remote: string }> => {
     const local = requirePath(path);
-    const ticket = await sign(signPath);
-    await put(
-      ticket,
-      { name: ticket.filename, type: "image/jpeg", uri: fileUri(local) },
+    const ticket = await signAndPut(
+      signPath,
+      ({ filename }) => ({ name: filename, type: "image/jpeg", uri: fileUri(local) }),
       onProgress,
     );
     return { local: withoutScheme(local), remote: ticket.filename };
@@ -186,8 +295,7 @@ export const uploadBase64File =
   (signPath: string) =>
   async (dataUrl: string, onProgress: ProgressCallback): Promise<{ remote: string }> => {
     const bytes = decodeDataUrl(dataUrl);
-    const ticket = await sign(signPath);
-    await put(ticket, bytes, onProgress);
+    const ticket = await signAndPut(signPath, () => bytes, onProgress);
     return { remote: ticket.filename };
   };
 
@@ -195,8 +303,7 @@ export const uploadBase64File =
 export const uploadText =
   (signPath: string) =>
   async (text: string): Promise<string> => {
-    const ticket = await sign(signPath);
-    await put(ticket, text);
+    const ticket = await signAndPut(signPath, () => text);
     return ticket.filename;
   };
 

@@ -133,7 +133,7 @@ describe("pictures", () => {
       t.actions
         .filter((a) => a.type === SAFE_CONSTANTS.MOBILE_TAKE_PHOTO_PROGRESS)
         .map((a) => a.payload),
-    ).toEqual([0.5, 1]);
+    ).toEqual([0.5, 0.99]);
     const [answer] = found(SAFE_CONSTANTS.MOBILE_TAKE_PHOTO_SUCCESS)!.payload as { url: string }[];
     expect(t.double.store.objects.has(answer!.url)).toBe(true);
     expect(signed()).toBe(1);

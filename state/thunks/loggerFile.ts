@@ -17,15 +17,21 @@ export const textOrNothing = (read: Promise<string>): Promise<string | undefined
 
 /**
  * Cleans up after a recording only while the logger's file still holds just what went up: a
- * file that has grown or changed since belongs to a recording made after it, and is left.
+ * file that has grown or changed since belongs to a recording made after it, and is left. When
+ * what went up was never read, nothing shows that the file holds only that, so it is kept too;
+ * the uploader finds the trip on the backend before it would send it again.
  */
 export const releaseIfUnchanged = async (
   path: string,
   sent: string | undefined,
   clean: () => Promise<void>,
 ): Promise<void> => {
+  if (sent === undefined) {
+    Config.get().Logger.warn("The logger's file could not be read before the upload; it is kept");
+    return;
+  }
   const now = await textOrNothing(Config.get().FileSystem.readFile(path));
-  if (sent !== undefined && now !== undefined && now !== sent) {
+  if (now !== undefined && now !== sent) {
     Config.get().Logger.warn("The logger's file changed after the upload began; it is kept");
     return;
   }

@@ -166,3 +166,23 @@ test("a challenge run goes up and its participation is stored", async () => {
   expect(double.store.objects.has(participation!.trackFile)).toBe(true);
   expect(existsSync(logger.files.challenge)).toBe(false);
 });
+
+test("a lost creation answer is found although the backend drops a coarse first fix", async () => {
+  const logger = fakeLogger(dir);
+  const store = storeFor(logger);
+  const run = <R>(job: unknown) => store.dispatch(job as never) as unknown as Promise<R>;
+  const coarse = { ...sample(0), coords: { ...sample(0).coords, accuracy: 80 } };
+  await logger.write(logger.files.trip, [coarse, sample(1), sample(2), sample(3)]);
+  double.inject({ method: "POST", path: "/trip", act: true, drop: true });
+
+  const trip = await run<{ id: string; startDate: string }>(
+    Thunks.uploadTripData(true, { forwardError: true }),
+  );
+
+  const trips = [...double.store.table("trip").values()];
+  expect(trips).toHaveLength(1);
+  expect(trip.id).toBe((trips[0] as { id: string }).id);
+  // the backend's trip starts at the first fix it kept, not at the file's first line
+  expect(trip.startDate).toBe(sample(1).timestamp);
+  expect(existsSync(logger.files.trip)).toBe(false);
+});

@@ -233,6 +233,20 @@ describe("uploadManualTrack", () => {
     expect(run.types()).toEqual([T.UPLOAD_MANUAL_TRACK_START, T.UPLOAD_MANUAL_TRACK_SUCCESS]);
   });
 
+  test.each<[string, unknown]>([
+    ["null", null],
+    ["an empty record", {}],
+  ])("a creation answered with %s fails it", async (_, answer) => {
+    const { api } = setUp();
+    api.createTrip.mockResolvedValue(answer as never);
+    const run = recorder();
+    await expect(Thunks.uploadManualTrack(track, true)(run.dispatch)).rejects.toThrow(
+      "without a trip",
+    );
+    expect(run.types()).toContain(T.UPLOAD_MANUAL_TRACK_FAIL);
+    expect(run.types()).not.toContain(T.UPLOAD_MANUAL_TRACK_SUCCESS);
+  });
+
   test("a failure is reported and always passed on", async () => {
     const { api } = setUp();
     api.createTrip.mockRejectedValue(new GenericError("Wrong status!", Status.ServerError));
@@ -299,7 +313,7 @@ describe("reattemptTripUpload", () => {
     });
   });
 
-  test("an unreadable file fails after the upload and keeps the recording", async () => {
+  test("an unreadable file fails the attempt and keeps the recording", async () => {
     const { config, api } = setUp();
     (config.FileSystem.readFile as jest.Mock).mockRejectedValue(new Error("EACCES"));
     const run = recorder();
@@ -418,6 +432,19 @@ describe("a creation that may or may not have reached the backend", () => {
     expect(api.getOwnTrips).not.toHaveBeenCalled();
   });
 
+  // Each decoy shares every matched field with the recording but one, so each field is proven.
+  test.each([
+    ["its start", { ...HELD, id: "decoy", startDate: "2026-06-01T09:00:01.000Z" }],
+    ["its end", { ...HELD, id: "decoy", endDate: "2026-06-01T09:00:04.000Z" }],
+  ])("an own trip that differs in %s is not taken for the recording", async (_, decoy) => {
+    const { api } = withRecording();
+    api.createTrip.mockRejectedValue(lost);
+    api.getOwnTrips.mockResolvedValue([decoy] as never);
+    await expect(
+      Thunks.uploadTripData(true, { forwardError: true })(recorder().dispatch),
+    ).rejects.toBe(lost);
+  });
+
   test("a kept recording the backend holds already is not created again", async () => {
     const { config, api } = withRecording();
     api.getOwnTrips.mockResolvedValue([HELD] as never);
@@ -464,6 +491,18 @@ describe("a creation that may or may not have reached the backend", () => {
       expect(config.Tracker.cleanChallenge).toHaveBeenCalled();
     });
 
+    test.each([
+      ["its start", { ...RUN, startDate: "2026-06-01T09:00:01.000Z" }],
+      ["its duration", { ...RUN, duration: 7 }],
+    ])("an own result that differs in %s is not taken for the run", async (_, decoy) => {
+      const { api } = withRecording();
+      api.createChallengeParticipation.mockRejectedValue(lost);
+      api.getOwnChallengeResults.mockResolvedValue([decoy] as never);
+      await expect(
+        Thunks.uploadChallengeData("c1", { forwardError: true })(recorder().dispatch),
+      ).rejects.toBe(lost);
+    });
+
     test("a kept run the backend holds already is not registered again", async () => {
       const { config, api } = withRecording();
       api.getOwnChallengeResults.mockResolvedValue([RUN] as never);
@@ -485,6 +524,105 @@ describe("a creation that may or may not have reached the backend", () => {
   });
 });
 
+describe("the stored track file kept with a recording", () => {
+  const sample = (second: number, accuracy = 5) =>
+    JSON.stringify({
+      coords: { latitude: 54.3, longitude: 10.1 + second * 1e-4, accuracy },
+      extras: {},
+      is_moving: true,
+      timestamp: new Date(Date.UTC(2026, 5, 1, 9, 0, second)).toISOString(),
+      uuid: second,
+    });
+  // a coarse first fix, which the backend's analysis drops: its trip starts 10 s later
+  const RECORDING = `${[sample(0, 80), ...[10, 11, 12].map((s) => sample(s))].join("\n")}\n`;
+  const MADE = {
+    id: "made-1",
+    created: "2026-06-01T09:01:00.000Z",
+    startDate: "2026-06-01T09:00:10.000Z",
+    endDate: "2026-06-01T09:00:12.000Z",
+    sourceFile: "track/abc",
+  };
+  const lost = new GenericError("Network request failed", Status.Unavailable);
+
+  /** A device store that keeps what is written to it, and the recording in every file. */
+  const withDevice = () => {
+    const parts = setUp();
+    const values = new Map<string, string>();
+    parts.config.LocalStorage.get = jest.fn(async (key: string) => values.get(key));
+    parts.config.LocalStorage.set = jest.fn(async (key: string, value) => {
+      if (typeof value === "string") values.set(key, value);
+      return value;
+    });
+    (parts.config.FileSystem.readFile as jest.Mock).mockResolvedValue(RECORDING);
+    return { ...parts, values };
+  };
+
+  test("a lost answer is found by the track file even when the trip's times differ", async () => {
+    const { api } = withDevice();
+    api.createTrip.mockRejectedValue(lost);
+    api.getOwnTrips.mockResolvedValue([MADE] as never);
+    await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(MADE);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+  });
+
+  test("a kept recording whose track went up is not sent again, and finds its trip by it", async () => {
+    const { config, api, values } = withDevice();
+    // the finish: the track goes up, the creation's answer is lost and nothing is found yet
+    api.createTrip.mockRejectedValue(lost);
+    await expect(
+      Thunks.uploadTripData(true, { forwardError: true })(recorder().dispatch),
+    ).rejects.toBe(lost);
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    // the creation had reached the backend after all
+    api.getOwnTrips.mockResolvedValue([MADE] as never);
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch)).resolves.toBe(
+      MADE,
+    );
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+    expect(config.FileSystem.deleteFile).toHaveBeenCalledWith("/doc/k");
+    // a second copy of the same recording left on the device finds the same trip
+    await expect(Thunks.reattemptTripUpload("/doc/k2", true)(recorder().dispatch)).resolves.toBe(
+      MADE,
+    );
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+    expect(Object.values(JSON.parse(values.get("sentTracks")!))).toEqual(["track/abc"]);
+  });
+
+  test("a kept recording whose trip was never made is created from the track that went up", async () => {
+    const { api } = withDevice();
+    api.createTrip.mockRejectedValueOnce(lost);
+    await Thunks.uploadTripData(true)(recorder().dispatch);
+    await Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch);
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    expect(api.createTrip).toHaveBeenCalledTimes(2);
+    expect(api.createTrip.mock.calls[1]![0]).toMatchObject({ sourceFile: "track/abc" });
+  });
+
+  test("a reused track file the backend refuses is forgotten, so the next try sends it again", async () => {
+    const { api } = withDevice();
+    api.createTrip.mockRejectedValueOnce(lost);
+    await Thunks.uploadTripData(true)(recorder().dispatch);
+    const refused = new GenericError("Request error", Status.ServerError, { httpStatusCode: 422 });
+    api.createTrip.mockRejectedValueOnce(refused);
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch)).rejects.toBe(
+      refused,
+    );
+    api.uploadTrack.mockImplementation(fakeUpload("track/fresh"));
+    await Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch);
+    expect(api.uploadTrack).toHaveBeenCalledTimes(2);
+    expect(api.createTrip.mock.calls.at(-1)![0]).toMatchObject({ sourceFile: "track/fresh" });
+  });
+
+  test("a damaged note of sent tracks counts as none", async () => {
+    const { api, values } = withDevice();
+    values.set("sentTracks", '["x"');
+    await Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch);
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the clean-up after an upload acts only on the recording that went up", () => {
   test("a logger file that grew meanwhile (a new recording) is left on the device", async () => {
     const { config, api } = setUp();
@@ -496,5 +634,15 @@ describe("the clean-up after an upload acts only on the recording that went up",
     });
     await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(TRIP);
     expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+  });
+
+  test("a logger file that could not be read as the upload began is kept", async () => {
+    const { config } = setUp();
+    const read = config.FileSystem.readFile as jest.Mock;
+    // the first read fails; by the clean-up the file reads again, perhaps with more in it
+    read.mockRejectedValueOnce(new Error("EBUSY")).mockResolvedValue("first\nsecond\n");
+    await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(TRIP);
+    expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+    expect(config.FileSystem.clearLog).toHaveBeenCalled();
   });
 });

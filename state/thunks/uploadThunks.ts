@@ -8,6 +8,7 @@ import { ManualTrackConverter, TrackBeautifier } from "../utils";
 import { requestJob, type ThunkOptions } from "./frame";
 import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
 import { checkKeptOwner, checkRunningOwner } from "./recordingOwners";
+import { forgetSentTrack, rememberSentTrack, sentTrackOf } from "./sentTracks";
 import {
   createdTrip,
   createOnce,
@@ -71,7 +72,8 @@ const deviceInfo = () => Config.get().DeviceInfo.getDeviceInfo();
 // the backend requests the lookups make
 const ownTrips = (skip: number) => API.getOwnTrips<ListedTrip>(skip);
 const ownResults = (challengeId: string) => API.getOwnChallengeResults<OwnResult>(challengeId);
-const findTrip = (span: RecordingSpan | undefined) => findUploadedTrip<Trip>(ownTrips, span);
+const findTrip = (span: RecordingSpan | undefined, sourceFile: string) =>
+  findUploadedTrip<Trip>(ownTrips, span, sourceFile);
 const findRun = (challengeId: string, span: RecordingSpan | undefined) =>
   findUploadedRun(ownResults, challengeId, span);
 const dropTwinsOf = (trip: Trip) =>
@@ -125,11 +127,15 @@ export const UploadThunks = {
           .catch((): null => null);
         const [sourceFile, logFile, text] = await Promise.all([track, log, sent]);
         const record: NewTrip = { deviceInfo: deviceInfo(), logFile, published, sourceFile };
+        // kept with the recording, should it stay on the device: a later try looks for this
+        await rememberSentTrack(text, sourceFile);
         const trip = await createOnce(
           () => API.createTrip<Trip>(record),
-          () => findTrip(spanOfText(text)),
+          () => findTrip(spanOfText(text), sourceFile),
         );
         const path = await trackPath;
+        // The note of the stored track stays: a copy of this recording left on the device (the
+        // logger's file kept because it could not be compared) then finds the trip by it.
         await tidyUp([
           () => dropTwinsOf(trip),
           () => releaseIfUnchanged(path, text, () => Config.get().Tracker.cleanTrip()),
@@ -210,28 +216,43 @@ export const UploadThunks = {
       start: () => ApiActions.uploadStoredTrackStart(request),
       work: async (dispatch) => {
         await checkKeptOwner(fileName);
-        const sourceFile = await API.uploadTrack(fileName, (fraction: number) =>
-          dispatch(ApiActions.uploadStoredTrackProgress(fraction, request)),
-        );
         const text = await Config.get().FileSystem.readFile(fileName);
         const samples = readSamples(text);
         const span = spanOf(samples);
+        // A track that went up before (its trip's creation failed or its answer was lost) is
+        // not sent again: the trip, if any, names it, and a new creation reuses it.
+        const known = await sentTrackOf(text);
+        const sourceFile =
+          known ??
+          (await API.uploadTrack(fileName, (fraction: number) =>
+            dispatch(ApiActions.uploadStoredTrackProgress(fraction, request)),
+          ));
+        if (known === undefined) await rememberSentTrack(text, sourceFile);
         // An earlier attempt (in this tab or another, before a crash) may have created it; a
         // lookup that cannot be made fails the attempt rather than risk a second trip.
-        const trip =
-          (await findTrip(span)) ??
-          (await createOnce(
-            () => {
-              const { track: _track, ...summary } = TrackBeautifier.reduce(samples);
-              return API.createTrip<Trip>({
-                ...summary,
-                sourceFile,
-                published,
-                deviceInfo: deviceInfo(),
-              });
-            },
-            () => findTrip(span),
-          ));
+        let trip: Trip;
+        try {
+          trip =
+            (await findTrip(span, sourceFile)) ??
+            (await createOnce(
+              () => {
+                const { track: _track, ...summary } = TrackBeautifier.reduce(samples);
+                return API.createTrip<Trip>({
+                  ...summary,
+                  sourceFile,
+                  published,
+                  deviceInfo: deviceInfo(),
+                });
+              },
+              () => findTrip(span, sourceFile),
+            ));
+        } catch (error) {
+          // the stored file may be gone from the storage by now; the next try sends it afresh
+          if (known !== undefined && refusedOutright(error)) {
+            await forgetSentTrack(text).catch(() => undefined);
+          }
+          throw error;
+        }
         await tidyUp([() => dropTwinsOf(trip), () => Config.get().FileSystem.deleteFile(fileName)]);
         return trip;
       },

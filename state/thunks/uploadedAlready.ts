@@ -1,6 +1,7 @@
 // Whether the backend already holds a recording. A creation whose answer was lost (a dropped
 // connection, the client's time-out, a gateway error after the work) may well have created the
-// trip or registered the run; sending the recording again would make a second one. The backend
+// trip or registered the run; sending the recording again would make a second one. A trip names
+// the stored track file it was made from, which the client knows; failing that, the backend
 // knows a trip by the times of its track's first and last samples, and a run by its start and
 // its duration, so the recording's own samples tell which record is its. The requests are
 // handed in by the upload operations, which speak to the backend.
@@ -45,28 +46,30 @@ export interface ListedTrip {
 const MAX_PAGES = 8;
 
 /**
- * The own trip whose track spans the recording, if the backend has one. Trips created before
- * the recording began cannot be it, so the pages are read only back to there.
+ * The own trip made from the recording's stored track file, or else the one whose track spans
+ * the recording, if the backend has one. Trips created before the recording began cannot be
+ * it, so the pages are read only back to there.
  */
 export const findUploadedTrip = async <T>(
   ownTrips: (skip: number) => Promise<ListedTrip[]>,
   span: RecordingSpan | undefined,
+  sourceFile?: string,
 ): Promise<T | undefined> => {
-  if (!span) return undefined;
+  if (!span && !sourceFile) return undefined;
+  const isIt = (trip: ListedTrip) =>
+    (sourceFile !== undefined && trip.sourceFile === sourceFile) ||
+    (span !== undefined &&
+      sameTime(trip.startDate, span.first) &&
+      sameTime(trip.endDate, span.last));
   let skip = 0;
   for (let page = 0; page < MAX_PAGES; page += 1) {
     const trips = await ownTrips(skip);
     if (!Array.isArray(trips) || trips.length === 0) return undefined;
-    const match = trips.find(
-      (trip) =>
-        typeof trip?.id === "string" &&
-        sameTime(trip.startDate, span.first) &&
-        sameTime(trip.endDate, span.last),
-    );
+    const match = trips.find((trip) => typeof trip?.id === "string" && isIt(trip));
     if (match) return match as T;
     const oldest = trips[trips.length - 1];
     const created = typeof oldest?.created === "string" ? Date.parse(oldest.created) : Number.NaN;
-    if (Number.isFinite(created) && created < span.earliest) return undefined;
+    if (span && Number.isFinite(created) && created < span.earliest) return undefined;
     skip += trips.length;
   }
   return undefined;

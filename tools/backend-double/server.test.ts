@@ -274,3 +274,40 @@ test("static segments win over parameters, and parameters are decoded per segmen
   expect(matchRoute(routes, "GET", "/trip/a%2Fb")?.params).toEqual({ id: "a/b" });
   expect(matchRoute(routes, "GET", "/trip/a/b")).toBeUndefined();
 });
+
+describe("faults on the storage", () => {
+  const signedPut = async (body: string) => {
+    const { credentials } = double.signUp();
+    const ticket = await call("/sign?prefix=track", { headers: bearer(credentials.access_token) });
+    const url = ticket.body.signed_request as string;
+    const res = await fetch(url, {
+      method: "PUT",
+      body,
+      headers: { "Content-type": "text/plain" },
+    });
+    return { status: res.status, text: await res.text(), name: ticket.body.filename as string };
+  };
+
+  test("a slow link reads the body at its rate, then stores it as usual", async () => {
+    double.inject({ method: "PUT", path: "/storage/track*", bytesPerSecond: 40_000 });
+    const body = "x".repeat(60_000);
+    const began = Date.now();
+    const put = await signedPut(body);
+    // a lower bound only: a busy machine can make it slower, never faster
+    expect(Date.now() - began).toBeGreaterThanOrEqual(1000);
+    expect(put.status).toBe(200);
+    expect(double.store.objects.get(put.name)?.body.toString("utf8")).toBe(body);
+    expect(double.injectionHits.map((hit) => hit.method)).toEqual(["PUT"]);
+  });
+
+  test("a path ending in * takes the storage names the server chose", async () => {
+    double.inject({
+      method: "PUT",
+      path: "/storage/track*",
+      status: 401,
+      text: "Request has expired",
+    });
+    expect(await signedPut("line\n")).toMatchObject({ status: 401, text: "Request has expired" });
+    expect((await signedPut("line\n")).status).toBe(200);
+  });
+});

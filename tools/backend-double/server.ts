@@ -40,7 +40,10 @@ export interface RecordedRequest {
  */
 export interface Injection {
   method?: string;
-  /** The path below /v3 (or the full path for storage), without the query. */
+  /**
+   * The path below /v3 (or the full path for storage), without the query; one ending in "*"
+   * takes every path that begins with what stands before it (storage names are the server's).
+   */
   path: string;
   status?: number;
   body?: unknown;
@@ -55,6 +58,11 @@ export interface Injection {
   times?: number;
   /** Only requests whose body holds this text, as a backend refuses one record but not others. */
   bodyIncludes?: string;
+  /**
+   * A slow link: the request's body is read at this many bytes a second, and the request then
+   * runs as usual. It stands alone (no answer of its own) and counts `times` like the others.
+   */
+  bytesPerSecond?: number;
 }
 
 /** What an injection met: for the checks' tally and for anyone trying faults by hand. */
@@ -82,13 +90,28 @@ export interface BackendDoubleOptions extends StoreOptions {
 const ALLOWED_HEADERS =
   "Accept, Authorization, Content-Type, User-Agent, x-app-language, x-app-platform, x-app-version";
 
-const readBody = (req: IncomingMessage): Promise<Buffer> =>
+/** The body; with a rate, read no faster than that, as over a slow link. */
+const readBody = (req: IncomingMessage, bytesPerSecond?: number): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on("data", (c: Buffer) => chunks.push(c));
+    const began = Date.now();
+    let received = 0;
+    req.on("data", (c: Buffer) => {
+      chunks.push(c);
+      received += c.length;
+      if (!bytesPerSecond) return;
+      const ahead = began + (received / bytesPerSecond) * 1000 - Date.now();
+      if (ahead > 0) {
+        req.pause();
+        setTimeout(() => req.resume(), ahead);
+      }
+    });
     req.on("end", () => resolve(Buffer.concat(chunks)));
     req.on("error", reject);
   });
+
+const pathMatches = (pattern: string, path: string) =>
+  pattern.endsWith("*") ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 
 const pairs = (raw: string[]): [string, string][] => {
   const out: [string, string][] = [];
@@ -285,11 +308,32 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
     }
   };
 
+  /** Takes the slow-link fault that the request meets, if any, and counts its hit. */
+  const takeThrottle = (method: string, innerPath: string): number | undefined => {
+    const index = injections.findIndex(
+      (i) =>
+        i.bytesPerSecond !== undefined &&
+        (i.method === undefined || i.method === method) &&
+        pathMatches(i.path, innerPath),
+    );
+    const throttle = index >= 0 ? injections[index] : undefined;
+    if (!throttle) return undefined;
+    throttle.times = (throttle.times ?? 1) - 1;
+    if (throttle.times <= 0) injections.splice(index, 1);
+    injectionHits.push({ method, path: innerPath, at: Date.now() });
+    return throttle.bytesPerSecond;
+  };
+
   const server = createServer((req, res) => {
     void (async () => {
       const method = req.method ?? "GET";
-      const rawBody = await readBody(req);
       const url = new URL(req.url ?? "/", "http://double.invalid");
+      const inApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
+      const slowPath = inApi ? url.pathname.slice(API_BASE_PATH.length) || "/" : url.pathname;
+      const rawBody = await readBody(
+        req,
+        method === "OPTIONS" ? undefined : takeThrottle(method, slowPath),
+      );
       requests.push({
         method,
         url: req.url ?? "/",
@@ -329,8 +373,9 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
 
       const injected = injections.findIndex(
         (i) =>
+          i.bytesPerSecond === undefined &&
           (i.method === undefined || i.method === method) &&
-          i.path === innerPath &&
+          pathMatches(i.path, innerPath) &&
           (i.bodyIncludes === undefined || rawBody.toString("utf8").includes(i.bodyIncludes)),
       );
       const injection = injected >= 0 ? injections[injected] : undefined;

@@ -106,7 +106,7 @@ describe("which record", () => {
     expect(StyleSheet.flatten(views.at(-1)!.props.style)).toMatchObject({
       width: 100,
       borderRadius: 50,
-      backgroundColor: Colors.veryLightGray,
+      backgroundColor: Colors.iosLightGray,
     });
     expect(screen.getByText("Bo Gull")).toBeOnTheScreen();
   });

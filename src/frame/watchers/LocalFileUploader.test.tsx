@@ -110,21 +110,38 @@ test("with everything in place, the waiting trip goes up and the user is told", 
   expect(noticeTitles(store)).toEqual([PAST_TRIP]);
 });
 
-test("while another copy of the app holds the uploader, this one sends nothing", async () => {
+test("while another copy of the app holds the uploader, this one waits and goes once it is let go", async () => {
   const uploads = server();
   const store = watcherStore(signedIn, waitingTrip("/t1"));
   const locks = Config.get().TabLocks;
-  jest
-    .mocked(locks.run)
-    .mockImplementation(async (name, task) =>
-      name === "uploader" ? { ran: false } : { ran: true, value: await task() },
-    );
+  let letGo = () => {};
+  const released = new Promise<void>((resolve) => (letGo = resolve));
+  let held = true;
+  jest.mocked(locks.run).mockImplementation(async (name, task, options) => {
+    if (name === "uploader" && held) {
+      if (options?.ifAvailable) return { ran: false };
+      await released;
+    }
+    return { ran: true, value: await task() };
+  });
   renderWith(store, <LocalFileUploader />);
   await settle();
   expect(locks.run).toHaveBeenCalledWith("uploader", expect.any(Function), { ifAvailable: true });
   expect(uploads.sent).toEqual([]);
   expect(store.getState().fileSystem.tripsToUpload).toEqual([{ fileName: "/t1" }]);
   expect(noticeTitles(store)).toEqual([]);
+  const { FileSystem } = Config.get();
+  jest
+    .mocked(FileSystem.getLocalTracks)
+    .mockResolvedValue([{ created: 0, name: "t1", path: "/t1", size: 1, type: "file" }]);
+
+  // the other copy closes mid-upload; nothing this copy watches changes
+  held = false;
+  letGo();
+  await waitFor(() => expect(uploads.sent).toEqual(["/t1"]));
+  // what the other copy may have sent is read from the device again first
+  expect(FileSystem.getLocalTracks).toHaveBeenCalled();
+  expect(noticeTitles(store)).toEqual([PAST_TRIP]);
 });
 
 test("under a lock held until each upload ends, every waiting recording still goes up", async () => {
@@ -228,24 +245,51 @@ test.each([
   },
 );
 
-test("after a failure the next attempt waits for 300 s and a change of what is watched", async () => {
-  const uploads = server();
-  uploads.refused.add("/t1");
-  const store = watcherStore(signedIn, waitingTrip("/t1"));
-  renderWith(store, <LocalFileUploader />);
-  await settle();
-  expect(uploads.sent).toEqual(["/t1"]);
-  expect(noticeTitles(store)).toEqual([]);
+describe("after a failure, the next attempt comes without a touch", () => {
+  beforeEach(() => jest.useFakeTimers({ now: Date.parse("2026-06-01T10:00:00.000Z") }));
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+    await settle();
+  };
 
-  later(299);
-  await backToForeground();
-  expect(uploads.sent).toHaveLength(1);
+  test("when the 300 s back-off ends", async () => {
+    const uploads = server();
+    uploads.refused.add("/t1");
+    const store = watcherStore(signedIn, waitingTrip("/t1"));
+    renderWith(store, <LocalFileUploader />);
+    await settle();
+    expect(uploads.sent).toEqual(["/t1"]);
+    expect(noticeTitles(store)).toEqual([]);
 
-  later(301);
-  await settle();
-  expect(uploads.sent).toHaveLength(1);
-  await backToForeground();
-  expect(uploads.sent).toEqual(["/t1", "/t1"]);
+    await wait(299_000);
+    await backToForeground();
+    expect(uploads.sent).toHaveLength(1);
+    uploads.refused.delete("/t1");
+    await wait(1_500);
+    expect(uploads.sent).toEqual(["/t1", "/t1"]);
+    expect(noticeTitles(store)).toEqual([PAST_TRIP]);
+  });
+
+  test("when the connection comes back, and a failure after that backs off again", async () => {
+    const uploads = server();
+    uploads.refused.add("/t1");
+    const store = watcherStore(signedIn, waitingTrip("/t1"), waitingTrip("/t2"));
+    const view = renderWith(store, <LocalFileUploader />);
+    await settle();
+    expect(uploads.sent).toEqual(["/t1"]);
+    setOnline(false);
+    view.rerender(<LocalFileUploader />);
+    await wait(10_000);
+    setOnline(true);
+    view.rerender(<LocalFileUploader />);
+    await settle();
+    expect(uploads.sent).toEqual(["/t1", "/t1"]);
+    // that second failure came with the connection there: it holds the next one back
+    await wait(60_000);
+    expect(uploads.sent).toHaveLength(2);
+  });
 });
 
 test("a recording refused three times lets the others go first, stays listed, and is tried again", async () => {

@@ -1,12 +1,14 @@
 // Sends the recordings that wait on the device, one at a time, whenever the app is in use,
-// online and signed in. It keeps no timer: a change of what it watches starts the next one.
+// online and signed in. A change of what it watches starts the next one; so do the end of the
+// back-off after a failure, the connection coming back, and another copy of the app letting go
+// of the uploader, since in an app left open nothing else may change.
 import { Logger } from "@skerrow/core-tools";
-import { useEffect, useRef, useState } from "react";
-import { Config, isFailureNewerThan, isLoading, Thunks, type UploadSlot } from "../../../state";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
+import { Config, isLoading, Thunks, type UploadSlot } from "../../../state";
 import { useAppState, useAuthState, useIsConnected, useMountEffect, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { AlertService } from "../../services/alerts";
-import { nextRecording, recordingKey } from "./uploadQueue";
+import { backOffLeft, nextRecording, recordingKey } from "./uploadQueue";
 import {
   useUploadedFiles,
   useUploadSettings,
@@ -16,10 +18,22 @@ import {
 
 export const UPLOAD_BACKOFF_S = 300;
 
+let backOffS = UPLOAD_BACKOFF_S;
+
+/**
+ * Shortens the back-off for the browser checks, which wait for it in real time: a jump of the
+ * page's clock would set off the connection check's own timers and stand in for the network
+ * coming back. No argument restores it.
+ */
+export const setUploadBackOffForChecks = (seconds?: number): void => {
+  backOffS = seconds ?? UPLOAD_BACKOFF_S;
+};
+
 /** Held by the one copy of the app (browser tab) that sends waiting recordings. */
 export const UPLOADER_LOCK = "uploader";
 
-const blocks = (slot: UploadSlot) => isLoading(slot) || isFailureNewerThan(slot, UPLOAD_BACKOFF_S);
+// a timer that fires a moment late still finds the back-off over
+const BACK_OFF_MARGIN_MS = 100;
 
 export const LocalFileUploader = () => {
   const appState = useAppState();
@@ -36,6 +50,43 @@ export const LocalFileUploader = () => {
   // lock is still held, so that change finds the lock taken; the round's end looks again.
   const [round, setRound] = useState(0);
   const nextRound = () => setRound((count) => count + 1);
+  // The failures that stood when the connection last came back, and whether it was there at
+  // the last look. The slots keep their identity until the next upload changes them.
+  const beforeReconnect = useRef<readonly UploadSlot[]>([]);
+  const wasOnline = useRef(online);
+  const waitingForLock = useRef(false);
+  // This copy's asks for the lock not yet answered. While one of its own rounds holds the lock,
+  // a change that round causes finds the lock taken, and the round's end looks again: there is
+  // nothing to wait for then.
+  const asking = useRef(0);
+
+  // The lists were read before another copy of the app sent and deleted recordings: they are
+  // read again from the device before the next round.
+  const relist = useEffectEvent(() => {
+    const ignore = (error: unknown) => Logger.info(error);
+    runThunk(Thunks.syncTracks(undefined, uploaded.trips)).catch(ignore);
+    runThunk(Thunks.syncChallenges(undefined, uploaded.challengeParticipations)).catch(ignore);
+  });
+
+  /** Waits until the copy that holds the uploader lets go (or closes), then looks again. */
+  const waitForLock = useEffectEvent(() => {
+    if (waitingForLock.current) return;
+    waitingForLock.current = true;
+    Config.get()
+      .TabLocks.run(UPLOADER_LOCK, async () => undefined)
+      .then(
+        (outcome) => {
+          waitingForLock.current = false;
+          if (!outcome.ran) return;
+          relist();
+          nextRound();
+        },
+        (error: unknown) => {
+          waitingForLock.current = false;
+          Logger.info(error);
+        },
+      );
+  });
 
   // Recordings that went up in an earlier run while their file stayed: their deletion is tried
   // again, and a rebuild of the lists forgets those that are gone.
@@ -50,11 +101,23 @@ export const LocalFileUploader = () => {
   });
 
   useEffect(() => {
+    if (online && !wasOnline.current) beforeReconnect.current = [challengeSlot, tripSlot];
+    wasOnline.current = online;
     if (autoUploadEnabled !== true || authenticated !== true) return;
     if (appState !== "active" || !online) return;
     if (challenges.length === 0 && trips.length === 0) return;
     // The slot turns Loading as the upload starts, so the drawing it causes starts nothing else.
-    if (blocks(challengeSlot) || blocks(tripSlot)) return;
+    if (isLoading(challengeSlot) || isLoading(tripSlot)) return;
+    const now = Date.now();
+    const left = Math.max(
+      ...[challengeSlot, tripSlot].map((slot) =>
+        backOffLeft(slot, backOffS * 1000, now, beforeReconnect.current.includes(slot)),
+      ),
+    );
+    if (left > 0) {
+      const timer = setTimeout(nextRound, left + BACK_OFF_MARGIN_MS);
+      return () => clearTimeout(timer);
+    }
     Logger.info("Upload can happen!");
 
     const counts = failures.current;
@@ -70,8 +133,8 @@ export const LocalFileUploader = () => {
       counts.set(key, (counts.get(key) ?? 0) + 1);
     };
 
-    // One copy of the app uploads at a time; a copy that finds the lock taken skips this
-    // round, and the upload itself looks the recording up on the backend before creating it.
+    // One copy of the app uploads at a time; a copy that finds the lock taken waits for it to
+    // go, and the upload itself looks the recording up on the backend before creating it.
     const upload = async (): Promise<string> => {
       const { fileName } = next.entry;
       if (next.kind === "challenge") {
@@ -85,11 +148,17 @@ export const LocalFileUploader = () => {
       await runThunk(Thunks.reattemptTripUpload(fileName, published));
       return "watcher_past_trip_uploaded";
     };
+    const duringOwnRound = asking.current > 0;
+    asking.current += 1;
     Config.get()
       .TabLocks.run(UPLOADER_LOCK, upload, { ifAvailable: true })
+      .finally(() => (asking.current -= 1))
       .then(
         (outcome) => {
-          if (!outcome.ran) return;
+          if (!outcome.ran) {
+            if (!duringOwnRound) waitForLock();
+            return;
+          }
           succeeded(outcome.value)();
           nextRound();
         },

@@ -2,7 +2,7 @@
 // alert service.
 export { ChallengeCompletionWatcher } from "./ChallengeCompletionWatcher";
 export { DeepLinkWatcher } from "./DeepLinkWatcher";
-export { LocalFileUploader } from "./LocalFileUploader";
+export { LocalFileUploader, setUploadBackOffForChecks } from "./LocalFileUploader";
 export { OwnProfileUpdater } from "./OwnProfileUpdater";
 export { RatingConditionWatcher } from "./RatingConditionWatcher";
 export { SessionEndWatcher } from "./SessionEndWatcher";

@@ -1,5 +1,10 @@
-// Which waiting recording the background uploader sends next.
-import type { ChallengeParticipationToUpload, TripToUpload } from "../../../state";
+// Which waiting recording the background uploader sends next, and when.
+import {
+  isFailure,
+  type ChallengeParticipationToUpload,
+  type TripToUpload,
+  type UploadSlot,
+} from "../../../state";
 
 /** Failed attempts after which a recording lets the ones behind it go first. */
 export const ATTEMPTS_BEFORE_SKIP = 3;
@@ -37,4 +42,21 @@ export const nextRecording = (
     }
   }
   return leastTried;
+};
+
+/**
+ * How long a failed upload still holds the next one back, in milliseconds (0: not at all). A
+ * failure from before the connection last came back (`lifted`) says nothing about the link now,
+ * so it holds nothing back.
+ */
+export const backOffLeft = (
+  slot: UploadSlot,
+  backOffMs: number,
+  now: number,
+  lifted: boolean,
+): number => {
+  if (lifted || !isFailure(slot)) return 0;
+  const failedAt = new Date(slot.timestamp).getTime();
+  if (!Number.isFinite(failedAt)) return 0;
+  return Math.max(0, failedAt + backOffMs - now);
 };

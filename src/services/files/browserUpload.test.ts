@@ -14,10 +14,19 @@ class FakeXhr {
   setRequestHeader(name: string, value: string) {
     this.headers[name] = value;
   }
+  /** Answers at once unless told to hang, as a slow link does. */
+  hang = false;
+  aborted = false;
   send(body: unknown) {
     this.sent = body;
+    if (this.hang) return;
     this.upload.onprogress?.({ loaded: 5, total: 10 });
     this.status = 200;
+    this.onloadend?.();
+  }
+  abort() {
+    this.aborted = true;
+    this.status = 0;
     this.onloadend?.();
   }
 }
@@ -72,5 +81,26 @@ describe("the browser's upload request", () => {
         () => new FakeXhr(),
       )(put({ uri: "/doc/x", name: "x", type: "text/plain" })),
     ).resolves.toEqual({ status: 0, text: "" });
+  });
+
+  test("the time-out starts again with every byte sent; a stall cuts the upload", async () => {
+    jest.useFakeTimers();
+    try {
+      const xhr = Object.assign(new FakeXhr(), { hang: true });
+      const answer = createBrowserUpload(jest.fn(), () => xhr)(put("a long track"));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(xhr.timeout).toBe(0);
+      // five minutes of a slow link, a report every 30 s
+      for (let i = 1; i <= 10; i += 1) {
+        await jest.advanceTimersByTimeAsync(30_000);
+        xhr.upload.onprogress?.({ loaded: i, total: 100 });
+      }
+      expect(xhr.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(xhr.aborted).toBe(true);
+      await expect(answer).resolves.toEqual({ status: 0, text: "", timedOut: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,7 @@
 // The browser's upload request cannot read a local file given by reference: sent as it is, the
 // reference would go up as the text "[object Object]" and be reported as a success. So the
 // browser resolves the reference to the file's contents first.
-import type { API } from "../../../state";
+import { uploadIdleLimit, type API } from "../../../state";
 
 type UploadRequest = NonNullable<Parameters<typeof API.setUploadRequest>[0]>;
 type PutRequest = Parameters<UploadRequest>[0];
@@ -15,6 +15,7 @@ interface BrowserXhr {
   open(method: string, url: string): void;
   setRequestHeader(name: string, value: string): void;
   send(body: unknown): void;
+  abort(): void;
 }
 
 type Body = PutRequest["body"];
@@ -42,15 +43,39 @@ export const createBrowserUpload =
       // Settles like a failed connection: the upload rejects with an empty text.
       return { status: 0, text: "" };
     }
+    // The time-out is an idle one: it starts again with every report of bytes sent, so a
+    // large track on a slow link goes up in full, and only an upload that stalls is cut.
     return new Promise((resolve) => {
       const xhr = makeXhr();
-      xhr.timeout = request.timeout;
+      let idle: ReturnType<typeof setTimeout> | undefined;
+      let settled = false;
+      const settle = (answer: { status: number; text: string; timedOut?: boolean }) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(idle);
+        resolve(answer);
+      };
+      const stillMoving = (sent?: number, total?: number) => {
+        clearTimeout(idle);
+        idle = setTimeout(
+          () => {
+            settle({ status: 0, text: "", timedOut: true });
+            xhr.abort();
+          },
+          uploadIdleLimit(request.timeout, sent, total),
+        );
+      };
+      xhr.timeout = 0;
       const report = request.onProgress;
-      if (report) xhr.upload.onprogress = (event) => report(event.loaded, event.total);
-      xhr.onloadend = () => resolve({ status: xhr.status, text: xhr.responseText ?? "" });
+      xhr.upload.onprogress = (event) => {
+        stillMoving(event.loaded, event.total);
+        report?.(event.loaded, event.total);
+      };
+      xhr.onloadend = () => settle({ status: xhr.status, text: xhr.responseText ?? "" });
       xhr.open("PUT", request.url);
       for (const [name, value] of Object.entries(request.headers))
         xhr.setRequestHeader(name, value);
+      stillMoving();
       xhr.send(body);
     });
   };

@@ -19,6 +19,7 @@ import { FabSection } from "./FabSection";
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
+const TRIP_UP = { id: "t1" } as never;
 const recording = GpsActions.startTripTracking({ tracking: true, tripLogger: true });
 const paused = GpsActions.pauseTripTrackingSuccess({ tracking: true, tripLogger: false });
 const admin = (isAdmin: boolean) =>
@@ -254,6 +255,24 @@ describe("a finish under way is the store's, not the section's", () => {
     expect(hasButton("More options")).toBe(false);
     act(() => void store.dispatch(SafeActions.recordingFinishEnded()));
     expect(hasButton("GO!")).toBe(true);
+  });
+
+  test("the finish shows how far its track has gone up, named for a screen reader", () => {
+    const request = { published: true };
+    const store = storeWith(
+      SafeActions.recordingFinishBegan(),
+      SafeActions.uploadTripDataStart(request),
+    );
+    renderWith(store, <FabSection />);
+    // before the first bytes, the busy sign alone
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    act(() => void store.dispatch(SafeActions.uploadTripDataTrackProgress(0.427, request)));
+    const bar = screen.getByRole("progressbar", { name: "Uploading the track: 42 %" });
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 42 });
+    act(() => void store.dispatch(SafeActions.uploadTripDataTrackProgress(0.999, request)));
+    expect(screen.getByText("Uploading the track: 99 %")).toBeTruthy();
+    act(() => void store.dispatch(SafeActions.uploadTripDataSuccess(TRIP_UP, request)));
+    expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
   test("a new run of the app starts with no finish under way", () => {

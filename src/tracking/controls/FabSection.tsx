@@ -18,6 +18,7 @@ import {
   useTrackingMode,
 } from "./controlsHooks";
 import { ExtendedTrackingMenu } from "./ExtendedTrackingMenu";
+import { FinishProgress } from "./FinishProgress";
 import { finishRecording, isFinishing } from "./finishRecording";
 import { GenericLoadingFab } from "./GenericLoadingFab";
 import { RecordingElsewhere } from "./RecordingElsewhere";
@@ -76,6 +77,7 @@ export function FabSection() {
   if (busy || finishing) {
     return (
       <View style={styles.busy} pointerEvents="box-none">
+        {finishing && <FinishProgress />}
         <GenericLoadingFab />
       </View>
     );

@@ -27,6 +27,10 @@ export const heldSamples = (state: RootState): number => state.gpsData.tripTrack
 export const useFinishing = () =>
   useSelector((state: RootState) => state.upload.finishing === true);
 
+/** The share of the track upload sent so far; 1 when none runs. */
+export const useTrackUploadProgress = () =>
+  useSelector((state: RootState) => state.ui.progress.trackUpload);
+
 /** How often the controls look whether another copy of the app records. */
 export const ELSEWHERE_POLL_MS = 2000;
 

@@ -2,9 +2,11 @@ import { Logger, type CoordinateSample } from "@skerrow/core-tools";
 import { Alert } from "react-native";
 import {
   Config,
+  GenericError,
   GpsActions,
   NOT_OWN_RECORDING,
   SafeActions,
+  Status,
   Thunks,
   type Action,
   type Dispatch,
@@ -154,24 +156,53 @@ describe("a finished recording with samples", () => {
 });
 
 describe("an upload that fails keeps the recording on the device", () => {
-  test("stored and listed: only the upload notice, and the finish ends quietly", async () => {
-    const { store } = recording({ held: 2 });
-    upload.mockReturnValue(fails("offline"));
-    await expect(finish(store)).resolves.toBeUndefined();
-    expect(storeOnDevice).toHaveBeenCalledWith({ forwardError: true });
-    expect(sync).toHaveBeenCalledWith({ forwardError: true });
-    expect(notices.mock.calls).toEqual([
-      [
-        {
-          title: "Could not upload data",
-          message:
-            "The track will be stored on your device for now. It will be synchronized once we have a connection to the servers.",
-        },
-      ],
-    ]);
-    expect(busy).toEqual([true, false]);
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  const KEPT = "It is kept on your device and will be sent again later.";
+  test.each<[string, unknown, string]>([
+    [
+      "no connection",
+      new GenericError("No connection", Status.Unavailable),
+      "The track will be stored on your device for now. It will be synchronized once we have a connection to the servers.",
+    ],
+    [
+      "a creation refused 413 with the server's message",
+      new GenericError("Request error", Status.ServerError, {
+        body: { message: "Track too large" },
+        httpStatusCode: 413,
+      }),
+      `The server refused the track: Track too large. ${KEPT}`,
+    ],
+    [
+      "a creation refused 422 without a reason",
+      new GenericError("Wrong status!", Status.ServerError, { httpStatusCode: 422 }),
+      `The server refused the track (error 422). ${KEPT}`,
+    ],
+    [
+      "a track PUT refused 401",
+      new GenericError(
+        "<Error><Code>AccessDenied</Code><Message>Request has expired</Message></Error>",
+        Status.Unauthorized,
+        { httpStatusCode: 401, storage: true },
+      ),
+      `The server refused the track: Request has expired. ${KEPT}`,
+    ],
+    [
+      "a server in trouble",
+      new GenericError("Request error", Status.ServerError, { httpStatusCode: 502 }),
+      `The server could not take the track just now. ${KEPT}`,
+    ],
+  ])(
+    "after %s: stored and listed, the notice says why, and the finish ends quietly",
+    async (_, error, message) => {
+      const { store } = recording({ held: 2 });
+      upload.mockReturnValue(job(() => Promise.reject(error)));
+      await expect(finish(store)).resolves.toBeUndefined();
+      expect(storeOnDevice).toHaveBeenCalledWith({ forwardError: true });
+      expect(sync).toHaveBeenCalledWith({ forwardError: true });
+      expect(notices.mock.calls).toEqual([[{ title: "Could not upload data", message }]]);
+      expect(busy).toEqual([true, false]);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
     ["storing", storeOnDevice],

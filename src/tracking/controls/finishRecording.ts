@@ -13,6 +13,7 @@ import {
   NOT_OWN_RECORDING,
   SafeActions,
   Thunks,
+  uploadFailureOf,
   type Dispatch,
   type Job,
   type RootState,
@@ -60,13 +61,31 @@ export const stopLoggerWithin = (stop: Promise<unknown>, limit: number): Promise
     );
   });
 
+/**
+ * Why the recording did not go up, in the user's words: the server's refusal (with its reason
+ * where it gave one), a missing connection, or a server that could not take it just now.
+ */
+export const notUploadedMessage = (error: unknown): string => {
+  const failure = uploadFailureOf(error);
+  switch (failure.kind) {
+    case "refused":
+      return failure.reason === undefined
+        ? i18n.withValues("error_upload_refused_status_message", { status: String(failure.status) })
+        : i18n.withValues("error_upload_refused_message", { reason: failure.reason });
+    case "offline":
+      return i18n.t("error_not_uploaded_message");
+    default:
+      return i18n.t("error_upload_failed_message");
+  }
+};
+
 /** The upload failed: the recording goes into the device store of waiting recordings. */
 const keepOnDevice = async ({ run, dispatch }: FinishParts, uploadError: unknown) => {
   Logger.info(uploadError);
   Logger.warn("UploadFailed");
   AlertService.dispatchAlert({
     title: i18n.t("error_not_uploaded"),
-    message: i18n.t("error_not_uploaded_message"),
+    message: notUploadedMessage(uploadError),
   });
   try {
     await run(Thunks.storeTrackOnDevice({ forwardError: true }));

@@ -154,6 +154,9 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "error_not_uploaded_message",
     "error_picture_not_converted",
     "error_posts_when_signed_in",
+    "error_upload_failed_message",
+    "error_upload_refused_message",
+    "error_upload_refused_status_message",
   ],
   feed: [
     "feed_all_title",
@@ -352,6 +355,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_permissions_disclaimer_ios",
     "tracking_permissions_disclaimer_web",
     "tracking_snack_press_and_hold",
+    "tracking_upload_progress",
   ],
   trip: [
     "trip_card_arrival",
@@ -391,7 +395,7 @@ const AREA_SIZES: [string, number][] = [
   ["datetime", 3],
   ["device", 4],
   ["dialog", 11],
-  ["error", 23],
+  ["error", 26],
   ["feed", 5],
   ["filter", 6],
   ["image", 7],
@@ -409,7 +413,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 26],
+  ["tracking", 27],
   ["trip", 19],
   ["watcher", 6],
 ];
@@ -418,8 +422,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 343 listed", () => {
-  expect(expectedKeys).toHaveLength(343);
+test("the app's own keys are exactly the 347 listed", () => {
+  expect(expectedKeys).toHaveLength(347);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -435,7 +439,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the twelve keys hold one, the same in both languages", () => {
+test("placeholders: only the fifteen keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -450,9 +454,12 @@ test("placeholders: only the twelve keys hold one, the same in both languages", 
     collection_card_trip: same("%n"),
     collection_card_trips: same("%n"),
     error_picture_not_converted: same("%name"),
+    error_upload_refused_message: same("%reason"),
+    error_upload_refused_status_message: same("%status"),
     leaderboard_distance_user_year: same("%year"),
     settings_general_distance_unit: same("%unit"),
     settings_general_speed_unit: same("%unit"),
+    tracking_upload_progress: same("%percent"),
     share_picture_label: { en: ["%n", "%count"], de: ["%n", "%count"] },
     trip_card_share_text: { en: ["%title", "%url"], de: ["%title", "%url"] },
   });

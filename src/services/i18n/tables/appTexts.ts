@@ -288,6 +288,18 @@ export const APP_TEXTS = {
     "You can only view your posts once signed in.",
     "Deine Beiträge kannst du erst sehen, wenn du angemeldet bist.",
   ],
+  error_upload_failed_message: [
+    "The server could not take the track just now. It is kept on your device and will be sent again later.",
+    "Der Server konnte den Track gerade nicht annehmen. Er bleibt auf deinem Gerät und wird später erneut gesendet.",
+  ],
+  error_upload_refused_message: [
+    "The server refused the track: %reason. It is kept on your device and will be sent again later.",
+    "Der Server hat den Track abgelehnt: %reason. Er bleibt auf deinem Gerät und wird später erneut gesendet.",
+  ],
+  error_upload_refused_status_message: [
+    "The server refused the track (error %status). It is kept on your device and will be sent again later.",
+    "Der Server hat den Track abgelehnt (Fehler %status). Er bleibt auf deinem Gerät und wird später erneut gesendet.",
+  ],
 
   feed_all_title: ["Community", "Community"],
   feed_creation_add_past_trip: ["Add past trip", "Vergangenen Trip hinzufügen"],
@@ -619,6 +631,10 @@ export const APP_TEXTS = {
   tracking_snack_press_and_hold: [
     "Press and hold the finish button to end tracking",
     "Halte den Ziel-Button gedrückt, um das Tracking zu beenden",
+  ],
+  tracking_upload_progress: [
+    "Uploading the track: %percent %",
+    "Track wird hochgeladen: %percent %",
   ],
 
   trip_card_arrival: ["Arrival:", "Ankunft:"],
