@@ -1,7 +1,7 @@
-// The onboarding's drawings as SVG text, ready for the SVG renderer.
+// The onboarding's vector drawings as SVG text, ready for the SVG renderer; the last page's
+// picture is a PNG beside them.
 export {
   BoatsXml,
-  CreativeMapXml,
   DevicesXml,
   IntroRouteXml,
   MapRouteXml,
