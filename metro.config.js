@@ -1,0 +1,24 @@
+// The bundler's settings: Expo's, with one change.
+// The material kit loads the whole community icon font (1.3 MB, and its glyph map in the
+// entry) to draw its checkbox and a few other glyphs; its reach for that font module resolves
+// to the app's subset of the family instead (components/icons/materialKitFont.ts).
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+const KIT = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
+const KIT_ICON_FONTS = new Set([
+  "@expo/vector-icons/MaterialCommunityIcons",
+  "@react-native-vector-icons/material-design-icons",
+  "react-native-vector-icons/MaterialCommunityIcons",
+]);
+
+const SUBSET_FONT = path.join(__dirname, "components/icons/materialKitFont.ts");
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  KIT_ICON_FONTS.has(moduleName) && KIT.test(context.originModulePath)
+    ? { type: "sourceFile", filePath: SUBSET_FONT }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
