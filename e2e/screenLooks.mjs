@@ -238,6 +238,26 @@ export const screenLooksChecks = async ({ double, openApp }) => {
 
       await button(page, "Add logbook entry").click();
       await heading(page, "Trip Route").waitFor({ timeout: WAIT_MS });
+      // the material kit's ticked box draws its glyph from the app's icon subset
+      const tick = await until("the ticked box's glyph", () =>
+        page.evaluate(() => {
+          const box = document.querySelector('[role="checkbox"]');
+          // the glyph is the leaf drawn in an icon font, beside the label's text
+          const glyph = [...(box?.querySelectorAll("div") ?? [])].find(
+            (node) => node.children.length === 0 && node.textContent?.codePointAt(0) > 0xe000,
+          );
+          if (!glyph) return undefined;
+          const font = getComputedStyle(glyph).fontFamily;
+          return {
+            code: glyph.textContent.codePointAt(0),
+            font,
+            loaded: document.fonts.check(`24px ${font}`),
+          };
+        }),
+      );
+      // checkbox-marked of the community family
+      if (tick.code !== 0xf0132 || !tick.font.includes("skerrow-community") || !tick.loaded)
+        throw new Error(`the ticked box draws ${JSON.stringify(tick)}`);
       await shootBothThemes(page, "logbook-page");
       await button(page, "Back").click();
 
