@@ -112,6 +112,13 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       const { credentials } = double.signUp({ name: "Scroller Sam" });
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;
+      // each flag comes as a script of its own, named by its code, once a board shows it
+      const flagScripts = [];
+      page.on("request", (request) => {
+        const name = new URL(request.url()).pathname.split("/").at(-1);
+        if (request.resourceType() === "script" && /^[A-Z]{2}-/.test(name))
+          flagScripts.push(name.slice(0, 2));
+      });
       await page.getByText("Crossing 4", { exact: true }).first().waitFor({ timeout: WAIT_MS });
       const fab = button(page, "Add Past Trip");
       await fab.waitFor({ timeout: WAIT_MS });
@@ -137,6 +144,7 @@ export const screenLooksChecks = async ({ double, openApp }) => {
 
       // the tab strip hides while the list scrolls down and comes back on the way up
       await page.mouse.wheel(0, -20000);
+      if (flagScripts.length) throw new Error(`flags fetched before a board: ${flagScripts}`);
       await tab(page, "Leaderboards").click();
       const board = page.getByText("Total Distance (country)", { exact: true });
       try {
@@ -150,6 +158,9 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       const flagSvg = await page.getByTestId("flag-DE").first().locator("svg").count();
       if (flagSvg !== 1) throw new Error("the German flag is not an SVG picture");
       if ((await page.getByText(/^DE$/).count()) > 0) throw new Error("a badge shows for Germany");
+      await page.getByTestId("flag-DK").first().waitFor({ timeout: WAIT_MS });
+      if ([...flagScripts].sort().join() !== "DE,DK")
+        throw new Error(`the boards fetched the flags ${flagScripts}, not DE and DK once each`);
       await shootBothThemes(page, "leaderboards-flags");
       app.noErrors();
       await app.context.close();

@@ -21,6 +21,7 @@ const CPU_RATES = [1, 4];
 const CARDS = 25;
 const TRIPS = 30;
 const LOAD_TIMEOUT_MS = 60000;
+const SMALL_CHUNK = 10e3;
 const AIMS = { entry: 2.6e6, entryGzip: 0.7e6, fonts: 300e3, tabBarSlow: 1300, cardsSlow: 1600 };
 
 // The harness exports into the folder these name; a scratch folder keeps the run off `dist`.
@@ -299,9 +300,19 @@ const main = async () => {
       `${MB(web.gzip)} gzipped (${verdict(web.gzip, AIMS.entryGzip)})`,
   );
   console.log(`  lazy chunks: ${web.chunks.length}`);
-  for (const chunk of web.chunks.sort((a, b) => b.bytes - a.bytes)) {
-    const when = scriptsAtStart.has(chunk.name) ? "  (fetched at start)" : "";
-    console.log(`    ${kB(chunk.bytes).padStart(8)}  ${chunk.name}${when}`);
+  const fetchedAtStart = (chunk) => (scriptsAtStart.has(chunk.name) ? "  (fetched at start)" : "");
+  const sorted = web.chunks.sort((a, b) => b.bytes - a.bytes);
+  for (const chunk of sorted.filter((c) => c.bytes >= SMALL_CHUNK))
+    console.log(`    ${kB(chunk.bytes).padStart(8)}  ${chunk.name}${fetchedAtStart(chunk)}`);
+  // the flags, one chunk each, and other small pieces: summed, or they would fill the page
+  const small = sorted.filter((c) => c.bytes < SMALL_CHUNK);
+  if (small.length) {
+    const total = small.reduce((sum, c) => sum + c.bytes, 0);
+    const atStart = small.filter((c) => scriptsAtStart.has(c.name)).length;
+    console.log(
+      `    ${kB(total).padStart(8)}  ${small.length} chunks under ${kB(SMALL_CHUNK)} ` +
+        `(the flags among them), ${atStart} fetched at start`,
+    );
   }
   console.log(`  fonts fetched at start: ${kB(fontBytes)} (${verdict(fontBytes, AIMS.fonts)})`);
   for (const font of fonts.sort((a, b) => b.bytes - a.bytes))
