@@ -19,6 +19,18 @@ import {
 
 const title = (page) => page.title();
 
+/** Waits until the match stands still inside the window: the same box twice running. */
+const atRest = (locator, what) => {
+  let last;
+  return until(`${what} at rest`, async () => {
+    const box = await locator.boundingBox();
+    const key = box && JSON.stringify(box);
+    const still = box && box.x >= 0 && box.y >= 0 && key === last;
+    last = key;
+    return still;
+  });
+};
+
 /** Runs in the page: how far the page, or any box that scrolls, reaches past its width. */
 const sidewaysReach = () => {
   const reaches = [];
@@ -145,10 +157,15 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       // the tab strip hides while the list scrolls down and comes back on the way up
       await page.mouse.wheel(0, -20000);
       if (flagScripts.length) throw new Error(`flags fetched before a board: ${flagScripts}`);
+      // a click while the strip still slides back would first scroll the tabs' box to reach it
+      await atRest(tab(page, "Leaderboards"), "the tab strip back");
       await tab(page, "Leaderboards").click();
       const board = page.getByText("Total Distance (country)", { exact: true });
       try {
         await board.waitFor({ timeout: WAIT_MS });
+        // the pager slides the board in; a scroll into view while it moves would scroll the
+        // pager itself sideways
+        await atRest(board, "the board");
         await page.getByText("Germany", { exact: true }).first().scrollIntoViewIfNeeded();
         await page.getByTestId("flag-DE").first().waitFor({ timeout: WAIT_MS });
       } catch (error) {
