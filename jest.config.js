@@ -20,6 +20,8 @@ const passThrough = [
   "reselect",
   "redux-promise-middleware",
   "@ptomasroos",
+  // the flags are loaded one by one from the package's ES modules
+  "country-flag-icons",
 ];
 
 const transformIgnorePatterns = [
@@ -55,6 +57,9 @@ module.exports = {
       setupFiles: ["<rootDir>/tools/jest/setupApp.js"],
       moduleNameMapper: {
         "^maplibre-gl$": "<rootDir>/tools/jest/maplibreFake.js",
+        // as in the bundler: the material kit draws from the app's icon subset
+        "^@expo/vector-icons/MaterialCommunityIcons$":
+          "<rootDir>/components/icons/materialKitFont.ts",
         // the prebuilt lib crashes under Reanimated 4 in jest; its sources do not
         "^react-native-draggable-flatlist$":
           "<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx",

@@ -20,6 +20,7 @@ test("the entry exports exactly the kit's public names", () => {
       "ViewWithBackgroundImage",
       "Clickable",
       "Icon",
+      "MaterialKitIcon",
       "IconButton",
       "TitleComponent",
       "NavBarWrapper",

@@ -1,7 +1,17 @@
 // The account journeys in the browser: the onboarding, signing up and in from the profile tab,
 // staying signed in across a reload, signing out.
 import { join } from "node:path";
-import { ARTIFACTS, WAIT_MS, button, check, openSignedIn, tab, until } from "./harness.mjs";
+import {
+  ARTIFACTS,
+  WAIT_MS,
+  button,
+  check,
+  openSignedIn,
+  shootBothThemes,
+  tab,
+  until,
+} from "./harness.mjs";
+import { inView } from "./fixtures.mjs";
 
 export const skipOnboarding = async (page) => {
   await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
@@ -25,6 +35,38 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
     await tab(app.page, "Feed").waitFor({ timeout: WAIT_MS });
     if (await app.page.getByText("Welcome!").isVisible())
       throw new Error("the onboarding came back after a restart");
+    app.noErrors();
+    await app.context.close();
+  });
+
+  await check("the onboarding's last page shows its picture whole, inside the window", async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
+    // the pages out of view are hidden from screen readers: one "Next" is there to press
+    for (const heading of ["Track", "Tell your Story", "Share", "Access from any device"]) {
+      await button(page, "Next").click();
+      await inView(page.getByText(heading, { exact: true }));
+    }
+    await button(page, "Next").click();
+    await inView(page.getByText("And much more", { exact: true }));
+    const picture = await until("the picture loaded", async () => {
+      const found = await page.evaluate(() => {
+        const image = [...document.images].find((img) => img.src.includes("CreativeMap"));
+        if (!image?.complete || image.naturalWidth === 0) return undefined;
+        const box = (image.parentElement ?? image).getBoundingClientRect();
+        return { natural: [image.naturalWidth, image.naturalHeight], box };
+      });
+      return found;
+    });
+    const viewport = page.viewportSize();
+    if (picture.box.width > viewport.width - 40 + 0.5)
+      throw new Error(
+        `the picture's box is ${picture.box.width} wide in a ${viewport.width} window`,
+      );
+    if (picture.natural[0] * 400 !== picture.natural[1] * 540)
+      throw new Error(`the picture has the wrong shape: ${picture.natural}`);
+    await shootBothThemes(page, "onboarding-last-page");
     app.noErrors();
     await app.context.close();
   });

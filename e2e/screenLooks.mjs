@@ -19,6 +19,18 @@ import {
 
 const title = (page) => page.title();
 
+/** Waits until the match stands still inside the window: the same box twice running. */
+const atRest = (locator, what) => {
+  let last;
+  return until(`${what} at rest`, async () => {
+    const box = await locator.boundingBox();
+    const key = box && JSON.stringify(box);
+    const still = box && box.x >= 0 && box.y >= 0 && key === last;
+    last = key;
+    return still;
+  });
+};
+
 /** Runs in the page: how far the page, or any box that scrolls, reaches past its width. */
 const sidewaysReach = () => {
   const reaches = [];
@@ -114,6 +126,13 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       const { credentials } = double.signUp({ name: "Scroller Sam" });
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;
+      // each flag comes as a script of its own, named by its code, once a board shows it
+      const flagScripts = [];
+      page.on("request", (request) => {
+        const name = new URL(request.url()).pathname.split("/").at(-1);
+        if (request.resourceType() === "script" && /^[A-Z]{2}-/.test(name))
+          flagScripts.push(name.slice(0, 2));
+      });
       await page.getByText("Crossing 4", { exact: true }).first().waitFor({ timeout: WAIT_MS });
       const fab = button(page, "Add Past Trip");
       await fab.waitFor({ timeout: WAIT_MS });
@@ -139,10 +158,16 @@ export const screenLooksChecks = async ({ double, openApp }) => {
 
       // the tab strip hides while the list scrolls down and comes back on the way up
       await page.mouse.wheel(0, -20000);
+      if (flagScripts.length) throw new Error(`flags fetched before a board: ${flagScripts}`);
+      // a click while the strip still slides back would first scroll the tabs' box to reach it
+      await atRest(tab(page, "Leaderboards"), "the tab strip back");
       await tab(page, "Leaderboards").click();
       const board = page.getByText("Total Distance (country)", { exact: true });
       try {
         await board.waitFor({ timeout: WAIT_MS });
+        // the pager slides the board in; a scroll into view while it moves would scroll the
+        // pager itself sideways
+        await atRest(board, "the board");
         await page.getByText("Germany", { exact: true }).first().scrollIntoViewIfNeeded();
         await page.getByTestId("flag-DE").first().waitFor({ timeout: WAIT_MS });
       } catch (error) {
@@ -152,6 +177,9 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       const flagSvg = await page.getByTestId("flag-DE").first().locator("svg").count();
       if (flagSvg !== 1) throw new Error("the German flag is not an SVG picture");
       if ((await page.getByText(/^DE$/).count()) > 0) throw new Error("a badge shows for Germany");
+      await page.getByTestId("flag-DK").first().waitFor({ timeout: WAIT_MS });
+      if ([...flagScripts].sort().join() !== "DE,DK")
+        throw new Error(`the boards fetched the flags ${flagScripts}, not DE and DK once each`);
       await shootBothThemes(page, "leaderboards-flags");
       app.noErrors();
       await app.context.close();
@@ -240,6 +268,26 @@ export const screenLooksChecks = async ({ double, openApp }) => {
 
       await button(page, "Add logbook entry").click();
       await heading(page, "Trip Route").waitFor({ timeout: WAIT_MS });
+      // the material kit's ticked box draws its glyph from the app's icon subset
+      const tick = await until("the ticked box's glyph", () =>
+        page.evaluate(() => {
+          const box = document.querySelector('[role="checkbox"]');
+          // the glyph is the leaf drawn in an icon font, beside the label's text
+          const glyph = [...(box?.querySelectorAll("div") ?? [])].find(
+            (node) => node.children.length === 0 && node.textContent?.codePointAt(0) > 0xe000,
+          );
+          if (!glyph) return undefined;
+          const font = getComputedStyle(glyph).fontFamily;
+          return {
+            code: glyph.textContent.codePointAt(0),
+            font,
+            loaded: document.fonts.check(`24px ${font}`),
+          };
+        }),
+      );
+      // checkbox-marked of the community family
+      if (tick.code !== 0xf0132 || !tick.font.includes("skerrow-community") || !tick.loaded)
+        throw new Error(`the ticked box draws ${JSON.stringify(tick)}`);
       await shootBothThemes(page, "logbook-page");
       await button(page, "Back").click();
 

@@ -1,5 +1,8 @@
 // The start-up chain in the browser: credentials check, sign-in with stored credentials, their
 // renewal, persistence of a long recording.
+import { Buffer } from "node:buffer";
+import { readdirSync } from "node:fs";
+import { sep } from "node:path";
 import {
   WAIT_MS,
   boatTrack,
@@ -21,7 +24,7 @@ const appShown = (page) =>
     .first()
     .waitFor({ timeout: WAIT_MS });
 
-export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }) => {
+export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, openApp }) => {
   await check("a fresh start shows the onboarding and checks for stored credentials", async () => {
     const app = await openApp();
     await app.page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
@@ -72,6 +75,49 @@ export const startupChecks = async ({ double, web, apiCalls, bearerOf, openApp }
     const page = await fetch(web.url);
     if (page.status !== 200) throw new Error(`the app's page answered ${page.status} afterwards`);
   });
+
+  await check(
+    "the app's files go out compressed as the browser accepts, pictures as they are",
+    async () => {
+      const page = await (await fetch(web.url)).text();
+      const entry = new URL(page.match(/src="([^"]*\.js)"/)[1], web.url);
+      const pngs = readdirSync(outDir, { recursive: true }).filter((name) => name.endsWith(".png"));
+      if (pngs.length === 0) throw new Error("the export holds no picture");
+      const picture = new URL(pngs[0].split(sep).join("/"), web.url);
+      const get = async (url, acceptEncoding) => {
+        const answer = await fetch(url, { headers: { "accept-encoding": acceptEncoding } });
+        // fetch hands over the decoded body; the header says what was sent
+        const body = Buffer.from(await answer.arrayBuffer());
+        return {
+          encoding: answer.headers.get("content-encoding"),
+          sent: Number(answer.headers.get("content-length")),
+          vary: answer.headers.get("vary"),
+          body,
+        };
+      };
+      const plain = await get(entry, "identity");
+      const cases = [
+        ["gzip, deflate, br", "br"],
+        ["gzip", "gzip"],
+        ["br;q=0, gzip;q=0.5", "gzip"],
+        ["identity", null],
+      ];
+      for (const [acceptEncoding, expected] of cases) {
+        const got = await get(entry, acceptEncoding);
+        if (got.encoding !== expected || got.vary !== "Accept-Encoding")
+          throw new Error(
+            `"${acceptEncoding}" got ${got.encoding} (vary ${got.vary}), not ${expected}`,
+          );
+        if (!got.body.equals(plain.body))
+          throw new Error(`the ${expected} body decodes to other bytes`);
+        if (expected && got.sent > plain.body.length / 3)
+          throw new Error(`${expected} sent ${got.sent} of ${plain.body.length} bytes`);
+      }
+      const png = await fetch(picture, { headers: { "accept-encoding": "br, gzip" } });
+      if (!png.ok || png.headers.get("content-encoding"))
+        throw new Error(`a picture answered ${png.status}, ${png.headers.get("content-encoding")}`);
+    },
+  );
 
   await check("a ten-hour recording in the persisted store outlasts a reload", async () => {
     const gpsKey = "reduxState-general-gpsData-v0.0.7";

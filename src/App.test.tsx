@@ -1,9 +1,8 @@
 import { Logger, Lookup } from "@skerrow/core-tools";
 import { API } from "../state";
-import { buildStore } from "./App";
+import { buildStore, startServices } from "./App";
 import { Lifecycle, NewLocalStorage, Tracking } from "./services";
 import { DeepLinkHandler } from "./services/links";
-import { authenticatedServices } from "./services/push";
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,7 +26,7 @@ test("the services start in order with the store, lifecycle handlers first", asy
 
   const store = await buildStore();
   expect(order).toEqual(["Lifecycle", "Tracking", "API", "Lookup", "DeepLinkHandler"]);
-  expect(Lifecycle.init).toHaveBeenCalledWith(store, authenticatedServices);
+  expect(Lifecycle.init).toHaveBeenCalledWith(store, startServices);
   expect(DeepLinkHandler.init).toHaveBeenCalledWith(store);
   expect(Tracking.init).toHaveBeenCalledWith(store);
 });

@@ -1,6 +1,13 @@
 // The root component: builds the one store, starts the services that need it, then renders.
 // Loading this module loads the store set-up first, which fills Config.
-import { configureStore, Lifecycle, Tracking, API_ENDPOINT, type AppStore } from "./services";
+import {
+  configureStore,
+  Lifecycle,
+  Tracking,
+  API_ENDPOINT,
+  type AppStore,
+  type AuthenticatedServices,
+} from "./services";
 import { Logger, Lookup } from "@skerrow/core-tools";
 import { useEffect, useState } from "react";
 import { LogBox } from "react-native";
@@ -10,7 +17,9 @@ import { loadFonts } from "./fonts";
 import { CrashReporter } from "./services/crashReporter";
 import { DeepLinkHandler } from "./services/links";
 import { startConnectionMonitor } from "./services/network";
+import { TrackingConsent } from "./services/platform";
 import { authenticatedServices } from "./services/push";
+import { CodeBundleUpdates } from "./services/updates";
 import { ProviderWrapperComponent } from "./frame";
 import { exposeTestSeam } from "./testSeam";
 
@@ -25,6 +34,13 @@ startConnectionMonitor({
   unreachableEveryMs: 5 * 1000,
   timeoutMs: 15 * 1000,
 });
+
+/** What the start after a successful authentication starts besides the store's jobs. */
+export const startServices: AuthenticatedServices = {
+  ...authenticatedServices,
+  syncCodeBundle: () => CodeBundleUpdates.sync(),
+  requestTrackingConsent: () => TrackingConsent.request(),
+};
 
 /** Runs a start-up call; a failing one is logged and the app starts without it. */
 const attempt = (name: string, start: () => unknown): void => {
@@ -50,7 +66,7 @@ export const buildStore = async (): Promise<AppStore> => {
     store = await configureStore(true);
   }
   // Lifecycle first: the frame's first APP_OPENED must find its handlers.
-  attempt("Lifecycle", () => Lifecycle.init(store, authenticatedServices));
+  attempt("Lifecycle", () => Lifecycle.init(store, startServices));
   attempt("Tracking", () => Tracking.init(store));
   attempt("API", () => API.init(store));
   attempt("Lookup", () => Lookup.createLookupTables());

@@ -1,6 +1,7 @@
 // The text face the kit names for figures. A face that fails to load is logged; the texts then
 // draw in the system font.
-import { Lekton_700Bold } from "@expo-google-fonts/lekton";
+// by its own path: the package index takes every weight of the face into the build
+import { Lekton_700Bold } from "@expo-google-fonts/lekton/700Bold";
 import { Logger } from "@skerrow/core-tools";
 import * as Font from "expo-font";
 

@@ -101,3 +101,17 @@ export const iconTable = {
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof iconTable;
+
+/**
+ * The community glyphs the material kit draws by name: its checkbox (checked, unchecked and
+ * partly checked, in the Android and the iOS form) and the snackbar's close button. The subset
+ * font carries them, so the kit never needs the family's whole font.
+ */
+export const materialKitGlyphs = [
+  C("checkbox-marked"),
+  C("checkbox-blank-outline"),
+  C("minus-box"),
+  C("check"),
+  C("minus"),
+  C("close"),
+].map(({ glyph }) => glyph);

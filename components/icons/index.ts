@@ -1,2 +1,3 @@
 export { Icon, type IconProps } from "./Icon";
 export type { IconName } from "./iconTable";
+export { MaterialKitIcon } from "./MaterialKitIcon";

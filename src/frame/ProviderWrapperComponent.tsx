@@ -11,7 +11,7 @@ import { useCallback, useRef, useState } from "react";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
-import { SharedComponentsContext } from "../../components";
+import { MaterialKitIcon, SharedComponentsContext } from "../../components";
 import type { RootState } from "../../state";
 import { ProgressBar, useTheme } from "../hooks";
 import { ModalHost } from "./modalHost";
@@ -29,6 +29,10 @@ import {
   paperLightTheme,
 } from "./themes";
 import { Watchman } from "./Watchman";
+
+// The material kit draws its icons (the checkbox's) with the kit's own icon subset, never with
+// the family's whole font.
+const PAPER_SETTINGS = { icon: MaterialKitIcon };
 
 export const ProviderWrapperComponent = () => {
   const hasCredentials = useSelector((s: RootState) => s.appData.hasCredentials);
@@ -62,7 +66,7 @@ export const ProviderWrapperComponent = () => {
 
   if (hasCredentials === "maybe") return null;
   return (
-    <PaperProvider theme={dark ? paperDarkTheme : paperLightTheme}>
+    <PaperProvider theme={dark ? paperDarkTheme : paperLightTheme} settings={PAPER_SETTINGS}>
       <SafeAreaProvider>
         <SharedComponentsContext
           theme={theme ?? "light"}

@@ -1,7 +1,9 @@
 // A signed-in cold start in the browser: the web export against the backend double in headless
 // Chromium, each load in a fresh profile (empty cache and storage) of a sailor whose community
 // feed holds more than a page of trips. Printed: the median of five loads to the visible tab bar
-// and to 25 feed cards drawn, at normal CPU and with the CPU slowed four times; the size of the
+// and to 25 feed cards drawn and shown (and how many of them lie in the window then), at normal
+// CPU and with the CPU slowed four times, the two rates taking turns so a machine that gets
+// busier during the run slows both alike; the size of the
 // web entry (raw and gzipped), of each lazy chunk, of the fonts fetched at start, and of both
 // phone bundles. `--modules` adds the biggest contributors to the web entry, read from a source
 // map, so a missed aim says where to look next.
@@ -19,7 +21,8 @@ const CPU_RATES = [1, 4];
 const CARDS = 25;
 const TRIPS = 30;
 const LOAD_TIMEOUT_MS = 60000;
-const AIMS = { entry: 3.5e6, entryGzip: 0.9e6, fonts: 300e3, tabBarSlow: 2500, cardsSlow: 3000 };
+const SMALL_CHUNK = 10e3;
+const AIMS = { entry: 2.6e6, entryGzip: 0.7e6, fonts: 300e3, tabBarSlow: 1300, cardsSlow: 1600 };
 
 // The harness exports into the folder these name; a scratch folder keeps the run off `dist`.
 const scratch = mkdtempSync(join(tmpdir(), "skerrow-cold-"));
@@ -38,14 +41,25 @@ const verdict = (value, aim) => (value < aim ? "within aim" : "MISSES aim");
 
 /**
  * Runs in the page before the app: watches every frame for the tab bar on screen and for the
- * feed's like buttons, one a card, and notes when each first held.
+ * feed's cards (a like button each), and notes when each first held. A card counts once it is
+ * laid out and shown: not hidden, transparent or inside a page turned away; `inWindow` is how
+ * many of those lay inside the window at that frame.
  */
 const watchFirstFrames = (cards) => {
   const marks = {};
   window.__coldStart = marks;
-  const drawn = (element) => {
+  const shown = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
+      !element.closest('[aria-hidden="true"]')
+    );
+  };
+  const inWindow = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
   };
   const named = (element, name) =>
     element.getAttribute("aria-label") === name || element.textContent?.trim() === name;
@@ -53,13 +67,16 @@ const watchFirstFrames = (cards) => {
     const now = performance.now();
     if (marks.tabBar === undefined) {
       const feedTab = [...document.querySelectorAll('[role="tab"]')].find((e) => named(e, "Feed"));
-      if (feedTab && drawn(feedTab)) marks.tabBar = now;
+      if (feedTab && shown(feedTab)) marks.tabBar = now;
     }
     if (marks.cards === undefined) {
       const likes = [...document.querySelectorAll('[role="button"]')].filter(
-        (e) => named(e, "Aye!") && drawn(e),
+        (e) => named(e, "Aye!") && shown(e),
       );
-      if (likes.length >= cards) marks.cards = now;
+      if (likes.length >= cards) {
+        marks.cards = now;
+        marks.inWindow = likes.filter(inWindow).length;
+      }
     }
     if (marks.tabBar === undefined || marks.cards === undefined) requestAnimationFrame(frame);
   };
@@ -230,16 +247,21 @@ const main = async () => {
     const { credentials } = harness.double.signUp({ name: "Cold Start Reader" });
     // one load first, not counted: the bundler's files reach the machine's own page cache
     await coldStart(harness, credentials, 1);
+    const runs = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
+    for (let i = 0; i < LOADS; i += 1) {
+      // the rates take turns, the order flipped each round: 1 4, 4 1, 1 4 ...
+      const order = i % 2 ? [...CPU_RATES].reverse() : CPU_RATES;
+      for (const rate of order) runs[rate].push(await coldStart(harness, credentials, rate));
+    }
     for (const rate of CPU_RATES) {
-      const runs = [];
-      for (let i = 0; i < LOADS; i += 1) runs.push(await coldStart(harness, credentials, rate));
-      for (const run of runs) {
+      for (const run of runs[rate]) {
         for (const font of run.fonts) fontsAtStart.add(font);
         for (const script of run.scripts) scriptsAtStart.add(script.replace(/^\//, ""));
       }
       timings[rate] = {
-        tabBar: median(runs.map((r) => r.tabBar)),
-        cards: median(runs.map((r) => r.cards)),
+        tabBar: median(runs[rate].map((r) => r.tabBar)),
+        cards: median(runs[rate].map((r) => r.cards)),
+        inWindow: median(runs[rate].map((r) => r.inWindow)),
       };
     }
   } finally {
@@ -262,14 +284,15 @@ const main = async () => {
 
   console.log(`\nCold start, signed in, fresh profile: median of ${LOADS} loads`);
   for (const rate of CPU_RATES) {
-    const { tabBar, cards } = timings[rate];
+    const { tabBar, cards, inWindow } = timings[rate];
     const cpu = rate === 1 ? "normal CPU    " : `CPU ${rate}x slower`;
     const aims =
       rate === 4
         ? ` (tab bar ${verdict(tabBar, AIMS.tabBarSlow)}, cards ${verdict(cards, AIMS.cardsSlow)})`
         : "";
     console.log(
-      `  ${cpu}: tab bar ${tabBar.toFixed(0)} ms, ${CARDS} cards ${cards.toFixed(0)} ms${aims}`,
+      `  ${cpu}: tab bar ${tabBar.toFixed(0)} ms, ${CARDS} cards ${cards.toFixed(0)} ms ` +
+        `(${inWindow} in the window)${aims}`,
     );
   }
   console.log(
@@ -277,9 +300,19 @@ const main = async () => {
       `${MB(web.gzip)} gzipped (${verdict(web.gzip, AIMS.entryGzip)})`,
   );
   console.log(`  lazy chunks: ${web.chunks.length}`);
-  for (const chunk of web.chunks.sort((a, b) => b.bytes - a.bytes)) {
-    const when = scriptsAtStart.has(chunk.name) ? "  (fetched at start)" : "";
-    console.log(`    ${kB(chunk.bytes).padStart(8)}  ${chunk.name}${when}`);
+  const fetchedAtStart = (chunk) => (scriptsAtStart.has(chunk.name) ? "  (fetched at start)" : "");
+  const sorted = web.chunks.sort((a, b) => b.bytes - a.bytes);
+  for (const chunk of sorted.filter((c) => c.bytes >= SMALL_CHUNK))
+    console.log(`    ${kB(chunk.bytes).padStart(8)}  ${chunk.name}${fetchedAtStart(chunk)}`);
+  // the flags, one chunk each, and other small pieces: summed, or they would fill the page
+  const small = sorted.filter((c) => c.bytes < SMALL_CHUNK);
+  if (small.length) {
+    const total = small.reduce((sum, c) => sum + c.bytes, 0);
+    const atStart = small.filter((c) => scriptsAtStart.has(c.name)).length;
+    console.log(
+      `    ${kB(total).padStart(8)}  ${small.length} chunks under ${kB(SMALL_CHUNK)} ` +
+        `(the flags among them), ${atStart} fetched at start`,
+    );
   }
   console.log(`  fonts fetched at start: ${kB(fontBytes)} (${verdict(fontBytes, AIMS.fonts)})`);
   for (const font of fonts.sort((a, b) => b.bytes - a.bytes))

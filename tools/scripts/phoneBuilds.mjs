@@ -3,7 +3,16 @@
 // generates both native projects with every config plugin, in a throwaway copy so nothing
 // generated lands in the repo.
 import { spawn } from "node:child_process";
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -31,6 +40,77 @@ const run = (what, args, cwd) =>
     });
   });
 
+const UPDATE_SERVER = "https://updates.skerrow.invalid/manifest";
+
+/** The native update and consent settings the prebuild wrote, by name. */
+const nativeSettings = (project) => {
+  const manifest = readFileSync(join(project, "android/app/src/main/AndroidManifest.xml"), "utf8");
+  const iosApp = readdirSync(join(project, "ios")).find((name) =>
+    existsSync(join(project, "ios", name, "Supporting/Expo.plist")),
+  );
+  if (!iosApp) throw new Error("the prebuild made no Expo.plist");
+  const expoPlist = readFileSync(join(project, "ios", iosApp, "Supporting/Expo.plist"), "utf8");
+  const infoPlist = readFileSync(join(project, "ios", iosApp, "Info.plist"), "utf8");
+  const meta = (name) =>
+    manifest.match(
+      new RegExp(`android:name="expo\\.modules\\.updates\\.${name}" android:value="([^"]*)"`),
+    )?.[1];
+  // a text value, or "true"/"false" for a flag
+  const plist = (text, key) => {
+    const found = text.match(
+      new RegExp(`<key>${key}</key>\\s*<(?:string>([^<]*)</string|(true|false))`),
+    );
+    return found?.[1] ?? found?.[2];
+  };
+  return {
+    androidEnabled: meta("ENABLED"),
+    androidUrl: meta("EXPO_UPDATE_URL"),
+    androidCertificate: meta("CODE_SIGNING_CERTIFICATE")?.includes("BEGIN CERTIFICATE"),
+    androidSigning: meta("CODE_SIGNING_METADATA"),
+    androidCheck: meta("EXPO_UPDATES_CHECK_ON_LAUNCH"),
+    iosEnabled: plist(expoPlist, "EXUpdatesEnabled"),
+    iosUrl: plist(expoPlist, "EXUpdatesURL"),
+    iosCertificate: plist(expoPlist, "EXUpdatesCodeSigningCertificate")?.includes(
+      "BEGIN CERTIFICATE",
+    ),
+    iosSigning: expoPlist
+      .match(/<key>EXUpdatesCodeSigningMetadata<\/key>\s*<dict>([\s\S]*?)<\/dict>/)?.[1]
+      ?.replace(/\s+/g, ""),
+    iosCheck: plist(expoPlist, "EXUpdatesCheckOnLaunch"),
+    trackingText: /<key>NSUserTrackingUsageDescription<\/key>\s*<string>[^<]+<\/string>/.test(
+      infoPlist,
+    ),
+  };
+};
+
+/** Fails with every setting that differs from what the app config asks for. */
+const expectNativeSettings = (project, url) => {
+  const found = nativeSettings(project);
+  const wanted = {
+    androidEnabled: String(Boolean(url)),
+    androidUrl: url,
+    androidCertificate: true,
+    androidSigning:
+      "{&quot;keyid&quot;:&quot;main&quot;,&quot;alg&quot;:&quot;rsa-v1_5-sha256&quot;}",
+    androidCheck: "NEVER",
+    iosEnabled: String(Boolean(url)),
+    iosUrl: url,
+    iosCertificate: true,
+    iosSigning:
+      "<key>keyid</key><string>main</string><key>alg</key><string>rsa-v1_5-sha256</string>",
+    iosCheck: "NEVER",
+    trackingText: true,
+  };
+  const wrong = Object.keys(wanted).filter((key) => found[key] !== wanted[key]);
+  if (wrong.length > 0)
+    throw new Error(
+      `the prebuild's update settings differ: ${wrong.map((key) => `${key}=${found[key]}`).join(", ")}`,
+    );
+  console.log(
+    `  ok   update, signing and consent settings ${url ? "with" : "without"} an update server`,
+  );
+};
+
 const scratch = mkdtempSync(join(tmpdir(), "wakescribe-phone-"));
 try {
   // the two exports are independent and each mostly waits on its own bundler
@@ -47,7 +127,9 @@ try {
   cpSync(ROOT, copy, {
     recursive: true,
     filter: (source) =>
-      !/[/\\](node_modules|dist|\.git|android|ios|\.expo|e2e[/\\]artifacts)$/.test(source),
+      !/[/\\](node_modules|dist|\.git|android|ios|\.expo|e2e[/\\]artifacts|code-signing-keys)$/.test(
+        source,
+      ),
   });
   symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
   await run(
@@ -59,6 +141,18 @@ try {
     if (!existsSync(join(copy, project)))
       throw new Error(`the prebuild made no ${project} project`);
   }
+  expectNativeSettings(copy, undefined);
+  // the same build with an update server named: updates on, at that address
+  const appJson = join(copy, "app.json");
+  const app = JSON.parse(readFileSync(appJson, "utf8"));
+  app.expo.updates.url = UPDATE_SERVER;
+  writeFileSync(appJson, JSON.stringify(app, null, 2));
+  await run(
+    "prebuild with an update server",
+    ["expo", "prebuild", "--no-install", "--clean"],
+    copy,
+  );
+  expectNativeSettings(copy, UPDATE_SERVER);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;

@@ -7,7 +7,6 @@ import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import {
   copyFileSync,
-  createReadStream,
   existsSync,
   mkdirSync,
   readFileSync,
@@ -19,6 +18,7 @@ import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { encodedFile } from "./compression.mjs";
 import { ensureModules } from "./ensureModules.mjs";
 
 export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -179,8 +179,20 @@ export const serveStatic = (dir, port = 0) =>
         return;
       }
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
-      res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-      createReadStream(file).pipe(res);
+      const type = TYPES[extname(file)] ?? "application/octet-stream";
+      encodedFile(file, req.headers["accept-encoding"]).then(
+        ({ body, encoding }) => {
+          res.writeHead(200, {
+            "Content-Type": type,
+            "Content-Length": body.length,
+            // caches keep one copy per encoding the browsers ask for
+            Vary: "Accept-Encoding",
+            ...(encoding ? { "Content-Encoding": encoding } : {}),
+          });
+          res.end(req.method === "HEAD" ? undefined : body);
+        },
+        () => res.writeHead(500).end(),
+      );
     });
     server.once("error", (error) =>
       fail(

@@ -12,7 +12,7 @@ import { FileSystem } from "../../services/files";
 import { DeviceInfo } from "../../services/platform";
 import { Tracking } from "../../services/tracking";
 import { LocationWatcher } from "../../tracking/locationWatcher";
-import { CodeBundle } from "./codeBundle";
+import { CodeBundleUpdates as CodeBundle } from "../../services/updates";
 import { devSettingsRows, nextMapProvider } from "./devSettingsRows";
 
 const noRefresh = () => undefined;

@@ -1,7 +1,7 @@
 import type { NavigationAction } from "@react-navigation/native";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactTestInstance } from "react-test-renderer";
-import { Dimensions, Platform, ScrollView, StyleSheet, type ViewStyle } from "react-native";
+import { Dimensions, Image, Platform, ScrollView, StyleSheet, type ViewStyle } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { SvgXml } from "react-native-svg";
 import { Colors, SharedComponentsContext } from "../../../components";
@@ -79,7 +79,9 @@ test("six pages in order, each with its text, drawing and pair of buttons", () =
   expect(positions.every((position) => position >= 0)).toBe(true);
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
 
-  expect(screen.UNSAFE_getAllByType(SvgXml)).toHaveLength(6);
+  // five drawings and, on the last page, the one raster picture
+  expect(screen.UNSAFE_getAllByType(SvgXml)).toHaveLength(5);
+  expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
   expect(
     screen
       .getAllByRole("button", { includeHiddenElements: true })
@@ -160,19 +162,39 @@ test.each([
     expect(columnStyle).toMatchObject({ backgroundColor: column });
     const bottomHolder = bottomIn === "page" ? pageStyle : columnStyle;
     expect(bottomHolder?.paddingBottom).toBe(INSETS.bottom);
-    for (const drawing of screen.UNSAFE_getAllByType(SvgXml)) {
+    for (const drawing of [
+      ...screen.UNSAFE_getAllByType(SvgXml),
+      ...screen.UNSAFE_getAllByType(Image),
+    ]) {
       expect(paintedAround(drawing)[0]?.backgroundColor).toBe(band);
     }
   },
 );
 
-test("the drawings follow the window's height as it changes", () => {
+const pictureBox = () => StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+
+test("the drawings and the picture follow the window's height as it changes", () => {
   const original = Dimensions.get("window");
   draw();
-  const heights = () => screen.UNSAFE_getAllByType(SvgXml).map((svg) => svg.props.height);
+  const heights = () => [
+    ...screen.UNSAFE_getAllByType(SvgXml).map((svg) => svg.props.height),
+    pictureBox().height,
+  ];
   act(() => Dimensions.set({ window: { ...original, height: 600 } }));
   expect(heights()).toEqual(Array(6).fill(150));
   act(() => Dimensions.set({ window: { ...original, height: 900 } }));
   expect(heights()).toEqual(Array(6).fill(300));
+  act(() => Dimensions.set({ window: original }));
+});
+
+test.each([
+  [375, 335],
+  [1024, 540],
+])("in a window %p wide the picture fits whole in a box %p wide", (windowWidth, boxWidth) => {
+  const original = Dimensions.get("window");
+  draw();
+  act(() => Dimensions.set({ window: { ...original, width: windowWidth } }));
+  expect(pictureBox().width).toBe(boxWidth);
+  expect(screen.UNSAFE_getByType(Image).props.resizeMode).toBe("contain");
   act(() => Dimensions.set({ window: original }));
 });

@@ -12,8 +12,8 @@ test.each([
 
 test.each([
   [375, 335],
-  [1120, 1080],
-  [1920, 1080],
+  [580, 540],
+  [1920, 540],
   [30, 0],
 ])("a window %p points wide leaves the last picture %p wide", (windowWidth, width) => {
   expect(pictureWidth(windowWidth)).toBe(width);

@@ -6,8 +6,8 @@ import { Colors } from "../../../components";
 const DEEP_BLUE = "#025CC4";
 const SKY_BLUE = "#4FB2FF";
 
-/** The drawings' natural width; the last page's picture is never drawn wider than this. */
-export const PICTURE_WIDTH = 1080;
+/** The last page's picture's own width in points (its 1x PNG's pixels); never drawn wider. */
+export const PICTURE_WIDTH = 540;
 
 /** 300 points on tall windows, else a quarter of the window's height. */
 export const illustrationHeight = (windowHeight: number): number =>

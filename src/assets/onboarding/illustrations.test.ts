@@ -1,19 +1,22 @@
-import { readFileSync, readdirSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { join } from "node:path";
 import { Colors } from "../../../components";
 import * as illustrations from "./illustrations";
 
 const drawings = readdirSync(__dirname).filter((name) => name.endsWith(".svg"));
+// a drawing with a PNG beside it is that raster picture's source, not a module text
+const rasterSource = (file: string) => existsSync(join(__dirname, file.replace(/\.svg$/, ".png")));
+const vectorDrawings = drawings.filter((file) => !rasterSource(file));
 const source = (file: string) => readFileSync(join(__dirname, file), "utf8");
 const moduleText = (file: string) =>
   (illustrations as Record<string, string | undefined>)[file.replace(/\.svg$/, "Xml")];
 
 test("the module holds exactly the drawings of the folder, each as its file reads", () => {
   expect(Object.keys(illustrations).sort()).toEqual(
-    drawings.map((file) => file.replace(/\.svg$/, "Xml")).sort(),
+    vectorDrawings.map((file) => file.replace(/\.svg$/, "Xml")).sort(),
   );
   // On a mismatch: node src/assets/onboarding/writeIllustrations.mjs
-  for (const file of drawings) expect(moduleText(file)).toBe(source(file));
+  for (const file of vectorDrawings) expect(moduleText(file)).toBe(source(file));
 });
 
 // The screen scales each drawing by its view box; a wrong box squashes or letterboxes it.

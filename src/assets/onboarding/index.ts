@@ -1,9 +1,3 @@
-// The onboarding's drawings as SVG text, ready for the SVG renderer.
-export {
-  BoatsXml,
-  CreativeMapXml,
-  DevicesXml,
-  IntroRouteXml,
-  MapRouteXml,
-  TellStoryXml,
-} from "./illustrations";
+// The onboarding's vector drawings as SVG text, ready for the SVG renderer; the last page's
+// picture is a PNG beside them.
+export { BoatsXml, DevicesXml, IntroRouteXml, MapRouteXml, TellStoryXml } from "./illustrations";

@@ -1,14 +1,18 @@
 // Writes illustrations.ts from the drawings beside it, so the app loads the very SVG text kept
-// here without an SVG loader in the bundler. Run after changing a drawing:
+// here without an SVG loader in the bundler. A drawing with a PNG beside it is the source of
+// that raster picture (tools/scripts/render-pictures.mjs) and stays out. Run after changing a
+// drawing:
 //   node src/assets/onboarding/writeIllustrations.mjs
 // The module's test fails while the two differ.
-import { readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 const folder = dirname(fileURLToPath(import.meta.url));
 const drawings = readdirSync(folder)
-  .filter((name) => name.endsWith(".svg"))
+  .filter(
+    (name) => name.endsWith(".svg") && !existsSync(join(folder, name.replace(/\.svg$/, ".png"))),
+  )
   .sort();
 
 const entries = drawings.map((file) => {

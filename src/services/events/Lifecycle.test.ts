@@ -82,7 +82,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(Logger, "info").mockImplementation(() => undefined);
   delete services.requestTrackingConsent;
-  delete services.enableAnalyticsCollection;
+  delete services.syncCodeBundle;
 });
 
 afterEach(() => {
@@ -188,16 +188,42 @@ describe("CONNECTION_ESTABLISHED and AUTHENTICATED", () => {
     expect(jobNames()).not.toContain("fetchOwnProfile");
   });
 
+  const analyticsSwitches = () =>
+    log.filter(
+      (entry) => (entry as { type?: string }).type === SAFE_CONSTANTS.GDPR_ANALYTICS_ENABLED,
+    );
+
   test.each([
-    ["granted", 1, "Tracking permission granted."],
-    ["denied", 0, "Tracking permission denied."],
-  ])("a consent answer %p switches analytics on %p times", async (answer, times, line) => {
-    services.requestTrackingConsent = jest.fn(() => Promise.resolve(answer));
-    services.enableAnalyticsCollection = jest.fn(() => Promise.resolve());
+    ["granted", Promise.resolve("granted"), [{ active: true }], "Tracking permission granted."],
+    ["denied", Promise.resolve("denied"), [], "Tracking permission denied."],
+    // iOS reports a device whose profile forbids tracking as a refusal
+    ["restricted", Promise.resolve("denied"), [], "Tracking permission denied."],
+    ["not answered", Promise.resolve("undetermined"), [], "Tracking permission denied."],
+    ["a failed prompt", Promise.reject(new Error("prompt failed")), [], undefined],
+  ])("consent %s: analytics switches %j", async (_case, answer, switches, line) => {
+    answer.catch(() => undefined);
+    jest.mocked(Logger.info).mockClear();
+    services.requestTrackingConsent = jest.fn(() => answer);
     EventHub.emit(EventHub.TYPES.AUTHENTICATED);
     await settle();
-    expect(services.enableAnalyticsCollection).toHaveBeenCalledTimes(times);
-    expect(Logger.info).toHaveBeenCalledWith(line);
+    expect(services.requestTrackingConsent).toHaveBeenCalledTimes(1);
+    expect(analyticsSwitches().map((entry) => (entry as { payload: unknown }).payload)).toEqual(
+      switches,
+    );
+    const lines = jest.mocked(Logger.info).mock.calls.map(([first]) => first);
+    const consentLines = lines.filter((l) => typeof l === "string" && l.startsWith("Tracking"));
+    expect(consentLines).toEqual(line ? [line] : []);
+  });
+
+  test("the code bundle sync is asked once and never holds back the rest of the start", async () => {
+    const never = new Promise<unknown>(() => undefined);
+    services.syncCodeBundle = jest.fn(() => never);
+    services.requestTrackingConsent = jest.fn(() => Promise.resolve("granted"));
+    EventHub.emit(EventHub.TYPES.AUTHENTICATED);
+    await settle();
+    expect(services.syncCodeBundle).toHaveBeenCalledTimes(1);
+    expect(jobNames()).toContain("sendHeartbeat");
+    expect(analyticsSwitches()).toHaveLength(1);
   });
 
   test("the push token goes to the API with the platform's name", () => {

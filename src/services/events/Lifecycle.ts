@@ -23,9 +23,9 @@ export interface AuthenticatedServices {
     onToken(token: string): void;
   }): unknown;
   onPushPayload?(payload: unknown): void;
-  syncCodeBundle?(): unknown;
+  syncCodeBundle?(): Promise<unknown>;
+  /** The consent answer's status; "granted" switches the usage metrics' collection on. */
   requestTrackingConsent?(): Promise<string>;
-  enableAnalyticsCollection?(): Promise<unknown>;
 }
 
 export const RELEASE_NOTE = "Fixes for Android 12 compatibility.";
@@ -96,7 +96,8 @@ const initAuthenticationEvents = (store: LifecycleStore, services: Authenticated
       onPayload: (payload) => services.onPushPayload?.(payload),
       onToken: (token) => API.setPushToken({ os: Config.get().Platform, token }),
     });
-    services.syncCodeBundle?.();
+    // never awaited: a slow update server must not hold back the fetches below
+    services.syncCodeBundle?.()?.catch((error: unknown) => Logger.info(error));
 
     run(store, Thunks.fetchOwnProfile());
     run(store, Thunks.fetchFollowSubscribers());
@@ -116,7 +117,7 @@ const initAuthenticationEvents = (store: LifecycleStore, services: Authenticated
     try {
       if ((await services.requestTrackingConsent()) === "granted") {
         Logger.info("Tracking permission granted.");
-        await services.enableAnalyticsCollection?.();
+        await store.dispatch(SafeActions.gdprAnalyticsEnabled(true));
       } else {
         Logger.info("Tracking permission denied.");
       }

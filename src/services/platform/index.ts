@@ -12,6 +12,7 @@ export { DeviceInfo } from "./deviceInfo";
 export { installedVersion } from "./installedVersion";
 export { PhotoPicker } from "./photoPicker";
 export { TabLocks } from "./tabLocks";
+export { TrackingConsent } from "./trackingConsent";
 export { LOGIN_CANCELLED } from "./signInFailures";
 
 export const Auth: AuthKits & { Apple: typeof AppleAuth } = {

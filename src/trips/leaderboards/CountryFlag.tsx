@@ -1,25 +1,75 @@
-// A country's flag in a leaderboard row, drawn from the flag package's SVG pictures. A code the
-// package has no picture for (or no code at all) gets a small badge with the code instead, of
-// the flag's size, so the names of all rows stay aligned.
-import { Lookup } from "@skerrow/core-tools";
-import * as flags from "country-flag-icons/string/3x2";
+// A country's flag in a leaderboard row, drawn from the flag package's SVG pictures. Each flag is
+// loaded by its code when a row first shows it (the browser build fetches it then) and kept for
+// the other rows. A code the package has no picture for (or no code at all), or a picture that
+// fails to load, gets a small badge with the code instead, of the flag's size, so the names of
+// all rows stay aligned; so does the row while its flag loads, without the code.
+import { Logger, Lookup } from "@skerrow/core-tools";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 import { Colors, S, SkrText } from "../../../components";
+import { flagLoaders } from "./flagLoaders";
 
 const HEIGHT = 16;
 // the package's pictures are 3 by 2
 const WIDTH = 24;
 
-const pictures: Readonly<Record<string, string | undefined>> = flags;
+/** Loaded pictures by upper-case code; a failed load is kept as none, not asked again. */
+const loaded = new Map<string, string | undefined>();
+const loading = new Map<string, Promise<string | undefined>>();
+
+const knownCode = (alpha2: string): string | undefined => {
+  const code = alpha2.toUpperCase();
+  return /^[A-Z]{2}$/.test(code) && Object.prototype.hasOwnProperty.call(flagLoaders, code)
+    ? code
+    : undefined;
+};
 
 /** The flag's SVG text for a lower- or upper-case alpha-2 code; none when the package lacks it. */
-export const flagPicture = (alpha2: string): string | undefined =>
-  /^[a-z]{2}$/i.test(alpha2) ? pictures[alpha2.toUpperCase()] : undefined;
+export const loadFlagPicture = (alpha2: string): Promise<string | undefined> => {
+  const code = knownCode(alpha2);
+  if (!code) return Promise.resolve(undefined);
+  if (loaded.has(code)) return Promise.resolve(loaded.get(code));
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = flagLoaders[code]!().then(
+      (module) => module.default,
+      (error: unknown) => {
+        Logger.info(error);
+        Logger.warn(`The flag ${code} could not be loaded`);
+        return undefined;
+      },
+    );
+    pending.then((picture) => {
+      loaded.set(code, picture);
+      loading.delete(code);
+    });
+    loading.set(code, pending);
+  }
+  return pending;
+};
+
+/** The picture when loaded, "loading" while it loads, none when there is none to show. */
+const useFlagPicture = (code: string): string | undefined | "loading" => {
+  const known = knownCode(code);
+  const [answer, setAnswer] = useState<{ code: string; picture: string | undefined }>();
+  useEffect(() => {
+    if (!known || loaded.has(known)) return;
+    let current = true;
+    loadFlagPicture(known).then((picture) => current && setAnswer({ code: known, picture }));
+    return () => {
+      current = false;
+    };
+  }, [known]);
+  if (!known) return undefined;
+  if (loaded.has(known)) return loaded.get(known);
+  return answer?.code === known ? answer.picture : "loading";
+};
 
 export function CountryFlag({ alpha3 }: { alpha3: string | undefined }) {
   const code = (alpha3 ? Lookup.lookupCountryCode(alpha3) : undefined) ?? "";
-  const picture = flagPicture(code);
+  const picture = useFlagPicture(code);
+  if (picture === "loading") return <View style={styles.flag} />;
   if (picture) {
     return (
       <View testID={`flag-${code.toUpperCase()}`} style={styles.flag}>

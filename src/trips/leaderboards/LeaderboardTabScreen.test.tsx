@@ -19,6 +19,8 @@ import {
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { LeaderboardTabScreen } from "./LeaderboardTabScreen";
 
+jest.mock("./flagLoaders", () => jest.requireActual("./flagLoadersDouble").flagLoadersDouble());
+
 jest.mock("@react-navigation/native", () =>
   jest
     .requireActual<typeof import("../../hooks/focusContextDouble")>(
@@ -119,10 +121,10 @@ describe("the boards", () => {
     }
   });
 
-  test("countries are named and shown with their flag", () => {
+  test("countries are named and shown with their flag", async () => {
     draw([loaded]);
     expect(screen.getByText("Germany")).toBeOnTheScreen();
-    expect(screen.getByTestId("flag-DE")).toBeOnTheScreen();
+    expect(await screen.findByTestId("flag-DE")).toBeOnTheScreen();
   });
 
   test("five areas show whole; a sixth waits behind display more, which expands for good", () => {

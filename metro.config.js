@@ -1,0 +1,31 @@
+// The bundler's settings: Expo's, with two changes to what the material kit brings along.
+// - The app's imports of the kit resolve to the parts it uses (tools/metro/materialKitParts.js)
+//   instead of the kit's index, which loads every component the kit has.
+// - The kit loads the whole community icon font (1.3 MB, and its glyph map in the
+// entry) to draw its checkbox and a few other glyphs; its reach for that font module resolves
+// to the app's subset of the family instead (components/icons/materialKitFont.ts).
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+const KIT = /[/\\]node_modules[/\\]react-native-paper[/\\]/;
+const KIT_ICON_FONTS = new Set([
+  "@expo/vector-icons/MaterialCommunityIcons",
+  "@react-native-vector-icons/material-design-icons",
+  "react-native-vector-icons/MaterialCommunityIcons",
+]);
+
+const SUBSET_FONT = path.join(__dirname, "components/icons/materialKitFont.ts");
+const KIT_PARTS = path.join(__dirname, "tools/metro/materialKitParts.js");
+const DEPENDENCY = /[/\\]node_modules[/\\]/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (KIT_ICON_FONTS.has(moduleName) && KIT.test(context.originModulePath))
+    return { type: "sourceFile", filePath: SUBSET_FONT };
+  if (moduleName === "react-native-paper" && !DEPENDENCY.test(context.originModulePath))
+    return { type: "sourceFile", filePath: KIT_PARTS };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
