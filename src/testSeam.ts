@@ -5,6 +5,7 @@ import { Config } from "../state";
 import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
 import { AlertService } from "./services/alerts";
+import { fileStoreCounters } from "./services/files";
 
 export const exposeTestSeam = (store: AppStore): void => {
   if (process.env.EXPO_PUBLIC_E2E !== "1" || typeof window === "undefined") return;
@@ -13,6 +14,8 @@ export const exposeTestSeam = (store: AppStore): void => {
     getState: store.getState,
     dispatchAlert: AlertService.dispatchAlert,
     Dialog,
+    /** IndexedDB transactions and bytes written by the file store since the page loaded. */
+    fileStoreCounters,
     /** Leaves a recording on the device as a failed live upload would. */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;

@@ -6,7 +6,7 @@ import { PermissionsAndroid, Platform } from "react-native";
 import { GenericError, Status } from "../../../state";
 import { dataUriType, folderLayout } from "./layout";
 import { recordingsNewestFirst } from "./listing";
-import type { DirectoryEntry, FileService } from "./types";
+import type { DirectoryEntry, FileService, FileStoreCounters } from "./types";
 
 const toPath = (uri: string): string => uri.replace(/^file:\/\//, "").replace(/\/+$/, "");
 const toUri = (path: string): string =>
@@ -165,3 +165,6 @@ export const FileSystem: FileService = {
     return new File(toUri(path)).text();
   },
 };
+
+/** The phone's files have no IndexedDB transactions to count; the browser's twin counts them. */
+export const fileStoreCounters = (): FileStoreCounters | undefined => undefined;

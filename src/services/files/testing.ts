@@ -2,7 +2,6 @@
 import path from "path";
 import { utf8Length } from "./layout";
 import {
-  CHUNK_CHARS,
   missing,
   parentOf,
   type WebFileRecord,
@@ -19,7 +18,8 @@ export const resetDeviceFiles = (): void => {
 
 /**
  * The browser store's contract over plain maps, for running the browser's file service in
- * jest, which has no IndexedDB. It keeps chunks the way the IndexedDB store does.
+ * jest, which has no IndexedDB. It keeps chunks the way the IndexedDB store does: one per
+ * append.
  */
 export const memoryFileStore = (): WebFileStore => {
   const entries = new Map<string, WebFileRecord>();
@@ -59,10 +59,7 @@ export const memoryFileStore = (): WebFileStore => {
       const existing = entries.get(path);
       if (!existing) return this.write(path, text);
       const parts = chunks.get(path) ?? [];
-      const last = parts[parts.length - 1];
-      if (last !== undefined && last.length + text.length <= CHUNK_CHARS)
-        parts[parts.length - 1] = last + text;
-      else parts.push(text);
+      parts.push(text);
       chunks.set(path, parts);
       clock += 1;
       entries.set(path, {
