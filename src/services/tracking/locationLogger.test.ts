@@ -152,6 +152,11 @@ describe("the app's own location logger", () => {
       return { ...logger, script, clock };
     };
     const at = (seconds: number) => Date.UTC(2026, 5, 6, 8) + seconds * 1000;
+    const secondsIn = async (path: string) =>
+      (await FileSystem.readFile(path))
+        .split("\n")
+        .filter(Boolean)
+        .map((line) => (Date.parse(JSON.parse(line).timestamp) - at(0)) / 1000);
 
     test("the fix the system had before the start is left out; it still reports the position", async () => {
       const logger = clocked();
@@ -196,9 +201,12 @@ describe("the app's own location logger", () => {
       await second.GeoBridge.startTripTracking();
       await second.script.deliver(fixAt(54.2, 10, at(2)), fixAt(54.3, 10, at(5)));
       await second.script.deliver(fixAt(54.4, 10, at(11)));
-      // a batch out of order keeps the file in order
+      // a fix older than the line before it is kept where it came, its time never behind
       await second.script.deliver(fixAt(54.35, 10, at(4)), fixAt(54.5, 10, at(12)));
-      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3, 54.4, 54.5]);
+      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([
+        54.1, 54.2, 54.3, 54.4, 54.35, 54.5,
+      ]);
+      await expect(secondsIn(second.paths.trip)).resolves.toEqual([1, 2, 5, 11, 11, 12]);
     });
 
     test("a recording the app was away from, whose file was then removed, starts afresh", async () => {

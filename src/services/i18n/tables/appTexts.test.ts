@@ -153,6 +153,8 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "error_not_uploaded_message",
     "error_picture_not_converted",
     "error_posts_when_signed_in",
+    "error_storage_full",
+    "error_storage_full_message",
   ],
   feed: [
     "feed_all_title",
@@ -384,7 +386,7 @@ const AREA_SIZES: [string, number][] = [
   ["datetime", 3],
   ["device", 4],
   ["dialog", 11],
-  ["error", 23],
+  ["error", 25],
   ["feed", 5],
   ["filter", 6],
   ["image", 7],
@@ -411,8 +413,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 336 listed", () => {
-  expect(expectedKeys).toHaveLength(336);
+test("the app's own keys are exactly the 338 listed", () => {
+  expect(expectedKeys).toHaveLength(338);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
