@@ -19,9 +19,10 @@ export const isTrackSample = (value: unknown): value is CoordinateSample => {
   );
 };
 
-/** The samples of a track file's text and the lines that held none (blank lines aside). */
-export const readTrackLines = (text: string): { samples: CoordinateSample[]; skipped: number } => {
-  const samples: CoordinateSample[] = [];
+/** The text's sample lines as they stand, and how many lines held none (blank ones aside). */
+export const soundLines = (text: string): { text: string; kept: number; skipped: number } => {
+  let sound = "";
+  let kept = 0;
   let skipped = 0;
   for (const line of text.split("\n")) {
     if (!line.trim()) continue;
@@ -32,8 +33,12 @@ export const readTrackLines = (text: string): { samples: CoordinateSample[]; ski
       skipped += 1;
       continue;
     }
-    if (isTrackSample(record)) samples.push(record);
-    else skipped += 1;
+    if (!isTrackSample(record)) {
+      skipped += 1;
+      continue;
+    }
+    sound += `${line}\n`;
+    kept += 1;
   }
-  return { samples, skipped };
+  return { text: sound, kept, skipped };
 };

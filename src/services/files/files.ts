@@ -5,6 +5,7 @@ import { Directory, File, Paths } from "expo-file-system";
 import { PermissionsAndroid, Platform } from "react-native";
 import { GenericError, Status } from "../../../state";
 import { dataUriType, folderLayout } from "./layout";
+import { createKeptCheck } from "./keptRecordings";
 import { recordingsNewestFirst } from "./listing";
 import type { DirectoryEntry, FileService, FileStoreCounters } from "./types";
 
@@ -58,10 +59,21 @@ const entriesOf = (path: string): DirectoryEntry[] =>
     };
   });
 
+const checkKept = createKeptCheck(
+  {
+    readFile: (path) => new File(toUri(path)).text(),
+    writeFile: async (path, text) => {
+      writeInto(path.slice(0, path.lastIndexOf("/")), path.slice(path.lastIndexOf("/") + 1), text);
+    },
+    removeFile: async (path) => new File(toUri(path)).delete(),
+  },
+  folders.SET_ASIDE_DIR,
+);
+
 const listRecordings = async (folder: string) => {
   try {
     const files = entriesOf(folder).filter((entry) => !entry.isDirectory);
-    return recordingsNewestFirst(files);
+    return await checkKept(recordingsNewestFirst(files));
   } catch (error) {
     // As a rule the folder does not exist yet: nothing has been kept on the device.
     Logger.info(error);

@@ -5,12 +5,7 @@
 // track grows by one line a second for hours, and rewriting a last chunk of tens of kilobytes
 // per line wrote a hundred times the track's bytes. Files written with larger chunks (as
 // earlier versions appended) read the same, since a file is its chunks in key order.
-import {
-  missing,
-  parentOf,
-  type WebFileRecord,
-  type WebFileStore,
-} from "./webFileStore";
+import { missing, parentOf, type WebFileRecord, type WebFileStore } from "./webFileStore";
 import { utf8Length } from "./layout";
 import type { FileStoreCounters } from "./types";
 

@@ -1,12 +1,7 @@
 // Test support: jest-expo backs expo-file-system with an in-memory file system; this empties it.
 import path from "path";
 import { utf8Length } from "./layout";
-import {
-  missing,
-  parentOf,
-  type WebFileRecord,
-  type WebFileStore,
-} from "./webFileStore";
+import { missing, parentOf, type WebFileRecord, type WebFileStore } from "./webFileStore";
 
 export const resetDeviceFiles = (): void => {
   const root = path.dirname(require.resolve("expo-file-system/package.json"));

@@ -2,6 +2,9 @@ import { Logger } from "@skerrow/core-tools";
 import { memoryFileStore } from "./testing";
 import { createWebFiles } from "./webFiles";
 
+/** One line of a recording, as the logger writes it. */
+const SAMPLE = `${JSON.stringify({ coords: { latitude: 54.3, longitude: 10.1 }, timestamp: "2024-06-01T10:00:00.000Z" })}\n`;
+
 let store: ReturnType<typeof memoryFileStore>;
 let files: ReturnType<typeof createWebFiles>;
 
@@ -24,7 +27,7 @@ describe("browser files", () => {
   });
 
   test("recordings are copied into their folders and listed newest first", async () => {
-    const source = await files.storeFile("logger.track", "{}\n");
+    const source = await files.storeFile("logger.track", SAMPLE);
     await files.copyFileToTrackDirectory(source, "track_1000");
     const newer = await files.copyFileToTrackDirectory(source, "track_2000");
     expect(newer).toBe("/wakescribe/persist/tracks/track_2000");
@@ -32,7 +35,7 @@ describe("browser files", () => {
       "track_2000",
       "track_1000",
     ]);
-    await expect(files.readFile(newer)).resolves.toBe("{}\n");
+    await expect(files.readFile(newer)).resolves.toBe(SAMPLE);
     await expect(files.getLocalChallenges()).resolves.toEqual([]);
     expect(Logger.info).toHaveBeenCalledWith("No local tracks!");
   });

@@ -7,7 +7,7 @@ import { createScriptedSource, fixAt } from "./scriptedLocation";
 
 const start = () => {
   const { source, script } = createScriptedSource();
-  const logger = createLocationLogger(FileSystem, source);
+  const logger = createLocationLogger(FileSystem, source, { now: () => STARTED });
   const heard: string[] = [];
   for (const event of Object.values(GeoEvents)) {
     logger.RNEventEmitter.addListener(event, () => heard.push(event));
@@ -17,8 +17,9 @@ const start = () => {
 
 const status = async (answer: Promise<string>) => JSON.parse(await answer);
 
-/** Fixes measured from a minute after the tests began, after every start they make. */
-const LATER = Date.now() + 60_000;
+/** The logger's clock at every start the tests make; fixes are measured after it. */
+const STARTED = Date.UTC(2026, 5, 6, 8);
+const LATER = STARTED + 60_000;
 
 const latitudesIn = async (path: string) =>
   (await FileSystem.readFile(path))

@@ -19,7 +19,7 @@
 // Storage can be full. A line that could not be written is held and written, before any later
 // one, as soon as writing works again; the logger says so through its storage event, and its
 // own state is kept in memory until it can be saved.
-import { Logger, type CoordinateSample } from "@skerrow/core-tools";
+import { Logger, soundLines, type CoordinateSample } from "@skerrow/core-tools";
 import { TrackingMode, type TrackerStatus, type TrackingModeValue } from "../../../state";
 import type { FileService } from "../files";
 import { createEventSource } from "./eventSource";
@@ -185,9 +185,25 @@ export const createLocationLogger = (
     return text;
   };
 
-  const closeLastLine = async (path: string) => {
+  /**
+   * A logger ended in the middle of a write leaves a cut-off last line, and a damaged store
+   * leaves garbage: the file keeps only its sample lines, so that the next sample stands on a
+   * line of its own and nothing but samples goes up with the recording.
+   */
+  const tidyFile = async (path: string) => {
     const text = await readTail(path);
-    if (text && !text.endsWith("\n")) {
+    if (!text) return;
+    const sound = soundLines(text);
+    if (sound.skipped === 0 && text.endsWith("\n")) return;
+    if (sound.skipped > 0) {
+      Logger.info(`${sound.skipped} in ${path}`);
+      Logger.warn("Track lines that hold no position were dropped");
+    }
+    try {
+      await files.writeFile(path, sound.text);
+      tails.set(path, tailOf(sound.text));
+    } catch {
+      // storage full: at least the next line begins a line of its own
       await files.appendFile(path, "\n");
       const tail = tails.get(path);
       if (tail) tail.length += 1;
@@ -201,10 +217,8 @@ export const createLocationLogger = (
     } catch {
       state = IDLE;
     }
-    // A logger ended in the middle of a write leaves a cut-off last line; closing it keeps
-    // the next sample on a line of its own instead of joining it to the damaged one.
     await Promise.all(
-      [paths.trip, paths.challenge].map((path) => closeLastLine(path).catch(() => undefined)),
+      [paths.trip, paths.challenge].map((path) => tidyFile(path).catch(() => undefined)),
     );
     // Updates that no longer arrive (the system ended them, the page was reloaded) mean the
     // logger stopped while the app was away; a paused trip stays paused.

@@ -2,7 +2,10 @@ import { Logger } from "@skerrow/core-tools";
 import { createTrackReader } from "./trackReader";
 
 const sample = (n: number) =>
-  JSON.stringify({ coords: { latitude: n, longitude: n }, timestamp: new Date(Date.UTC(2026, 5, 6, 8) + n * 1000).toISOString() });
+  JSON.stringify({
+    coords: { latitude: n, longitude: n },
+    timestamp: new Date(Date.UTC(2026, 5, 6, 8) + n * 1000).toISOString(),
+  });
 const latitudes = (batch: { coords: { latitude: number } }[]) =>
   batch.map((s) => s.coords.latitude);
 
