@@ -357,6 +357,8 @@ export const createLocationLogger = (
         await files.writeFile(paths.state, JSON.stringify(state));
         stateUnsaved = false;
       }
+      if (retry !== undefined) clearTimeout(retry);
+      retry = undefined;
       storage(false);
       return true;
     } catch (error) {

@@ -83,6 +83,19 @@ describe("a scripted recording through Tracking", () => {
     expect(file.split("\n").filter(Boolean)).toHaveLength(4);
   });
 
+  test("the live track follows each fix from what the logger hands over, reading no file", async () => {
+    const run = scriptedRun();
+    run.tracking.init(run.store);
+    await run.store.dispatch(Thunks.startTripTracking());
+    await sail(run, 1);
+    const read = jest.spyOn(FileSystem, "readFile");
+    const look = jest.spyOn(FileSystem, "checkFile");
+    await sail(run, 2, 3, 4, 5);
+    expect(latitudes(run)).toEqual([54.001, 54.002, 54.003, 54.004, 54.005]);
+    expect(read).not.toHaveBeenCalled();
+    expect(look).not.toHaveBeenCalled();
+  });
+
   test("finishing and cleaning ends the logger and removes its files", async () => {
     const run = scriptedRun();
     run.tracking.init(run.store);

@@ -96,3 +96,70 @@ describe("reading a track file after the samples held", () => {
     expect(Logger.warn).toHaveBeenCalledWith("File not found: /gone.track");
   });
 });
+
+describe("taking what the logger handed over", () => {
+  const PATH = "/t.track";
+  const lines = (...ns: number[]) => ns.map((n) => `${sample(n)}\n`).join("");
+  const grown = (before: string, text: string) => ({ path: PATH, from: before.length, text });
+
+  test("text that goes on from the last read is read without the file", async () => {
+    const file = fileOf(lines(1, 2));
+    const reader = createTrackReader(file);
+    await reader.read(PATH, 0);
+    const before = file.text;
+    file.text += lines(3);
+    reader.offer(grown(before, lines(3)));
+    const middle = file.text;
+    file.text += lines(4);
+    reader.offer(grown(middle, lines(4)));
+    expect(latitudes(reader.readHanded(2) ?? [])).toEqual([3, 4]);
+    expect(file.readFile).toHaveBeenCalledTimes(1);
+    // and the bookmark moved on: the file read later goes on after them
+    file.text += lines(5);
+    expect(latitudes(await reader.read(PATH, 4))).toEqual([5]);
+  });
+
+  test.each([
+    ["nothing handed over", (_before: string) => [], 2],
+    ["a signal lost on the way", (before: string) => [grown(before + lines(3), lines(4))], 2],
+    ["another file's text", (before: string) => [{ ...grown(before, lines(3)), path: "/o" }], 2],
+    ["the store holding another count", (before: string) => [grown(before, lines(3))], 1],
+  ])("%s: the file must tell", async (_case, handed, held) => {
+    const file = fileOf(lines(1, 2));
+    const reader = createTrackReader(file);
+    await reader.read(PATH, 0);
+    for (const growth of handed(file.text)) reader.offer(growth);
+    expect(reader.readHanded(held)).toBeUndefined();
+  });
+
+  test("text the last read of the file already saw is not taken twice", async () => {
+    const file = fileOf(lines(1));
+    const reader = createTrackReader(file);
+    await reader.read(PATH, 0);
+    const before = file.text;
+    file.text += lines(2);
+    // the signal came while the file was being read, which saw the line too
+    reader.offer(grown(before, lines(2)));
+    expect(latitudes(await reader.read(PATH, 1))).toEqual([2]);
+    reader.offer(grown(before, lines(2)));
+    expect(reader.readHanded(2)).toEqual([]);
+  });
+});
+
+describe("lines that are not samples", () => {
+  test.each([
+    ["coordinates that are text", '{"coords":"x","timestamp":5}'],
+    ["no time", '{"coords":{"latitude":54,"longitude":10}}'],
+    ["a time that does not read", '{"coords":{"latitude":54,"longitude":10},"timestamp":"soon"}'],
+    [
+      "off the globe",
+      `{"coords":{"latitude":91,"longitude":10},"timestamp":"2026-06-06T08:00:00Z"}`,
+    ],
+    ["not an object", "[1,2]"],
+  ])("%s: skipped and counted", async (_case, line) => {
+    const reader = createTrackReader(fileOf(`${sample(1)}\n${line}\n${sample(2)}\n`));
+    expect(latitudes(await reader.read("/t.track", 0))).toEqual([1, 2]);
+    expect(Logger.info).toHaveBeenCalledWith("1 in /t.track");
+    expect(Logger.warn).toHaveBeenCalledWith("Damaged track lines skipped");
+  });
+});
