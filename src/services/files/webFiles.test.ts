@@ -78,3 +78,52 @@ describe("browser files", () => {
     ).rejects.toThrow("Download failed with status 404");
   });
 });
+
+describe("kept recordings are checked line by line before they are listed", () => {
+  const sampleAt = (latitude: number) =>
+    `${JSON.stringify({ coords: { latitude, longitude: 10 }, timestamp: "2024-06-01T10:00:00.000Z" })}\n`;
+  const keep = async (name: string, text: string) =>
+    files.copyFileToTrackDirectory(await files.createFile(name, text), name);
+
+  test.each([
+    ["sound lines", `${sampleAt(54.1)}${sampleAt(54.2)}`, `${sampleAt(54.1)}${sampleAt(54.2)}`],
+    [
+      "a line of text coordinates",
+      `${sampleAt(54.1)}{"coords":"x","timestamp":5}\n${sampleAt(54.2)}`,
+      `${sampleAt(54.1)}${sampleAt(54.2)}`,
+    ],
+    ["a line cut off", `${sampleAt(54.1)}{"coords":{"lat\n`, sampleAt(54.1)],
+    ["garbage only", "garbage\u0000\n{}\n", undefined],
+    ["nothing", "", undefined],
+  ])("%s", async (_case, text, listed) => {
+    const path = await keep("track_1000", text);
+    const tracks = await files.getLocalTracks();
+    if (listed === undefined) {
+      expect(tracks).toEqual([]);
+      await expect(files.checkFile(path)).resolves.toBe(false);
+    } else {
+      expect(tracks.map((entry) => entry.path)).toEqual([path]);
+      await expect(files.readFile(path)).resolves.toBe(listed);
+    }
+    // what was taken out is kept apart, never listed for upload
+    if (listed !== text) {
+      await expect(files.readFile(`${files.PERSIST_DIR}/set-aside/track_1000`)).resolves.toBe(text);
+    }
+  });
+
+  test("a recording without a position that cannot be set aside is still not listed", async () => {
+    await keep("track_1000", "garbage\n");
+    await keep("track_2000", sampleAt(54.1));
+    jest.spyOn(store, "write").mockRejectedValue(new Error("QuotaExceededError"));
+    expect((await files.getLocalTracks()).map((entry) => entry.name)).toEqual(["track_2000"]);
+    expect(Logger.warn).toHaveBeenCalledWith("A damaged kept recording could not be set aside");
+  });
+
+  test("a sound recording is read once while its size stays", async () => {
+    await keep("track_1000", sampleAt(54.1));
+    const read = jest.spyOn(store, "readText");
+    await files.getLocalTracks();
+    await files.getLocalTracks();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
