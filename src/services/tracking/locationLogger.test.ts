@@ -341,6 +341,21 @@ describe("fixes kept through full storage and clock jumps", () => {
     expect(seconds).toEqual(sailed.map((_, i) => i + 1));
   });
 
+  test("fixes dated by a clock of their own are not moved by a jump of the device clock", async () => {
+    const logger = sailing();
+    await logger.GeoBridge.startTripTracking();
+    const satellite = async (latitude: number) => {
+      logger.clock.sailed += 1;
+      await logger.script.deliver(fixAt(latitude, 10, at(logger.clock.sailed)));
+    };
+    await satellite(54.1);
+    logger.clock.jump = -3600_000;
+    await satellite(54.2);
+    await satellite(54.3);
+    const lines = await linesOf(logger.paths.trip);
+    expect(lines.map((s) => (Date.parse(s.timestamp) - STARTED) / 1000)).toEqual([1, 2, 3]);
+  });
+
   test("a fix is the same fix by time and place: one of the same time elsewhere is kept", async () => {
     const logger = sailing();
     await logger.GeoBridge.startTripTracking();

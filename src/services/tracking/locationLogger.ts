@@ -387,9 +387,16 @@ export const createLocationLogger = (
       const shift = shiftNow();
       const measured = fixes.map(loggedSample);
       lastSample = measured[measured.length - 1];
-      // the track's own time: the fix's, less any jump of the device clock
+      // The track's own time: the fix's, less any jump of the device clock. A source may date
+      // its fixes by a clock of its own that did not jump (satellite time): whichever reading
+      // lies nearer the recording's own now is the fix's time.
+      const recordingNow = now() - shift;
       const samples = shift
-        ? fixes.map((fix) => loggedSample({ ...fix, timestamp: fix.timestamp - shift }))
+        ? fixes.map((fix) =>
+            Math.abs(fix.timestamp - shift - recordingNow) < Math.abs(fix.timestamp - recordingNow)
+              ? loggedSample({ ...fix, timestamp: fix.timestamp - shift })
+              : loggedSample(fix),
+          )
         : measured;
       if (state.trip === "running")
         hold(paths.trip, linesFor(paths.trip, samples, state.tripSince));
