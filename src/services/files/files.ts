@@ -66,6 +66,7 @@ const checkKept = createKeptCheck(
       writeInto(path.slice(0, path.lastIndexOf("/")), path.slice(path.lastIndexOf("/") + 1), text);
     },
     removeFile: async (path) => new File(toUri(path)).delete(),
+    exists: async (path) => Paths.info(toUri(path)).exists,
   },
   folders.SET_ASIDE_DIR,
 );

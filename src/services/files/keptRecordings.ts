@@ -13,6 +13,7 @@ export interface KeptFiles {
   writeFile(path: string, text: string): Promise<void>;
   /** Removes the file; fails when it cannot. */
   removeFile(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
 }
 
 const nameOf = (path: string) => path.slice(path.lastIndexOf("/") + 1);
@@ -27,8 +28,9 @@ export const createKeptCheck = (files: KeptFiles, asideFolder: string) => {
     try {
       text = await files.readFile(record.path);
     } catch {
-      // unreadable now: its upload tells
-      return record;
+      // gone since it was listed (set aside by a listing before), or unreadable now: its
+      // upload tells
+      return (await files.exists(record.path).catch(() => true)) ? record : undefined;
     }
     const lines = soundLines(text);
     if (lines.skipped === 0 && lines.kept > 0) {
@@ -56,12 +58,19 @@ export const createKeptCheck = (files: KeptFiles, asideFolder: string) => {
     }
   };
 
-  return async (records: LocalFileRecord[]): Promise<LocalFileRecord[]> => {
-    const listed: LocalFileRecord[] = [];
-    for (const record of records) {
-      const checked = await check(record);
-      if (checked) listed.push(checked);
-    }
-    return listed;
+  // Listings may overlap (a start-up lists while a kept recording is added): one check at a
+  // time, or one would list a file the other is setting aside.
+  let queue: Promise<unknown> = Promise.resolve();
+  return (records: LocalFileRecord[]): Promise<LocalFileRecord[]> => {
+    const run = queue.then(async () => {
+      const listed: LocalFileRecord[] = [];
+      for (const record of records) {
+        const checked = await check(record);
+        if (checked) listed.push(checked);
+      }
+      return listed;
+    });
+    queue = run.catch(() => undefined);
+    return run;
   };
 };

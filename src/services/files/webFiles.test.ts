@@ -107,7 +107,7 @@ describe("kept recordings are checked line by line before they are listed", () =
     }
     // what was taken out is kept apart, never listed for upload
     if (listed !== text) {
-      await expect(files.readFile(`${files.PERSIST_DIR}/set-aside/track_1000`)).resolves.toBe(text);
+      await expect(files.readFile("/wakescribe/persist/set-aside/track_1000")).resolves.toBe(text);
     }
   });
 

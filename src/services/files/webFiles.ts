@@ -52,6 +52,7 @@ export const createWebFiles = (store: WebFileStore): FileService => {
       readFile: (path) => store.readText(path),
       writeFile: (path, text) => store.write(path, text),
       removeFile: (path) => store.remove(path),
+      exists: async (path) => (await store.get(path)) !== undefined,
     },
     folders.SET_ASIDE_DIR,
   );

@@ -119,6 +119,15 @@ describe("the app's own location logger", () => {
     await expect(status(logger.GeoBridge.getStatus())).resolves.toMatchObject({ tracking: false });
   });
 
+  test("a track file without a single sample is set beside it and is no recording", async () => {
+    const { paths } = start();
+    await FileSystem.writeFile(paths.trip, "%%%\n{\n");
+    const logger = start();
+    await logger.ready;
+    await expect(logger.GeoBridge.getTripTrackFileUrl()).resolves.toBe("");
+    await expect(FileSystem.readFile(`${paths.trip}.damaged`)).resolves.toBe("%%%\n{\n");
+  });
+
   test("a new mode restarts running updates with it", async () => {
     const logger = start();
     await logger.GeoBridge.startTripTracking();

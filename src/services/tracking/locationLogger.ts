@@ -29,7 +29,13 @@ import { loggedSample, type Fix } from "./samples";
 
 type LoggerFilesService = Pick<
   FileService,
-  "appendFile" | "writeFile" | "readFile" | "checkFile" | "createDirectory" | "DOCUMENT_DIR"
+  | "appendFile"
+  | "writeFile"
+  | "readFile"
+  | "checkFile"
+  | "createDirectory"
+  | "deleteFile"
+  | "DOCUMENT_DIR"
 >;
 
 interface LoggerState {
@@ -200,6 +206,13 @@ export const createLocationLogger = (
       Logger.warn("Track lines that hold no position were dropped");
     }
     try {
+      if (sound.kept === 0) {
+        // nothing of it can go up: kept beside it for support, out of every road to an upload
+        await files.writeFile(`${path}.damaged`, text);
+        await files.deleteFile(path);
+        tails.set(path, { length: 0, recent: [] });
+        return;
+      }
       await files.writeFile(path, sound.text);
       tails.set(path, tailOf(sound.text));
     } catch {
