@@ -246,6 +246,55 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
     },
   );
 
+  await check("a fix costs one write of its own line and no read of the track", async () => {
+    const { credentials } = double.signUp({ name: "Thrifty Sailor" });
+    const app = await openTracking(openApp, credentials);
+    const { page, context } = app;
+    await button(page, "GO!").click();
+    await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+    const warmUp = course(HOME, 3);
+    await reportFixes(page, context, warmUp);
+    await until("the points in the live track", async () => (await livePoints(page)) >= 3);
+    const measure = () =>
+      page.evaluate(async () => ({
+        ...window.__skerrowTest.fileStoreCounters(),
+        trackBytes: await new Promise((resolve) => {
+          const open = indexedDB.open("wakescribe-files");
+          open.onsuccess = () => {
+            const get = open.result
+              .transaction("entries")
+              .objectStore("entries")
+              .get("/wakescribe/geobridge/trip.track");
+            get.onsuccess = () => {
+              open.result.close();
+              resolve(get.result?.size ?? 0);
+            };
+          };
+        }),
+      }));
+    const before = await measure();
+    const fixes = 10;
+    await reportFixes(page, context, course(warmUp.at(-1), fixes));
+    await until("the live track grown", async () => (await livePoints(page)) >= 3 + fixes);
+    const after = await measure();
+    const perFix = (key) => (after[key] - before[key]) / fixes;
+    // the measuring reads go past the file store, uncounted
+    const transactions = perFix("idbTransactions");
+    const reads = transactions - perFix("idbWriteTransactions");
+    const writtenPerTrackByte =
+      (after.idbBytesWritten - before.idbBytesWritten) / (after.trackBytes - before.trackBytes);
+    console.log(
+      `       per fix: ${transactions.toFixed(1)} file transactions (${reads.toFixed(1)} reads), ` +
+        `${perFix("idbBytesWritten").toFixed(0)} bytes written for ` +
+        `${perFix("trackBytes").toFixed(0)} bytes of track (${writtenPerTrackByte.toFixed(2)}x)`,
+    );
+    if (transactions > 1) throw new Error(`${transactions} file transactions per fix`);
+    if (writtenPerTrackByte > 3)
+      throw new Error(`${writtenPerTrackByte}x the track's bytes written`);
+    app.noErrors();
+    await context.close();
+  });
+
   await check(
     "storage full for 30 fixes mid-recording: every fix arrives, the user is told",
     async () => {
