@@ -350,6 +350,22 @@ describe("fixes kept through full storage and clock jumps", () => {
     expect(seconds).toEqual(sailed.map((_, i) => i + 1));
   });
 
+  test("a recording begun after one whose clock was set back takes the clock as it is", async () => {
+    const logger = sailing();
+    await logger.GeoBridge.startTripTracking();
+    await logger.sail(54.1);
+    logger.clock.jump = -3600_000;
+    await logger.sail(54.2);
+    await logger.GeoBridge.stopTripTracking();
+    await FileSystem.deleteFile(logger.paths.trip);
+    await logger.GeoBridge.startTripTracking();
+    await logger.sail(54.3);
+    await logger.sail(54.4);
+    const lines = await linesOf(logger.paths.trip);
+    expect(lines.map((s) => s.coords.latitude)).toEqual([54.3, 54.4]);
+    expect(lines.map((s) => (Date.parse(s.timestamp) - STARTED) / 1000)).toEqual([-3597, -3596]);
+  });
+
   test("fixes dated by a clock of their own are not moved by a jump of the device clock", async () => {
     const logger = sailing();
     await logger.GeoBridge.startTripTracking();

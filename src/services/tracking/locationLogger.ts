@@ -247,36 +247,40 @@ export const createLocationLogger = (
    * When a logging that (re)begins with this change began: now, unless it is one that stopped
    * while the app was away and its file holds its lines, which goes on as the same recording.
    */
-  const sinceFor = async (path: string, stoppedSince: number | undefined, at: number) => {
+  const sinceFor = async (path: string, stoppedSince: number | undefined) => {
     // the files are deleted between recordings by others; lines held for it stay its own
     await readTail(path).catch(() => "");
     const hasLines = tails.get(path)?.last !== undefined || held.has(path);
-    return stoppedSince !== undefined && hasLines ? stoppedSince : at;
+    return stoppedSince !== undefined && hasLines ? stoppedSince : undefined;
   };
 
-  /** The state after the change from `from` to `to`, with the moment each logging began. */
+  /**
+   * The state after the change from `from` to `to` at device time `at`, with the moment each
+   * logging began in the recording's own time.
+   */
   const begin = async (from: LoggerState, to: LoggerState, at: number): Promise<LoggerState> => {
-    const { tripSince, challengeSince, ...rest } = to;
+    const { tripSince, challengeSince, clockShift, ...rest } = to;
     const moved: LoggerState = rest;
+    let goesOn = records(from) || from.trip === "paused";
+    let trip: number | undefined;
+    let challenge: number | undefined;
     if (to.trip === "running") {
       // a resume begins anew: what came during the pause is not part of the trip
-      moved.tripSince =
+      trip =
         from.trip === "running"
           ? tripSince
-          : await sinceFor(paths.trip, from.trip === "off" ? tripSince : undefined, at);
+          : await sinceFor(paths.trip, from.trip === "off" ? tripSince : undefined);
+      if (trip !== undefined) goesOn = true;
     }
     if (to.challenge) {
-      moved.challengeSince = from.challenge
-        ? challengeSince
-        : await sinceFor(paths.challenge, challengeSince, at);
+      challenge = from.challenge ? challengeSince : await sinceFor(paths.challenge, challengeSince);
+      if (challenge !== undefined) goesOn = true;
     }
     // A recording begun afresh takes the clock as it is; one that goes on keeps its shift.
-    const goesOn =
-      records(from) ||
-      from.trip === "paused" ||
-      (moved.tripSince !== undefined && moved.tripSince !== at) ||
-      (moved.challengeSince !== undefined && moved.challengeSince !== at);
-    if (records(moved) && !goesOn) delete moved.clockShift;
+    const shift = goesOn ? (clockShift ?? 0) : 0;
+    if (shift) moved.clockShift = shift;
+    if (to.trip === "running") moved.tripSince = trip ?? at - shift;
+    if (to.challenge) moved.challengeSince = challenge ?? at - shift;
     return moved;
   };
 
@@ -312,7 +316,7 @@ export const createLocationLogger = (
         await source.stop();
       }
       // the times logging begins are in the recording's own time
-      state = await begin(state, target, at - (state.clockShift ?? 0));
+      state = await begin(state, target, at);
       await writeHeld();
       await saveState();
       await log(note);
