@@ -173,6 +173,31 @@ const expectEveryPoint = (trips, counted, recorded) => {
     );
 };
 
+/** Runs in the page: joins a file's chunks into one, as earlier versions kept a short file. */
+const toOneChunk = (path) =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-files");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(["entries", "chunks"], "readwrite");
+      const chunks = tx.objectStore("chunks");
+      const range = IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+      const parts = chunks.getAll(range);
+      const entry = tx.objectStore("entries").get(path);
+      parts.onsuccess = () => {
+        chunks.delete(range);
+        chunks.put(parts.result.join(""), [path, 0]);
+      };
+      entry.onsuccess = () => tx.objectStore("entries").put({ ...entry.result, chunks: 1 });
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
 /** Runs in the page: puts a file into the browser's file database as the file store keeps it. */
 const putStoredFile = ([path, text]) =>
   new Promise((resolve, reject) => {
@@ -220,6 +245,9 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         ),
       );
 
+      // the file as an earlier version of the app wrote it, its lines in one chunk: an update
+      // installed during a recording reads it on
+      await page.evaluate(toOneChunk, "/wakescribe/geobridge/trip.track");
       await page.reload();
       await tab(page, "Tracking").click({ timeout: 30000 });
       const understood = button(page, "I understand!");

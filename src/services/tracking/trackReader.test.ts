@@ -132,6 +132,20 @@ describe("taking what the logger handed over", () => {
     expect(reader.readHanded(held)).toBeUndefined();
   });
 
+  test("lines another writer added before are tied to the logger's count by one read", async () => {
+    // the logger counts only what it wrote: 1 and 2 came from elsewhere
+    const file = fileOf(lines(1, 2));
+    const reader = createTrackReader(file);
+    file.text += lines(3);
+    reader.offer({ path: PATH, from: 0, text: lines(3) });
+    expect(reader.readHanded(0)).toBeUndefined();
+    expect(latitudes(await reader.read(PATH, 0))).toEqual([1, 2, 3]);
+    file.text += lines(4);
+    reader.offer({ path: PATH, from: lines(3).length, text: lines(4) });
+    expect(latitudes(reader.readHanded(3) ?? [])).toEqual([4]);
+    expect(file.readFile).toHaveBeenCalledTimes(1);
+  });
+
   test("text the last read of the file already saw is not taken twice", async () => {
     const file = fileOf(lines(1));
     const reader = createTrackReader(file);

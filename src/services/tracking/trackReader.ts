@@ -27,6 +27,12 @@ interface Bookmark {
   kept: number;
   /** Where the first line not yet read begins. */
   offset: number;
+  /**
+   * Where the logger's counting puts `offset`, once known. The logger counts what it wrote and
+   * read itself; lines another writer added (a bench filling the file, an earlier version)
+   * are not in its count, so the two are tied by the last handed text the file ends with.
+   */
+  loggerAt?: number;
 }
 
 const HEAD = 64;
@@ -67,6 +73,7 @@ const scan = (text: string, from: number, kept: number, held: number, path: stri
 export const createTrackReader = (files: TrackFileReader) => {
   let bookmark: Bookmark | undefined;
   let waiting: TrackGrowth[] = [];
+  let lastGrowth: TrackGrowth | undefined;
 
   const startOf = (path: string, text: string, held: number) => {
     const mark = bookmark;
@@ -83,8 +90,9 @@ export const createTrackReader = (files: TrackFileReader) => {
   /** The handed-over text that goes on from the bookmark, if all of it does. */
   const handedOn = (held: number): string | undefined => {
     const mark = bookmark;
-    if (!mark || mark.kept !== held || waiting.length === 0) return undefined;
-    let at = mark.offset;
+    if (mark?.loggerAt === undefined || mark.kept !== held || waiting.length === 0)
+      return undefined;
+    let at = mark.loggerAt;
     let text = "";
     for (const growth of waiting) {
       if (growth.path !== mark.path) return undefined;
@@ -102,10 +110,12 @@ export const createTrackReader = (files: TrackFileReader) => {
     forget(): void {
       bookmark = undefined;
       waiting = [];
+      lastGrowth = undefined;
     },
 
     /** Takes what the logger appended, for the next read. */
     offer(growth: TrackGrowth): void {
+      lastGrowth = growth;
       waiting.push(growth);
       if (waiting.length > MAX_WAITING) waiting = [];
     },
@@ -122,7 +132,12 @@ export const createTrackReader = (files: TrackFileReader) => {
       // a handed-over text is whole lines; a cut-off tail of the file waits before it
       const { batch, kept, offset } = scan(text, 0, mark.kept, held, mark.path);
       if (offset !== text.length) return undefined;
-      bookmark = { ...mark, kept, offset: mark.offset + offset };
+      bookmark = {
+        ...mark,
+        kept,
+        offset: mark.offset + offset,
+        loggerAt: (mark.loggerAt ?? 0) + offset,
+      };
       return batch;
     },
 
@@ -139,7 +154,24 @@ export const createTrackReader = (files: TrackFileReader) => {
       }
       const start = startOf(path, text, held);
       const { batch, kept, offset } = scan(text, start.offset, start.kept, held, path);
-      bookmark = { path, head: text.slice(0, HEAD), kept, offset };
+      const last = lastGrowth;
+      const tied =
+        last !== undefined &&
+        last.path === path &&
+        offset === text.length &&
+        text.endsWith(last.text);
+      bookmark = {
+        path,
+        head: text.slice(0, HEAD),
+        kept,
+        offset,
+        // with nothing handed over yet, the logger's count is the file's as a rule
+        ...(tied
+          ? { loggerAt: last.from + last.text.length }
+          : last === undefined && offset === text.length
+            ? { loggerAt: offset }
+            : {}),
+      };
       return batch;
     },
   };
