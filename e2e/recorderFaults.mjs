@@ -6,10 +6,13 @@ import { HOME, openTrackingTab, reportFixes } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
+  boatTrack,
   button,
   check,
   hold,
+  openSignedIn,
   persistedSlice,
+  shootBothThemes,
   tab,
   tallyFaults,
   until,
@@ -88,15 +91,141 @@ const openTracking = async (openApp, credentials) => {
   return app;
 };
 
+/** Runs in the page: whether the finish has ended and no recording waits on the device. */
+const roadEnded = () => {
+  const { fileSystem, upload } = window.__skerrowTest.getState();
+  return !upload.finishing && fileSystem.tripsToUpload.length === 0;
+};
+
 /** Ends the recording with the held finish button and waits for its trip on the double. */
 const finishAndFind = async (page, double, user) => {
   await hold(page, button(page, "Finish tracking (press and hold)"), 3400);
   await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: 30000 });
   await until("the trip on the double", () => tripsOf(double, user).length > 0, 30000);
-  // a second trip would come within moments
-  await page.waitForTimeout(1500);
+  // the finish's creation has been answered and nothing is kept: no road is left that could
+  // create a second trip
+  await until("the finish ended", () => page.evaluate(roadEnded), 30000);
   return tripsOf(double, user);
 };
+
+/** The live track's length in the page. */
+const livePoints = (page) =>
+  page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length);
+
+/**
+ * Runs in the page (also as an init script): while `window.name` says so, every write to
+ * IndexedDB and localStorage fails as a full disk makes it fail. The name lasts through a
+ * reload of the tab.
+ */
+const storageFullSwitch = () => {
+  if (window.__storageFullSwitch) return;
+  window.__storageFullSwitch = true;
+  const full = () => window.name === "storage-full";
+  const quota = () => new DOMException("The quota has been exceeded.", "QuotaExceededError");
+  for (const method of ["put", "add"]) {
+    const original = IDBObjectStore.prototype[method];
+    IDBObjectStore.prototype[method] = function (...args) {
+      if (full()) throw quota();
+      return original.apply(this, args);
+    };
+  }
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (...args) {
+    if (full()) throw quota();
+    return setItem.apply(this, args);
+  };
+};
+const fillStorage = (page) => page.evaluate(() => (window.name = "storage-full"));
+const freeStorage = (page) => page.evaluate(() => (window.name = ""));
+
+/**
+ * Runs as an init script: positions dated by the page's clock, as a device dates its fixes by
+ * the system clock the user sets (the browser's own clock cannot be moved from here).
+ */
+const fixesOnPageClock = () => {
+  const geolocation = navigator.geolocation;
+  // the page clock's steady twin keeps running with real time when the clock is set
+  const base = Date.now() - performance.now();
+  const restamp = (success) => (position) =>
+    success({
+      coords: position.coords,
+      timestamp: position.timestamp + Date.now() - (base + performance.now()),
+    });
+  const watch = geolocation.watchPosition.bind(geolocation);
+  const current = geolocation.getCurrentPosition.bind(geolocation);
+  geolocation.watchPosition = (success, ...rest) => watch(restamp(success), ...rest);
+  geolocation.getCurrentPosition = (success, ...rest) => current(restamp(success), ...rest);
+};
+
+/** Throws unless the track holds every recorded point once and in order; tallies the fault. */
+const expectEveryPoint = (trips, counted, recorded) => {
+  tallyFaults({
+    injected: 1,
+    lost: counted.lost,
+    doubled: counted.doubled + Math.max(0, trips.length - 1),
+  });
+  if (trips.length !== 1) throw new Error(`${trips.length} trips were created`);
+  if (counted.lost || counted.doubled || !counted.inOrder || counted.foreign.length)
+    throw new Error(
+      `of ${recorded.length} points ${counted.lost} are missing (${counted.missing.join(", ")}), ` +
+        `${counted.doubled} doubled, ` +
+        `${counted.inOrder ? "in order" : "out of order"}, ${counted.foreign.length} not sailed`,
+    );
+};
+
+/** Runs in the page: joins a file's chunks into one, as earlier versions kept a short file. */
+const toOneChunk = (path) =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-files");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(["entries", "chunks"], "readwrite");
+      const chunks = tx.objectStore("chunks");
+      const range = IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+      const parts = chunks.getAll(range);
+      const entry = tx.objectStore("entries").get(path);
+      parts.onsuccess = () => {
+        chunks.delete(range);
+        chunks.put(parts.result.join(""), [path, 0]);
+      };
+      entry.onsuccess = () => tx.objectStore("entries").put({ ...entry.result, chunks: 1 });
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
+/** Runs in the page: puts a file into the browser's file database as the file store keeps it. */
+const putStoredFile = ([path, text]) =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-files");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(["entries", "chunks"], "readwrite");
+      const now = Date.now();
+      tx.objectStore("chunks").delete(
+        IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]),
+      );
+      tx.objectStore("chunks").put(text, [path, 0]);
+      tx.objectStore("entries").put({
+        path,
+        kind: "file",
+        created: now,
+        modified: now,
+        size: new TextEncoder().encode(text).length,
+        chunks: 1,
+      });
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
 
 export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
@@ -116,6 +245,9 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         ),
       );
 
+      // the file as an earlier version of the app wrote it, its lines in one chunk: an update
+      // installed during a recording reads it on
+      await page.evaluate(toOneChunk, "/wakescribe/geobridge/trip.track");
       await page.reload();
       await tab(page, "Tracking").click({ timeout: 30000 });
       const understood = button(page, "I understand!");
@@ -136,21 +268,242 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       ).catch(() => undefined);
 
       const trips = await finishAndFind(page, double, user);
-      const counted = countPoints(trackOf(double, trips[0]), recorded);
-      tallyFaults({
-        injected: 1,
-        lost: counted.lost,
-        doubled: counted.doubled + Math.max(0, trips.length - 1),
-      });
-      if (trips.length !== 1) throw new Error(`${trips.length} trips were created`);
-      if (counted.lost || counted.doubled || !counted.inOrder || counted.foreign.length)
-        throw new Error(
-          `of ${recorded.length} points ${counted.lost} are missing (${counted.missing.join(", ")}), ` +
-            `${counted.doubled} doubled, ` +
-            `${counted.inOrder ? "in order" : "out of order"}, ${counted.foreign.length} not sailed`,
-        );
+      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
       app.noErrors();
       await context.close();
+    },
+  );
+
+  await check("a fix costs one write of its own line and no read of the track", async () => {
+    const { credentials } = double.signUp({ name: "Thrifty Sailor" });
+    const app = await openTracking(openApp, credentials);
+    const { page, context } = app;
+    await button(page, "GO!").click();
+    await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+    const warmUp = course(HOME, 3);
+    await reportFixes(page, context, warmUp);
+    await until("the points in the live track", async () => (await livePoints(page)) >= 3);
+    const measure = () =>
+      page.evaluate(async () => ({
+        ...window.__skerrowTest.fileStoreCounters(),
+        trackBytes: await new Promise((resolve) => {
+          const open = indexedDB.open("wakescribe-files");
+          open.onsuccess = () => {
+            const get = open.result
+              .transaction("entries")
+              .objectStore("entries")
+              .get("/wakescribe/geobridge/trip.track");
+            get.onsuccess = () => {
+              open.result.close();
+              resolve(get.result?.size ?? 0);
+            };
+          };
+        }),
+      }));
+    const before = await measure();
+    const fixes = 10;
+    await reportFixes(page, context, course(warmUp.at(-1), fixes));
+    await until("the live track grown", async () => (await livePoints(page)) >= 3 + fixes);
+    const after = await measure();
+    const perFix = (key) => (after[key] - before[key]) / fixes;
+    // the measuring reads go past the file store, uncounted
+    const transactions = perFix("idbTransactions");
+    const reads = transactions - perFix("idbWriteTransactions");
+    const writtenPerTrackByte =
+      (after.idbBytesWritten - before.idbBytesWritten) / (after.trackBytes - before.trackBytes);
+    console.log(
+      `       per fix: ${transactions.toFixed(1)} file transactions (${reads.toFixed(1)} reads), ` +
+        `${perFix("idbBytesWritten").toFixed(0)} bytes written for ` +
+        `${perFix("trackBytes").toFixed(0)} bytes of track (${writtenPerTrackByte.toFixed(2)}x)`,
+    );
+    if (transactions > 1) throw new Error(`${transactions} file transactions per fix`);
+    if (writtenPerTrackByte > 3)
+      throw new Error(`${writtenPerTrackByte}x the track's bytes written`);
+    app.noErrors();
+    await context.close();
+  });
+
+  await check(
+    "storage full for 30 fixes mid-recording: every fix arrives, the user is told",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Crowded Sailor" });
+      const app = await openTracking(openApp, credentials);
+      const { page, context } = app;
+      await page.evaluate(storageFullSwitch);
+      await button(page, "GO!").click();
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      const before = course(HOME, 5);
+      await reportFixes(page, context, before);
+      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+
+      await fillStorage(page);
+      const notice = page.getByText("The device's storage is full").first();
+      const told = notice.waitFor({ timeout: 30000 }).then(
+        () => true,
+        () => false,
+      );
+      const during = course(before.at(-1), 30);
+      await reportFixes(page, context, during.slice(0, 3));
+      if (await told) await shootBothThemes(page, "recording-storage-full");
+      await reportFixes(page, context, during.slice(3));
+      await freeStorage(page);
+      const after = course(during.at(-1), 5);
+      await reportFixes(page, context, after);
+      const recorded = [...before, ...during, ...after];
+      await until("the live track holds every point", async () => (await livePoints(page)) >= 40);
+
+      const trips = await finishAndFind(page, double, user);
+      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      if (!(await told)) throw new Error("the user was not told that storage is full");
+      await context.close();
+    },
+  );
+
+  await check(
+    "a reload while storage is full shows the running recording, which goes on",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Full Disk Sailor" });
+      const app = await openTracking(openApp, credentials);
+      const { page, context } = app;
+      await context.addInitScript(storageFullSwitch);
+      await button(page, "GO!").click();
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      const before = course(HOME, 5);
+      await reportFixes(page, context, before);
+      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+
+      await fillStorage(page);
+      await page.reload();
+      await tab(page, "Tracking").click({ timeout: 30000 });
+      const understood = button(page, "I understand!");
+      if (await understood.isVisible({ timeout: 3000 }).catch(() => false))
+        await understood.click();
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await until("the logger recording again", () =>
+        page.evaluate(
+          async () => JSON.parse(await window.__skerrowTest.loggerStatus()).tripLogger === true,
+        ),
+      );
+      const during = course(before.at(-1), 10);
+      await reportFixes(page, context, during);
+      await freeStorage(page);
+      const after = course(during.at(-1), 3);
+      await reportFixes(page, context, after);
+      const recorded = [...before, ...during, ...after];
+      await until(
+        "the live track goes on",
+        async () => (await livePoints(page)) >= recorded.length,
+      );
+
+      const trips = await finishAndFind(page, double, user);
+      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await context.close();
+    },
+  );
+
+  await check(
+    "the clock set back an hour, then forward: every fix once, in order, the duration as sailed",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Time Zone Sailor" });
+      const app = await openSignedIn(openApp, credentials, {
+        position: HOME,
+        clock: true,
+        beforeLoad: (page) => page.addInitScript(fixesOnPageClock),
+      });
+      const { page, context } = app;
+      await tab(page, "Tracking").click();
+      await button(page, "I understand!").click();
+      await button(page, "GO!").waitFor({ timeout: 30000 });
+      await button(page, "GO!").click();
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      const legs = [course(HOME, 5)];
+      const firstAt = Date.now();
+      await reportFixes(page, context, legs[0]);
+      for (const hours of [-1, +1, 0]) {
+        await page.clock.setSystemTime(Date.now() + hours * 3600_000);
+        const leg = course(legs.at(-1).at(-1), 5);
+        legs.push(leg);
+        await reportFixes(page, context, leg);
+      }
+      // the last fix came about a second before the last report returned
+      const sailedS = (Date.now() - 1000 - firstAt) / 1000;
+      const recorded = legs.flat();
+      await until(
+        "the live track holds every point",
+        async () => (await livePoints(page)) >= recorded.length,
+      ).catch(() => undefined);
+
+      const trips = await finishAndFind(page, double, user);
+      const samples = trackOf(double, trips[0]);
+      expectEveryPoint(trips, countPoints(samples, recorded), recorded);
+      const times = samples.map((sample) => Date.parse(sample.timestamp));
+      if (times.some((time, i) => i > 0 && time < times[i - 1]))
+        throw new Error("the track's times run backwards");
+      const [trip] = trips;
+      if (Math.abs(trip.totalTime - sailedS) > 0.1 * sailedS)
+        throw new Error(`the trip lasted ${trip.totalTime} s for ${sailedS.toFixed(1)} s sailed`);
+      await context.close();
+    },
+  );
+
+  await check(
+    "damaged kept recordings: no trip without a position, no line that is none",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Damaged Store Sailor" });
+      const app = await openSignedIn(openApp, credentials);
+      const { page } = app;
+      const lines = (fixes) => fixes.map((fix) => `${JSON.stringify(fix)}\n`).join("");
+      const sound = boatTrack(10, { startIso: "2024-08-01T08:00:00Z", latitude: 54.3, step: 1e-4 });
+      const partly = boatTrack(2, { startIso: "2024-08-02T08:00:00Z", latitude: 54.5, step: 1e-4 });
+      const kept = [
+        ["track_1722499200000", lines(sound)],
+        ["track_1722585600000", `${lines(partly)}{"coords":"x","timestamp":5}\n{"coords":{"lat`],
+        ["track_1722672000000", "\u0000\u0000garbage\n[1,2]\n"],
+        ["track_1722758400000", "{}\n"],
+      ];
+      for (const [name, text] of kept)
+        await page.evaluate(([n, t]) => window.__skerrowTest.keepRecording(n, t), [name, text]);
+      // and the logger's own files cut off and garbled, as a damaged store leaves them
+      await page.evaluate(putStoredFile, ["/wakescribe/geobridge/logger.json", '{"trip":"runn']);
+      await page.evaluate(putStoredFile, ["/wakescribe/geobridge/trip.track", "%%%\n{\n"]);
+
+      // the lists are rebuilt from the device after the sign-in of the next start
+      await page.reload();
+      await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+      await until("the sound recordings up", () => tripsOf(double, user).length >= 2, 60000);
+      await until("nothing left waiting", () => page.evaluate(roadEnded), 60000);
+      const trips = tripsOf(double, user);
+      const tracks = trips.map((trip) => trackOf(double, trip));
+      const bodies = trips.map(
+        (trip) => double.store.objects.get(trip.sourceFile)?.body.toString("utf8") ?? "",
+      );
+      const empty = tracks.filter((track) => track.length === 0).length;
+      const isFix = (line) => {
+        try {
+          const { coords } = JSON.parse(line);
+          return typeof coords?.latitude === "number" && typeof coords?.longitude === "number";
+        } catch {
+          return false;
+        }
+      };
+      const badLines = bodies.flatMap((body) =>
+        body.split("\n").filter((line) => line && !isFix(line)),
+      );
+      tallyFaults({ injected: 1, doubled: Math.max(0, trips.length - 2) + empty });
+      if (trips.length !== 2) throw new Error(`${trips.length} trips were created`);
+      if (
+        tracks
+          .map((track) => track.length)
+          .sort((a, b) => a - b)
+          .join() !== "2,10"
+      )
+        throw new Error(
+          `the trips hold ${tracks.map((track) => track.length).join(" and ")} points`,
+        );
+      if (badLines.length)
+        throw new Error(`uploaded lines that are no fix: ${badLines.join(" | ")}`);
+      app.noErrors();
+      await app.context.close();
     },
   );
 

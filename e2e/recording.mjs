@@ -115,10 +115,13 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
       await until("the device list emptied", () =>
         page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 0),
       );
+      // with the list empty and no finish under way, no road is left that could create a trip
+      await until("no finish under way", () =>
+        page.evaluate(() => !window.__skerrowTest.getState().upload.finishing),
+      );
       await tab(page, "Feed").click();
       await tab(page, "My Trips").click();
       await page.getByText("Day Trip").first().waitFor({ timeout: WAIT_MS });
-      await page.waitForTimeout(2000);
       if (tripsOf(double, user).length !== 1)
         throw new Error(`${tripsOf(double, user).length} trips were created`);
       app.noErrors();
@@ -254,7 +257,12 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     const before = double.requests.length;
     await page.goto(`${origin}/route/not-an-id?token=x`);
     await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
-    await page.waitForTimeout(2000);
+    // the feed's cards are drawn only after the start-up address was taken in
+    await page
+      .getByText(/^Passage \d+$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: WAIT_MS });
     if (await page.getByRole("heading", { name: "Trip Details" }).isVisible())
       throw new Error("a malformed link opened trip details");
     const asked = double.requests.slice(before).filter((r) => r.url.includes("not-an-id"));

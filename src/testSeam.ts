@@ -7,6 +7,8 @@ import { Dialog } from "./services/dialogs";
 import { AlertService } from "./services/alerts";
 import { setUploadBackOffForChecks } from "./frame";
 import { FileSystem } from "./services/files";
+import { fileStoreCounters } from "./services/files";
+import { GeoBridge } from "./services/tracking";
 
 export const exposeTestSeam = (store: AppStore): void => {
   if (process.env.EXPO_PUBLIC_E2E !== "1" || typeof window === "undefined") return;
@@ -24,6 +26,10 @@ export const exposeTestSeam = (store: AppStore): void => {
       if (!path) throw new Error("No recording is running");
       await FileSystem.appendFile(path, text);
     },
+    /** IndexedDB transactions and bytes written by the file store since the page loaded. */
+    fileStoreCounters,
+    /** The location logger's own status, as JSON text. */
+    loggerStatus: () => GeoBridge.getStatus(),
     /** Leaves a recording on the device as a failed live upload would. */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;

@@ -4,6 +4,9 @@ import { GenericError, Status } from "../../../state";
 import { FileSystem } from "./files";
 import { resetDeviceFiles } from "./testing";
 
+/** One line of a recording, as the logger writes it. */
+const SAMPLE = `${JSON.stringify({ coords: { latitude: 54.3, longitude: 10.1 }, timestamp: "2024-06-01T10:00:00.000Z" })}\n`;
+
 beforeEach(() => {
   resetDeviceFiles();
   jest.restoreAllMocks();
@@ -33,7 +36,7 @@ describe("device files", () => {
   });
 
   test("a recording copied to the track folder is listed, newest first", async () => {
-    const source = await FileSystem.storeFile("logger.track", "{}\n");
+    const source = await FileSystem.storeFile("logger.track", SAMPLE);
     expect(source).toBe("/mock/document/persist/logger.track");
     const first = await FileSystem.copyFileToTrackDirectory(source, "track_1000");
     const second = await FileSystem.copyFileToTrackDirectory(source, "track_2000");
@@ -41,7 +44,7 @@ describe("device files", () => {
     const listed = await FileSystem.getLocalTracks();
     // the platform's creation times decide: the later copy is newer
     expect(listed.map((entry) => entry.path)).toEqual([second, first]);
-    expect(listed[0]).toMatchObject({ name: "track_2000", size: 3, type: "file" });
+    expect(listed[0]).toMatchObject({ name: "track_2000", size: SAMPLE.length, type: "file" });
     await expect(FileSystem.copyFileToChallengeDirectory(source, "challenge_5")).resolves.toBe(
       "/mock/document/persist/challenges/challenge_5",
     );
@@ -50,7 +53,7 @@ describe("device files", () => {
   test("the name's time orders recordings where the platform keeps no creation time", async () => {
     const { File } = jest.requireActual("expo-file-system");
     jest.spyOn(File.prototype, "creationTime", "get").mockReturnValue(null);
-    const source = await FileSystem.storeFile("logger.track", "{}\n");
+    const source = await FileSystem.storeFile("logger.track", SAMPLE);
     await FileSystem.copyFileToChallengeDirectory(source, "challenge_2000");
     await FileSystem.copyFileToChallengeDirectory(source, "challenge");
     await FileSystem.copyFileToChallengeDirectory(source, "challenge_3000");

@@ -5,8 +5,9 @@ import { Directory, File, Paths } from "expo-file-system";
 import { PermissionsAndroid, Platform } from "react-native";
 import { GenericError, Status } from "../../../state";
 import { dataUriType, folderLayout } from "./layout";
+import { createKeptCheck } from "./keptRecordings";
 import { recordingsNewestFirst } from "./listing";
-import type { DirectoryEntry, FileService } from "./types";
+import type { DirectoryEntry, FileService, FileStoreCounters } from "./types";
 
 const toPath = (uri: string): string => uri.replace(/^file:\/\//, "").replace(/\/+$/, "");
 const toUri = (path: string): string =>
@@ -58,10 +59,22 @@ const entriesOf = (path: string): DirectoryEntry[] =>
     };
   });
 
+const checkKept = createKeptCheck(
+  {
+    readFile: (path) => new File(toUri(path)).text(),
+    writeFile: async (path, text) => {
+      writeInto(path.slice(0, path.lastIndexOf("/")), path.slice(path.lastIndexOf("/") + 1), text);
+    },
+    removeFile: async (path) => new File(toUri(path)).delete(),
+    exists: async (path) => Paths.info(toUri(path)).exists,
+  },
+  folders.SET_ASIDE_DIR,
+);
+
 const listRecordings = async (folder: string) => {
   try {
     const files = entriesOf(folder).filter((entry) => !entry.isDirectory);
-    return recordingsNewestFirst(files);
+    return await checkKept(recordingsNewestFirst(files));
   } catch (error) {
     // As a rule the folder does not exist yet: nothing has been kept on the device.
     Logger.info(error);
@@ -165,3 +178,6 @@ export const FileSystem: FileService = {
     return new File(toUri(path)).text();
   },
 };
+
+/** The phone's files have no IndexedDB transactions to count; the browser's twin counts them. */
+export const fileStoreCounters = (): FileStoreCounters | undefined => undefined;

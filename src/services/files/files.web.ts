@@ -3,4 +3,6 @@
 import { idbFileStore } from "./idbFileStore";
 import { createWebFiles } from "./webFiles";
 
+export { fileStoreCounters } from "./idbFileStore";
+
 export const FileSystem = createWebFiles(idbFileStore);

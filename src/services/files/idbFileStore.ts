@@ -1,13 +1,13 @@
 // The browser's files in IndexedDB: one store of entries keyed by path, one of text chunks
 // keyed by [path, index]. localStorage is too small for a long track file.
-import {
-  CHUNK_CHARS,
-  missing,
-  parentOf,
-  type WebFileRecord,
-  type WebFileStore,
-} from "./webFileStore";
+//
+// An append adds its text as a chunk of its own and never rewrites the chunk before it: a
+// track grows by one line a second for hours, and rewriting a last chunk of tens of kilobytes
+// per line wrote a hundred times the track's bytes. Files written with larger chunks (as
+// earlier versions appended) read the same, since a file is its chunks in key order.
+import { missing, parentOf, type WebFileRecord, type WebFileStore } from "./webFileStore";
 import { utf8Length } from "./layout";
+import type { FileStoreCounters } from "./types";
 
 const DB_NAME = "wakescribe-files";
 const ENTRIES = "entries";
@@ -52,12 +52,33 @@ const below = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
 
 type Stores = { entries: IDBObjectStore; chunks: IDBObjectStore };
 
+// counted for the benches and the checks (through the test seam)
+const counters: FileStoreCounters = {
+  idbTransactions: 0,
+  idbWriteTransactions: 0,
+  idbBytesWritten: 0,
+};
+
+export const fileStoreCounters = (): FileStoreCounters => ({ ...counters });
+
+const putChunk = (chunks: IDBObjectStore, text: string, key: [string, number]) => {
+  counters.idbBytesWritten += utf8Length(text);
+  chunks.put(text, key);
+};
+
+const putEntry = (entries: IDBObjectStore, record: WebFileRecord) => {
+  counters.idbBytesWritten += JSON.stringify({ ...record, blob: record.blob?.size }).length;
+  entries.put(record);
+};
+
 const run = async <T>(
   mode: IDBTransactionMode,
   work: (stores: Stores) => Promise<T>,
 ): Promise<T> => {
   const db = await database();
   const tx = db.transaction([ENTRIES, CHUNKS], mode);
+  counters.idbTransactions += 1;
+  if (mode === "readwrite") counters.idbWriteTransactions += 1;
   const end = finished(tx);
   try {
     const result = await work({ entries: tx.objectStore(ENTRIES), chunks: tx.objectStore(CHUNKS) });
@@ -96,7 +117,7 @@ const ensureFolders = async (entries: IDBObjectStore, path: string, now: number)
       size: 0,
       chunks: 0,
     };
-    entries.put(record);
+    putEntry(entries, record);
   }
 };
 
@@ -117,7 +138,7 @@ export const idbFileStore: WebFileStore = {
       const existing = await fileRecord(entries, path);
       chunks.delete(chunksOf(path));
       const text = typeof content === "string";
-      if (text) chunks.put(content, [path, 0]);
+      if (text) putChunk(chunks, content, [path, 0]);
       const record: WebFileRecord = {
         path,
         kind: "file",
@@ -127,7 +148,8 @@ export const idbFileStore: WebFileStore = {
         chunks: text ? 1 : 0,
         ...(text ? {} : { blob: content }),
       };
-      entries.put(record);
+      if (!text) counters.idbBytesWritten += content.size;
+      putEntry(entries, record);
     }),
 
   append: (path, text) =>
@@ -139,16 +161,9 @@ export const idbFileStore: WebFileStore = {
       const record: WebFileRecord = existing
         ? { ...existing, modified: now, size: existing.size + utf8Length(text) }
         : { path, kind: "file", created: now, modified: now, size: utf8Length(text), chunks: 0 };
-      const lastIndex = record.chunks - 1;
-      const last =
-        lastIndex >= 0 ? await done<string | undefined>(chunks.get([path, lastIndex])) : undefined;
-      if (last !== undefined && last.length + text.length <= CHUNK_CHARS) {
-        chunks.put(last + text, [path, lastIndex]);
-      } else {
-        chunks.put(text, [path, record.chunks]);
-        record.chunks += 1;
-      }
-      entries.put(record);
+      putChunk(chunks, text, [path, record.chunks]);
+      record.chunks += 1;
+      putEntry(entries, record);
     }),
 
   readText: async (path) => {

@@ -1,3 +1,3 @@
-export { FileSystem } from "./files";
+export { FileSystem, fileStoreCounters } from "./files";
 export { platformUploadRequest } from "./uploadRequest";
-export type { DirectoryEntry, FileService } from "./types";
+export type { DirectoryEntry, FileService, FileStoreCounters } from "./types";

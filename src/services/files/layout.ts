@@ -9,6 +9,8 @@ export const folderLayout = (documentDir: string) => {
     PERSIST_DIR: persist,
     TRACKS_DIR: `${persist}/tracks`,
     CHALLENGES_DIR: `${persist}/challenges`,
+    /** Kept recordings, or their lines, that held no position: never uploaded, kept for support. */
+    SET_ASIDE_DIR: `${persist}/set-aside`,
     TRACK_FILE: `${tmp}/track.txt`,
   } as const;
 };

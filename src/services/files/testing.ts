@@ -1,13 +1,7 @@
 // Test support: jest-expo backs expo-file-system with an in-memory file system; this empties it.
 import path from "path";
 import { utf8Length } from "./layout";
-import {
-  CHUNK_CHARS,
-  missing,
-  parentOf,
-  type WebFileRecord,
-  type WebFileStore,
-} from "./webFileStore";
+import { missing, parentOf, type WebFileRecord, type WebFileStore } from "./webFileStore";
 
 export const resetDeviceFiles = (): void => {
   const root = path.dirname(require.resolve("expo-file-system/package.json"));
@@ -19,7 +13,8 @@ export const resetDeviceFiles = (): void => {
 
 /**
  * The browser store's contract over plain maps, for running the browser's file service in
- * jest, which has no IndexedDB. It keeps chunks the way the IndexedDB store does.
+ * jest, which has no IndexedDB. It keeps chunks the way the IndexedDB store does: one per
+ * append.
  */
 export const memoryFileStore = (): WebFileStore => {
   const entries = new Map<string, WebFileRecord>();
@@ -59,10 +54,7 @@ export const memoryFileStore = (): WebFileStore => {
       const existing = entries.get(path);
       if (!existing) return this.write(path, text);
       const parts = chunks.get(path) ?? [];
-      const last = parts[parts.length - 1];
-      if (last !== undefined && last.length + text.length <= CHUNK_CHARS)
-        parts[parts.length - 1] = last + text;
-      else parts.push(text);
+      parts.push(text);
       chunks.set(path, parts);
       clock += 1;
       entries.set(path, {

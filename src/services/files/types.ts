@@ -32,3 +32,13 @@ export interface FileService extends FileSystemService {
   getFilename(): Promise<string>;
   listDirectoryContents(path: string): Promise<DirectoryEntry[]>;
 }
+
+/** What the browser's file store has asked of IndexedDB since the page loaded. */
+export interface FileStoreCounters {
+  /** Transactions begun, read-only and read-write. */
+  idbTransactions: number;
+  /** Read-write transactions begun. */
+  idbWriteTransactions: number;
+  /** Bytes put: chunk texts as UTF-8 and entry records as their JSON. */
+  idbBytesWritten: number;
+}

@@ -1,6 +1,5 @@
-// What the browser's file service needs of its storage: file texts kept in bounded chunks, so
-// that appending a line to a track file of many megabytes costs one small write, not a
-// rewrite of the whole file.
+// What the browser's file service needs of its storage: file texts kept in chunks, so that
+// appending a line to a track file of many megabytes writes that line, not the whole file.
 export interface WebFileRecord {
   path: string;
   kind: "file" | "dir";
@@ -27,9 +26,6 @@ export interface WebFileStore {
   /** The entries directly inside the folder. */
   list(path: string): Promise<WebFileRecord[]>;
 }
-
-/** Chunks grow to this many characters before a new one is begun. */
-export const CHUNK_CHARS = 64 * 1024;
 
 export const parentOf = (path: string): string => path.slice(0, Math.max(0, path.lastIndexOf("/")));
 

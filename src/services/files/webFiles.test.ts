@@ -2,6 +2,9 @@ import { Logger } from "@skerrow/core-tools";
 import { memoryFileStore } from "./testing";
 import { createWebFiles } from "./webFiles";
 
+/** One line of a recording, as the logger writes it. */
+const SAMPLE = `${JSON.stringify({ coords: { latitude: 54.3, longitude: 10.1 }, timestamp: "2024-06-01T10:00:00.000Z" })}\n`;
+
 let store: ReturnType<typeof memoryFileStore>;
 let files: ReturnType<typeof createWebFiles>;
 
@@ -24,7 +27,7 @@ describe("browser files", () => {
   });
 
   test("recordings are copied into their folders and listed newest first", async () => {
-    const source = await files.storeFile("logger.track", "{}\n");
+    const source = await files.storeFile("logger.track", SAMPLE);
     await files.copyFileToTrackDirectory(source, "track_1000");
     const newer = await files.copyFileToTrackDirectory(source, "track_2000");
     expect(newer).toBe("/wakescribe/persist/tracks/track_2000");
@@ -32,7 +35,7 @@ describe("browser files", () => {
       "track_2000",
       "track_1000",
     ]);
-    await expect(files.readFile(newer)).resolves.toBe("{}\n");
+    await expect(files.readFile(newer)).resolves.toBe(SAMPLE);
     await expect(files.getLocalChallenges()).resolves.toEqual([]);
     expect(Logger.info).toHaveBeenCalledWith("No local tracks!");
   });
@@ -73,5 +76,54 @@ describe("browser files", () => {
     await expect(
       files.downloadFile("https://example.invalid/q.jpg", `${files.CACHE_DIR}/q.jpg`),
     ).rejects.toThrow("Download failed with status 404");
+  });
+});
+
+describe("kept recordings are checked line by line before they are listed", () => {
+  const sampleAt = (latitude: number) =>
+    `${JSON.stringify({ coords: { latitude, longitude: 10 }, timestamp: "2024-06-01T10:00:00.000Z" })}\n`;
+  const keep = async (name: string, text: string) =>
+    files.copyFileToTrackDirectory(await files.createFile(name, text), name);
+
+  test.each([
+    ["sound lines", `${sampleAt(54.1)}${sampleAt(54.2)}`, `${sampleAt(54.1)}${sampleAt(54.2)}`],
+    [
+      "a line of text coordinates",
+      `${sampleAt(54.1)}{"coords":"x","timestamp":5}\n${sampleAt(54.2)}`,
+      `${sampleAt(54.1)}${sampleAt(54.2)}`,
+    ],
+    ["a line cut off", `${sampleAt(54.1)}{"coords":{"lat\n`, sampleAt(54.1)],
+    ["garbage only", "garbage\u0000\n{}\n", undefined],
+    ["nothing", "", undefined],
+  ])("%s", async (_case, text, listed) => {
+    const path = await keep("track_1000", text);
+    const tracks = await files.getLocalTracks();
+    if (listed === undefined) {
+      expect(tracks).toEqual([]);
+      await expect(files.checkFile(path)).resolves.toBe(false);
+    } else {
+      expect(tracks.map((entry) => entry.path)).toEqual([path]);
+      await expect(files.readFile(path)).resolves.toBe(listed);
+    }
+    // what was taken out is kept apart, never listed for upload
+    if (listed !== text) {
+      await expect(files.readFile("/wakescribe/persist/set-aside/track_1000")).resolves.toBe(text);
+    }
+  });
+
+  test("a recording without a position that cannot be set aside is still not listed", async () => {
+    await keep("track_1000", "garbage\n");
+    await keep("track_2000", sampleAt(54.1));
+    jest.spyOn(store, "write").mockRejectedValue(new Error("QuotaExceededError"));
+    expect((await files.getLocalTracks()).map((entry) => entry.name)).toEqual(["track_2000"]);
+    expect(Logger.warn).toHaveBeenCalledWith("A damaged kept recording could not be set aside");
+  });
+
+  test("a sound recording is read once while its size stays", async () => {
+    await keep("track_1000", sampleAt(54.1));
+    const read = jest.spyOn(store, "readText");
+    await files.getLocalTracks();
+    await files.getLocalTracks();
+    expect(read).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 // The file service of the browser build, over a store of chunked texts (IndexedDB in the app).
 import { Logger } from "@skerrow/core-tools";
 import { dataUriType, folderLayout } from "./layout";
+import { createKeptCheck } from "./keptRecordings";
 import { recordingsNewestFirst } from "./listing";
 import type { DirectoryEntry, FileService } from "./types";
 import { missing, type WebFileRecord, type WebFileStore } from "./webFileStore";
@@ -46,12 +47,22 @@ export const createWebFiles = (store: WebFileStore): FileService => {
     return path;
   };
 
+  const checkKept = createKeptCheck(
+    {
+      readFile: (path) => store.readText(path),
+      writeFile: (path, text) => store.write(path, text),
+      removeFile: (path) => store.remove(path),
+      exists: async (path) => (await store.get(path)) !== undefined,
+    },
+    folders.SET_ASIDE_DIR,
+  );
+
   const listRecordings = async (folder: string) => {
     try {
       const files = (await store.list(folder))
         .filter((entry) => entry.kind === "file")
         .map(entryOf);
-      return recordingsNewestFirst(files);
+      return await checkKept(recordingsNewestFirst(files));
     } catch (error) {
       Logger.info(error);
       Logger.info("No local tracks!");

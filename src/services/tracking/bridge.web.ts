@@ -10,7 +10,11 @@ import { createWebSource, webPositioning } from "./webLocation";
 const replayUrl = process.env.EXPO_PUBLIC_REPLAY_TRACK;
 const replay = replayUrl ? replayFrom(replayUrl) : undefined;
 
-const logger = createLocationLogger(FileSystem, replay?.source ?? createWebSource());
+// The page's steady clock runs on while the device clock is set (and stops only with the page),
+// so the logger can tell a jump of the clock from time passing.
+const logger = createLocationLogger(FileSystem, replay?.source ?? createWebSource(), {
+  steady: () => performance.now(),
+});
 
 export const GeoBridge = logger.GeoBridge;
 export const RNEventEmitter = logger.RNEventEmitter;

@@ -11,22 +11,34 @@
 // - a track file holds one `CoordinateSample` as a JSON object per line, each line ended by a
 //   line feed and written whole; the log file is plain text;
 // - `onWatchLocation` carries each new position as one `CoordinateSample` in JSON text;
-//   `onTripLocation` and `onChallengeLocation` carry nothing and say that the trip or the
-//   challenge track file has grown.
+//   `onTripLocation` and `onChallengeLocation` say that the trip or the challenge track file
+//   has grown; the app's own loggers hand over what they appended (a reader in step with the
+//   file takes it instead of reading the file again), others carry nothing;
+// - `onStorageState` says that writing failed (true: lines are held until it works) or works
+//   again (false).
 import type { TrackingModeValue } from "../../../state";
 
 export const GeoEvents = {
   WatchLocation: "onWatchLocation",
   TripLocation: "onTripLocation",
   ChallengeLocation: "onChallengeLocation",
+  StorageState: "onStorageState",
 } as const;
 
 export type GeoEventName = (typeof GeoEvents)[keyof typeof GeoEvents];
 
+/** Lines a logger appended to a track file: `text` begins at character `from` of the file. */
+export interface TrackGrowth {
+  path: string;
+  from: number;
+  text: string;
+}
+
 export interface GeoEventPayloads {
   onWatchLocation: string;
-  onTripLocation: undefined;
-  onChallengeLocation: undefined;
+  onTripLocation: TrackGrowth | undefined;
+  onChallengeLocation: TrackGrowth | undefined;
+  onStorageState: boolean;
 }
 
 export interface GeoSubscription {

@@ -7,7 +7,7 @@ import { createScriptedSource, fixAt } from "./scriptedLocation";
 
 const start = () => {
   const { source, script } = createScriptedSource();
-  const logger = createLocationLogger(FileSystem, source);
+  const logger = createLocationLogger(FileSystem, source, { now: () => STARTED });
   const heard: string[] = [];
   for (const event of Object.values(GeoEvents)) {
     logger.RNEventEmitter.addListener(event, () => heard.push(event));
@@ -17,8 +17,9 @@ const start = () => {
 
 const status = async (answer: Promise<string>) => JSON.parse(await answer);
 
-/** Fixes measured from a minute after the tests began, after every start they make. */
-const LATER = Date.now() + 60_000;
+/** The logger's clock at every start the tests make; fixes are measured after it. */
+const STARTED = Date.UTC(2026, 5, 6, 8);
+const LATER = STARTED + 60_000;
 
 const latitudesIn = async (path: string) =>
   (await FileSystem.readFile(path))
@@ -118,6 +119,15 @@ describe("the app's own location logger", () => {
     await expect(status(logger.GeoBridge.getStatus())).resolves.toMatchObject({ tracking: false });
   });
 
+  test("a track file without a single sample is set beside it and is no recording", async () => {
+    const { paths } = start();
+    await FileSystem.writeFile(paths.trip, "%%%\n{\n");
+    const logger = start();
+    await logger.ready;
+    await expect(logger.GeoBridge.getTripTrackFileUrl()).resolves.toBe("");
+    await expect(FileSystem.readFile(`${paths.trip}.damaged`)).resolves.toBe("%%%\n{\n");
+  });
+
   test("a new mode restarts running updates with it", async () => {
     const logger = start();
     await logger.GeoBridge.startTripTracking();
@@ -152,6 +162,11 @@ describe("the app's own location logger", () => {
       return { ...logger, script, clock };
     };
     const at = (seconds: number) => Date.UTC(2026, 5, 6, 8) + seconds * 1000;
+    const secondsIn = async (path: string) =>
+      (await FileSystem.readFile(path))
+        .split("\n")
+        .filter(Boolean)
+        .map((line) => (Date.parse(JSON.parse(line).timestamp) - at(0)) / 1000);
 
     test("the fix the system had before the start is left out; it still reports the position", async () => {
       const logger = clocked();
@@ -196,9 +211,12 @@ describe("the app's own location logger", () => {
       await second.GeoBridge.startTripTracking();
       await second.script.deliver(fixAt(54.2, 10, at(2)), fixAt(54.3, 10, at(5)));
       await second.script.deliver(fixAt(54.4, 10, at(11)));
-      // a batch out of order keeps the file in order
+      // a fix older than the line before it is kept where it came, its time never behind
       await second.script.deliver(fixAt(54.35, 10, at(4)), fixAt(54.5, 10, at(12)));
-      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3, 54.4, 54.5]);
+      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([
+        54.1, 54.2, 54.3, 54.4, 54.35, 54.5,
+      ]);
+      await expect(secondsIn(second.paths.trip)).resolves.toEqual([1, 2, 5, 11, 11, 12]);
     });
 
     test("a recording the app was away from, whose file was then removed, starts afresh", async () => {
@@ -228,5 +246,161 @@ describe("the app's own location logger", () => {
       await logger.script.deliver(fixAt(54.5, 10, at(50)));
       await expect(latitudesIn(logger.paths.trip)).resolves.toEqual([54.5]);
     });
+  });
+});
+
+describe("fixes kept through full storage and clock jumps", () => {
+  const quota = () =>
+    Object.assign(new Error("The quota has been exceeded."), { name: "QuotaExceededError" });
+  const at = (seconds: number) => STARTED + seconds * 1000;
+
+  /** A logger whose device clock (`wall`) the test sets and whose steady clock runs on with time sailed. */
+  const sailing = () => {
+    const clock = { sailed: 0, jump: 0 };
+    const { source, script } = createScriptedSource();
+    const logger = createLocationLogger(FileSystem, source, {
+      now: () => at(clock.sailed) + clock.jump,
+      steady: () => clock.sailed * 1000,
+    });
+    const storage: boolean[] = [];
+    logger.RNEventEmitter.addListener(GeoEvents.StorageState, (full) => storage.push(full));
+    /** One fix a second, stamped by the device clock as the browser does. */
+    const sail = async (latitude: number) => {
+      clock.sailed += 1;
+      await script.deliver(fixAt(latitude, 10, at(clock.sailed) + clock.jump));
+    };
+    return { ...logger, script, clock, sail, storage };
+  };
+
+  const linesOf = async (path: string) =>
+    (await FileSystem.readFile(path))
+      .split("\n")
+      .filter(Boolean)
+      .map((line) => JSON.parse(line) as { coords: { latitude: number }; timestamp: string });
+
+  test("lines that could not be written are written in order, once each, when writing works again", async () => {
+    const logger = sailing();
+    await logger.GeoBridge.startTripTracking();
+    await logger.sail(54.1);
+    const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota());
+    await logger.sail(54.2);
+    await logger.sail(54.3);
+    // the recording is there while its lines wait
+    await expect(logger.GeoBridge.getTripTrackFileUrl()).resolves.toBe(logger.paths.trip);
+    expect(logger.storage).toEqual([true]);
+    append.mockRestore();
+    await logger.sail(54.4);
+    expect((await linesOf(logger.paths.trip)).map((s) => s.coords.latitude)).toEqual([
+      54.1, 54.2, 54.3, 54.4,
+    ]);
+    expect(logger.storage).toEqual([true, false]);
+  });
+
+  test("held lines are written without a further fix, and a start while storage is full records", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick"] });
+    try {
+      const logger = sailing();
+      await logger.ready;
+      const write = jest.spyOn(FileSystem, "writeFile").mockRejectedValue(quota());
+      const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota());
+      await expect(status(logger.GeoBridge.startTripTracking())).resolves.toMatchObject({
+        tripLogger: true,
+      });
+      await logger.sail(54.1);
+      await logger.sail(54.2);
+      write.mockRestore();
+      append.mockRestore();
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect((await linesOf(logger.paths.trip)).map((s) => s.coords.latitude)).toEqual([
+        54.1, 54.2,
+      ]);
+      // the state saved late: a reload finds the trip it was recording
+      expect(JSON.parse(await FileSystem.readFile(logger.paths.state))).toMatchObject({
+        trip: "running",
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ["set back an hour", [-3600]],
+    ["set forward an hour, then back", [3600, 0]],
+    ["set back a day and forward again", [-86400, 0]],
+  ])("the device clock %s: every fix once, in order, times as sailed", async (_case, jumps) => {
+    const logger = sailing();
+    await logger.GeoBridge.startTripTracking();
+    let latitude = 54;
+    const sailed: number[] = [];
+    const sailOn = async (count: number) => {
+      for (let i = 0; i < count; i += 1) {
+        latitude += 0.001;
+        sailed.push(latitude);
+        await logger.sail(latitude);
+      }
+    };
+    await sailOn(5);
+    for (const jump of jumps) {
+      logger.clock.jump = jump * 1000;
+      await sailOn(5);
+    }
+    const lines = await linesOf(logger.paths.trip);
+    expect(lines.map((s) => s.coords.latitude)).toEqual(sailed);
+    const seconds = lines.map((s) => (Date.parse(s.timestamp) - STARTED) / 1000);
+    expect(seconds).toEqual(sailed.map((_, i) => i + 1));
+  });
+
+  test("a recording begun after one whose clock was set back takes the clock as it is", async () => {
+    const logger = sailing();
+    await logger.GeoBridge.startTripTracking();
+    await logger.sail(54.1);
+    logger.clock.jump = -3600_000;
+    await logger.sail(54.2);
+    await logger.GeoBridge.stopTripTracking();
+    await FileSystem.deleteFile(logger.paths.trip);
+    await logger.GeoBridge.startTripTracking();
+    await logger.sail(54.3);
+    await logger.sail(54.4);
+    const lines = await linesOf(logger.paths.trip);
+    expect(lines.map((s) => s.coords.latitude)).toEqual([54.3, 54.4]);
+    expect(lines.map((s) => (Date.parse(s.timestamp) - STARTED) / 1000)).toEqual([-3597, -3596]);
+  });
+
+  test("fixes dated by a clock of their own are not moved by a jump of the device clock", async () => {
+    const logger = sailing();
+    await logger.GeoBridge.startTripTracking();
+    const satellite = async (latitude: number) => {
+      logger.clock.sailed += 1;
+      await logger.script.deliver(fixAt(latitude, 10, at(logger.clock.sailed)));
+    };
+    await satellite(54.1);
+    logger.clock.jump = -3600_000;
+    await satellite(54.2);
+    await satellite(54.3);
+    const lines = await linesOf(logger.paths.trip);
+    expect(lines.map((s) => (Date.parse(s.timestamp) - STARTED) / 1000)).toEqual([1, 2, 3]);
+  });
+
+  test("a fix is the same fix by time and place: one of the same time elsewhere is kept", async () => {
+    const logger = sailing();
+    await logger.GeoBridge.startTripTracking();
+    await logger.script.deliver(fixAt(54.1, 10, at(1)), fixAt(54.2, 10, at(1)));
+    await logger.script.deliver(fixAt(54.2, 10, at(1)));
+    expect((await linesOf(logger.paths.trip)).map((s) => s.coords.latitude)).toEqual([54.1, 54.2]);
+  });
+
+  test("each signal hands over the text appended, from where the file ended", async () => {
+    const logger = sailing();
+    const growths: unknown[] = [];
+    logger.RNEventEmitter.addListener(GeoEvents.TripLocation, (growth) => growths.push(growth));
+    await logger.GeoBridge.startTripTracking();
+    await logger.sail(54.1);
+    await logger.sail(54.2);
+    const text = await FileSystem.readFile(logger.paths.trip);
+    const [first] = text.split("\n");
+    expect(growths).toEqual([
+      { path: logger.paths.trip, from: 0, text: `${first}\n` },
+      { path: logger.paths.trip, from: first!.length + 1, text: text.slice(first!.length + 1) },
+    ]);
   });
 });

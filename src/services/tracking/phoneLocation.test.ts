@@ -42,8 +42,9 @@ const location = (latitude: number, timestamp: number): Location.LocationObject 
   timestamp,
 });
 
-/** Locations measured a minute after the tests began, after every start they make. */
-const LATER = Date.now() + 60_000;
+/** The logger's clock at every start the tests make; locations are measured after it. */
+const STARTED = Date.UTC(2026, 5, 6, 8);
+const LATER = STARTED + 60_000;
 
 beforeEach(() => {
   resetDeviceFiles();
@@ -55,7 +56,7 @@ describe("the phone's positions", () => {
   test("locations the task received before the logger existed are logged once it takes them", async () => {
     expect((TaskManager.defineTask as jest.Mock).mock.calls[0]![0]).toBe(LOCATION_TASK);
     await runTask({ data: { locations: [location(54.1, 1000)] } });
-    const logger = createLocationLogger(FileSystem, phoneSource);
+    const logger = createLocationLogger(FileSystem, phoneSource, { now: () => STARTED });
     await logger.GeoBridge.startTripTracking();
     expect(Location.startLocationUpdatesAsync).toHaveBeenCalledWith(
       LOCATION_TASK,

@@ -3,13 +3,13 @@ import { Thunks } from "../../../state";
 import { FileSystem } from "../files";
 import { resetDeviceFiles } from "../files/testing";
 import { fixAt } from "./scriptedLocation";
-import { scriptedRun, settle } from "./testing";
+import { SCRIPTED_START, scriptedRun, settle } from "./testing";
 
 const latitudes = (run: ReturnType<typeof scriptedRun>) =>
   run.store.getState().gpsData.tripTrack.sourceTrack.map((sample) => sample.coords.latitude);
 
 // fixes from after the recording's start: older ones are not part of it
-const SAILED_FROM = Date.now() + 60_000;
+const SAILED_FROM = SCRIPTED_START + 60_000;
 
 const sail = async (run: ReturnType<typeof scriptedRun>, ...points: number[]) => {
   for (const point of points) {
@@ -78,7 +78,22 @@ describe("a scripted recording through Tracking", () => {
     expect(second.script.running).toBe(true);
     await sail(second, 3, 4);
     expect(latitudes(second)).toEqual([54.001, 54.002, 54.003, 54.004]);
-    expect(Logger.warn).toHaveBeenCalledWith("Damaged track lines skipped");
+    expect(Logger.warn).toHaveBeenCalledWith("Track lines that hold no position were dropped");
+    const file = await FileSystem.readFile(second.logger.paths.trip);
+    expect(file.split("\n").filter(Boolean)).toHaveLength(4);
+  });
+
+  test("the live track follows each fix from what the logger hands over, reading no file", async () => {
+    const run = scriptedRun();
+    run.tracking.init(run.store);
+    await run.store.dispatch(Thunks.startTripTracking());
+    await sail(run, 1);
+    const read = jest.spyOn(FileSystem, "readFile");
+    const look = jest.spyOn(FileSystem, "checkFile");
+    await sail(run, 2, 3, 4, 5);
+    expect(latitudes(run)).toEqual([54.001, 54.002, 54.003, 54.004, 54.005]);
+    expect(read).not.toHaveBeenCalled();
+    expect(look).not.toHaveBeenCalled();
   });
 
   test("finishing and cleaning ends the logger and removes its files", async () => {

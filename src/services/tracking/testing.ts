@@ -22,10 +22,13 @@ export const buildStore = (preloadedState?: RootState) =>
 
 export type TestStore = ReturnType<typeof buildStore>;
 
+/** What the logger's clock reads at every start of a scripted run. */
+export const SCRIPTED_START = Date.UTC(2026, 5, 6, 8);
+
 /** One run of the app: a logger, its bridge and a store; the files stay between runs. */
 export const scriptedRun = (preloadedState?: RootState) => {
   const { source, script } = createScriptedSource();
-  const logger = createLocationLogger(FileSystem, source);
+  const logger = createLocationLogger(FileSystem, source, { now: () => SCRIPTED_START });
   const positioning = createScriptedPositioning();
   const tracking = createTracking({
     bridge: logger.GeoBridge,

@@ -2,7 +2,10 @@ import { Logger } from "@skerrow/core-tools";
 import { createTrackReader } from "./trackReader";
 
 const sample = (n: number) =>
-  JSON.stringify({ coords: { latitude: n, longitude: n }, timestamp: `t${n}` });
+  JSON.stringify({
+    coords: { latitude: n, longitude: n },
+    timestamp: new Date(Date.UTC(2026, 5, 6, 8) + n * 1000).toISOString(),
+  });
 const latitudes = (batch: { coords: { latitude: number } }[]) =>
   batch.map((s) => s.coords.latitude);
 
@@ -91,5 +94,86 @@ describe("reading a track file after the samples held", () => {
     const reader = createTrackReader({ readFile: () => Promise.reject(new Error("ENOENT")) });
     await expect(reader.read("/gone.track", 0)).resolves.toEqual([]);
     expect(Logger.warn).toHaveBeenCalledWith("File not found: /gone.track");
+  });
+});
+
+describe("taking what the logger handed over", () => {
+  const PATH = "/t.track";
+  const lines = (...ns: number[]) => ns.map((n) => `${sample(n)}\n`).join("");
+  const grown = (before: string, text: string) => ({ path: PATH, from: before.length, text });
+
+  test("text that goes on from the last read is read without the file", async () => {
+    const file = fileOf(lines(1, 2));
+    const reader = createTrackReader(file);
+    await reader.read(PATH, 0);
+    const before = file.text;
+    file.text += lines(3);
+    reader.offer(grown(before, lines(3)));
+    const middle = file.text;
+    file.text += lines(4);
+    reader.offer(grown(middle, lines(4)));
+    expect(latitudes(reader.readHanded(2) ?? [])).toEqual([3, 4]);
+    expect(file.readFile).toHaveBeenCalledTimes(1);
+    // and the bookmark moved on: the file read later goes on after them
+    file.text += lines(5);
+    expect(latitudes(await reader.read(PATH, 4))).toEqual([5]);
+  });
+
+  test.each([
+    ["nothing handed over", (_before: string) => [], 2],
+    ["a signal lost on the way", (before: string) => [grown(before + lines(3), lines(4))], 2],
+    ["another file's text", (before: string) => [{ ...grown(before, lines(3)), path: "/o" }], 2],
+    ["the store holding another count", (before: string) => [grown(before, lines(3))], 1],
+  ])("%s: the file must tell", async (_case, handed, held) => {
+    const file = fileOf(lines(1, 2));
+    const reader = createTrackReader(file);
+    await reader.read(PATH, 0);
+    for (const growth of handed(file.text)) reader.offer(growth);
+    expect(reader.readHanded(held)).toBeUndefined();
+  });
+
+  test("lines another writer added before are tied to the logger's count by one read", async () => {
+    // the logger counts only what it wrote: 1 and 2 came from elsewhere
+    const file = fileOf(lines(1, 2));
+    const reader = createTrackReader(file);
+    file.text += lines(3);
+    reader.offer({ path: PATH, from: 0, text: lines(3) });
+    expect(reader.readHanded(0)).toBeUndefined();
+    expect(latitudes(await reader.read(PATH, 0))).toEqual([1, 2, 3]);
+    file.text += lines(4);
+    reader.offer({ path: PATH, from: lines(3).length, text: lines(4) });
+    expect(latitudes(reader.readHanded(3) ?? [])).toEqual([4]);
+    expect(file.readFile).toHaveBeenCalledTimes(1);
+  });
+
+  test("text the last read of the file already saw is not taken twice", async () => {
+    const file = fileOf(lines(1));
+    const reader = createTrackReader(file);
+    await reader.read(PATH, 0);
+    const before = file.text;
+    file.text += lines(2);
+    // the signal came while the file was being read, which saw the line too
+    reader.offer(grown(before, lines(2)));
+    expect(latitudes(await reader.read(PATH, 1))).toEqual([2]);
+    reader.offer(grown(before, lines(2)));
+    expect(reader.readHanded(2)).toEqual([]);
+  });
+});
+
+describe("lines that are not samples", () => {
+  test.each([
+    ["coordinates that are text", '{"coords":"x","timestamp":5}'],
+    ["no time", '{"coords":{"latitude":54,"longitude":10}}'],
+    ["a time that does not read", '{"coords":{"latitude":54,"longitude":10},"timestamp":"soon"}'],
+    [
+      "off the globe",
+      `{"coords":{"latitude":91,"longitude":10},"timestamp":"2026-06-06T08:00:00Z"}`,
+    ],
+    ["not an object", "[1,2]"],
+  ])("%s: skipped and counted", async (_case, line) => {
+    const reader = createTrackReader(fileOf(`${sample(1)}\n${line}\n${sample(2)}\n`));
+    expect(latitudes(await reader.read("/t.track", 0))).toEqual([1, 2]);
+    expect(Logger.info).toHaveBeenCalledWith("1 in /t.track");
+    expect(Logger.warn).toHaveBeenCalledWith("Damaged track lines skipped");
   });
 });

@@ -1,13 +1,19 @@
 // Reading a track file from where the store's samples end.
 //
 // The store asks for "the samples after the N it holds". Counting N in file lines instead (as a
-// plain skip of N lines does) falls out of step as soon as a line carries no coordinates: each
-// such line makes the next read start one line early and repeat a point. And a line the logger
-// was killed in the middle of would fail every later read, freezing the live track for good.
-// So N counts kept samples, a damaged line is skipped with a warning, and a last line that has
-// no line feed yet is left for the next read, when it is whole. A bookmark of where the last
-// read ended keeps the lines before it unparsed.
-import { Logger, type CoordinateSample } from "@skerrow/core-tools";
+// plain skip of N lines does) falls out of step as soon as a line carries no sample: each such
+// line makes the next read start one line early and repeat a point. And a line the logger was
+// killed in the middle of would fail every later read, freezing the live track for good. So N
+// counts kept samples, a line that is no sample is skipped and counted in the log, and a last
+// line that has no line feed yet is left for the next read, when it is whole.
+//
+// A recording grows by a line a second for hours, and reading the whole file for each line
+// made a fix cost more the longer the trip. The logger hands over what it appended with each
+// signal; while that text begins exactly where the last read ended, it is all there is to
+// read. The file itself is read at a start, after a restart, or when the handed text does not
+// fit (a signal lost, a file replaced).
+import { isTrackSample, Logger, type CoordinateSample } from "@skerrow/core-tools";
+import type { TrackGrowth } from "./geoBridge";
 
 export interface TrackFileReader {
   readFile(path: string): Promise<string>;
@@ -21,17 +27,53 @@ interface Bookmark {
   kept: number;
   /** Where the first line not yet read begins. */
   offset: number;
+  /**
+   * Where the logger's counting puts `offset`, once known. The logger counts what it wrote and
+   * read itself; lines another writer added (a bench filling the file, an earlier version)
+   * are not in its count, so the two are tied by the last handed text the file ends with.
+   */
+  loggerAt?: number;
 }
 
 const HEAD = 64;
+/** Handed-over texts kept for the next read; more means reads stopped, and the file tells. */
+const MAX_WAITING = 4096;
 
-const hasCoords = (value: unknown): value is CoordinateSample => {
-  const coords = (value as { coords?: unknown } | null)?.coords;
-  return coords != null && typeof coords === "object" && Object.keys(coords).length > 0;
+/** The samples of the whole lines of `text` from `offset` on. */
+const scan = (text: string, from: number, kept: number, held: number, path: string) => {
+  let offset = from;
+  let count = kept;
+  const batch: CoordinateSample[] = [];
+  let damaged = 0;
+  for (let end = text.indexOf("\n", offset); end >= 0; end = text.indexOf("\n", offset)) {
+    const line = text.slice(offset, end);
+    offset = end + 1;
+    if (!line.trim()) continue;
+    let record: unknown;
+    try {
+      record = JSON.parse(line);
+    } catch {
+      damaged += 1;
+      continue;
+    }
+    if (!isTrackSample(record)) {
+      damaged += 1;
+      continue;
+    }
+    if (count >= held) batch.push(record);
+    count += 1;
+  }
+  if (damaged > 0) {
+    Logger.info(`${damaged} in ${path}`);
+    Logger.warn("Damaged track lines skipped");
+  }
+  return { batch, kept: count, offset };
 };
 
 export const createTrackReader = (files: TrackFileReader) => {
   let bookmark: Bookmark | undefined;
+  let waiting: TrackGrowth[] = [];
+  let lastGrowth: TrackGrowth | undefined;
 
   const startOf = (path: string, text: string, held: number) => {
     const mark = bookmark;
@@ -45,13 +87,62 @@ export const createTrackReader = (files: TrackFileReader) => {
     return fits ? { kept: mark.kept, offset: mark.offset } : { kept: 0, offset: 0 };
   };
 
+  /** The handed-over text that goes on from the bookmark, if all of it does. */
+  const handedOn = (held: number): string | undefined => {
+    const mark = bookmark;
+    if (mark?.loggerAt === undefined || mark.kept !== held || waiting.length === 0)
+      return undefined;
+    let at = mark.loggerAt;
+    let text = "";
+    for (const growth of waiting) {
+      if (growth.path !== mark.path) return undefined;
+      // already in what the last read of the file saw
+      if (growth.from + growth.text.length <= at) continue;
+      if (growth.from !== at) return undefined;
+      text += growth.text;
+      at += growth.text.length;
+    }
+    return text;
+  };
+
   return {
     /** Drops the bookmark: the file is being deleted. */
     forget(): void {
       bookmark = undefined;
+      waiting = [];
+      lastGrowth = undefined;
+    },
+
+    /** Takes what the logger appended, for the next read. */
+    offer(growth: TrackGrowth): void {
+      lastGrowth = growth;
+      waiting.push(growth);
+      if (waiting.length > MAX_WAITING) waiting = [];
+    },
+
+    /**
+     * The samples after the `held` ones from what was handed over, with no file read, when
+     * it goes on from the last read; undefined when the file must tell.
+     */
+    readHanded(held: number): CoordinateSample[] | undefined {
+      const mark = bookmark;
+      const text = handedOn(held);
+      waiting = [];
+      if (!mark || text === undefined) return undefined;
+      // a handed-over text is whole lines; a cut-off tail of the file waits before it
+      const { batch, kept, offset } = scan(text, 0, mark.kept, held, mark.path);
+      if (offset !== text.length) return undefined;
+      bookmark = {
+        ...mark,
+        kept,
+        offset: mark.offset + offset,
+        loggerAt: (mark.loggerAt ?? 0) + offset,
+      };
+      return batch;
     },
 
     async read(path: string, held: number): Promise<CoordinateSample[]> {
+      waiting = [];
       let text: string;
       try {
         text = await files.readFile(path);
@@ -61,29 +152,26 @@ export const createTrackReader = (files: TrackFileReader) => {
         bookmark = undefined;
         return [];
       }
-      let { kept, offset } = startOf(path, text, held);
-      const batch: CoordinateSample[] = [];
-      let damaged = 0;
-      for (let end = text.indexOf("\n", offset); end >= 0; end = text.indexOf("\n", offset)) {
-        const line = text.slice(offset, end);
-        offset = end + 1;
-        if (!line) continue;
-        let record: unknown;
-        try {
-          record = JSON.parse(line);
-        } catch {
-          damaged += 1;
-          continue;
-        }
-        if (!hasCoords(record)) continue;
-        if (kept >= held) batch.push(record);
-        kept += 1;
-      }
-      if (damaged > 0) {
-        Logger.info(`${damaged} in ${path}`);
-        Logger.warn("Damaged track lines skipped");
-      }
-      bookmark = { path, head: text.slice(0, HEAD), kept, offset };
+      const start = startOf(path, text, held);
+      const { batch, kept, offset } = scan(text, start.offset, start.kept, held, path);
+      const last = lastGrowth;
+      const tied =
+        last !== undefined &&
+        last.path === path &&
+        offset === text.length &&
+        text.endsWith(last.text);
+      bookmark = {
+        path,
+        head: text.slice(0, HEAD),
+        kept,
+        offset,
+        // with nothing handed over yet, the logger's count is the file's as a rule
+        ...(tied
+          ? { loggerAt: last.from + last.text.length }
+          : last === undefined && offset === text.length
+            ? { loggerAt: offset }
+            : {}),
+      };
       return batch;
     },
   };

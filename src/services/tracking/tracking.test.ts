@@ -222,7 +222,9 @@ describe("the logger's events", () => {
     events.emit(GeoEvents.TripLocation, undefined);
     await settle();
     expect(bridge.getTripTrackFileUrl).toHaveBeenCalledTimes(1);
-    finish(`${JSON.stringify({ coords: { latitude: 1, longitude: 2 } })}\n`);
+    finish(
+      `${JSON.stringify({ coords: { latitude: 1, longitude: 2 }, timestamp: "2024-06-01T10:00:00.000Z" })}\n`,
+    );
     await settle();
     expect(store.getState().gpsData.tripTrack.sourceTrack).toHaveLength(1);
   });

@@ -14,9 +14,16 @@ import {
   type TrackerService,
   type TrackerStatus,
 } from "../../../state";
+import { AlertService } from "../alerts";
 import type { FileService } from "../files";
+import { i18n } from "../i18n";
 import { createProcessLocks } from "../platform/processLocks";
-import { GeoEvents, type GeoBridgeModule, type GeoEventSource } from "./geoBridge";
+import {
+  GeoEvents,
+  type GeoBridgeModule,
+  type GeoEventSource,
+  type TrackGrowth,
+} from "./geoBridge";
 import type { PlatformPart } from "./platformParts";
 import { createPositionWatch } from "./positionWatch";
 import type { FixAccuracy, Positioning } from "./positionSource";
@@ -117,12 +124,15 @@ export const createTracking = (parts: TrackingParts) => {
 
   const watch = createPositionWatch({ requestFix: oneShotFix, lastNative: () => lastNative });
 
+  /** What the logger handed over when it goes on from the last read, else the file's lines. */
   const readTrack = async (
     reader: ReturnType<typeof createTrackReader>,
-    path: Promise<string | null | undefined>,
+    path: () => Promise<string | null | undefined>,
     held: number,
   ): Promise<CoordinateSample[]> => {
-    const file = await path;
+    const handed = reader.readHanded(held);
+    if (handed) return handed;
+    const file = await path();
     return file ? reader.read(file, held) : [];
   };
 
@@ -141,7 +151,8 @@ export const createTracking = (parts: TrackingParts) => {
 
   // A signal that comes while a read is under way is dropped, not queued: the lines it
   // announced are read with the next one.
-  const onTripLocation = () => {
+  const onTripLocation = (growth: TrackGrowth | undefined) => {
+    if (growth) tripReader.offer(growth);
     if (!store) return;
     const state = store.getState();
     if (isLoading(state.request.getTrackFromLineRequest)) return;
@@ -149,7 +160,8 @@ export const createTracking = (parts: TrackingParts) => {
     ignore(store.dispatch(Thunks.getTripTrackFromLine(held)));
   };
 
-  const onChallengeLocation = () => {
+  const onChallengeLocation = (growth: TrackGrowth | undefined) => {
+    if (growth) challengeReader.offer(growth);
     if (!store) return;
     const state = store.getState();
     if (isLoading(state.request.getChallengeFromLineRequest)) return;
@@ -158,6 +170,16 @@ export const createTracking = (parts: TrackingParts) => {
     if (!challenge) return;
     const held = state.gpsData.challengeTrack.sourceTrack.length;
     ignore(store.dispatch(Thunks.getChallengeTrackFromLine(held, challenge)));
+  };
+
+  // The recording goes on while storage is full (the logger holds its lines), but the user
+  // should know before the device runs out of memory or the app is closed.
+  const onStorageState = (full: boolean) => {
+    if (full)
+      AlertService.dispatchAlert({
+        title: i18n.t("error_storage_full"),
+        message: i18n.t("error_storage_full_message"),
+      });
   };
 
   /**
@@ -232,9 +254,9 @@ export const createTracking = (parts: TrackingParts) => {
     getChallengeFileUrl: () => bridge.getChallengeTrackFileUrl(),
     getLogFileUrl: () => bridge.getLogFileUrl(),
     /** `held` is the number of samples the store holds; see the track reader. */
-    getTripTrackFromLine: (held) => readTrack(tripReader, bridge.getTripTrackFileUrl(), held),
+    getTripTrackFromLine: (held) => readTrack(tripReader, () => bridge.getTripTrackFileUrl(), held),
     getChallengeTrackFromLine: (held) =>
-      readTrack(challengeReader, bridge.getChallengeTrackFileUrl(), held),
+      readTrack(challengeReader, () => bridge.getChallengeTrackFileUrl(), held),
     async cleanTrip() {
       const [track, log] = await Promise.all([
         bridge.getTripTrackFileUrl(),
@@ -278,6 +300,7 @@ export const createTracking = (parts: TrackingParts) => {
       events.addListener(GeoEvents.WatchLocation, onWatchLocation);
       events.addListener(GeoEvents.TripLocation, onTripLocation);
       events.addListener(GeoEvents.ChallengeLocation, onChallengeLocation);
+      events.addListener(GeoEvents.StorageState, onStorageState);
       positioning.configure({ authorizationLevel: "always", skipPermissionRequests: false });
       ignore(checkLogger(loaded));
     },

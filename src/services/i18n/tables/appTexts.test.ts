@@ -157,6 +157,8 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "error_upload_failed_message",
     "error_upload_refused_message",
     "error_upload_refused_status_message",
+    "error_storage_full",
+    "error_storage_full_message",
   ],
   feed: [
     "feed_all_title",
@@ -395,7 +397,7 @@ const AREA_SIZES: [string, number][] = [
   ["datetime", 3],
   ["device", 4],
   ["dialog", 11],
-  ["error", 26],
+  ["error", 28],
   ["feed", 5],
   ["filter", 6],
   ["image", 7],
@@ -422,8 +424,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 347 listed", () => {
-  expect(expectedKeys).toHaveLength(347);
+test("the app's own keys are exactly the 349 listed", () => {
+  expect(expectedKeys).toHaveLength(349);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 

@@ -300,6 +300,11 @@ export const APP_TEXTS = {
     "The server refused the track (error %status). It is kept on your device and will be sent again later.",
     "Der Server hat den Track abgelehnt (Fehler %status). Er bleibt auf deinem Gerät und wird später erneut gesendet.",
   ],
+  error_storage_full: ["The device's storage is full", "Der Speicher des Geräts ist voll"],
+  error_storage_full_message: [
+    "The recording goes on: its positions are kept until they can be saved. Free some space on the device.",
+    "Die Aufzeichnung läuft weiter: Ihre Positionen werden aufbewahrt, bis sie gespeichert werden können. Schaffe etwas Platz auf dem Gerät.",
+  ],
 
   feed_all_title: ["Community", "Community"],
   feed_creation_add_past_trip: ["Add past trip", "Vergangenen Trip hinzufügen"],
