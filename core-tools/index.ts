@@ -13,5 +13,5 @@ export { StaticImageGenerator } from "./staticImageGenerator";
 export { ChallengeMatcher } from "./challengeMatcher";
 export { NativeCoordinateSampleCreator } from "./sampleCreator";
 export { readOnlyPrefix } from "./readOnlyPrefix";
-export { isTrackSample, soundLines } from "./trackLines";
+export { isTrackSample, sampleOfLine, soundLines } from "./trackLines";
 export type * from "./types";

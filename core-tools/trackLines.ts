@@ -19,6 +19,17 @@ export const isTrackSample = (value: unknown): value is CoordinateSample => {
   );
 };
 
+/** The sample a non-blank line of a track file holds, or nothing for a damaged line. */
+export const sampleOfLine = (line: string): CoordinateSample | undefined => {
+  let record: unknown;
+  try {
+    record = JSON.parse(line);
+  } catch {
+    return undefined;
+  }
+  return isTrackSample(record) ? record : undefined;
+};
+
 /** The text's sample lines as they stand, and how many lines held none (blank ones aside). */
 export const soundLines = (text: string): { text: string; kept: number; skipped: number } => {
   let sound = "";
@@ -26,14 +37,7 @@ export const soundLines = (text: string): { text: string; kept: number; skipped:
   let skipped = 0;
   for (const line of text.split("\n")) {
     if (!line.trim()) continue;
-    let record: unknown;
-    try {
-      record = JSON.parse(line);
-    } catch {
-      skipped += 1;
-      continue;
-    }
-    if (!isTrackSample(record)) {
+    if (sampleOfLine(line) === undefined) {
       skipped += 1;
       continue;
     }

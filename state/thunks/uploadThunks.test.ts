@@ -271,12 +271,14 @@ describe("reattemptTripUpload", () => {
   test("a file cut off mid-line still goes up, summarised from its readable samples", async () => {
     const { config, api } = setUp();
     const file = "/doc/persist/tracks/track_1780000000000";
-    // A blank line, a line without a fix, a damaged line and a last line the logger never finished.
+    // A blank line, a line without a fix, one whose fix is no position, a damaged line and a last
+    // line the logger never finished: only the four fixes count.
     const text = [
       fix(0),
       "",
       fix(1),
       '{"extras":{}}',
+      '{"coords":"x","timestamp":5}',
       "#garbage",
       fix(2),
       fix(3).slice(0, 25),
@@ -285,7 +287,7 @@ describe("reattemptTripUpload", () => {
     const run = recorder();
     await expect(Thunks.reattemptTripUpload(file, true)(run.dispatch)).resolves.toBe(TRIP);
     expect(api.uploadTrack).toHaveBeenCalledWith(file, expect.any(Function));
-    expect(config.Logger.warn).toHaveBeenCalledWith("Unreadable track lines skipped: 2");
+    expect(config.Logger.warn).toHaveBeenCalledWith("Unreadable track lines skipped: 4");
     const record = api.createTrip.mock.calls[0]![0];
     expect(record).not.toHaveProperty("track");
     expect(Object.keys(record).slice(-3)).toEqual(["sourceFile", "published", "deviceInfo"]);

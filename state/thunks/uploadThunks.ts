@@ -1,6 +1,6 @@
 // The end of a recording's road: its file goes to cloud storage through a signed upload, the
 // backend registers it as a trip or a challenge participation, and the local files go.
-import type { CoordinateSample } from "@skerrow/core-tools";
+import { sampleOfLine, type CoordinateSample } from "@skerrow/core-tools";
 import { ApiActions } from "../actions";
 import { API, type Trip } from "../api";
 import { Config } from "../config";
@@ -43,25 +43,19 @@ const tidyUp = async (steps: (() => Promise<unknown>)[]): Promise<void> => {
 };
 
 /**
- * The samples of a track file. The logger may be killed mid-line, and a file can hold one
- * damaged line: such lines are skipped with a warning, so the recording still goes up instead
- * of failing for ever and blocking every recording queued behind it.
+ * The samples of a track file. The logger may be killed mid-line, and a file can hold a
+ * damaged line or one that is no fix: such lines are skipped with a warning and never sent, so
+ * the recording still goes up instead of failing for ever and blocking every recording queued
+ * behind it.
  */
 const readSamples = (text: string): CoordinateSample[] => {
   const samples: CoordinateSample[] = [];
   let unreadable = 0;
   for (const line of text.split("\n")) {
-    if (!line) continue;
-    let record: unknown;
-    try {
-      record = JSON.parse(line);
-    } catch {
-      unreadable += 1;
-      continue;
-    }
-    if (record != null && (record as { coords?: unknown }).coords != null) {
-      samples.push(record as CoordinateSample);
-    }
+    if (!line.trim()) continue;
+    const record = sampleOfLine(line);
+    if (record === undefined) unreadable += 1;
+    else samples.push(record);
   }
   if (unreadable > 0) Config.get().Logger.warn(`Unreadable track lines skipped: ${unreadable}`);
   return samples;

@@ -12,7 +12,7 @@
 // signal; while that text begins exactly where the last read ended, it is all there is to
 // read. The file itself is read at a start, after a restart, or when the handed text does not
 // fit (a signal lost, a file replaced).
-import { isTrackSample, Logger, type CoordinateSample } from "@skerrow/core-tools";
+import { Logger, sampleOfLine, type CoordinateSample } from "@skerrow/core-tools";
 import type { TrackGrowth } from "./geoBridge";
 
 export interface TrackFileReader {
@@ -49,14 +49,8 @@ const scan = (text: string, from: number, kept: number, held: number, path: stri
     const line = text.slice(offset, end);
     offset = end + 1;
     if (!line.trim()) continue;
-    let record: unknown;
-    try {
-      record = JSON.parse(line);
-    } catch {
-      damaged += 1;
-      continue;
-    }
-    if (!isTrackSample(record)) {
+    const record = sampleOfLine(line);
+    if (record === undefined) {
       damaged += 1;
       continue;
     }
