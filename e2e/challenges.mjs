@@ -198,7 +198,9 @@ export const challengeChecks = async ({ double, openApp }) => {
     );
     const sent = double.requests.filter((r) => r.url.includes("/participation"));
     if (participationsOf(double, user).length !== 0 || sent.some((r) => r.method !== "GET"))
-      throw new Error("a closed run was uploaded");
+      throw new Error(
+        `a closed run was uploaded: ${JSON.stringify(sent.map((r) => [r.method, r.url]))} ${participationsOf(double, user).length}`,
+      );
     const running = await page.evaluate(() => window.__skerrowTest.getState().challenge);
     if (running.active || running.selected)
       throw new Error(`still taking part: ${JSON.stringify(running)}`);

@@ -206,15 +206,15 @@ export const screenLooksChecks = async ({ double, openApp }) => {
         return circles.map((n) => getComputedStyle(n).backgroundColor);
       });
     await until("the own profile's grey disc", async () =>
-      (await disc()).includes("rgb(245, 245, 245)"),
+      (await disc()).includes("rgb(142, 142, 147)"),
     );
     await shootBothThemes(page, "own-profile-no-picture");
     await button(page, "Edit").click();
     await until("the editor's grey disc", async () =>
-      (await disc()).includes("rgb(245, 245, 245)"),
+      (await disc()).includes("rgb(142, 142, 147)"),
     );
     await seamTheme(page, "dark");
-    await until("the dark grey disc", async () => (await disc()).includes("rgb(102, 102, 102)"));
+    await until("the dark grey disc", async () => (await disc()).includes("rgb(178, 178, 178)"));
     await seamTheme(page, "light");
     await shootBothThemes(page, "profile-editor-no-picture");
     await button(page, "Back").click();
@@ -222,7 +222,7 @@ export const screenLooksChecks = async ({ double, openApp }) => {
     await button(page, "Skipper Ida").first().click();
     await heading(page, "User Profile").waitFor({ timeout: WAIT_MS });
     await until("the other profile's grey disc", async () =>
-      (await disc()).includes("rgb(245, 245, 245)"),
+      (await disc()).includes("rgb(142, 142, 147)"),
     );
     await shootBothThemes(page, "other-profile-no-picture");
     app.noErrors();
