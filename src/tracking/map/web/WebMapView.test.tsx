@@ -1,8 +1,8 @@
-import { NavigationContext } from "@react-navigation/native";
 import { act, screen } from "@testing-library/react-native";
 import * as engineModule from "maplibre-gl";
 import { SafeActions } from "../../../../state";
 import { renderWith, storeWith, withDeviceDouble } from "../../../hooks/testing";
+import { screenFocusDouble } from "../contract/screenFocusDouble";
 import type { GenericMapProps } from "../contract/types";
 import { hasWebGL2 } from "./engineSetup";
 import WebMapView from "./WebMapView";
@@ -120,26 +120,13 @@ describe("the browser map", () => {
     });
 
     it("holds the view still behind another tab and catches up at once when shown", () => {
-      let focused = true;
-      const listeners = new Set<() => void>();
-      const navigation = {
-        isFocused: () => focused,
-        addListener: (_: string, listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-      };
-      const setFocus = (value: boolean) =>
-        act(() => {
-          focused = value;
-          listeners.forEach((listener) => listener());
-        });
+      const { Screen, setFocus } = screenFocusDouble();
       const store = storeWith(fix(54.5, 10.5));
       const view = renderWith(
         store,
-        <NavigationContext.Provider value={navigation as never}>
+        <Screen>
           <WebMapView flavour="vector" props={{ show: true, ...follow }} />
-        </NavigationContext.Provider>,
+        </Screen>,
       );
       const map = latestMap();
       act(() => map.fire("load"));
