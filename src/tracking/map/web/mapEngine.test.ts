@@ -257,6 +257,8 @@ describe("a browser map's gestures", () => {
     map.zoom = 12;
     map.fire("movestart", { originalEvent: {} });
     map.fire("move");
+    // a step of the app's own glide before the engine delivered the gesture's end
+    map.fire("move", { programmatic: true });
     map.fire("moveend");
     engine.glideTo(at(54, 10));
     map.fire("movestart", { programmatic: true });

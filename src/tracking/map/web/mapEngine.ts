@@ -390,7 +390,10 @@ export class MapEngine {
       // the user takes the view: the app's own glide gives way, as the engine's animations do
       if (this.userMoving) this.viewGlide.stop();
     });
-    map.on("move", () => {
+    map.on("move", (event) => {
+      // The app's own steps may come while the engine still counts the user's gesture as going
+      // on (its end not yet delivered): they are never the user's.
+      if ((event as { programmatic?: unknown }).programmatic === true) return;
       if (this.userMoving) this.handlers().onUserMove?.(map.getZoom());
     });
     map.on("drag", () => this.handlers().onDrag?.(map.getZoom()));
