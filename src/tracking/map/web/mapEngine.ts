@@ -109,6 +109,10 @@ export class MapEngine {
       pitchWithRotate: false,
       touchPitch: false,
       maxPitch: 0,
+      // The engine fades symbols in and out after every change of any source's data, drawing
+      // a frame per display frame meanwhile: during a recording that is every fix, for a line
+      // that grew by a point. The app's own symbols never collide, so they lose nothing.
+      fadeDuration: 0,
       attributionControl: { compact: true },
       ...(firstView?.center ? { center: lngLat(firstView.center) } : {}),
       ...(firstView?.center && firstView.zoom !== undefined ? { zoom: firstView.zoom } : {}),

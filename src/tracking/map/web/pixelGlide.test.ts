@@ -33,4 +33,23 @@ describe("a glide in whole-pixel steps", () => {
     expect(apply).toHaveBeenCalledTimes(drawnSoFar);
     expect(glide.heading).toBeUndefined();
   });
+
+  it("keeps to its time on a busy page, skipping the steps a late timer missed", () => {
+    let now = 0;
+    let pending: (() => void) | undefined;
+    const clock = {
+      after: (_ms: number, run: () => void) => (pending = run),
+      cancel: () => (pending = undefined),
+      now: () => now,
+    };
+    const drawn: number[] = [];
+    const glide = new PixelGlide((point) => drawn.push(point.longitude), clock);
+    glide.start(from, to, 10, 2500);
+    // the first step was due at 125 ms; the page runs it at 1000 ms, four steps late
+    now = 1000;
+    pending?.();
+    now = 2500;
+    pending?.();
+    expect(drawn).toEqual([10.8, 12]);
+  });
 });

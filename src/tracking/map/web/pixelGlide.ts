@@ -46,8 +46,12 @@ export class PixelGlide {
     const startedAt = this.clock.now();
     this.target = to;
     let step = 0;
+    // each step when the even move is half-way to it, as rounding to pixels would show it
+    const dueAt = (at: number) => startedAt + (duration * (at - 0.5)) / steps;
     const next = () => {
-      step += 1;
+      // a busy page runs timers late: the glide keeps to its time and skips the steps it missed
+      const due = Math.floor(((this.clock.now() - startedAt) / duration) * steps + 0.5);
+      step = Math.min(steps, Math.max(step + 1, due));
       const last = step >= steps;
       this.apply(last ? to : between(from, to, step / steps));
       if (last) {
@@ -57,8 +61,6 @@ export class PixelGlide {
       }
       this.timer = this.clock.after(Math.max(0, dueAt(step + 1) - this.clock.now()), next);
     };
-    // each step when the even move is half-way to it, as rounding to pixels would show it
-    const dueAt = (at: number) => startedAt + (duration * (at - 0.5)) / steps;
     this.timer = this.clock.after(dueAt(1) - startedAt, next);
   }
 
