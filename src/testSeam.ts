@@ -13,6 +13,8 @@ export const exposeTestSeam = (store: AppStore): void => {
     getState: store.getState,
     dispatchAlert: AlertService.dispatchAlert,
     Dialog,
+    /** Appends to a file of the device's store, as the location logger does (the live-map bench). */
+    appendToFile: (path: string, text: string) => Config.get().FileSystem.appendFile(path, text),
     /** Leaves a recording on the device as a failed live upload would. */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;
