@@ -4,6 +4,7 @@
 import { Config } from "../state";
 import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
+import { FileSystem } from "./services/files";
 import { AlertService } from "./services/alerts";
 
 export const exposeTestSeam = (store: AppStore): void => {
@@ -14,7 +15,7 @@ export const exposeTestSeam = (store: AppStore): void => {
     dispatchAlert: AlertService.dispatchAlert,
     Dialog,
     /** Appends to a file of the device's store, as the location logger does (the live-map bench). */
-    appendToFile: (path: string, text: string) => Config.get().FileSystem.appendFile(path, text),
+    appendToFile: (path: string, text: string) => FileSystem.appendFile(path, text),
     /** Leaves a recording on the device as a failed live upload would. */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;
