@@ -432,9 +432,14 @@ const openTree = async ({ name, root }, index, samples) => {
     );
     // The fill moved the boat far at once; the timed fixes begin once the view is back on it
     // (as it is on the water), so they measure a fix's cost, not the fill's.
+    await settle();
+  };
+
+  /** Waits for the map to stand still with its tiles drawn (and the glides of 2.5 s done). */
+  const settle = async () => {
     await sleep(3000);
     await until("the map at rest", () => page.evaluate(mapAtRest), 60000).catch(() =>
-      say(`${name}: the map did not come to rest after the fill`),
+      say(`${name}: the map did not come to rest`),
     );
   };
 
@@ -496,7 +501,7 @@ const openTree = async ({ name, root }, index, samples) => {
     await context.close();
     await harness.stop();
   };
-  return { name, fillTo, runFixes, setZoom, hide, show, stop };
+  return { name, fillTo, settle, runFixes, setZoom, hide, show, stop };
 };
 
 const format = {
@@ -550,7 +555,8 @@ const main = async () => {
       if (step > 0) continue;
       say(`${SIDE_FIXES} fixes at zoom ${FAR_ZOOM}`);
       const zooms = await Promise.all(trees.map((tree) => tree.setZoom(FAR_ZOOM)));
-      await sleep(1500);
+      // the tiles of the new zoom load and fade in first: that is the zoom's cost, not a fix's
+      await Promise.all(trees.map((tree) => tree.settle()));
       results.far = await together((tree, at) => tree.runFixes(SIDE_FIXES, at));
       await Promise.all(trees.map((tree, i) => tree.setZoom(zooms[i])));
       say(`${SIDE_FIXES} fixes behind the Feed tab`);

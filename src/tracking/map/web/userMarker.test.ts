@@ -73,4 +73,35 @@ describe("the own position's glide", () => {
     jest.advanceTimersByTime(5000);
     expect(writes()).toBe(paused + 1);
   });
+
+  it("turns the picture only by a visible angle, however often the heading wavers", () => {
+    const map = new FakeMapClass({}) as FakeMap & {
+      layers: { id: string; layout: Record<string, unknown> }[];
+    };
+    const marker = new UserMarker(map as never, new MapDrawing(map as never), 1000);
+    const moving = (rotate: number): UserMarkerSpec => ({
+      coordinate: { latitude: 54, longitude: 10 },
+      picture: "moving",
+      rotate,
+      layerId: "user-moving",
+    });
+    const angle = () =>
+      map.layers.find((layer) => layer.id === "user-moving")?.layout["icon-rotate"];
+    const turns = jest.spyOn(
+      map as unknown as { setLayoutProperty: () => void },
+      "setLayoutProperty",
+    );
+    marker.show(moving(318.3));
+    marker.show(moving(318.35));
+    marker.show(moving(319.9));
+    expect(turns).not.toHaveBeenCalled();
+    expect(angle()).toBe(318.3);
+    marker.show(moving(320.4));
+    expect(angle()).toBe(320.4);
+    // across north
+    marker.show(moving(359.5));
+    marker.show(moving(0.5));
+    expect(angle()).toBe(359.5);
+    expect(turns).toHaveBeenCalledTimes(2);
+  });
 });

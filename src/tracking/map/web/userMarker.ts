@@ -66,11 +66,16 @@ export class UserMarker {
       this.at = spec.coordinate;
     }
     const at = this.at!;
+    let rotate = spec.rotate;
     if (!previous || previous.layerId !== spec.layerId || !this.map.getLayer(spec.layerId))
       this.addPair(spec);
-    else if (previous.rotate !== spec.rotate || previous.picture !== spec.picture)
-      this.restyle(spec);
-    this.shown = spec;
+    else {
+      // every fix brings a heading a little off the last; a turn nobody can see costs the
+      // engine a new layout of the symbol and frames, so the picture keeps its angle
+      if (!turnsVisibly(previous.rotate, spec.rotate)) rotate = previous.rotate;
+      this.restyle(previous, { ...spec, rotate });
+    }
+    this.shown = { ...spec, rotate };
     if (placing) {
       if (drawnAt && !sameSpot(drawnAt, at)) this.setPoint(at);
       return;
@@ -121,10 +126,12 @@ export class UserMarker {
     );
   }
 
-  private restyle(spec: UserMarkerSpec) {
+  private restyle(drawn: UserMarkerSpec, spec: UserMarkerSpec) {
     const map = this.map as unknown as Pick<maplibregl.Map, "setLayoutProperty">;
-    map.setLayoutProperty(spec.layerId, "icon-image", spec.picture);
-    map.setLayoutProperty(spec.layerId, "icon-rotate", spec.rotate);
+    if (drawn.picture !== spec.picture)
+      map.setLayoutProperty(spec.layerId, "icon-image", spec.picture);
+    if (drawn.rotate !== spec.rotate)
+      map.setLayoutProperty(spec.layerId, "icon-rotate", spec.rotate);
   }
 
   private removePair(layerId: string) {
@@ -140,6 +147,16 @@ export class UserMarker {
     source?.setData?.(pointData(point));
   }
 }
+
+/**
+ * Whether the picture turns by a visible amount: at its edge, 16 pixels out, a turn of 2
+ * degrees moves it about half a pixel.
+ */
+export const MIN_VISIBLE_TURN_DEGREES = 2;
+const turnsVisibly = (from: number, to: number) => {
+  const turn = Math.abs(from - to) % 360;
+  return Math.min(turn, 360 - turn) >= MIN_VISIBLE_TURN_DEGREES;
+};
 
 const sameSpot = (a: Coordinate, b: Coordinate) =>
   a.latitude === b.latitude && a.longitude === b.longitude;
