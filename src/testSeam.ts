@@ -6,8 +6,7 @@ import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
 import { AlertService } from "./services/alerts";
 import { setUploadBackOffForChecks } from "./frame";
-import { FileSystem } from "./services/files";
-import { fileStoreCounters } from "./services/files";
+import { FileSystem, fileStoreCounters } from "./services/files";
 import { GeoBridge } from "./services/tracking";
 
 export const exposeTestSeam = (store: AppStore): void => {
@@ -30,6 +29,8 @@ export const exposeTestSeam = (store: AppStore): void => {
     fileStoreCounters,
     /** The location logger's own status, as JSON text. */
     loggerStatus: () => GeoBridge.getStatus(),
+    /** Appends to a file of the device's store, as the location logger does (the live-map bench). */
+    appendToFile: (path: string, text: string) => FileSystem.appendFile(path, text),
     /** Leaves a recording on the device as a failed live upload would. */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;

@@ -29,5 +29,6 @@ export {
   useNetworkInitializationEffect,
 } from "./networkHooks";
 export { useDelayed, useMountEffect } from "./mountHooks";
+export { useScreenFocus } from "./useScreenFocus";
 export { useForTheme, useSafeScreenWidth, useTheme } from "./themeHooks";
 export { ProgressBar } from "./ProgressBar";

@@ -1,47 +1,120 @@
 // The live map during a long recording, in the browser: the web export against the backend
 // double in headless Chromium, the tracking tab on the vector map, a recording started with
 // GO!. The browser's geolocation is the logger's position source; the bench hands the logger
-// the fixes of a realistic sailing track through it, as the browser would, one fix a call. So
-// each fix goes the whole way: the logger appends it to its file and signals, the file is read
-// from where the store's samples end, the store takes the batch, the map gets the new line and
-// its worker cuts the tiles. With 3,600 and then 36,000 samples held, each of the timed fixes
-// is clocked from its hand-over to the first rendered frame whose drawn tiles hold it. Printed:
-// median and 99th percentile at each size and their ratio. A batch should cost what it adds,
-// not what the track holds.
+// the fixes of a realistic sailing track through it, as the browser would, one fix a second,
+// without waiting for the map to come to rest. So each fix goes the whole way: the logger
+// appends it to its file and signals, the app reads it, the store takes it, the map gets the
+// new line and the own marker, and follows it.
+//
+// With 3,600 and then 36,000 samples held (the file filled before with lines as the logger
+// writes them), each timed fix is clocked from its hand-over to the first rendered frame whose
+// drawn tiles hold it. Printed per size: that time's median and 99th percentile, the main
+// thread's time and the CPU time of all the browser's processes per fix, the map's frames per
+// fix, the IndexedDB transactions and bytes written per fix, and the ratios of the large size
+// to the small one. Then the map's frames per fix at a zoom where the boat moves under a pixel a
+// second, and behind the Feed tab, and how soon the map has caught up once shown again.
+//
+//   BENCH_BASE=/path/to/another/checkout: the same run on that tree too, its fixes alternating
+//   with this tree's half a second apart, so both columns see the same machine.
+//   LIVE_MAP_SIZES=3600,36000 LIVE_MAP_FIXES=300 LIVE_MAP_SIDE_FIXES=30: what is measured.
+//   --smoke: a short run at a small size, for `npm test`: it proves the bench runs, no more.
+import { execFileSync } from "node:child_process";
+import { mkdirSync, readdirSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
 import { tsImport } from "tsx/esm/api";
-import {
-  closeReleaseNotes,
-  openSignedIn,
-  startHarness,
-  until,
-  WAIT_MS,
-} from "../../e2e/harness.mjs";
 
-const SIZES = (process.env.LIVE_MAP_SIZES ?? "3600,36000").split(",").map(Number);
-const RUNS = Number(process.env.LIVE_MAP_RUNS) || 61;
-// where the browser's logger writes the trip, and the chunk size of the browser's file store
+const SMOKE = process.argv.includes("--smoke");
+const SIZES = (process.env.LIVE_MAP_SIZES ?? (SMOKE ? "300" : "3600,36000")).split(",").map(Number);
+const FIXES = Number(process.env.LIVE_MAP_FIXES) || (SMOKE ? 4 : 300);
+const SIDE_FIXES = Number(process.env.LIVE_MAP_SIDE_FIXES) || (SMOKE ? 2 : 30);
+const PACE_MS = 1000;
+// at zoom 11 a boat at five knots moves about a tenth of a pixel a second
+const FAR_ZOOM = 11;
+// the browser's logger writes the trip here; the chunk size of the browser's file store where
+// the app offers no way in to append (a tree before the test seam had one)
 const TRIP_FILE = "/wakescribe/geobridge/trip.track";
 const CHUNK_CHARS = 64 * 1024;
+const LINES_PER_APPEND = 20;
 const LIVE_SOURCES = [
   "current-track-polyline-shapesource",
   "current-track-polyline-tail-shapesource",
 ];
+const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const TREES = [
+  { name: "this tree", root: ROOT },
+  ...(process.env.BENCH_BASE ? [{ name: "base", root: resolve(process.env.BENCH_BASE) }] : []),
+];
 
 const { buildBoatTrack } = await tsImport("./boatTrack.ts", import.meta.url);
 
-// progress on the error stream: the fill and the runs take minutes
+// progress on the error stream: the fills and the runs take minutes
 const say = (text) => process.stderr.write(`  ${text}\n`);
+const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
 const quantile = (values, q) => {
+  if (values.length === 0) return NaN;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
+// CPU time of a process and its descendants, from /proc (Linux), in milliseconds
+const TICKS_PER_SECOND = (() => {
+  try {
+    return Number(execFileSync("getconf", ["CLK_TCK"], { encoding: "utf8" })) || 100;
+  } catch {
+    return 100;
+  }
+})();
+const processTable = () => {
+  const table = [];
+  for (const entry of readdirSync("/proc")) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const stat = readFileSync(`/proc/${entry}/stat`, "utf8");
+      // the command name may hold spaces: the fields start after its closing parenthesis
+      const fields = stat.slice(stat.lastIndexOf(")") + 2).split(" ");
+      table.push({
+        pid: Number(entry),
+        ppid: Number(fields[1]),
+        command: stat.slice(stat.indexOf("(") + 1, stat.lastIndexOf(")")),
+        ticks: Number(fields[11]) + Number(fields[12]),
+      });
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return table;
+};
+const cpuMsOfTree = (rootPid) => {
+  const table = processTable();
+  const inTree = new Set([rootPid]);
+  let grown = true;
+  while (grown) {
+    grown = false;
+    for (const { pid, ppid } of table)
+      if (!inTree.has(pid) && inTree.has(ppid)) {
+        inTree.add(pid);
+        grown = true;
+      }
+  }
+  const ticks = table.filter(({ pid }) => inTree.has(pid)).reduce((sum, p) => sum + p.ticks, 0);
+  return (ticks * 1000) / TICKS_PER_SECOND;
+};
+const browserChildren = () =>
+  new Set(
+    processTable()
+      .filter(({ ppid, command }) => ppid === process.pid && /chrom/i.test(command))
+      .map(({ pid }) => pid),
+  );
+
 /**
  * Before the app loads: keeps the success callback of every position watch the page starts,
- * so the bench can answer it as the browser does.
+ * so the bench can answer it as the browser does; counts the IndexedDB transactions begun and
+ * the bytes handed to stores (a string's characters, a record's JSON), whatever the app's file
+ * store makes of them.
  */
-const keepWatchers = () => {
+const instrumentPage = () => {
   const geolocation = navigator.geolocation;
   const watch = geolocation.watchPosition.bind(geolocation);
   const clear = geolocation.clearWatch.bind(geolocation);
@@ -56,7 +129,48 @@ const keepWatchers = () => {
     watchers.delete(id);
     clear(id);
   };
+
+  const storage = { transactions: 0, bytes: 0 };
+  window.__benchStorage = storage;
+  const begin = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (...args) {
+    storage.transactions += 1;
+    return begin.apply(this, args);
+  };
+  const sizeOf = (value) => {
+    if (typeof value === "string") return value.length;
+    if (value instanceof Blob) return value.size;
+    if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return value.byteLength;
+    try {
+      return JSON.stringify(value)?.length ?? 0;
+    } catch {
+      return 0;
+    }
+  };
+  for (const name of ["put", "add"]) {
+    const write = IDBObjectStore.prototype[name];
+    IDBObjectStore.prototype[name] = function (value, ...rest) {
+      storage.bytes += sizeOf(value);
+      return write.call(this, value, ...rest);
+    };
+  }
 };
+
+/** Runs in the page: counts the frames the live map draws from now on. */
+const countFrames = () => {
+  const map = window.__skerrowMaps.at(-1);
+  window.__benchFrames = 0;
+  map.on("render", () => {
+    window.__benchFrames += 1;
+  });
+};
+
+/** Runs in the page: the counters the bench reads before and after a run of fixes. */
+const pageCounters = () => ({
+  frames: window.__benchFrames ?? 0,
+  transactions: window.__benchStorage.transactions,
+  bytes: window.__benchStorage.bytes,
+});
 
 /** Runs in the page: hands the fixes to the running position watch, one call each. */
 const deliver = (fixes) => {
@@ -66,11 +180,20 @@ const deliver = (fixes) => {
 };
 
 /**
- * Runs in the page: appends whole lines to a file of the app's browser file store, in its
- * chunks, as its own append does.
+ * Runs in the page: appends lines to the logger's trip file. Through the app's own file store
+ * where the test seam offers it, a few lines at a time, so the file is laid out as the
+ * logger's appends of one fix each would leave it (one append of megabytes would not be);
+ * else, in a tree before that, into the browser file store's chunks as its appends left them.
  */
-const appendToTripFile = ([path, text, chunkChars]) =>
-  new Promise((resolve, reject) => {
+const appendToTripFile = async ([path, lines, chunkChars, linesPerAppend]) => {
+  const seam = window.__skerrowTest;
+  if (typeof seam.appendToFile === "function") {
+    for (let at = 0; at < lines.length; at += linesPerAppend)
+      await seam.appendToFile(path, lines.slice(at, at + linesPerAppend).join(""));
+    return;
+  }
+  const text = lines.join("");
+  return new Promise((resolve, reject) => {
     const open = indexedDB.open("wakescribe-files");
     open.onerror = () => reject(open.error);
     open.onsuccess = () => {
@@ -88,7 +211,6 @@ const appendToTripFile = ([path, text, chunkChars]) =>
         }
         let index = record.chunks;
         for (let at = 0; at < text.length; at += chunkChars) {
-          // whole lines in each chunk are not needed: the file is the chunks joined
           chunks.put(text.slice(at, at + chunkChars), [path, index]);
           index += 1;
         }
@@ -106,6 +228,7 @@ const appendToTripFile = ([path, text, chunkChars]) =>
       tx.onerror = () => reject(tx.error);
     };
   });
+};
 
 /** Runs in the page: how many samples the store holds, and whether a read is under way. */
 const storeHolds = () => {
@@ -113,15 +236,15 @@ const storeHolds = () => {
   const request = state.request.getTrackFromLineRequest;
   return {
     held: state.gpsData.tripTrack.sourceTrack.length,
-    reading: request.type === "Loading" || request.type === "Appending",
+    reading: request?.type === "Loading" || request?.type === "Appending",
   };
 };
 
 /**
  * Runs in the page: hands over one fix and resolves with the time to the first rendered frame
  * whose tiles hold it: the live line's data holds the fix, and the engine's worker has cut
- * every tile of its sources from that data. Null when no line took the fix within the time
- * (the track's cleaning drops a fix that jumped or came imprecise, which no frame ever shows).
+ * every tile of its sources from that data. Null when no frame showed it within the time (the
+ * track's cleaning drops a fix that jumped or came imprecise, which no frame ever shows).
  */
 const timeFix = ([fix, sources, waitMs]) =>
   new Promise((resolve) => {
@@ -135,10 +258,9 @@ const timeFix = ([fix, sources, waitMs]) =>
         (feature?.geometry?.coordinates ?? []).some(near),
       );
     };
-    // when the line's new data reached the engine: what the app took before the engine began
-    let accepted;
+    let accepted = false;
     const accept = () => {
-      if (accepted === undefined && sources.some(lineHolds)) accepted = performance.now() - started;
+      if (!accepted && sources.some(lineHolds)) accepted = true;
     };
     const done = (value) => {
       clearTimeout(timeout);
@@ -148,11 +270,8 @@ const timeFix = ([fix, sources, waitMs]) =>
     };
     const onRender = () => {
       accept();
-      if (
-        accepted !== undefined &&
-        sources.every((id) => !map.getSource(id) || map.isSourceLoaded(id))
-      )
-        done({ drawn: performance.now() - started, toEngine: accepted });
+      if (accepted && sources.every((id) => !map.getSource(id) || map.isSourceLoaded(id)))
+        done(performance.now() - started);
     };
     const timeout = setTimeout(() => done(null), waitMs);
     map.on("sourcedata", accept);
@@ -161,142 +280,330 @@ const timeFix = ([fix, sources, waitMs]) =>
     success({ coords: fix.coords, timestamp: fix.timestamp });
   });
 
+/** Runs in the page: the own marker and the view stand on the position (the map caught up). */
+const caughtUpWith = ([longitude, latitude]) => {
+  const map = window.__skerrowMaps.at(-1);
+  const data =
+    map.getSource("user-stationary")?.serialize().data ??
+    map.getSource("user-moving")?.serialize().data;
+  const point = data?.features?.[0]?.geometry?.coordinates;
+  const center = map.getCenter();
+  const near = (a, b, tolerance) => Math.abs(a - b) < tolerance;
+  return (
+    !!point &&
+    near(point[0], longitude, 1e-9) &&
+    near(point[1], latitude, 1e-9) &&
+    near(center.lng, longitude, 1e-6) &&
+    near(center.lat, latitude, 1e-6)
+  );
+};
+
 /** Runs in the page: the map has drawn what it has and stands still. */
 const mapAtRest = () => {
   const map = window.__skerrowMaps.at(-1);
   return map.loaded() && map.areTilesLoaded() && !map.isMoving();
 };
 
-const main = async () => {
-  // E2E_EXPORTED: an export made before for the checks, to measure again without building
-  const harness = await startHarness({ exported: process.env.E2E_EXPORTED });
-  try {
-    const { credentials } = harness.double.signUp({ name: "Bench Sailor" });
-    const samples = buildBoatTrack(SIZES.at(-1) + RUNS * SIZES.length + 1000);
-    // one a second from just after the start: the recording's first fix is the browser's own,
-    // at the moment GO! is pressed, and the track's cleaning keeps fixes in time order only
-    const first = Date.now() + 60000;
-    const fixes = samples.map((sample, i) => ({
-      coords: {
-        latitude: sample.coords.latitude,
-        longitude: sample.coords.longitude,
-        altitude: sample.coords.altitude,
-        accuracy: sample.coords.accuracy,
-        altitudeAccuracy: sample.coords.altitude_accuracy,
-        heading: sample.coords.heading,
-        speed: sample.coords.speed,
-      },
-      timestamp: first + i * 1000,
-    }));
-    const { latitude, longitude } = fixes[0].coords;
-    const app = await openSignedIn(harness.openApp, credentials, {
-      position: { latitude, longitude },
-    });
-    const { page, context } = app;
-    await context.addInitScript(keepWatchers);
-    await page.reload();
-    await page.getByRole("tab", { name: "Feed", exact: true }).waitFor({ timeout: WAIT_MS });
-    await closeReleaseNotes(page);
-    await page.getByRole("tab", { name: "Tracking", exact: true }).click();
-    await page.getByRole("button", { name: "I understand!", exact: true }).click();
-    await until(
-      "the live map loaded",
-      () => page.evaluate(() => (window.__skerrowMaps ?? []).some((m) => m.loaded())),
-      30000,
-    );
-    say("recording started on the live map");
-    await page.getByRole("button", { name: "GO!", exact: true }).click();
-    await page
-      .getByRole("button", { name: "Pause tracking", exact: true })
-      .waitFor({ timeout: WAIT_MS });
-    await until("the logger watching", () => page.evaluate(() => window.__benchWatchers.size > 0));
+/** Runs in the page: puts the live map at a zoom, as it would open at a stored one. */
+const zoomMap = (zoom) => {
+  const map = window.__skerrowMaps.at(-1);
+  const before = map.getZoom();
+  map.jumpTo({ zoom }, { programmatic: true });
+  return before;
+};
 
-    let handed = 0;
-    /**
-     * Brings the store to `count` samples read from the logger's file. Handing over tens of
-     * thousands of fixes one by one would take hours, so the lines before go into the file
-     * at once, as the logger writes them, and the next fix makes the logger signal and the
-     * app read them: one long read to fill, then ordinary batches to time.
-     */
-    const fillTo = async (count) => {
+/**
+ * The fixes of a tree's whole run: one a second, from a minute after its app opens, so that
+ * the first comes after GO! (the logger keeps only fixes measured since) and every later one
+ * after the one before (the track's cleaning keeps fixes in time order only).
+ */
+const makeFixes = (samples) => {
+  const first = Date.now() + 60000;
+  return samples.map((sample, i) => ({
+    coords: {
+      latitude: sample.coords.latitude,
+      longitude: sample.coords.longitude,
+      altitude: sample.coords.altitude,
+      accuracy: sample.coords.accuracy,
+      altitudeAccuracy: sample.coords.altitude_accuracy,
+      heading: sample.coords.heading,
+      speed: sample.coords.speed,
+    },
+    timestamp: first + i * 1000,
+  }));
+};
+
+/** One tree's app, recording on the live map, with what the bench reads of it. */
+const openTree = async ({ name, root }, index, samples) => {
+  const { startHarness, openSignedIn, closeReleaseNotes, until, WAIT_MS } = await import(
+    pathToFileURL(join(root, "e2e", "harness.mjs")).href
+  );
+  // each tree's export and bundler cache of its own, kept between runs so the next is quicker
+  const scratch = join(ROOT, "node_modules", ".cache", "skerrow-live-map-bench", String(index));
+  process.env.E2E_DIST = join(scratch, "dist");
+  process.env.E2E_TMP = join(scratch, "tmp");
+  mkdirSync(process.env.E2E_TMP, { recursive: true });
+  say(`${name}: exporting ${root}`);
+  const before = browserChildren();
+  const harness = await startHarness();
+  const browserPid = [...browserChildren()].find((pid) => !before.has(pid));
+  const { credentials } = harness.double.signUp({ name: "Bench Sailor" });
+  const fixes = makeFixes(samples);
+  const { latitude, longitude } = fixes[0].coords;
+  const app = await openSignedIn(harness.openApp, credentials, {
+    position: { latitude, longitude },
+  });
+  const { page, context } = app;
+  await context.addInitScript(instrumentPage);
+  await page.reload();
+  const tab = (label) => page.getByRole("tab", { name: label, exact: true });
+  await tab("Feed").waitFor({ timeout: WAIT_MS });
+  await closeReleaseNotes(page);
+  await tab("Tracking").click();
+  await page.getByRole("button", { name: "I understand!", exact: true }).click();
+  await until(
+    "the live map loaded",
+    () => page.evaluate(() => (window.__skerrowMaps ?? []).some((m) => m.loaded())),
+    30000,
+  );
+  await page.getByRole("button", { name: "GO!", exact: true }).click();
+  await page
+    .getByRole("button", { name: "Pause tracking", exact: true })
+    .waitFor({ timeout: WAIT_MS });
+  await until("the logger watching", () => page.evaluate(() => window.__benchWatchers.size > 0));
+  // The recording's file comes with its first fix, which the browser here never gives by
+  // itself: the bench hands it over first.
+  await page.evaluate(deliver, [fixes[0]]);
+  await until(
+    "the first fix read",
+    async () => (await page.evaluate(storeHolds)).held >= 1,
+    WAIT_MS,
+  );
+  await page.evaluate(countFrames);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  say(`${name}: recording on the live map`);
+
+  let handed = 1;
+  const counters = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    const task = metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0;
+    return {
+      ...(await page.evaluate(pageCounters)),
+      mainMs: task * 1000,
+      cpuMs: browserPid ? cpuMsOfTree(browserPid) : NaN,
+    };
+  };
+
+  /**
+   * Brings the store to `count` samples read from the logger's file. Handing over tens of
+   * thousands of fixes one a second would take hours, so the lines before go into the file at
+   * once, as the logger writes them, and the next fix makes the logger signal and the app read
+   * them: one long read to fill, then ordinary fixes to time.
+   */
+  const fillTo = async (count) => {
+    if (count > handed + 1) {
       const lines = samples
         .slice(handed, count - 1)
         .map((sample, i) => ({
           ...sample,
           timestamp: new Date(fixes[handed + i].timestamp).toISOString(),
         }))
-        .map((sample) => `${JSON.stringify(sample)}\n`)
-        .join("");
-      await page.evaluate(appendToTripFile, [TRIP_FILE, lines, CHUNK_CHARS]);
+        .map((sample) => `${JSON.stringify(sample)}\n`);
+      await page.evaluate(appendToTripFile, [TRIP_FILE, lines, CHUNK_CHARS, LINES_PER_APPEND]);
       handed = count - 1;
-      await page.evaluate(deliver, [fixes[handed]]);
-      handed += 1;
-      // a signal that comes during a read is dropped: the lines it announced wait for the next
-      // fix, as on the water
-      await until(
-        `${count} samples read`,
-        async () => {
-          const { held, reading } = await page.evaluate(storeHolds);
-          if (held >= handed) return true;
-          if (!reading) {
-            await page.evaluate(deliver, [fixes[handed]]);
-            handed += 1;
-          }
-          return false;
-        },
-        300000,
-      );
-    };
-
-    const figures = [];
-    for (const size of SIZES) {
-      say(`filling the logger's file to ${size} samples`);
-      await fillTo(size);
-      say(`timing ${RUNS} fixes with ${size} samples held`);
-      await until("the map at rest", () => page.evaluate(mapAtRest), 60000);
-      const timings = [];
-      const toEngine = [];
-      let undrawn = 0;
-      for (let run = 0; run < RUNS; run += 1) {
-        const elapsed = await page.evaluate(timeFix, [fixes[handed], LIVE_SOURCES, 2000]);
-        handed += 1;
-        if (elapsed === null) undrawn += 1;
-        else {
-          timings.push(elapsed.drawn);
-          toEngine.push(elapsed.toEngine);
-        }
-        // the next fix comes a second later; the map has settled by then
-        await until("the fix read", async () => (await page.evaluate(storeHolds)).held >= handed);
-        await until("the map at rest", () => page.evaluate(mapAtRest), 60000);
-      }
-      figures.push({
-        size,
-        median: quantile(timings, 0.5),
-        p99: quantile(timings, 0.99),
-        toEngine: quantile(toEngine, 0.5),
-        over16: timings.filter((t) => t > 16.7).length,
-        timed: timings.length,
-        undrawn,
-      });
     }
-    console.log(
-      "\nLive map while recording: one fix through the logger's file to the first frame that draws it",
+    await page.evaluate(deliver, [fixes[handed]]);
+    handed += 1;
+    // a signal that comes during a read may be dropped: the lines it announced wait for the
+    // next fix, as on the water
+    await until(
+      `${count} samples read`,
+      async () => {
+        const { held, reading } = await page.evaluate(storeHolds);
+        if (held >= handed) return true;
+        if (!reading) {
+          await page.evaluate(deliver, [fixes[handed]]);
+          handed += 1;
+        }
+        return false;
+      },
+      600000,
     );
-    for (const { size, median, p99, toEngine, over16, timed, undrawn } of figures)
-      console.log(
-        `  ${String(size).padStart(6)} samples held: median ${median.toFixed(1)} ms, p99 ${p99.toFixed(1)} ms` +
-          ` (${over16} of ${timed} over one frame${undrawn ? `; ${undrawn} fixes the cleaning dropped` : ""});` +
-          ` the line's data at the engine after ${toEngine.toFixed(1)} ms (median)`,
-      );
-    const [small, large] = figures;
-    if (large)
-      console.log(
-        `  ratio 36,000 / 3,600: median ${(large.median / small.median).toFixed(2)}, p99 ${(large.p99 / small.p99).toFixed(2)}`,
-      );
+    // The fill moved the boat far at once; the timed fixes begin once the view is back on it
+    // (as it is on the water), so they measure a fix's cost, not the fill's.
+    await settle();
+  };
+
+  /** Waits for the map to stand still with its tiles drawn (and the glides of 2.5 s done). */
+  const settle = async () => {
+    await sleep(3000);
+    await until("the map at rest", () => page.evaluate(mapAtRest), 60000).catch(() =>
+      say(`${name}: the map did not come to rest`),
+    );
+  };
+
+  /**
+   * Hands over `count` fixes one a second, from `startAt` (a shared clock, so two trees
+   * alternate), timing each to its first frame unless `untimed`; what the counters moved by.
+   */
+  const runFixes = async (count, startAt, { untimed = false } = {}) => {
+    const start = await counters();
+    const timings = [];
+    let undrawn = 0;
+    for (let run = 0; run < count; run += 1) {
+      await sleep(startAt + run * PACE_MS - Date.now());
+      const fix = fixes[handed];
+      handed += 1;
+      if (untimed) {
+        await page.evaluate(deliver, [fix]);
+        continue;
+      }
+      const elapsed = await page.evaluate(timeFix, [fix, LIVE_SOURCES, PACE_MS - 100]);
+      if (elapsed === null) undrawn += 1;
+      else timings.push(elapsed);
+    }
+    await sleep(startAt + count * PACE_MS - Date.now());
+    const end = await counters();
+    const per = (key) => (end[key] - start[key]) / count;
+    return {
+      count,
+      median: quantile(timings, 0.5),
+      p99: quantile(timings, 0.99),
+      undrawn,
+      mainMs: per("mainMs"),
+      cpuMs: per("cpuMs"),
+      frames: per("frames"),
+      transactions: per("transactions"),
+      bytes: per("bytes"),
+    };
+  };
+
+  const setZoom = (zoom) => page.evaluate(zoomMap, zoom);
+  const hide = async () => {
+    await tab("Feed").click();
+    await page.getByRole("tab", { name: "Feed", exact: true, selected: true }).waitFor();
+  };
+  /** Back to the live map: how long until the marker and the view stand on the last fix. */
+  const show = async () => {
+    const { coords } = fixes[handed - 1];
+    const started = Date.now();
+    await tab("Tracking").click();
+    await until(
+      "the map caught up",
+      () => page.evaluate(caughtUpWith, [coords.longitude, coords.latitude]),
+      WAIT_MS,
+    );
+    return Date.now() - started;
+  };
+  const stop = async () => {
     app.noErrors();
     await context.close();
-  } finally {
     await harness.stop();
+  };
+  return { name, fillTo, settle, runFixes, setZoom, hide, show, stop };
+};
+
+const format = {
+  ms: (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : "-"),
+  count: (value) => (Number.isFinite(value) ? value.toFixed(1) : "-"),
+  bytes: (value) =>
+    !Number.isFinite(value)
+      ? "-"
+      : value >= 10000
+        ? `${(value / 1000).toFixed(1)} kB`
+        : `${value.toFixed(0)} B`,
+  ratio: (value) => (Number.isFinite(value) ? value.toFixed(2) : "-"),
+};
+const ROWS = [
+  ["fix to frame, median", "median", format.ms],
+  ["fix to frame, p99", "p99", format.ms],
+  ["main thread per fix", "mainMs", format.ms],
+  ["all processes' CPU per fix", "cpuMs", format.ms],
+  ["map frames per fix", "frames", format.count],
+  ["IndexedDB transactions per fix", "transactions", format.count],
+  ["IndexedDB bytes written per fix", "bytes", format.bytes],
+];
+
+const printTable = (title, columns, rows) => {
+  console.log(`\n  ${title}`);
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log(`    ${"".padEnd(width)}  ${columns.map((c) => c.padStart(12)).join("  ")}`);
+  for (const [label, cells] of rows)
+    console.log(`    ${label.padEnd(width)}  ${cells.map((c) => c.padStart(12)).join("  ")}`);
+};
+
+const main = async () => {
+  const samples = buildBoatTrack(SIZES.at(-1) + (FIXES + 10) * SIZES.length + 4 * SIDE_FIXES + 100);
+  const trees = [];
+  try {
+    // one after the other: two exports at once would slow each other down
+    for (const [index, tree] of TREES.entries()) trees.push(await openTree(tree, index, samples));
+    // Both trees at once, each fix of one half a second after the other's.
+    const together = (work) => {
+      const startAt = Date.now() + 500;
+      return Promise.all(
+        trees.map((tree, i) => work(tree, startAt + (i * PACE_MS) / trees.length)),
+      );
+    };
+    const results = { sizes: [], far: undefined, hidden: undefined, caughtUp: undefined };
+    for (const [step, size] of SIZES.entries()) {
+      say(`filling the logger's file to ${size} samples`);
+      await Promise.all(trees.map((tree) => tree.fillTo(size)));
+      say(`${FIXES} fixes, one a second, with ${size} samples held`);
+      results.sizes.push({ size, figures: await together((tree, at) => tree.runFixes(FIXES, at)) });
+      if (step > 0) continue;
+      say(`${SIDE_FIXES} fixes at zoom ${FAR_ZOOM}`);
+      const zooms = await Promise.all(trees.map((tree) => tree.setZoom(FAR_ZOOM)));
+      // the tiles of the new zoom load and fade in first: that is the zoom's cost, not a fix's
+      await Promise.all(trees.map((tree) => tree.settle()));
+      results.far = await together((tree, at) => tree.runFixes(SIDE_FIXES, at));
+      await Promise.all(trees.map((tree, i) => tree.setZoom(zooms[i])));
+      say(`${SIDE_FIXES} fixes behind the Feed tab`);
+      await Promise.all(trees.map((tree) => tree.hide()));
+      await sleep(1500);
+      results.hidden = await together((tree, at) =>
+        tree.runFixes(SIDE_FIXES, at, { untimed: true }),
+      );
+      results.caughtUp = await Promise.all(trees.map((tree) => tree.show()));
+      await sleep(1500);
+    }
+
+    const columns = trees.map((tree) => tree.name);
+    console.log(
+      `\nLive map while recording, one fix a second through the logger's file (${columns.join(" | ")})`,
+    );
+    for (const { size, figures } of results.sizes)
+      printTable(
+        `${size.toLocaleString("en")} samples held, ${FIXES} fixes` +
+          (figures.some((f) => f.undrawn)
+            ? ` (not drawn within ${PACE_MS - 100} ms: ${figures.map((f) => f.undrawn).join(" | ")})`
+            : ""),
+        columns,
+        ROWS.map(([label, key, show]) => [label, figures.map((f) => show(f[key]))]),
+      );
+    const [small, large] = results.sizes;
+    if (large)
+      printTable(
+        `${large.size.toLocaleString("en")} ÷ ${small.size.toLocaleString("en")}`,
+        columns,
+        ROWS.map(([label, key]) => [
+          label,
+          trees.map((_, i) => format.ratio(large.figures[i][key] / small.figures[i][key])),
+        ]),
+      );
+    const sideRows = [ROWS[2], ROWS[3], ROWS[4]];
+    printTable(
+      `zoom ${FAR_ZOOM} (the boat moves under a pixel a second), ${SIDE_FIXES} fixes`,
+      columns,
+      sideRows.map(([label, key, show]) => [label, results.far.map((f) => show(f[key]))]),
+    );
+    printTable(`behind the Feed tab, ${SIDE_FIXES} fixes`, columns, [
+      ...sideRows.map(([label, key, show]) => [label, results.hidden.map((f) => show(f[key]))]),
+      ["shown again, caught up after", results.caughtUp.map((ms) => format.ms(ms))],
+    ]);
+  } finally {
+    for (const tree of trees) await tree.stop();
   }
 };
 

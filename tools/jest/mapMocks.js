@@ -61,6 +61,7 @@ jest.mock("@maplibre/maplibre-react-native", () => {
         stop: jest.fn(),
       }));
       this.stopAnimation = jest.fn();
+      this.setValue = jest.fn((value) => (this.value = value));
     }
     __getValue() {
       return this.value;
@@ -144,6 +145,7 @@ jest.mock("react-native-maps", () => {
         stop: jest.fn(),
       }));
       this.stopAnimation = jest.fn();
+      this.setValue = jest.fn((value) => (this.value = value));
     }
     __getValue() {
       return this.value;

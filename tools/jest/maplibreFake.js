@@ -219,6 +219,12 @@ class Map extends FakeEvented {
 
   jumpTo(options, eventData) {
     this.calls.push(["jumpTo", options, eventData]);
+    if (options.center) this.center = options.center;
+    return this;
+  }
+
+  stop() {
+    this.calls.push(["stop"]);
     return this;
   }
 

@@ -1,7 +1,8 @@
 // Every check the project has, in one command: type check, lint, format, unit tests, the import
-// layers, the icon subsets, the phone bundles and prebuild, browser checks. Installs the node
-// modules first when they are missing or stale. The steps run side by side (each mostly waits on its own tool) and every one runs
-// to its end, so one run shows every failure. Each step's output is printed when it ends, the
+// layers, the icon subsets, the phone bundles and prebuild, a short run of the live-map bench,
+// browser checks. Installs the node modules first when they are missing or stale. The steps run
+// side by side (each mostly waits on its own tool) and every one runs to its end, so one run
+// shows every failure. Each step's output is printed when it ends, the
 // browser checks' last: their closing line "N passed, N failed" stays the run's last line.
 // Exits with the code of the first failing step.
 import { spawn } from "node:child_process";
@@ -17,6 +18,8 @@ const BROWSER_CHECKS = "browser checks";
 const steps = [
   ...(existsSync("e2e/run.mjs") ? [[BROWSER_CHECKS, "node", ["e2e/run.mjs"]]] : []),
   ["phone bundles and prebuild", "node", ["tools/scripts/phoneBuilds.mjs"]],
+  // a short run at a small size: a broken bench fails here, its figures are not checked
+  ["live-map bench", "node", ["tools/bench/liveMap.bench.mjs", "--smoke"]],
   ["jest", "npx", ["jest", "--ci", "--maxWorkers=3"]],
   ["type check", "npx", ["tsc", "--noEmit"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0", "--concurrency", "2"]],

@@ -10,7 +10,7 @@ import MapView, {
 import { useSelector } from "react-redux";
 import { useThemeIsDark } from "../../../../components";
 import { SafeActions, type RootState } from "../../../../state";
-import { useAction } from "../../../hooks";
+import { useAction, useScreenFocus } from "../../../hooks";
 import { isFix } from "../../position";
 import {
   followsPosition,
@@ -19,6 +19,7 @@ import {
   zoomOfCamera,
   zoomToStore,
 } from "../camera/follow";
+import { movesVisibly, RASTER_TILE_PIXELS } from "../camera/visibleMove";
 import { MapTypesEnum } from "../contract/mapTypes";
 import { MapBox, mapFill } from "../contract/MapBox";
 import type { GenericMapProps } from "../contract/types";
@@ -65,11 +66,25 @@ function GoogleMapView(props: GenericMapProps) {
     return { ...view, heading: view.heading ?? 0, pitch: view.pitch ?? 0 };
   });
 
+  // The tracking tab stays mounted behind the others: out of sight the map follows nothing
+  // and its marker glides nowhere, and it catches up at once when shown again.
+  const focused = useScreenFocus();
+  const missedFollow = useRef(false);
+  // The zoom shown, for telling a visible move of the marker from one under a pixel.
+  const zoom = useRef<number | undefined>(initialCamera?.zoom);
+  const zoomNow = useCallback(() => zoom.current, []);
+
   const { latitude, longitude } = position;
   useEffect(() => {
     const target = { latitude, longitude };
     if (!followsPosition({ cameraMode, followMarker, hasMap: !!map.current, position: target }))
       return;
+    if (!focused) {
+      missedFollow.current = true;
+      return;
+    }
+    const catchUp = missedFollow.current;
+    missedFollow.current = false;
     map.current
       ?.getCamera()
       .then((camera) => {
@@ -77,7 +92,7 @@ function GoogleMapView(props: GenericMapProps) {
         if (!view) return;
         const now = Date.now();
         const move = rasterFollowStep(camera, target, {
-          fixPending: fixPending.current,
+          fixPending: fixPending.current || catchUp,
           lastAnimationAt: followClock.current,
           now,
         });
@@ -85,13 +100,21 @@ function GoogleMapView(props: GenericMapProps) {
           fixPending.current = false;
           view.setCamera(move.camera);
         } else if (move.kind === "animate") {
+          // a move nobody can see starts no animation, and the next fix may start one at once
+          const sameZoom =
+            move.camera.zoom === camera.zoom && move.camera.altitude === camera.altitude;
+          if (
+            sameZoom &&
+            !movesVisibly(camera.center, target, camera.zoom || undefined, RASTER_TILE_PIXELS)
+          )
+            return;
           followClock.current = now;
           view.animateCamera(move.camera, { duration: move.duration });
         }
       })
       // The map view went away or could not answer: this step moves nothing.
       .catch(() => undefined);
-  }, [cameraMode, followMarker, latitude, longitude]);
+  }, [cameraMode, followMarker, latitude, longitude, focused]);
 
   const readCamera = useCallback(
     (use: (camera: EngineCamera) => void) =>
@@ -117,8 +140,9 @@ function GoogleMapView(props: GenericMapProps) {
   const handleRegionChangeComplete = useCallback(
     () =>
       readCamera((camera) => {
-        const zoom = zoomToStore(camera, preferredZoom);
-        if (zoom !== undefined) dispatch(SafeActions.setPreferredZoom(zoom));
+        if (camera.zoom) zoom.current = camera.zoom;
+        const stored = zoomToStore(camera, preferredZoom);
+        if (stored !== undefined) dispatch(SafeActions.setPreferredZoom(stored));
       }),
     [readCamera, preferredZoom, dispatch],
   );
@@ -161,7 +185,7 @@ function GoogleMapView(props: GenericMapProps) {
         {scene.layers.map((layer) => (
           <SceneLayerView key={layer.key} layer={layer} />
         ))}
-        {scene.user ? <SyncingUserMarker user={scene.user} /> : null}
+        {scene.user ? <SyncingUserMarker user={scene.user} shown={focused} zoom={zoomNow} /> : null}
       </MapView>
     </>
   );

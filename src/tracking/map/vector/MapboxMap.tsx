@@ -15,9 +15,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import type { NativeSyntheticEvent } from "react-native";
 import { useSelector } from "react-redux";
 import { useThemeIsDark } from "../../../../components";
-import type { RootState } from "../../../../state";
+import type { Coordinate, RootState } from "../../../../state";
+import { useScreenFocus } from "../../../hooks";
 import { mapSettings } from "../../../services/settings";
 import { FOLLOW_ANIMATION_MS, followsPosition } from "../camera/follow";
+import { movesVisibly } from "../camera/visibleMove";
 import { MapBox, mapFill } from "../contract/MapBox";
 import type { GenericMapProps } from "../contract/types";
 import {
@@ -89,6 +91,15 @@ function MapboxMapView(props: GenericMapProps) {
   // Read once: the kit takes the first view only when the map starts.
   const [firstView] = useState(() => firstViewOf(props));
   const settings = mapSettings();
+  // The tracking tab stays mounted behind the others: out of sight the map follows nothing
+  // and its marker glides nowhere, and it catches up at once when shown again.
+  const focused = useScreenFocus();
+  // The zoom shown, for telling a visible move from one under a pixel.
+  const zoom = useRef<number | undefined>(firstView?.zoom);
+  const zoomNow = useCallback(() => zoom.current, []);
+  // Where following last took the view, and whether it missed a move out of sight.
+  const followedTo = useRef<Coordinate | undefined>(undefined);
+  const missedFollow = useRef(false);
 
   const storedPosition = useSelector((state: RootState) => state.gpsData.position);
   const position = hasUserMarker ? storedPosition : undefined;
@@ -100,14 +111,27 @@ function MapboxMapView(props: GenericMapProps) {
     if (
       !target ||
       !followsPosition({ cameraMode, followMarker, hasMap: !!camera.current, position: target })
-    )
+    ) {
+      followedTo.current = undefined;
       return;
+    }
+    if (!focused) {
+      missedFollow.current = true;
+      return;
+    }
+    const center: [number, number] = [target.longitude, target.latitude];
+    if (missedFollow.current) {
+      missedFollow.current = false;
+      followedTo.current = target;
+      camera.current?.jumpTo({ center });
+      return;
+    }
+    const last = followedTo.current;
+    if (last && !movesVisibly(last, target, zoom.current)) return;
+    followedTo.current = target;
     // Only the centre moves: the zoom stays the user's.
-    camera.current?.easeTo({
-      center: [target.longitude, target.latitude],
-      duration: FOLLOW_ANIMATION_MS,
-    });
-  }, [cameraMode, followMarker, latitude, longitude]);
+    camera.current?.easeTo({ center, duration: FOLLOW_ANIMATION_MS });
+  }, [cameraMode, followMarker, latitude, longitude, focused]);
 
   const handlePress = useCallback(
     (event: NativeSyntheticEvent<{ lngLat: [number, number] }>) => {
@@ -126,6 +150,7 @@ function MapboxMapView(props: GenericMapProps) {
   // The flavour's own camera moves (first view, following) are no pan of the user's.
   const handleRegion = useCallback(
     (event: NativeSyntheticEvent<ViewStateChangeEvent>) => {
+      zoom.current = event.nativeEvent.zoom;
       if (event.nativeEvent.userInteraction) onPan?.({ zoomLevel: event.nativeEvent.zoom });
     },
     [onPan],
@@ -145,12 +170,12 @@ function MapboxMapView(props: GenericMapProps) {
         onPress={onPress ? handlePress : undefined}
         onLongPress={onLongPress ? handleLongPress : undefined}
         onRegionIsChanging={onPan ? handleRegion : undefined}
-        onRegionDidChange={onPan ? handleRegion : undefined}
+        onRegionDidChange={handleRegion}
         onLayout={() => setLaidOut(true)}
       >
         <Camera ref={camera} initialViewState={firstView} />
         <Images images={pictures} />
-        {scene.user ? <SyncingUserMarker user={scene.user} /> : null}
+        {scene.user ? <SyncingUserMarker user={scene.user} shown={focused} zoom={zoomNow} /> : null}
         <RasterSource
           id={SEAMARK_SOURCE_ID}
           tiles={[seamarkTileUrl(settings.seamarkTileBase)]}

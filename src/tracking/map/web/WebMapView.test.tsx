@@ -2,6 +2,7 @@ import { act, screen } from "@testing-library/react-native";
 import * as engineModule from "maplibre-gl";
 import { SafeActions } from "../../../../state";
 import { renderWith, storeWith, withDeviceDouble } from "../../../hooks/testing";
+import { screenFocusDouble } from "../contract/screenFocusDouble";
 import type { GenericMapProps } from "../contract/types";
 import { hasWebGL2 } from "./engineSetup";
 import WebMapView from "./WebMapView";
@@ -91,22 +92,57 @@ describe("the browser map", () => {
     ]);
   });
 
-  it("follows the own position on the vector map once loaded, only with the own marker", () => {
-    const store = storeWith(fix(54.5, 10.5));
-    const follow = { cameraMode: "user", followMarker: true } as const;
-    const { map } = draw("vector", { ...follow, hasUserMarker: true }, store);
-    const glides = () => map.calls.filter(([kind]) => kind === "easeTo");
-    expect(glides()).toHaveLength(0);
-    act(() => map.fire("load"));
-    expect(glides()).toEqual([
-      ["easeTo", { center: [10.5, 54.5], duration: 2500 }, { programmatic: true }],
-    ]);
-    act(() => void store.dispatch(fix(54.6, 10.5)));
-    expect(glides()).toHaveLength(2);
+  describe("following", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const follow = { cameraMode: "user", followMarker: true, hasUserMarker: true } as const;
+    const moves = (map: FakeMap) =>
+      map.calls.filter(([kind]) => kind === "jumpTo" || kind === "easeTo");
+    const landedAt = (map: FakeMap) => {
+      act(() => void jest.advanceTimersByTime(5000));
+      return (moves(map).at(-1)?.[1] as { center?: number[] } | undefined)?.center;
+    };
 
-    const without = draw("vector", follow, store).map;
-    act(() => without.fire("load"));
-    expect(without.calls.filter(([kind]) => kind === "easeTo")).toHaveLength(0);
+    it("follows the own position on the vector map once loaded, only with the own marker", () => {
+      const store = storeWith(fix(54.5, 10.5));
+      const { map } = draw("vector", follow, store);
+      expect(landedAt(map)).toBeUndefined();
+      act(() => map.fire("load"));
+      expect(landedAt(map)).toEqual([10.5, 54.5]);
+      // far enough to show at this zoom
+      map.zoom = 10;
+      act(() => void store.dispatch(fix(54.6, 10.5)));
+      expect(landedAt(map)).toEqual([10.5, 54.6]);
+
+      const without = draw("vector", { ...follow, hasUserMarker: false }, store).map;
+      act(() => without.fire("load"));
+      expect(landedAt(without)).toBeUndefined();
+    });
+
+    it("holds the view still behind another tab and catches up at once when shown", () => {
+      const { Screen, setFocus } = screenFocusDouble();
+      const store = storeWith(fix(54.5, 10.5));
+      const view = renderWith(
+        store,
+        <Screen>
+          <WebMapView flavour="vector" props={{ show: true, ...follow }} />
+        </Screen>,
+      );
+      const map = latestMap();
+      act(() => map.fire("load"));
+      expect(landedAt(map)).toEqual([10.5, 54.5]);
+      setFocus(false);
+      const hidden = moves(map).length;
+      act(() => void store.dispatch(fix(54.6, 10.5)));
+      act(() => void store.dispatch(fix(54.7, 10.5)));
+      expect(landedAt(map)).toEqual([10.5, 54.5]);
+      expect(moves(map)).toHaveLength(hidden);
+      setFocus(true);
+      expect(moves(map).slice(hidden)).toEqual([
+        ["jumpTo", { center: [10.5, 54.7] }, { programmatic: true }],
+      ]);
+      view.unmount();
+    });
   });
 
   it("reports the user's pans on the vector map with the zoom level", () => {

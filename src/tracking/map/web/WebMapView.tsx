@@ -6,7 +6,7 @@ import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { useThemeIsDark } from "../../../../components";
 import { SafeActions, type RootState } from "../../../../state";
-import { useAction } from "../../../hooks";
+import { useAction, useScreenFocus } from "../../../hooks";
 import { mapSettings } from "../../../services/settings";
 import { isFix } from "../../position";
 import { followsPosition, zoomToStore } from "../camera/follow";
@@ -32,6 +32,8 @@ export default function WebMapView({ flavour, props }: WebMapViewProps) {
   const dispatch = useAction();
   const position = useSelector(selectPosition);
   const preferredZoom = useSelector(selectPreferredZoom);
+  // the tracking tab stays mounted behind the others: its map then draws nothing
+  const focused = useScreenFocus();
   const [loaded, setLoaded] = useState(false);
   // Without WebGL2 the engine cannot make a map at all.
   const [failed, setFailed] = useState(() => !hasWebGL2());
@@ -147,6 +149,11 @@ export default function WebMapView({ flavour, props }: WebMapViewProps) {
     // The key stands for the style.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [styleKey]);
+
+  // Before the scene and the following below: a map coming back catches up at once.
+  useEffect(() => {
+    engine.current?.setShown(focused);
+  }, [focused, failed]);
 
   useEffect(() => {
     try {

@@ -257,6 +257,8 @@ describe("a browser map's gestures", () => {
     map.zoom = 12;
     map.fire("movestart", { originalEvent: {} });
     map.fire("move");
+    // a step of the app's own glide before the engine delivered the gesture's end
+    map.fire("move", { programmatic: true });
     map.fire("moveend");
     engine.glideTo(at(54, 10));
     map.fire("movestart", { programmatic: true });
@@ -264,11 +266,105 @@ describe("a browser map's gestures", () => {
     map.fire("moveend");
     expect(handlers.onUserMove).toHaveBeenCalledTimes(1);
     expect(handlers.onUserMove).toHaveBeenCalledWith(12);
-    expect(map.calls).toContainEqual([
-      "easeTo",
-      { center: [10, 54], duration: 2500 },
-      { programmatic: true },
-    ]);
+  });
+});
+
+describe("a browser map's following", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const jumps = (map: FakeMap) => map.calls.filter(([kind]) => kind === "jumpTo");
+  const centres = (map: FakeMap) =>
+    jumps(map).map(([, options]) => (options as { center: number[] }).center);
+  const kiel = at(54.33, 10.15);
+
+  it("glides the centre over 2500 ms in whole-pixel steps and keeps the zoom", () => {
+    const { engine, map } = make({ flavour: "vector" });
+    map.zoom = 14;
+    (map as unknown as { center: number[] }).center = [10.15, 54.33];
+    // about 40 pixels to the north at zoom 14
+    engine.glideTo(at(54.331, 10.15));
+    jest.advanceTimersByTime(1249);
+    const halfWay = jumps(map).length;
+    jest.advanceTimersByTime(1300);
+    const steps = jumps(map);
+    expect(halfWay).toBeGreaterThan(15);
+    expect(halfWay).toBeLessThan(25);
+    expect(steps.length).toBeGreaterThan(35);
+    expect(steps.length).toBeLessThan(45);
+    expect(steps.at(-1)).toEqual(["jumpTo", { center: [10.15, 54.331] }, { programmatic: true }]);
+    expect(map.calls.filter(([kind]) => kind === "easeTo")).toHaveLength(0);
+  });
+
+  it.each(["vector", "raster"] as const)(
+    "moves the %s map's view not at all for a move under a pixel",
+    (flavour) => {
+      const { engine, map } = make({ flavour });
+      map.zoom = 14;
+      (map as unknown as { center: number[] }).center = [kiel.longitude, kiel.latitude];
+      if (flavour === "vector") engine.glideTo(at(54.33001, 10.15001));
+      else engine.rasterFollow(at(54.33001, 10.15001), 0);
+      jest.advanceTimersByTime(5000);
+      expect(map.calls.filter(([kind]) => kind === "jumpTo" || kind === "easeTo")).toEqual([]);
+      // nothing started, so the next visible move 1 s later glides at once
+      if (flavour === "raster") {
+        engine.rasterFollow(at(54.3305, 10.15), 1000);
+        jest.advanceTimersByTime(5000);
+        expect(centres(map).at(-1)).toEqual([10.15, 54.3305]);
+      }
+    },
+  );
+
+  it("gives way to the user's own move", () => {
+    const { engine, map } = make();
+    map.zoom = 14;
+    (map as unknown as { center: number[] }).center = [10.15, 54.33];
+    engine.glideTo(at(54.34, 10.15));
+    jest.advanceTimersByTime(500);
+    map.fire("movestart", { originalEvent: {} });
+    const before = jumps(map).length;
+    jest.advanceTimersByTime(5000);
+    expect(jumps(map)).toHaveLength(before);
+  });
+
+  it("draws nothing out of sight and catches up at once when shown again", () => {
+    const { engine, map } = make();
+    map.zoom = 14;
+    (map as unknown as { center: number[] }).center = [10.15, 54.33];
+    const live = () =>
+      map.sources.get("current-track-polyline-tail-shapesource") ??
+      map.sources.get("current-track-polyline-shapesource");
+    const withUser = (latitude: number, points: number): MapScene => ({
+      ...sceneWith({ live: track(points) }),
+      user: {
+        coordinate: at(latitude, 10.15),
+        picture: "marker",
+        rotate: 0,
+        layerId: "user-stationary",
+      },
+    });
+    engine.setScene(withUser(54.33, 40));
+    map.loadStyle();
+    const userSource = () => map.sources.get("user-stationary")!;
+    const writes = () => userSource().setDataCalls + (live()?.setDataCalls ?? 0);
+    engine.setShown(false);
+    expect(map.calls).toContainEqual(["stop"]);
+    const hidden = { writes: writes(), moves: map.calls.length };
+    engine.setScene(withUser(54.331, 41));
+    engine.glideTo(at(54.331, 10.15));
+    engine.setScene(withUser(54.332, 42));
+    engine.glideTo(at(54.332, 10.15));
+    jest.advanceTimersByTime(5000);
+    expect(writes()).toBe(hidden.writes);
+    expect(map.calls).toHaveLength(hidden.moves);
+
+    engine.setShown(true);
+    expect(userSource().data?.features[0]?.geometry.coordinates).toEqual([10.15, 54.332]);
+    expect(centres(map)).toEqual([[10.15, 54.332]]);
+    expect(writes()).toBeGreaterThan(hidden.writes);
+    const caughtUp = map.calls.length;
+    jest.advanceTimersByTime(5000);
+    expect(map.calls).toHaveLength(caughtUp);
   });
 
   it.each([
@@ -307,19 +403,33 @@ describe("a browser map that cannot load", () => {
 });
 
 describe("the raster flavour's following", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("jumps to the first fix of a map opened without one, then glides at most every 3 s", () => {
     const { engine, map } = make({ flavour: "raster", fixPending: true });
+    const landed = () => {
+      jest.advanceTimersByTime(5000);
+      return map.calls.filter(([kind]) => kind === "jumpTo").at(-1);
+    };
     map.zoom = 5;
     engine.rasterFollow(at(54, 10), 0);
+    expect(landed()).toEqual(["jumpTo", { center: [10, 54], zoom: 14 }, { programmatic: true }]);
     map.zoom = 14;
     engine.rasterFollow(at(54.1, 10), 1000);
+    expect(landed()).toEqual(["jumpTo", { center: [10, 54.1] }, { programmatic: true }]);
+    const count = map.calls.length;
     engine.rasterFollow(at(54.2, 10), 2000);
+    expect(map.calls).toHaveLength(count);
     engine.rasterFollow(at(54.3, 10), 4500);
-    const moves = map.calls.filter(([kind]) => kind === "jumpTo" || kind === "easeTo");
-    expect(moves).toEqual([
-      ["jumpTo", { center: [10, 54], zoom: 14 }, { programmatic: true }],
-      ["easeTo", { center: [10, 54.1], zoom: 14, duration: 2500 }, { programmatic: true }],
-      ["easeTo", { center: [10, 54.3], zoom: 14, duration: 2500 }, { programmatic: true }],
+    expect(landed()).toEqual(["jumpTo", { center: [10, 54.3] }, { programmatic: true }]);
+    // zoomed out below 8: the zoom comes back to 14 in the engine's own animation
+    map.zoom = 6;
+    engine.rasterFollow(at(54.4, 10), 8000);
+    expect(map.calls.at(-1)).toEqual([
+      "easeTo",
+      { center: [10, 54.4], zoom: 14, duration: 2500 },
+      { programmatic: true },
     ]);
   });
 });

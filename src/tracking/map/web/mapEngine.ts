@@ -4,6 +4,7 @@
 import * as maplibregl from "maplibre-gl";
 import type { Coordinate } from "../../../../state";
 import { FOLLOW_ANIMATION_MS, rasterFollowStep } from "../camera/follow";
+import { pixelsBetween } from "../camera/visibleMove";
 import type { EdgePadding } from "../contract/types";
 import { mapBoxLocationToMinimalCoord, type FlavourName, type MapScene } from "../scene";
 import { seamarkTileUrl } from "./baseStyle";
@@ -13,6 +14,7 @@ import { SEAMARK_INDEX, SYMBOL_INDEX, TOP_INDEX } from "./layerPlacement";
 import { createLongPressDetector, type LongPressDetector } from "./longPress";
 import { MapDrawing } from "./mapDrawing";
 import { resolveMissingPictures } from "./markerImages";
+import { PixelGlide, type GlideClock } from "./pixelGlide";
 import { isUserMove, moveStartFacts } from "./userMove";
 import { UserMarker } from "./userMarker";
 
@@ -47,10 +49,16 @@ export interface EngineConfig {
   seamarkTileBase?: string;
   /** The raster flavour jumps to the first fix when opened without one. */
   fixPending?: boolean;
+  /** The clock of the view's and the own marker's glides (a test's own). */
+  glideClock?: GlideClock;
 }
 
 const now = () => Date.now();
 const lngLat = (point: Coordinate): [number, number] => [point.longitude, point.latitude];
+const coordinateOf = ({ lng, lat }: maplibregl.LngLat): Coordinate => ({
+  latitude: lat,
+  longitude: lng,
+});
 const programmatic = { programmatic: true };
 
 type PointerEvent = maplibregl.MapMouseEvent | maplibregl.MapTouchEvent;
@@ -79,6 +87,11 @@ export class MapEngine {
   private followClock: number | undefined;
   private fixPending: boolean;
   private callout: maplibregl.Popup | undefined;
+  private readonly viewGlide: PixelGlide;
+  /** Whether the screen with the map is in front; out of sight the map draws no frame. */
+  private shown = true;
+  /** Where following would have taken the view while the map was out of sight. */
+  private missedFollow: { position: Coordinate; raster: boolean } | undefined;
 
   /** Throws when the engine cannot make a map (no WebGL2, a broken container). */
   constructor(
@@ -96,6 +109,10 @@ export class MapEngine {
       pitchWithRotate: false,
       touchPitch: false,
       maxPitch: 0,
+      // The engine fades symbols in and out after every change of any source's data, drawing
+      // a frame per display frame meanwhile: during a recording that is every fix, for a line
+      // that grew by a point. The app's own symbols never collide, so they lose nothing.
+      fadeDuration: 0,
       attributionControl: { compact: true },
       ...(firstView?.center ? { center: lngLat(firstView.center) } : {}),
       ...(firstView?.center && firstView.zoom !== undefined ? { zoom: firstView.zoom } : {}),
@@ -116,6 +133,11 @@ export class MapEngine {
       this.map,
       this.drawing,
       config.flavour === "raster" ? TOP_INDEX : SYMBOL_INDEX,
+      config.glideClock,
+    );
+    this.viewGlide = new PixelGlide(
+      (center) => this.map.jumpTo({ center: lngLat(center) }, programmatic),
+      config.glideClock,
     );
     this.draggables = new DraggableMarkers(this.map);
     this.longPress = createLongPressDetector(({ x, y }) => {
@@ -142,6 +164,28 @@ export class MapEngine {
     if (this.styleReady) this.draw();
   }
 
+  /**
+   * The screen with the map went out of sight or came back. Out of sight nothing changes on the
+   * map (no glide, no new data); back in front it shows at once what it missed: the scene, the
+   * own position and the followed view, without gliding over the time away.
+   */
+  setShown(shown: boolean) {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    if (!shown) {
+      this.viewGlide.stop();
+      this.map.stop();
+      this.user.pause();
+      return;
+    }
+    if (this.styleReady) this.draw({ jump: true });
+    const missed = this.missedFollow;
+    this.missedFollow = undefined;
+    if (!missed) return;
+    if (missed.raster) this.rasterFollow(missed.position, now(), { jump: true });
+    else this.map.jumpTo({ center: lngLat(missed.position) }, programmatic);
+  }
+
   setGestures({ preventZoom, preventScroll }: { preventZoom?: boolean; preventScroll?: boolean }) {
     const { map } = this;
     for (const handler of [map.scrollZoom, map.doubleClickZoom, map.touchZoomRotate, map.boxZoom])
@@ -158,13 +202,22 @@ export class MapEngine {
 
   /** The vector flavour's following: only the centre moves, the zoom stays the user's. */
   glideTo(position: Coordinate) {
-    this.map.easeTo({ center: lngLat(position), duration: FOLLOW_ANIMATION_MS }, programmatic);
+    if (!this.shown) {
+      this.missedFollow = { position, raster: false };
+      return;
+    }
+    this.glideView(position, FOLLOW_ANIMATION_MS);
   }
 
   /** The raster flavour's following: at most one animation every 3 s, a jump to a first fix. */
-  rasterFollow(position: Coordinate, at: number = now()) {
-    const move = rasterFollowStep({ center: position, zoom: this.map.getZoom() }, position, {
-      fixPending: this.fixPending,
+  rasterFollow(position: Coordinate, at: number = now(), { jump = false } = {}) {
+    if (!this.shown) {
+      this.missedFollow = { position, raster: true };
+      return;
+    }
+    const zoom = this.map.getZoom();
+    const move = rasterFollowStep({ center: position, zoom }, position, {
+      fixPending: this.fixPending || jump,
       lastAnimationAt: this.followClock,
       now: at,
     });
@@ -172,14 +225,28 @@ export class MapEngine {
     const view = { center: lngLat(move.camera.center), zoom: move.camera.zoom };
     if (move.kind === "jump") {
       this.fixPending = false;
+      this.viewGlide.stop();
       this.map.jumpTo(view, programmatic);
+    } else if (move.camera.zoom === zoom) {
+      // a move nobody can see starts no animation, and the next fix may start one at once
+      if (this.glideView(position, move.duration)) this.followClock = at;
     } else {
       this.followClock = at;
+      this.viewGlide.stop();
       this.map.easeTo({ ...view, duration: move.duration }, programmatic);
     }
   }
 
+  /** Moves the centre to `position` over `duration` in whole-pixel steps; whether it moves. */
+  private glideView(position: Coordinate, duration: number): boolean {
+    const center = coordinateOf(this.map.getCenter());
+    const pixels = pixelsBetween(center, position, this.map.getZoom());
+    this.viewGlide.start(center, position, pixels, duration);
+    return this.viewGlide.heading !== undefined;
+  }
+
   destroy() {
+    this.viewGlide.stop();
     this.callout?.remove();
     this.longPress.dispose();
     this.user.dispose();
@@ -187,12 +254,13 @@ export class MapEngine {
     this.map.remove();
   }
 
-  private draw() {
-    if (!this.scene) return;
+  private draw({ jump = false } = {}) {
+    // out of sight the scene waits for the map to come back
+    if (!this.scene || !this.shown) return;
     this.drawn = sceneDrawing(this.scene, this.config.flavour, this.drawn);
     this.drawing.apply(this.drawn);
     this.draggables.sync(this.drawn.draggables);
-    this.user.show(this.scene.user);
+    this.user.show(this.scene.user, { jump });
   }
 
   // The raster flavour's POIs open a bubble with their texts first; a tap on it counts. The
@@ -323,8 +391,13 @@ export class MapEngine {
           now(),
         ),
       );
+      // the user takes the view: the app's own glide gives way, as the engine's animations do
+      if (this.userMoving) this.viewGlide.stop();
     });
-    map.on("move", () => {
+    map.on("move", (event) => {
+      // The app's own steps may come while the engine still counts the user's gesture as going
+      // on (its end not yet delivered): they are never the user's.
+      if ((event as { programmatic?: unknown }).programmatic === true) return;
       if (this.userMoving) this.handlers().onUserMove?.(map.getZoom());
     });
     map.on("drag", () => this.handlers().onDrag?.(map.getZoom()));

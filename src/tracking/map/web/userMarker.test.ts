@@ -1,57 +1,107 @@
 import * as engineModule from "maplibre-gl";
 import type { UserMarkerSpec } from "../scene";
 import { MapDrawing } from "./mapDrawing";
-import { glidePosition, UserMarker } from "./userMarker";
+import { UserMarker } from "./userMarker";
 
 interface FakeMap {
-  sources: Map<string, { data?: { features: { geometry: { coordinates: number[] } }[] } }>;
+  zoom: number;
+  sources: Map<
+    string,
+    { setDataCalls: number; data?: { features: { geometry: { coordinates: number[] } }[] } }
+  >;
   getLayersOrder(): string[];
 }
 const { Map: FakeMapClass } = engineModule as unknown as { Map: new (options: object) => FakeMap };
 
-const from = { latitude: 54, longitude: 10 };
-const to = { latitude: 55, longitude: 12 };
+const spec = (latitude: number, longitude: number): UserMarkerSpec => ({
+  coordinate: { latitude, longitude },
+  picture: "marker",
+  rotate: 0,
+  layerId: "user-stationary",
+});
+
+const make = (zoom: number) => {
+  const map = new FakeMapClass({});
+  map.zoom = zoom;
+  const marker = new UserMarker(map as never, new MapDrawing(map as never), 1000);
+  const source = () => map.sources.get("user-stationary");
+  const shown = () => source()?.data?.features[0]?.geometry.coordinates;
+  return { marker, shown, writes: () => source()?.setDataCalls ?? 0 };
+};
 
 describe("the own position's glide", () => {
-  it.each([
-    [0, from],
-    [1250, { latitude: 54.5, longitude: 11 }],
-    [2500, to],
-    [9000, to],
-  ])("stands, %i ms in, at %j", (elapsed, expected) => {
-    expect(glidePosition(from, to, 1000, 1000 + elapsed)).toEqual(expected);
-  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  it("moves the point frame by frame and goes on from where it stands when a fix arrives", () => {
-    const map = new FakeMapClass({});
-    let clock = 0;
-    const queued: ((time: number) => void)[] = [];
-    const frames = {
-      request: (run: (time: number) => void) => queued.push(run),
-      cancel: () => void queued.splice(0),
-      now: () => clock,
-    };
-    const marker = new UserMarker(map as never, new MapDrawing(map as never), 1000, frames);
-    const spec = (latitude: number, longitude: number): UserMarkerSpec => ({
-      coordinate: { latitude, longitude },
-      picture: "marker",
-      rotate: 0,
-      layerId: "user-stationary",
-    });
-    const shown = () => map.sources.get("user-stationary")?.data?.features[0]?.geometry.coordinates;
-    const frame = (ms: number) => {
-      clock += ms;
-      queued.shift()?.(clock);
-    };
-
+  it("glides to a new position and goes on from where it stands when a fix arrives", () => {
+    const { marker, shown } = make(0);
     marker.show(spec(54, 10));
     expect(shown()).toEqual([10, 54]);
-    marker.show(spec(55, 12));
-    frame(1250);
-    expect(shown()).toEqual([11, 54.5]);
-    marker.show(spec(54.5, 13));
-    frame(2500);
-    expect(shown()).toEqual([13, 54.5]);
-    expect(queued).toHaveLength(0);
+    // two pixels apart at zoom 0: one step half-way, one on the target
+    marker.show(spec(54, 12.8125));
+    jest.advanceTimersByTime(1250);
+    expect(shown()).toEqual([11.40625, 54]);
+    marker.show(spec(54, 13));
+    jest.advanceTimersByTime(2500);
+    expect(shown()).toEqual([13, 54]);
+  });
+
+  it("writes nothing for moves under a pixel, and glides once they add up to one", () => {
+    const { marker, shown, writes } = make(14);
+    marker.show(spec(54.33, 10.15));
+    const before = writes();
+    // a boat's second at zoom 14 on the vector map: under a pixel
+    marker.show(spec(54.33001, 10.15001));
+    jest.advanceTimersByTime(5000);
+    expect(writes()).toBe(before);
+    marker.show(spec(54.33003, 10.15003));
+    jest.advanceTimersByTime(5000);
+    expect(writes()).toBe(before + 1);
+    expect(shown()).toEqual([10.15003, 54.33003]);
+  });
+
+  it("stands still while paused and jumps to the position when told to", () => {
+    const { marker, shown, writes } = make(0);
+    marker.show(spec(54, 10));
+    marker.show(spec(54, 30));
+    marker.pause();
+    const paused = writes();
+    jest.advanceTimersByTime(5000);
+    expect(writes()).toBe(paused);
+    marker.show(spec(54, 40), { jump: true });
+    expect(shown()).toEqual([40, 54]);
+    jest.advanceTimersByTime(5000);
+    expect(writes()).toBe(paused + 1);
+  });
+
+  it("turns the picture only by a visible angle, however often the heading wavers", () => {
+    const map = new FakeMapClass({}) as FakeMap & {
+      layers: { id: string; layout: Record<string, unknown> }[];
+    };
+    const marker = new UserMarker(map as never, new MapDrawing(map as never), 1000);
+    const moving = (rotate: number): UserMarkerSpec => ({
+      coordinate: { latitude: 54, longitude: 10 },
+      picture: "moving",
+      rotate,
+      layerId: "user-moving",
+    });
+    const angle = () =>
+      map.layers.find((layer) => layer.id === "user-moving")?.layout["icon-rotate"];
+    const turns = jest.spyOn(
+      map as unknown as { setLayoutProperty: () => void },
+      "setLayoutProperty",
+    );
+    marker.show(moving(318.3));
+    marker.show(moving(318.35));
+    marker.show(moving(319.9));
+    expect(turns).not.toHaveBeenCalled();
+    expect(angle()).toBe(318.3);
+    marker.show(moving(320.4));
+    expect(angle()).toBe(320.4);
+    // across north
+    marker.show(moving(359.5));
+    marker.show(moving(0.5));
+    expect(angle()).toBe(359.5);
+    expect(turns).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,42 +1,21 @@
 // The own position: a point source and symbol layer under the marker's layer id, gliding to
-// each new position over 2500 ms at an even pace. Passing between the resting and the moving
-// picture replaces the pair; the glide goes on from wherever the point stands.
+// each new position over 2500 ms at an even pace, in whole-pixel steps: a move under a pixel
+// at the zoom shown draws nothing. Passing between the resting and the moving picture replaces
+// the pair; the glide goes on from wherever the point stands.
 import type * as maplibregl from "maplibre-gl";
 import type { Coordinate } from "../../../../state";
 import { FOLLOW_ANIMATION_MS } from "../camera/follow";
+import { pixelsBetween } from "../camera/visibleMove";
 import type { UserMarkerSpec } from "../scene";
 import type { MapDrawing } from "./mapDrawing";
+import { PixelGlide, type GlideClock } from "./pixelGlide";
 
 export const USER_GLIDE_MS = FOLLOW_ANIMATION_MS;
 
-/** Where a glide from `from` to `to` begun at `startedAt` stands at `now`. */
-export const glidePosition = (
-  from: Coordinate,
-  to: Coordinate,
-  startedAt: number,
-  now: number,
-  duration: number = USER_GLIDE_MS,
-): Coordinate => {
-  const share = duration <= 0 ? 1 : Math.min(Math.max((now - startedAt) / duration, 0), 1);
-  return {
-    latitude: from.latitude + (to.latitude - from.latitude) * share,
-    longitude: from.longitude + (to.longitude - from.longitude) * share,
-  };
-};
-
-type UserMap = Pick<maplibregl.Map, "getSource" | "addSource" | "removeSource" | "getLayer">;
-
-interface Frames {
-  request: (run: (time: number) => void) => number;
-  cancel: (handle: number) => void;
-  now: () => number;
-}
-
-const browserFrames: Frames = {
-  request: (run) => requestAnimationFrame(run),
-  cancel: (handle) => cancelAnimationFrame(handle),
-  now: () => performance.now(),
-};
+type UserMap = Pick<
+  maplibregl.Map,
+  "getSource" | "addSource" | "removeSource" | "getLayer" | "getZoom"
+>;
 
 const pointData = (point: Coordinate) => ({
   type: "FeatureCollection" as const,
@@ -51,49 +30,80 @@ const pointData = (point: Coordinate) => ({
 
 export class UserMarker {
   private shown: UserMarkerSpec | undefined;
+  /** Where the point is drawn. */
   private at: Coordinate | undefined;
-  private glide: { from: Coordinate; to: Coordinate; startedAt: number } | undefined;
-  private frame: number | undefined;
+  private readonly glide: PixelGlide;
 
   constructor(
     private readonly map: UserMap,
     private readonly drawing: MapDrawing,
     private readonly index: number,
-    private readonly frames: Frames = browserFrames,
-  ) {}
+    clock?: GlideClock,
+  ) {
+    this.glide = new PixelGlide((point) => {
+      this.at = point;
+      this.setPoint(point);
+    }, clock);
+  }
 
   /** The style was replaced: the pair is gone and is drawn again on the next `show`. */
   forget() {
     this.shown = undefined;
   }
 
-  show(spec: UserMarkerSpec | undefined) {
+  /**
+   * Draws the marker of `spec`. `jump` puts the point on its position at once: a map shown
+   * again catches up instead of gliding over what happened while nobody saw it.
+   */
+  show(spec: UserMarkerSpec | undefined, { jump = false }: { jump?: boolean } = {}) {
     if (!spec) return this.hide();
     const previous = this.shown;
     if (previous && previous.layerId !== spec.layerId) this.removePair(previous.layerId);
-    if (!this.at) this.at = spec.coordinate;
+    const drawnAt = this.at;
+    const placing = !drawnAt || jump;
+    if (placing) {
+      this.glide.stop();
+      this.at = spec.coordinate;
+    }
+    const at = this.at!;
+    let rotate = spec.rotate;
     if (!previous || previous.layerId !== spec.layerId || !this.map.getLayer(spec.layerId))
       this.addPair(spec);
-    else if (previous.rotate !== spec.rotate || previous.picture !== spec.picture)
-      this.restyle(spec);
-    const target = this.glide?.to ?? this.at;
-    this.shown = spec;
-    if (
-      target.latitude !== spec.coordinate.latitude ||
-      target.longitude !== spec.coordinate.longitude
-    )
-      this.startGlide(spec.coordinate);
+    else {
+      // every fix brings a heading a little off the last; a turn nobody can see costs the
+      // engine a new layout of the symbol and frames, so the picture keeps its angle
+      if (!turnsVisibly(previous.rotate, spec.rotate)) rotate = previous.rotate;
+      this.restyle(previous, { ...spec, rotate });
+    }
+    this.shown = { ...spec, rotate };
+    if (placing) {
+      if (drawnAt && !sameSpot(drawnAt, at)) this.setPoint(at);
+      return;
+    }
+    const target = this.glide.heading ?? at;
+    if (!sameSpot(target, spec.coordinate))
+      this.glide.start(
+        at,
+        spec.coordinate,
+        pixelsBetween(at, spec.coordinate, this.map.getZoom()),
+        USER_GLIDE_MS,
+      );
+  }
+
+  /** The map is out of sight: the glide stops where it stands. */
+  pause() {
+    this.glide.stop();
   }
 
   hide() {
-    this.stopGlide();
+    this.glide.stop();
     if (this.shown) this.removePair(this.shown.layerId);
     this.shown = undefined;
     this.at = undefined;
   }
 
   dispose() {
-    this.stopGlide();
+    this.glide.stop();
   }
 
   private addPair(spec: UserMarkerSpec) {
@@ -116,38 +126,17 @@ export class UserMarker {
     );
   }
 
-  private restyle(spec: UserMarkerSpec) {
+  private restyle(drawn: UserMarkerSpec, spec: UserMarkerSpec) {
     const map = this.map as unknown as Pick<maplibregl.Map, "setLayoutProperty">;
-    map.setLayoutProperty(spec.layerId, "icon-image", spec.picture);
-    map.setLayoutProperty(spec.layerId, "icon-rotate", spec.rotate);
+    if (drawn.picture !== spec.picture)
+      map.setLayoutProperty(spec.layerId, "icon-image", spec.picture);
+    if (drawn.rotate !== spec.rotate)
+      map.setLayoutProperty(spec.layerId, "icon-rotate", spec.rotate);
   }
 
   private removePair(layerId: string) {
     this.drawing.removeOwnLayer(layerId);
     if (this.map.getSource(layerId)) this.map.removeSource(layerId);
-  }
-
-  private startGlide(to: Coordinate) {
-    this.stopGlide();
-    this.glide = { from: this.at!, to, startedAt: this.frames.now() };
-    const step = () => {
-      const glide = this.glide;
-      if (!glide) return;
-      const now = this.frames.now();
-      this.at = glidePosition(glide.from, glide.to, glide.startedAt, now);
-      this.setPoint(this.at);
-      if (now - glide.startedAt >= USER_GLIDE_MS) {
-        this.glide = undefined;
-        this.frame = undefined;
-      } else this.frame = this.frames.request(step);
-    };
-    this.frame = this.frames.request(step);
-  }
-
-  private stopGlide() {
-    if (this.frame !== undefined) this.frames.cancel(this.frame);
-    this.frame = undefined;
-    this.glide = undefined;
   }
 
   private setPoint(point: Coordinate) {
@@ -158,3 +147,16 @@ export class UserMarker {
     source?.setData?.(pointData(point));
   }
 }
+
+/**
+ * Whether the picture turns by a visible amount: at its edge, 16 pixels out, a turn of 2
+ * degrees moves it about half a pixel.
+ */
+export const MIN_VISIBLE_TURN_DEGREES = 2;
+const turnsVisibly = (from: number, to: number) => {
+  const turn = Math.abs(from - to) % 360;
+  return Math.min(turn, 360 - turn) >= MIN_VISIBLE_TURN_DEGREES;
+};
+
+const sameSpot = (a: Coordinate, b: Coordinate) =>
+  a.latitude === b.latitude && a.longitude === b.longitude;
