@@ -165,6 +165,8 @@ export const challengeChecks = async ({ double, openApp }) => {
   });
 
   await check("a run closed halfway uploads nothing", async () => {
+    // the races sailed by the checks before this one sent their runs: count from here on
+    const earlier = double.requests.length;
     const { credentials, user } = double.signUp({ name: "Quitter" });
     const app = await openLiveMap(openApp, credentials, raceId);
     const { page, context } = app;
@@ -196,7 +198,7 @@ export const challengeChecks = async ({ double, openApp }) => {
         }, finish),
       30000,
     );
-    const sent = double.requests.filter((r) => r.url.includes("/participation"));
+    const sent = double.requests.slice(earlier).filter((r) => r.url.includes("/participation"));
     if (participationsOf(double, user).length !== 0 || sent.some((r) => r.method !== "GET"))
       throw new Error(
         `a closed run was uploaded: ${JSON.stringify(sent.map((r) => [r.method, r.url]))} ${participationsOf(double, user).length}`,
