@@ -7,7 +7,7 @@ import { Dialog } from "./services/dialogs";
 import { AlertService } from "./services/alerts";
 import { setUploadBackOffForChecks } from "./frame";
 import { FileSystem, fileStoreCounters } from "./services/files";
-import { GeoBridge } from "./services/tracking";
+import { GeoBridge, Tracking } from "./services/tracking";
 
 export const exposeTestSeam = (store: AppStore): void => {
   if (process.env.EXPO_PUBLIC_E2E !== "1" || typeof window === "undefined") return;
@@ -24,13 +24,20 @@ export const exposeTestSeam = (store: AppStore): void => {
       const path = await Config.get().Tracker.getTripFileUrl();
       if (!path) throw new Error("No recording is running");
       await FileSystem.appendFile(path, text);
+      Tracking.rereadTrackFiles();
     },
     /** IndexedDB transactions and bytes written by the file store since the page loaded. */
     fileStoreCounters,
     /** The location logger's own status, as JSON text. */
     loggerStatus: () => GeoBridge.getStatus(),
-    /** Appends to a file of the device's store, as the location logger does (the live-map bench). */
-    appendToFile: (path: string, text: string) => FileSystem.appendFile(path, text),
+    /**
+     * Appends to a file of the device's store, as the location logger does (the live-map bench);
+     * the live track then reads its file whole once, as after a restart.
+     */
+    appendToFile: async (path: string, text: string) => {
+      await FileSystem.appendFile(path, text);
+      Tracking.rereadTrackFiles();
+    },
     /** Leaves a recording on the device as a failed live upload would. */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;

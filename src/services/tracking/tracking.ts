@@ -285,6 +285,14 @@ export const createTracking = (parts: TrackingParts) => {
     },
     getSupportData: async (): Promise<string> => "",
     addMarker: async (): Promise<void> => undefined,
+    /**
+     * Has the next read take the track files whole: lines written past the logger (a bench
+     * filling the file) are in no text the logger hands over.
+     */
+    rereadTrackFiles(): void {
+      tripReader.forget();
+      challengeReader.forget();
+    },
     getCurrentPosition: () => platformPart.getCurrentPosition(),
     requestTrackingPermissions: () => platformPart.requestTrackingPermissions(),
     /** Whether another copy of the app records (or finishes a recording) now. */
