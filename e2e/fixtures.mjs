@@ -171,3 +171,25 @@ export const postChallenge = async (double, officer, { course, days, ...fields }
   if (!res.ok) throw new Error(`the double refused the challenge: ${res.status}`);
   return (await res.json()).id;
 };
+
+/** `count` positions from `from`, a step apart, heading north-east. */
+export const course = (from, count, step = 2e-5) =>
+  Array.from({ length: count }, (_, i) => ({
+    latitude: from.latitude + (i + 1) * step,
+    longitude: from.longitude + (i + 1) * 1.5 * step,
+  }));
+
+/** A position as a key, to count the positions of a track. */
+export const keyOf = ({ latitude, longitude }) => `${latitude.toFixed(6)},${longitude.toFixed(6)}`;
+
+/** The trips a sailor holds on the double. */
+export const tripsOf = (double, user) =>
+  [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
+
+/** The samples of a trip's uploaded track file, as the double holds them, in file order. */
+export const uploadedSamples = (double, trip) =>
+  (double.store.objects.get(trip.sourceFile)?.body.toString("utf8") ?? "")
+    .split("\n")
+    .filter(Boolean)
+    .map((line) => JSON.parse(line))
+    .filter((sample) => sample.coords);

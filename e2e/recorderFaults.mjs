@@ -2,7 +2,15 @@
 // position the browser had long before "GO!", and a setting changed a moment before a reload.
 // Each check counts on the double (or in the persisted store) what came through.
 import { join } from "node:path";
-import { HOME, openTrackingTab, reportFixes } from "./fixtures.mjs";
+import {
+  course,
+  HOME,
+  keyOf,
+  openTrackingTab,
+  reportFixes,
+  tripsOf,
+  uploadedSamples,
+} from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
@@ -18,25 +26,7 @@ import {
   until,
 } from "./harness.mjs";
 
-/** `count` positions from `from`, a step apart, heading north-east. */
-const course = (from, count, step = 2e-5) =>
-  Array.from({ length: count }, (_, i) => ({
-    latitude: from.latitude + (i + 1) * step,
-    longitude: from.longitude + (i + 1) * 1.5 * step,
-  }));
-
-const keyOf = ({ latitude, longitude }) => `${latitude.toFixed(6)},${longitude.toFixed(6)}`;
-
-const tripsOf = (double, user) =>
-  [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
-
-/** The samples of an uploaded track file on the double, in file order. */
-const trackOf = (double, trip) =>
-  (double.store.objects.get(trip.sourceFile)?.body.toString("utf8") ?? "")
-    .split("\n")
-    .filter(Boolean)
-    .map((line) => JSON.parse(line))
-    .filter((sample) => sample.coords);
+const trackOf = uploadedSamples;
 
 /**
  * What the track holds of the recorded positions: how many are missing, how many stand in it more

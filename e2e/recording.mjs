@@ -2,7 +2,7 @@
 // feed; offline the recording waits on the device and goes up once; the community feed pages,
 // likes once and opens trips; app links open trips; the units follow the settings.
 import { join } from "node:path";
-import { HOME, openTrackingTab, reportFixes, seedTrip } from "./fixtures.mjs";
+import { HOME, openTrackingTab, reportFixes, seedTrip, tripsOf } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
@@ -34,9 +34,6 @@ const openTracking = async (openApp, credentials) => {
   await button(app.page, "GO!").waitFor({ timeout: 30000 });
   return app;
 };
-
-const tripsOf = (double, user) =>
-  [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
 
 export const recordingChecks = async ({ double, apiCalls, openApp }) => {
   await check("a recorded trip goes up once and opens above the own feed", async () => {

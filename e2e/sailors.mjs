@@ -3,7 +3,15 @@
 // whose stored credentials went with another tab's session end says so instead of meeting 401s.
 // Each check counts on the double what arrived, and under whom.
 import { skipOnboarding } from "./account.mjs";
-import { HOME, openTrackingTab, reportFixes } from "./fixtures.mjs";
+import {
+  course,
+  HOME,
+  keyOf,
+  openTrackingTab,
+  reportFixes,
+  tripsOf,
+  uploadedSamples,
+} from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
@@ -26,26 +34,9 @@ const SIGNED_OUT_RECORDING =
 const KEPT = "Kept on this device";
 const FINISH = "Finish tracking (press and hold)";
 
-/** `count` positions from `from`, a step apart, heading north-east. */
-const course = (from, count, step = 2e-5) =>
-  Array.from({ length: count }, (_, i) => ({
-    latitude: from.latitude + (i + 1) * step,
-    longitude: from.longitude + (i + 1) * 1.5 * step,
-  }));
-
-const keyOf = ({ latitude, longitude }) => `${latitude.toFixed(6)},${longitude.toFixed(6)}`;
-
-const tripsOf = (double, user) =>
-  [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
-
 /** The positions of an uploaded track file on the double, in file order. */
 const trackOf = (double, trip) =>
-  (double.store.objects.get(trip.sourceFile)?.body.toString("utf8") ?? "")
-    .split("\n")
-    .filter(Boolean)
-    .map((line) => JSON.parse(line))
-    .filter((sample) => sample.coords)
-    .map((sample) => keyOf(sample.coords));
+  uploadedSamples(double, trip).map((sample) => keyOf(sample.coords));
 
 /** How many of the sailed positions the track misses, and how many it holds twice. */
 const countPoints = (track, sailed) => {

@@ -1,7 +1,7 @@
 // A recording is never lost and goes up once, whatever the network and the page do: each check
 // records a trip on the tracking tab (or keeps one on the device), makes the backend double or
 // the browser misbehave, and then counts on the double what arrived.
-import { HOME, openTrackingTab, reportFixes } from "./fixtures.mjs";
+import { HOME, openTrackingTab, reportFixes, tripsOf, uploadedSamples } from "./fixtures.mjs";
 import {
   WAIT_MS,
   boatTrack,
@@ -18,21 +18,6 @@ import {
 const BACK_OFF_MS = 301 * 1000;
 export const FINISH = "Finish tracking (press and hold)";
 const ELSEWHERE = "A recording is running in another window of the app";
-
-export const tripsOf = (double, user) =>
-  [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
-
-/** The samples of a trip's uploaded track file, as the double holds them. */
-const uploadedSamples = (double, trip) => {
-  const object = double.store.objects.get(trip.sourceFile);
-  if (!object) return [];
-  return object.body
-    .toString("utf8")
-    .split("\n")
-    .filter(Boolean)
-    .map((line) => JSON.parse(line))
-    .filter((sample) => sample.coords);
-};
 
 const heldSamples = (page) =>
   page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack);
