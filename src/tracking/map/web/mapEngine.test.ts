@@ -315,6 +315,18 @@ describe("a browser map's following", () => {
     },
   );
 
+  it("takes over from the inertia of the user's drag when following comes back", () => {
+    const { engine, map, handlers } = make();
+    map.zoom = 14;
+    (map as unknown as { center: number[] }).center = [10.15, 54.33];
+    // the drag has ended, its inertia still moves the view, and "Follow position" is pressed
+    map.fire("movestart", { originalEvent: {} });
+    engine.glideTo(at(54.34, 10.15));
+    expect(map.calls.some(([kind]) => kind === "stop")).toBe(true);
+    map.fire("move");
+    expect(handlers.onUserMove).not.toHaveBeenCalled();
+  });
+
   it("gives way to the user's own move", () => {
     const { engine, map } = make();
     map.zoom = 14;

@@ -239,6 +239,13 @@ export class MapEngine {
 
   /** Moves the centre to `position` over `duration` in whole-pixel steps; whether it moves. */
   private glideView(position: Coordinate, duration: number): boolean {
+    // The inertia of the user's last drag may still be moving the view when following comes
+    // back: the glide takes over from it, as the engine's own animations do, or the inertia's
+    // next frame would count as the user's pan and end the following at once.
+    if (this.userMoving) {
+      this.map.stop();
+      this.userMoving = false;
+    }
     const center = coordinateOf(this.map.getCenter());
     const pixels = pixelsBetween(center, position, this.map.getZoom());
     this.viewGlide.start(center, position, pixels, duration);
