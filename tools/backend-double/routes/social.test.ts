@@ -30,6 +30,15 @@ test("the bell stays while a notification is neither read nor seen in the list",
   expect(user.hasUnreadNotifications).toBe(false);
 });
 
+test("two notifications of one millisecond come newest first", async () => {
+  const { user, credentials } = double.signUp();
+  const at = "2026-06-01T10:00:00.000Z";
+  addNotification(double.store, user, { n: 1 }, at);
+  addNotification(double.store, user, { n: 2 }, at);
+  const { body } = await call("GET", "/notification", credentials.access_token);
+  expect(body.notifications.map((n: { payload: { n: number } }) => n.payload.n)).toEqual([2, 1]);
+});
+
 test("someone else's notification is answered like a missing one", async () => {
   const owner = double.signUp();
   const other = double.signUp();

@@ -87,7 +87,8 @@ export const socialRoutes = [
     const limit = count(ctx.query.limit, NOTIFICATION_PAGE, NOTIFICATION_PAGE_MAX);
     const skip = count(ctx.query.skip, 0, Number.MAX_SAFE_INTEGER);
     const page = ownNotifications(ctx.store, userOf(ctx))
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      // two made in one millisecond stand newest first too: the ids grow with each one
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id.localeCompare(a.id))
       .slice(skip, skip + limit)
       .map(onWire);
     return json({ notifications: page });
