@@ -92,14 +92,19 @@ const keepOnDevice = async ({ run, dispatch }: FinishParts, uploadError: unknown
     dispatch(SafeActions.recordingFinishEnded());
     await run(Thunks.syncTracks({ forwardError: true }));
   } catch (error) {
-    dispatch(SafeActions.recordingFinishEnded());
-    Logger.info(error);
-    Logger.error("StoringFailed");
-    AlertService.dispatchAlert({
-      title: i18n.t("error_not_stored"),
-      message: i18n.t("error_not_stored_message") + failureText(error),
-    });
+    storingFailed(dispatch, error);
   }
+};
+
+/** Not even kept on the device: the finish ends and the user is told why. */
+const storingFailed = (dispatch: FinishParts["dispatch"], error: unknown) => {
+  dispatch(SafeActions.recordingFinishEnded());
+  Logger.info(error);
+  Logger.error("StoringFailed");
+  AlertService.dispatchAlert({
+    title: i18n.t("error_not_stored"),
+    message: i18n.t("error_not_stored_message") + failureText(error),
+  });
 };
 
 /**
@@ -119,13 +124,7 @@ const keepForItsSailor = async ({ run, dispatch }: FinishParts, signedOut: boole
     // the lists leave it out while another sailor is signed in
     await run(Thunks.syncTracks()).catch(() => undefined);
   } catch (error) {
-    dispatch(SafeActions.recordingFinishEnded());
-    Logger.info(error);
-    Logger.error("StoringFailed");
-    AlertService.dispatchAlert({
-      title: i18n.t("error_not_stored"),
-      message: i18n.t("error_not_stored_message") + failureText(error),
-    });
+    storingFailed(dispatch, error);
   }
 };
 
