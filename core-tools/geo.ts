@@ -29,3 +29,17 @@ export const greatCircle = (
   const h = sinLat * sinLat + cos1 * cos2 * sinLon * sinLon;
   return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
 };
+
+/** Great-circle distance in metres between two positions: the one rule every figure uses. */
+export const metresBetween = (
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number =>
+  greatCircle(
+    a.latitude,
+    a.longitude,
+    Math.cos(a.latitude * RADIANS),
+    b.latitude,
+    b.longitude,
+    Math.cos(b.latitude * RADIANS),
+  );

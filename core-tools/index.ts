@@ -14,4 +14,5 @@ export { ChallengeMatcher } from "./challengeMatcher";
 export { NativeCoordinateSampleCreator } from "./sampleCreator";
 export { readOnlyPrefix } from "./readOnlyPrefix";
 export { isTrackSample, sampleOfLine, soundLines } from "./trackLines";
+export { EARTH_RADIUS, metresBetween } from "./geo";
 export type * from "./types";

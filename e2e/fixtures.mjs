@@ -6,6 +6,8 @@ import { WAIT_MS, boatTrack, button, heading, openSignedIn, tab, until } from ".
 
 // the double draws its map tiles with this encoder, so the pictures are of a kind it reads
 const { encodePng } = await tsImport("../tools/backend-double/maps/png.ts", import.meta.url);
+/** The app's own great-circle distance, so a check's figures follow the same rule. */
+export const { metresBetween } = await tsImport("../core-tools/geo.ts", import.meta.url);
 
 /** The match inside the window: the feed's other pages stand beside it, out of view. */
 export const inView = async (locator) => {

@@ -3,7 +3,7 @@
 // the card's picture draws the route, and a shared trip's text ends in the trip's address.
 import { Buffer } from "node:buffer";
 import { tsImport } from "tsx/esm/api";
-import { openTrackingTab, reportFixes } from "./fixtures.mjs";
+import { metresBetween, openTrackingTab, reportFixes } from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
@@ -24,18 +24,6 @@ const { ROUTE_RGB } = await tsImport(
 );
 
 const METRES_PER_NM = 1852;
-const EARTH_RADIUS = 6371008.8;
-
-const metresBetween = (a, b) => {
-  const rad = Math.PI / 180;
-  const h =
-    Math.sin(((b.latitude - a.latitude) * rad) / 2) ** 2 +
-    Math.cos(a.latitude * rad) *
-      Math.cos(b.latitude * rad) *
-      Math.sin(((b.longitude - a.longitude) * rad) / 2) ** 2;
-  return 2 * EARTH_RADIUS * Math.asin(Math.sqrt(h));
-};
-
 /** Positions a second apart, heading north-east at `speed` m/s from `from`. */
 const course = (from, count, speed) => {
   const north = (speed * Math.SQRT1_2) / 111195;

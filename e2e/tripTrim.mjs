@@ -1,7 +1,7 @@
 // Trimming and sharing a trip in the browser: the owner shortens a recorded trip with the range
 // slider and the double keeps the shorter trip, whose card follows; an administrator opens the
 // share screen, sees the double's share pictures and shares one through the browser.
-import { seedTripWithTrack } from "./fixtures.mjs";
+import { metresBetween, seedTripWithTrack } from "./fixtures.mjs";
 import {
   WAIT_MS,
   boatTrack,
@@ -14,17 +14,6 @@ import {
   until,
 } from "./harness.mjs";
 
-const EARTH_RADIUS = 6371008.8;
-const metres = (a, b) => {
-  const rad = (d) => (d * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLng = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
-};
-
 /** A trip of ten minutes' sailing with its uploaded track on the double. */
 const seedTrackedTrip = (double, author, title, published = false) => {
   const samples = boatTrack(600, {
@@ -33,7 +22,7 @@ const seedTrackedTrip = (double, author, title, published = false) => {
     step: 5e-5,
   });
   const distance = samples.reduce(
-    (sum, s, i) => (i === 0 ? 0 : sum + metres(samples[i - 1].coords, s.coords)),
+    (sum, s, i) => (i === 0 ? 0 : sum + metresBetween(samples[i - 1].coords, s.coords)),
     0,
   );
   return seedTripWithTrack(double, author, samples, {

@@ -1,5 +1,5 @@
 // Geographic helpers shared by the drawn-track editor and the map screens.
-import type { Coordinate, GeometricalCoordinate } from "@skerrow/core-tools";
+import { metresBetween, type Coordinate, type GeometricalCoordinate } from "@skerrow/core-tools";
 
 export type { Coordinate };
 
@@ -10,26 +10,14 @@ export interface BoundingBox {
   initial: boolean;
 }
 
-// Mean earth radius (IUGG), metres.
-const EARTH_RADIUS = 6371008.8;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;
-
-/** Great-circle distance between two points, metres (haversine). */
-const legDistance = (a: Coordinate, b: Coordinate): number => {
-  const dLat = toRadians(b.latitude - a.latitude);
-  const dLon = toRadians(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(toRadians(a.latitude)) * Math.cos(toRadians(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
-};
 
 /** Metres along a list of points. */
 export const calculateDistance = (points: readonly Coordinate[]): number => {
   let total = 0;
   for (let i = 1; i < points.length; i += 1) {
-    total += legDistance(points[i - 1]!, points[i]!);
+    total += metresBetween(points[i - 1]!, points[i]!);
   }
   return total;
 };

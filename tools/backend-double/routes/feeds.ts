@@ -1,6 +1,7 @@
 // Reading and changing trips once they exist: the feeds with their filters and paging, one
 // trip's details, likes and likers, share material, the trip lines and area queries, updates,
 // trims and deletions. The trips themselves are created by the trip routes.
+import { metresBetween } from "@skerrow/core-tools";
 import { fail, json, noContent, route, userOf, type RouteContext } from "../router";
 import type { Store } from "../store";
 import { samplesOf } from "../trackFile";
@@ -68,17 +69,6 @@ const routeOf = (store: Store, trip: Trip) => ({
   track: trackOf(store, trip),
 });
 
-const EARTH_RADIUS = 6371008.8;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-const metresBetween = (a: { lat: number; lng: number }, b: Point) => {
-  const dLat = radians(b.y - a.lat);
-  const dLng = radians(b.x - a.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(a.lat)) * Math.cos(radians(b.y)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
-};
-
 const numberOf = (text: string | undefined, name: string): number => {
   const value = Number(text);
   if (text === undefined || text === "" || !Number.isFinite(value)) fail(400, `${name} missing`);
@@ -121,7 +111,13 @@ const inArea = (ctx: RouteContext): ((trip: Trip) => boolean) => {
     const centre = { lat: numberOf(ctx.query.lat, "lat"), lng: numberOf(ctx.query.lng, "lng") };
     return (trip) => {
       const first = trackOf(ctx.store, trip)[0];
-      return first !== undefined && metresBetween(centre, first) <= radius;
+      return (
+        first !== undefined &&
+        metresBetween(
+          { latitude: centre.lat, longitude: centre.lng },
+          { latitude: first.y, longitude: first.x },
+        ) <= radius
+      );
     };
   }
   if (country !== undefined) return (trip) => (trip.countries ?? []).includes(country);

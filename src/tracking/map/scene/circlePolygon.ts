@@ -1,9 +1,8 @@
 // A circle on the earth as a polygon, for map kits that draw circles only as filled shapes.
+import { EARTH_RADIUS } from "@skerrow/core-tools";
 import type { Coordinate } from "../../../../state";
 import type { KitPosition, PolygonGeometry } from "./converters";
 
-// Mean earth radius (IUGG), metres: the same sphere as the app's distances.
-const EARTH_RADIUS = 6371008.8;
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 
