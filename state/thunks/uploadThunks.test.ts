@@ -1,7 +1,7 @@
 import { SAFE_CONSTANTS as T } from "../actions";
 import { API } from "../api";
 import { GenericError, Status } from "../config";
-import { dispatchRecorder as recorder, fakeConfig } from "../testing";
+import { dispatchRecorder as recorder, everyRecordingOwn, fakeConfig } from "../testing";
 import { UploadThunks as Thunks } from "./uploadThunks";
 
 const TRIP = { id: "trip-1", title: "Day Trip" };
@@ -34,6 +34,7 @@ const setUp = () => {
   return { config, api };
 };
 
+beforeEach(everyRecordingOwn);
 afterEach(() => jest.restoreAllMocks());
 
 describe("uploadTripData", () => {
