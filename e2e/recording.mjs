@@ -2,7 +2,15 @@
 // feed; offline the recording waits on the device and goes up once; the community feed pages,
 // likes once and opens trips; app links open trips; the units follow the settings.
 import { join } from "node:path";
-import { HOME, openTrackingTab, reportFixes, seedTrip, tripsOf } from "./fixtures.mjs";
+import {
+  HOME,
+  keyOf,
+  openTrackingTab,
+  reportFixes,
+  seedTrip,
+  tripsOf,
+  uploadedSamples,
+} from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
@@ -14,18 +22,14 @@ import {
   until,
 } from "./harness.mjs";
 
-/** Sails north-east in steps; where the boat ends up. */
+/** Sails north-east in steps; the positions reported, the last where the boat ends up. */
 const sail = async (page, context, from, steps) => {
-  const step = (i) => ({
-    latitude: from.latitude + i * 2e-5,
-    longitude: from.longitude + i * 3e-5,
-  });
-  await reportFixes(
-    page,
-    context,
-    Array.from({ length: steps }, (_, i) => step(i + 1)),
-  );
-  return step(steps);
+  const positions = Array.from({ length: steps }, (_, i) => ({
+    latitude: from.latitude + (i + 1) * 2e-5,
+    longitude: from.longitude + (i + 1) * 3e-5,
+  }));
+  await reportFixes(page, context, positions);
+  return positions;
 };
 
 /** Opens the tracking tab of a signed-in sailor with the position at home, ready to record. */
@@ -43,7 +47,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     await button(page, "GO!").click();
     const pause = button(page, "Pause tracking");
     await pause.waitFor({ timeout: WAIT_MS });
-    const here = await sail(page, context, HOME, 12);
+    const before = await sail(page, context, HOME, 12);
     await until(
       "the distance grows",
       async () => {
@@ -58,7 +62,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     await page.getByText("Tracking paused").waitFor({ timeout: WAIT_MS });
     await button(page, "Resume tracking").click();
     await page.getByText("Tracking paused").waitFor({ state: "hidden", timeout: WAIT_MS });
-    await sail(page, context, here, 4);
+    const after = await sail(page, context, before.at(-1), 4);
 
     const finish = button(page, "Finish tracking (press and hold)");
     await finish.click();
@@ -72,6 +76,13 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     await until("the trip on the double", () => tripsOf(double, user).length === 1);
     const [trip] = tripsOf(double, user);
     if (trip.title !== "Day Trip") throw new Error(`the trip is titled ${trip.title}`);
+    // every position sailed is in the uploaded track, and no fix is in it twice
+    const samples = uploadedSamples(double, trip);
+    const held = new Set(samples.map((sample) => keyOf(sample.coords)));
+    const lost = [...before, ...after].filter((position) => !held.has(keyOf(position))).length;
+    const twice = samples.length - new Set(samples.map((sample) => sample.timestamp)).size;
+    if (lost || twice)
+      throw new Error(`the uploaded track misses ${lost} positions and holds ${twice} fixes twice`);
     await page.screenshot({ path: join(ARTIFACTS, "trip-details-creation-light.png") });
 
     await button(page, "Done").click();

@@ -33,6 +33,7 @@ const SIGNED_OUT_RECORDING =
   "You are signed out. The recording goes on and stays on this device until you sign in again.";
 const KEPT = "Kept on this device";
 const FINISH = "Finish tracking (press and hold)";
+const OWNERS_KEY = "recordingOwners";
 
 /** The positions of an uploaded track file on the double, in file order. */
 const trackOf = (double, trip) =>
@@ -248,6 +249,126 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
       await context.close();
     },
   );
+
+  // The record of whose recording is whose, hurt while nobody is signed in: written over with
+  // a cut-off copy of itself, removed, or failing every read (as a broken storage does).
+  const ownerRecordFaults = [
+    [
+      "damaged",
+      async (page) => {
+        await page.evaluate((key) => {
+          const text = window.localStorage.getItem(key) ?? "";
+          window.localStorage.setItem(key, text.slice(0, Math.floor(text.length / 2)));
+        }, OWNERS_KEY);
+      },
+    ],
+    ["removed", (page) => page.evaluate((key) => window.localStorage.removeItem(key), OWNERS_KEY)],
+    [
+      "unreadable",
+      (page) =>
+        page.context().addInitScript((key) => {
+          const read = Storage.prototype.getItem;
+          Storage.prototype.getItem = function (name) {
+            if (name === key) throw new DOMException("The storage could not be read");
+            return read.call(this, name);
+          };
+        }, OWNERS_KEY),
+    ],
+  ];
+  for (const [how, hurt] of ownerRecordFaults) {
+    await check(
+      `owners record ${how} while signed out: nothing up under the next sailor, who can send it by hand`,
+      async () => {
+        const first = sailor("Keeping Skipper");
+        const second = sailor("Finding Skipper");
+        // the stored recordings list is an administrators' page
+        double.store.users.get(second.user.id).isAdmin = true;
+        const app = await openTracking(openApp, first.credentials);
+        const { page, context } = app;
+        await button(page, "GO!").click();
+        await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+        const sailed = course(HOME, 6);
+        await reportFixes(page, context, sailed);
+        await liveTrackHolds(page, sailed.length);
+        // offline at the finish: the recording is kept on the device as the first sailor's
+        await context.setOffline(true);
+        await hold(page, button(page, FINISH), 3400);
+        const kept = await until("the recording kept on the device", () =>
+          page.evaluate(() => {
+            const { fileSystem, upload } = window.__skerrowTest.getState();
+            return upload.finishing !== true && fileSystem.tripsToUpload[0]?.fileName;
+          }),
+        );
+        await tab(page, "Profile").click();
+        await page.getByText("Sign out", { exact: true }).click();
+        await skipOnboarding(page);
+
+        await hurt(page);
+        await context.setOffline(false);
+        await page.reload();
+        // the page opens again where the sign-out left it, on the profile tab
+        const login = button(page, "Login or Sign Up");
+        await login.or(tab(page, "Feed")).first().waitFor({ timeout: WAIT_MS });
+        if (!(await login.isVisible())) await tab(page, "Profile").last().click();
+        await login.click();
+        const from = double.requests.length;
+        await signInThroughForm(page, second.user.email, password);
+        // the uploader has looked at the device's recordings once the sign-in's listing is done
+        await until("the sign-in's listing of the kept recordings", () =>
+          page.evaluate(
+            () =>
+              window.__skerrowTest.getState().request.syncTripsWithFilesSystemRequest?.status ===
+              "Success",
+          ),
+        ).catch(() => undefined);
+        await page.waitForLoadState("networkidle");
+        await page.waitForTimeout(3000);
+        const sentBySelf = tripCreations(double, from);
+        const underSecond = tripsOf(double, second.user).length;
+        if (sentBySelf > 0 || underSecond > 0) {
+          tallyFaults({ injected: 1, wrongSailor: 1 });
+          throw new Error(
+            `${sentBySelf} trip creations on their own, ${underSecond} trips under the second sailor`,
+          );
+        }
+
+        // the second sailor finds it in the stored recordings list and sends it as theirs; the
+        // own profile has a tab of its own named so, the tab bar's comes last
+        await tab(page, "Profile").last().click();
+        await page.getByText("Debug Local Track", { exact: true }).click();
+        await heading(page, "Local Track Debug").waitFor({ timeout: WAIT_MS });
+        const row = button(page, `Send as my trip: ${kept}`);
+        await row.waitFor({ timeout: WAIT_MS });
+        if (await button(page, `Track: ${kept}`).isVisible())
+          throw new Error("the recording is listed for the background upload");
+        await shootBothThemes(page, `owner-unknown-${how}`);
+        await row.click();
+        await button(page, "Send").click({ timeout: WAIT_MS });
+        await until(
+          "the trip under the second sailor",
+          () => tripsOf(double, second.user).length > 0,
+        );
+        await row.waitFor({ state: "hidden", timeout: WAIT_MS });
+        await page.waitForLoadState("networkidle");
+        await page.waitForTimeout(3000);
+        const trips = tripsOf(double, second.user);
+        const points = trips.length ? countPoints(trackOf(double, trips[0]), sailed) : undefined;
+        const underFirst = tripsOf(double, first.user).length;
+        tallyFaults({
+          injected: 1,
+          lost: trips.length === 0 || points.lost > 0 ? 1 : 0,
+          doubled: trips.length > 1 || points?.doubled > 0 ? 1 : 0,
+          wrongSailor: underFirst > 0 ? 1 : 0,
+        });
+        if (trips.length !== 1) throw new Error(`${trips.length} trips under the sender`);
+        if (underFirst > 0) throw new Error(`${underFirst} trips under the first sailor`);
+        if (points.lost || points.doubled)
+          throw new Error(`${points.lost} points lost, ${points.doubled} doubled`);
+        app.noErrors();
+        await context.close();
+      },
+    );
+  }
 
   await check(
     "two tabs, one renewal refused: both tabs end their session with the notice, no endless 401s",

@@ -94,9 +94,14 @@ export const sessionChecks = async ({ double, web, bearerOf, openApp }) => {
       const app = await openApp();
       const { page } = app;
       await skipOnboarding(page);
-      // a recording that waits on the device from before
+      // a recording of the sailor's that waits on the device from before, marked as theirs
       const POINTS = 30;
-      await seam(page, "keepRecording", "track_1746349200000", recording(POINTS));
+      const kept = await seam(page, "keepRecording", "track_1746349200000", recording(POINTS));
+      await page.evaluate(
+        ([path, id]) =>
+          window.localStorage.setItem("recordingOwners", JSON.stringify({ [path]: id })),
+        [kept, user.id],
+      );
       await until("the finished onboarding stored", async () => {
         const text = await app.persisted("reduxState-settings-v0.0.1");
         return text && JSON.parse(text).settingsData.isFirstLaunch === false;

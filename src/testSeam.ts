@@ -1,7 +1,7 @@
 // The browser checks drive notices, dialogs and settings that no screen offers yet through
 // this seam. It exists only in a build made with EXPO_PUBLIC_E2E=1: the bundler writes the
 // value in, so in every other build the body is dead code and leaves nothing behind.
-import { Config } from "../state";
+import { API, Config, takeKeptRecording } from "../state";
 import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
 import { AlertService } from "./services/alerts";
@@ -38,10 +38,15 @@ export const exposeTestSeam = (store: AppStore): void => {
       await FileSystem.appendFile(path, text);
       Tracking.rereadTrackFiles();
     },
-    /** Leaves a recording on the device as a failed live upload would. */
+    /**
+     * Leaves a recording on the device as a failed live upload would: the signed-in sailor's.
+     * Signed out, its owner is not known.
+     */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;
-      return files.copyFileToTrackDirectory(await files.createFile(name, text), name);
+      const path = await files.copyFileToTrackDirectory(await files.createFile(name, text), name);
+      if (API.heldUserId() !== undefined) await takeKeptRecording(path);
+      return path;
     },
   };
 };

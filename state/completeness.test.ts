@@ -181,8 +181,9 @@ describe("operations", () => {
     expect(typeof operation).toBe("function");
   });
 
-  // the one beyond the list: whether the logger's recording is the signed-in user's
-  test("112 operations in all", () => {
-    expect(Object.keys(Thunks)).toHaveLength(112);
+  // the two beyond the list: whether the logger's recording is the signed-in user's, and the
+  // kept trips whose owner is not known
+  test("113 operations in all", () => {
+    expect(Object.keys(Thunks)).toHaveLength(113);
   });
 });

@@ -59,6 +59,13 @@ test.each<[string, unknown, unknown]>([
   ],
   ["a time-out", new GenericError("Timeout while fetching", Status.Timeout), { kind: "trouble" }],
   ["a 502", api(502, { message: "Bad gateway" }), { kind: "trouble" }],
+  // the server's own trouble, however worded: the recording waits for the next try
+  ["a 500 with a message", api(500, { message: "Internal error" }), { kind: "trouble" }],
+  [
+    "a 499, the last of the refusals",
+    api(499),
+    { kind: "refused", status: 499, reason: undefined },
+  ],
   [
     "an answer without a trip",
     new GenericError("The backend answered without a trip", Status.Unavailable),

@@ -5,3 +5,4 @@ export { fakeResponse } from "./fakeResponse";
 export { loopbackStore, newRecordedStore, recordingStore } from "./loopbackStore";
 export type { LoopbackOptions } from "./loopbackStore";
 export { memoryStorage } from "./memoryStorage";
+export { everyRecordingOwn } from "./ownRecordings";

@@ -4,7 +4,7 @@ import { SafeActions as S } from "../actions";
 import { API } from "../api";
 import { Config, GenericError, Status } from "../config";
 import { requestJob, type Job, type ThunkOptions } from "./frame";
-import { stampRecordingOwners } from "./recordingOwners";
+import { forgetGoneRecordingOwners } from "./recordingOwners";
 
 /** A sign-in or renewal answer, stored whole under "credentials"; these members are read. */
 export interface Credentials {
@@ -165,8 +165,7 @@ const removeCredentials = ({ keepStored = false }: { keepStored?: boolean } = {}
   requestJob({
     start: () => S.removeCredentialsStart(),
     work: async () => {
-      // Whoever signs in next must not send this user's recordings as their own.
-      await stampRecordingOwners(API.heldUserId() ?? (await storedUserId()));
+      await forgetGoneRecordingOwners();
       if (!keepStored) await Config.get().LocalStorage.remove(CREDENTIALS_KEY);
       API.resetCredentials();
     },
@@ -174,16 +173,6 @@ const removeCredentials = ({ keepStored = false }: { keepStored?: boolean } = {}
     fail: (error) => S.removeCredentialsFail(error),
     policy: "passOn",
   });
-
-/** The user of the stored credentials; nothing when none can be read. */
-const storedUserId = async (): Promise<string | undefined> => {
-  try {
-    const id = (await storedCredentialsOrNothing())?.userId;
-    return typeof id === "string" && id.length > 0 ? id : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * Started only by the request layer's renewal, which decides what a failure means, and runs it

@@ -38,5 +38,5 @@ export const Thunks = {
 provideRenewalJobs(Thunks);
 
 export { requestJob } from "./frame";
-export { NOT_OWN_RECORDING } from "./recordingOwners";
+export { NOT_OWN_RECORDING, takeKeptRecording } from "./recordingOwners";
 export type { Dispatch, FailurePolicy, Job, ThunkOptions } from "./frame";

@@ -56,8 +56,17 @@ beforeEach(() => {
   ({ store } = newRecordedStore());
 });
 
+/** Marks as a finish that kept the recordings under their sailors left them. */
+const keptUnder = (marks: Record<string, string>) =>
+  storage.entries.set(
+    RECORDING_OWNERS_KEY,
+    JSON.stringify({ ...JSON.parse(storage.entries.get(RECORDING_OWNERS_KEY) ?? "{}"), ...marks }),
+  );
+
 test("after Ann's session ends, Bo's lists leave her recordings out; hers bring them back", async () => {
+  keptUnder({ "/ann-trip": "ann" });
   device(["/ann-trip"], ["/ann-run"], ANN, { challenge: "/doc/challenge.track" });
+  await run(Thunks.startChallengeTracking({ id: "race-1" }));
   (config.FileSystem.copyFileToChallengeDirectory as jest.Mock).mockResolvedValue("/ann-run");
   await run(Thunks.storeChallengeOnDevice("race-1"));
   // its clean-up took the logger's file
@@ -71,6 +80,7 @@ test("after Ann's session ends, Bo's lists leave her recordings out; hers bring 
   expect(waitingRuns()).toEqual([]);
 
   // Bo records one of his own; his session ends too
+  keptUnder({ "/bo-trip": "bo" });
   (config.FileSystem.getLocalTracks as jest.Mock).mockResolvedValue([
     file("/bo-trip"),
     file("/ann-trip"),
@@ -86,10 +96,12 @@ test("after Ann's session ends, Bo's lists leave her recordings out; hers bring 
     "/ann-trip": "ann",
     "/ann-run": "ann",
     "/bo-trip": "bo",
+    "logger:challenge": "ann",
   });
 });
 
-test("signed out, no list offers a recording that has an owner; unmarked ones stay", async () => {
+test("signed out, no list offers a recording, marked or not", async () => {
+  keptUnder({ "/ann-trip": "ann" });
   device(["/ann-trip"]);
   await run(Thunks.removeCredentials());
   (config.FileSystem.getLocalTracks as jest.Mock).mockResolvedValue([
@@ -97,10 +109,11 @@ test("signed out, no list offers a recording that has an owner; unmarked ones st
     file("/nobody"),
   ]);
   await run(Thunks.syncTracks());
-  expect(waiting()).toEqual(["/nobody"]);
+  expect(waiting()).toEqual([]);
 });
 
 test("the marks of recordings that are gone are forgotten at the next session's end", async () => {
+  keptUnder({ "/ann-trip": "ann" });
   device(["/ann-trip"]);
   await run(Thunks.removeCredentials());
   device([], [], ANN);
@@ -200,12 +213,14 @@ describe("the logger's recording is its sailor's from GO! on", () => {
     expect(API.createTrip).toHaveBeenCalledTimes(1);
   });
 
-  test("a recording begun before marks were kept is stamped when the session ends", async () => {
+  test("a recording without a mark is not given one when a session ends", async () => {
     storage.entries.delete(RECORDING_OWNERS_KEY);
     device([], [], ANN, { trip: LOGGER_TRIP });
     await run(Thunks.removeCredentials());
-    signIn(BO);
-    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(false);
+    for (const sailor of [BO, ANN]) {
+      signIn(sailor);
+      expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(false);
+    }
   });
 
   test("Bo's GO! over Ann's recording left in the logger keeps hers aside first", async () => {
@@ -224,6 +239,87 @@ describe("the logger's recording is its sailor's from GO! on", () => {
     expect(marks()).toMatchObject({ "logger:trip": "ann" });
   });
 
+  describe.each([
+    ["damaged", () => storage.entries.set(RECORDING_OWNERS_KEY, '{"/tracks/track_1": "an')],
+    ["removed", () => storage.entries.delete(RECORDING_OWNERS_KEY)],
+    [
+      "unreadable",
+      () =>
+        jest.mocked(storage.service.get).mockImplementation(async (key, fallback) => {
+          if (key === RECORDING_OWNERS_KEY) throw new Error("storage broken");
+          return storage.entries.get(key) ?? fallback;
+        }),
+    ],
+  ])("Ann's kept recording, its owners record %s while no one is signed in", (_, hurt) => {
+    beforeEach(async () => {
+      keptUnder({ [KEPT]: "ann" });
+      device([KEPT], [], ANN);
+      await run(Thunks.removeCredentials());
+      hurt();
+      device([KEPT], [], BO);
+    });
+
+    test("Bo's sign-in neither lists nor sends it", async () => {
+      await run(Thunks.syncTracks());
+      expect(waiting()).toEqual([]);
+      await expect(run(Thunks.reattemptTripUpload(KEPT, false))).rejects.toMatchObject({
+        message: NOT_OWN_RECORDING,
+      });
+      expect(API.uploadTrack).not.toHaveBeenCalled();
+      expect(API.createTrip).not.toHaveBeenCalled();
+    });
+
+    test("Bo sends it by hand as his: it goes up once", async () => {
+      expect(await run(Thunks.listTracksOfUnknownOwner())).toEqual([KEPT]);
+      await run(Thunks.reattemptTripUpload(KEPT, false, { asOwn: true }));
+      expect(API.uploadTrack).toHaveBeenCalledTimes(1);
+      expect(API.createTrip).toHaveBeenCalledTimes(1);
+      expect(config.FileSystem.deleteFile).toHaveBeenCalledWith(KEPT);
+    });
+  });
+
+  test("a recording sent by hand whose upload fails goes by itself next, as the sender's", async () => {
+    device([KEPT], [], BO);
+    jest.mocked(API.createTrip).mockRejectedValueOnce(new Error("offline"));
+    await expect(run(Thunks.reattemptTripUpload(KEPT, false, { asOwn: true }))).rejects.toThrow(
+      "offline",
+    );
+    await run(Thunks.syncTracks());
+    expect(waiting()).toEqual([KEPT]);
+    await run(Thunks.reattemptTripUpload(KEPT, false));
+    expect(API.createTrip).toHaveBeenCalledTimes(2);
+  });
+
+  test("sending by hand never takes another sailor's recording, nor one while signed out", async () => {
+    keptUnder({ [KEPT]: "ann" });
+    device([KEPT], [], BO);
+    expect(await run(Thunks.listTracksOfUnknownOwner())).toEqual([]);
+    await expect(
+      run(Thunks.reattemptTripUpload(KEPT, false, { asOwn: true })),
+    ).rejects.toMatchObject({ message: NOT_OWN_RECORDING });
+    storage.entries.delete(RECORDING_OWNERS_KEY);
+    resetClientForTests();
+    await expect(
+      run(Thunks.reattemptTripUpload(KEPT, false, { asOwn: true })),
+    ).rejects.toMatchObject({ message: NOT_OWN_RECORDING });
+    expect(API.uploadTrack).not.toHaveBeenCalled();
+  });
+
+  test("a recording of unknown owner kept at the finish is listed for no one", async () => {
+    device([], [], BO, { trip: LOGGER_TRIP });
+    await run(Thunks.storeTrackOnDevice({ forwardError: true }));
+    expect(waiting()).toEqual([]);
+    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(false);
+  });
+
+  test("Bo's GO! while the record cannot be read marks his recording, not Ann's stale mark", async () => {
+    keptUnder({ "logger:trip": "ann" });
+    jest.mocked(storage.service.get).mockRejectedValue(new Error("storage broken"));
+    device([], [], BO);
+    await run(Thunks.startTripTracking());
+    expect(marks()).toEqual({ "logger:trip": "bo" });
+  });
+
   test("damaged marks count as none; the others stand", async () => {
     storage.entries.set(
       RECORDING_OWNERS_KEY,
@@ -231,7 +327,9 @@ describe("the logger's recording is its sailor's from GO! on", () => {
     );
     device(["/a", "/b", "/c"], [], BO);
     await run(Thunks.syncTracks());
-    expect(waiting()).toEqual(["/a", "/b"]);
-    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(true);
+    expect(waiting()).toEqual([]);
+    expect(await run(Thunks.isRunningRecordingOwn("trip"))).toBe(false);
+    // Bo may send the two of unknown owner by hand, never Ann's
+    expect(await run(Thunks.listTracksOfUnknownOwner())).toEqual(["/a", "/b"]);
   });
 });

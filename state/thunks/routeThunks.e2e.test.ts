@@ -22,8 +22,9 @@ import {
 import { API } from "../api";
 import type { FileSystemService, LocalFileRecord, TrackerService } from "../config";
 import { uploadedFilesOf } from "../reducers";
-import { fakeConfig, newRecordedStore } from "../testing";
+import { fakeConfig, memoryStorage, newRecordedStore } from "../testing";
 import { Thunks } from ".";
+import { takeKeptRecording } from "./recordingOwners";
 
 const START = Date.parse("2026-06-02T09:00:00.000Z");
 const line = (i: number) =>
@@ -102,6 +103,8 @@ test("a recording whose upload failed is kept, listed, and later makes exactly o
   const base = fakeConfig();
   fakeConfig({
     ApiEndpoint: double.url,
+    // the marks of whose recording is whose are written and read back
+    LocalStorage: memoryStorage().service,
     FetchImplementation: (url, request) => fetch(url, request),
     Tracker: { ...base.Tracker, ...phone.tracker },
     FileSystem: { ...base.FileSystem, ...phone.fileSystem },
@@ -113,6 +116,7 @@ test("a recording whose upload failed is kept, listed, and later makes exactly o
   API.setUploadRequest(nodeUploadRequest);
   const trips = () => [...double.store.table("trip").values()];
 
+  await run(Thunks.startTripTracking());
   await writeFile(phone.trip, `${Array.from({ length: 12 }, (_, i) => line(i)).join("\n")}\n`);
   await writeFile(phone.log, "diagnostics\n");
   await mkdir(phone.tmp, { recursive: true });
@@ -161,6 +165,8 @@ test("a recording that went up but could not be deleted never goes up a second t
   };
   fakeConfig({
     ApiEndpoint: double.url,
+    // the marks of whose recording is whose are written and read back
+    LocalStorage: memoryStorage().service,
     FetchImplementation: (url, request) => fetch(url, request),
     Tracker: { ...base.Tracker, ...phone.tracker },
     FileSystem: { ...base.FileSystem, ...phone.fileSystem, deleteFile },
@@ -176,6 +182,8 @@ test("a recording that went up but could not be deleted never goes up a second t
   await mkdir(phone.tracks, { recursive: true });
   const kept = join(phone.tracks, "track_1");
   await writeFile(kept, `${Array.from({ length: 5 }, (_, i) => line(i)).join("\n")}\n`);
+  // kept by this sailor's finish earlier
+  await takeKeptRecording(kept);
   await run(Thunks.syncTracks());
   expect(waiting()).toEqual([{ fileName: kept }]);
 

@@ -1,6 +1,6 @@
 import { SAFE_CONSTANTS } from "../actions";
 import { GenericError, Status, type ConfigRecord } from "../config";
-import { fakeConfig, loopbackStore, recordingStore } from "../testing";
+import { everyRecordingOwn, fakeConfig, loopbackStore, recordingStore } from "../testing";
 import { RouteThunks as T } from "./routeThunks";
 
 describe("routes from the backend", () => {
@@ -56,7 +56,9 @@ describe("recordings kept on the device", () => {
   let config: ConfigRecord;
   beforeEach(() => {
     config = fakeConfig();
+    everyRecordingOwn();
   });
+  afterEach(() => jest.restoreAllMocks());
   const t = recordingStore();
   const { run, types } = t;
   const state = () => t.store.getState();

@@ -12,6 +12,8 @@ describe("start and finish answer once the logger has answered", () => {
     ["finishChallengeTracking", "disableChallengeTracking", T.GPS_TRACKING_CHALLENGE_FINISHED],
   ] as const)("%s dispatches the status, or nothing and rejects", async (name, call, type) => {
     const config = fakeConfig();
+    // no recording of before is left in the logger's file, which GO! would keep aside first
+    config.Tracker.getTripFileUrl = jest.fn(async () => "");
     const ok = recorder();
     await Thunks[name]({ id: "c1" } as never)(ok.dispatch);
     const status = await (config.Tracker[call] as jest.Mock).mock.results[0]!.value;

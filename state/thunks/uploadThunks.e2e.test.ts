@@ -13,7 +13,7 @@ import {
 } from "../../tools/backend-double";
 import { API } from "../api";
 import type { FetchImplementation, TrackerService } from "../config";
-import { fakeConfig, newRecordedStore } from "../testing";
+import { fakeConfig, memoryStorage, newRecordedStore } from "../testing";
 import { Thunks } from ".";
 
 const START = Date.parse("2026-06-01T08:00:00.000Z");
@@ -83,6 +83,8 @@ afterEach(async () => {
 const storeFor = (logger: ReturnType<typeof fakeLogger>) => {
   fakeConfig({
     ApiEndpoint: double.url,
+    // the marks of whose recording is whose are written and read back
+    LocalStorage: memoryStorage().service,
     FetchImplementation: realFetch,
     Platform: "ios",
     Tracker: logger.tracker,
@@ -155,6 +157,7 @@ test("a challenge run goes up and its participation is stored", async () => {
   const logger = fakeLogger(dir);
   const store = storeFor(logger);
   const run = (job: unknown) => store.dispatch(job as never) as unknown as Promise<unknown>;
+  await run(Thunks.startChallengeTracking({ id: "challenge-1" }));
   await logger.write(logger.files.challenge, [sample(0), sample(1)]);
 
   await run(Thunks.uploadChallengeData("challenge-1", { forwardError: true }));
@@ -172,6 +175,7 @@ test("a lost creation answer is found although the backend drops a coarse first 
   const store = storeFor(logger);
   const run = <R>(job: unknown) => store.dispatch(job as never) as unknown as Promise<R>;
   const coarse = { ...sample(0), coords: { ...sample(0).coords, accuracy: 80 } };
+  await run(Thunks.startTripTracking());
   await logger.write(logger.files.trip, [coarse, sample(1), sample(2), sample(3)]);
   double.inject({ method: "POST", path: "/trip", act: true, drop: true });
 

@@ -1,7 +1,7 @@
 import { SAFE_CONSTANTS as T } from "../actions";
 import { API } from "../api";
 import { GenericError, Status } from "../config";
-import { dispatchRecorder as recorder, fakeConfig } from "../testing";
+import { dispatchRecorder as recorder, everyRecordingOwn, fakeConfig } from "../testing";
 import { UploadThunks as Thunks } from "./uploadThunks";
 
 const TRIP = { id: "trip-1", title: "Day Trip" };
@@ -34,6 +34,7 @@ const setUp = () => {
   return { config, api };
 };
 
+beforeEach(everyRecordingOwn);
 afterEach(() => jest.restoreAllMocks());
 
 describe("uploadTripData", () => {
@@ -591,6 +592,49 @@ describe("the stored track file kept with a recording", () => {
     expect(api.createTrip).toHaveBeenCalledTimes(1);
     expect(Object.values(JSON.parse(values.get("sentTracks")!))).toEqual(["track/abc"]);
   });
+
+  test("a kept recording sent twice over a flaky network keeps the track it sent: one trip", async () => {
+    const { api } = withDevice();
+    // each upload of the track is stored under a name of its own
+    api.uploadTrack.mockResolvedValueOnce("track/abc").mockResolvedValueOnce("track/def");
+    // the first try: the creation reaches the backend, its answer and the lookup after it do not
+    api.getOwnTrips.mockResolvedValueOnce([]).mockRejectedValueOnce(lost);
+    api.createTrip.mockRejectedValueOnce(lost);
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch)).rejects.toBe(
+      lost,
+    );
+    // the next try, once the network holds: the trip made from the first track is found
+    api.getOwnTrips.mockResolvedValue([MADE] as never);
+    await expect(Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch)).resolves.toBe(
+      MADE,
+    );
+    expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+    expect(api.createTrip).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([500, 502, 503, 504])(
+    "a creation answered %i may have been made: it is looked up, and the track is kept for it",
+    async (status) => {
+      const { api } = withDevice();
+      // the live upload's answer is lost and nothing is found: the recording is kept
+      api.createTrip.mockRejectedValueOnce(lost);
+      await Thunks.uploadTripData(true)(recorder().dispatch);
+      // the kept recording's creation is made, then answered with the server's trouble
+      api.createTrip.mockImplementationOnce(async () => {
+        api.getOwnTrips.mockResolvedValue([MADE] as never);
+        throw new GenericError("Request error", Status.ServerError, { httpStatusCode: status });
+      });
+      await expect(Thunks.reattemptTripUpload("/doc/k", true)(recorder().dispatch)).resolves.toBe(
+        MADE,
+      );
+      // a second copy on the device finds it by the track too, sending nothing again
+      await expect(Thunks.reattemptTripUpload("/doc/k2", true)(recorder().dispatch)).resolves.toBe(
+        MADE,
+      );
+      expect(api.uploadTrack).toHaveBeenCalledTimes(1);
+      expect(api.createTrip).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test("a kept recording whose trip was never made is created from the track that went up", async () => {
     const { api } = withDevice();

@@ -7,7 +7,7 @@ import { Config } from "../config";
 import { ManualTrackConverter, TrackBeautifier } from "../utils";
 import { requestJob, type ThunkOptions } from "./frame";
 import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
-import { checkKeptOwner, checkRunningOwner } from "./recordingOwners";
+import { checkKeptOwner, checkRunningOwner, takeKeptRecording } from "./recordingOwners";
 import { forgetSentTrack, rememberSentTrack, sentTrackOf } from "./sentTracks";
 import {
   createdTrip,
@@ -203,13 +203,16 @@ export const UploadThunks = {
     });
   },
 
-  /** A trip recording kept on the device; its summary is computed here from the file. */
-  reattemptTripUpload: (fileName: string, published: boolean) => {
+  /**
+   * A trip recording kept on the device; its summary is computed here from the file. `asOwn`: the
+   * signed-in user sends it by hand as theirs, which also takes one whose owner is not known.
+   */
+  reattemptTripUpload: (fileName: string, published: boolean, { asOwn = false } = {}) => {
     const request = { fileName, published };
     return requestJob({
       start: () => ApiActions.uploadStoredTrackStart(request),
       work: async (dispatch) => {
-        await checkKeptOwner(fileName);
+        await (asOwn ? takeKeptRecording : checkKeptOwner)(fileName);
         const text = await Config.get().FileSystem.readFile(fileName);
         const samples = readSamples(text);
         const span = spanOf(samples);

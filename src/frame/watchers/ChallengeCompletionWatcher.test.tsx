@@ -1,5 +1,6 @@
 import { act } from "@testing-library/react-native";
 import { Config, NOT_OWN_RECORDING, SafeActions, Thunks, type Action } from "../../../state";
+import { everyRecordingOwn } from "../../../state/testing";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import {
   ChallengeCompletionWatcher,
@@ -53,6 +54,8 @@ const completedOf = (store: ReturnType<typeof watcherStore>) =>
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {
+  // the runs are the signed-in sailor's; whose they are is tested with the marks themselves
+  everyRecordingOwn();
   navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
 });
 

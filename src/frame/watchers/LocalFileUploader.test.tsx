@@ -8,6 +8,7 @@ import {
   type Action,
   type Dispatch,
 } from "../../../state";
+import { everyRecordingOwn } from "../../../state/testing";
 import { createProcessLocks } from "../../services/platform/processLocks";
 import { LocalFileUploader } from "./LocalFileUploader";
 import {
@@ -20,6 +21,9 @@ import {
   withFakeDate,
   watcherStore,
 } from "./testing";
+
+// the recordings are the signed-in sailor's; whose they are is tested with the marks themselves
+beforeEach(everyRecordingOwn);
 
 jest.mock("./services", () => ({}));
 

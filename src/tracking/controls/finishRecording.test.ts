@@ -75,6 +75,8 @@ beforeEach(() => {
   jest.spyOn(Thunks, "storeTrackOnDevice").mockImplementation(storeOnDevice as never);
   jest.spyOn(Thunks, "syncTracks").mockImplementation(sync as never);
   jest.spyOn(Thunks, "clearTripData").mockImplementation(clear as never);
+  // the recording is the signed-in sailor's unless a test says otherwise
+  jest.spyOn(Thunks, "isRunningRecordingOwn").mockReturnValue(job(async () => true));
   notices = jest.spyOn(AlertService, "dispatchAlert").mockImplementation(() => undefined);
   alerts = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
   navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);

@@ -1,5 +1,14 @@
-import { fireEvent, screen } from "@testing-library/react-native";
-import { Config, SafeActions, type Action, type LocalFileRecord } from "../../../state";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Alert } from "react-native";
+import {
+  Config,
+  SafeActions,
+  Thunks,
+  type Action,
+  type Job,
+  type LocalFileRecord,
+} from "../../../state";
+import { everyRecordingOwn } from "../../../state/testing";
 import { AlertService } from "../../services/alerts";
 import { renderWith, settle, storeWith } from "../../hooks/testing";
 import { DebugLocalTracksScreen } from "./DebugLocalTracksScreen";
@@ -19,6 +28,17 @@ const draw = (...actions: Action[]) => {
 const titles = () =>
   screen.getAllByRole("button").map((row) => row.props.accessibilityLabel as string);
 
+/** The device's kept trips whose owner it does not know, as the listing finds them. */
+let unknownOwner: string[];
+const listed = jest.fn<Job<string[]>, [readonly string[] | undefined]>();
+
+beforeEach(() => {
+  // the waiting list's own tests: its recordings are the signed-in sailor's
+  everyRecordingOwn();
+  unknownOwner = [];
+  listed.mockReset().mockImplementation(() => async () => [...unknownOwner]);
+  jest.spyOn(Thunks, "listTracksOfUnknownOwner").mockImplementation(listed as never);
+});
 afterEach(() => jest.restoreAllMocks());
 
 test("with nothing waiting only the two switches show", () => {
@@ -81,4 +101,74 @@ test("Loaded reads false again when the page is opened anew", async () => {
   screen.unmount();
   renderWith(store, <DebugLocalTracksScreen />);
   expect(screen.getByRole("button", { name: "Reload local tracks. Loaded: false" })).toBeTruthy();
+});
+
+describe("a kept trip whose owner is not known", () => {
+  const PATH = "/doc/tracks/nobody.track";
+  const sendRow = () => screen.queryByRole("button", { name: `Send as my trip: ${PATH}` });
+  /** The dialog's answer: the button of that text is pressed. */
+  const choose = (text: string) =>
+    jest.spyOn(Alert, "alert").mockImplementation((_title, _message, buttons) => {
+      buttons?.find((button) => button.text === text)?.onPress?.();
+    });
+
+  test("has its own row, outside the waiting list, left out once it is uploaded", async () => {
+    unknownOwner = [PATH];
+    const store = draw(SafeActions.syncTripsWithFilesSystemSuccess(WAITING));
+    await settle();
+    expect(titles().slice(3)).toEqual([
+      ...WAITING.map((p) => `Track: ${p}`),
+      `Send as my trip: ${PATH}`,
+    ]);
+    expect(listed).toHaveBeenLastCalledWith([]);
+    act(() => {
+      store.dispatch(
+        SafeActions.uploadStoredTrackSuccess({ id: "t1" }, { fileName: PATH, published: false }),
+      );
+    });
+    fireEvent.press(screen.getByRole("button", { name: /^Reload local tracks/ }));
+    await settle();
+    expect(listed).toHaveBeenLastCalledWith([PATH]);
+  });
+
+  test.each([
+    ["cancelled, nothing is sent", "Cancel", [] as unknown[][], [] as string[], true],
+    [
+      "sent, it goes up as the sailor's, published by default, and leaves the list",
+      "Send",
+      [[PATH, true, { asOwn: true }]],
+      ["Sent as your trip"],
+      false,
+    ],
+  ])("asked first: %s", async (_, answer, sent, notices, stays) => {
+    unknownOwner = [PATH];
+    choose(answer);
+    const notice = jest.spyOn(AlertService, "dispatchAlert");
+    const upload = jest.spyOn(Thunks, "reattemptTripUpload").mockImplementation(() => {
+      unknownOwner = [];
+      return async () => ({ id: "t1" }) as never;
+    });
+    draw(SafeActions.setDefaultVisibility("public"));
+    await settle();
+    fireEvent.press(sendRow()!);
+    await settle();
+    expect(upload.mock.calls).toEqual(sent);
+    expect(notice.mock.calls.map(([n]) => n.title)).toEqual(notices);
+    expect(sendRow() !== null).toBe(stays);
+  });
+
+  test("a send that fails says why and keeps the row", async () => {
+    unknownOwner = [PATH];
+    choose("Send");
+    const notice = jest.spyOn(AlertService, "dispatchAlert");
+    jest
+      .spyOn(Thunks, "reattemptTripUpload")
+      .mockImplementation(() => () => Promise.reject(new Error("Network request failed")));
+    draw();
+    await settle();
+    fireEvent.press(sendRow()!);
+    await settle();
+    expect(notice).toHaveBeenCalledWith({ title: "Network request failed" });
+    expect(sendRow()).not.toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import { SafeActions, Thunks } from "../../../state";
 import { AlertService } from "../../services/alerts";
 import { useAction, useThunk } from "../../hooks";
 import { useAutoUploadEnabled, useTripsToUpload } from "./storedRecordingsSelectors";
+import { useUnknownOwnerRows } from "./unknownOwnerRows";
 
 const noRefresh = () => undefined;
 
@@ -18,6 +19,7 @@ export function DebugLocalTracksScreen() {
   const run = useThunk();
   const trips = useTripsToUpload();
   const autoUpload = useAutoUploadEnabled();
+  const unknownOwner = useUnknownOwnerRows();
   const [loaded, setLoaded] = useState(false);
   // a second tap while the folder is being listed would only list it again
   const reloading = useRef(false);
@@ -26,6 +28,7 @@ export function DebugLocalTracksScreen() {
     if (reloading.current) return;
     reloading.current = true;
     setLoaded(false);
+    unknownOwner.relist();
     run(Thunks.syncTracks({ forwardError: true }))
       .then(() => setLoaded(true))
       .catch((error: unknown) => AlertService.dispatchAlert({ title: messageOf(error) }))
@@ -53,6 +56,7 @@ export function DebugLocalTracksScreen() {
       icon: "add",
       title: `Track: ${trip.fileName}`,
     })),
+    ...unknownOwner.rows,
   ];
 
   return <GenericSettingsScreen title="Local Track Debug" listItems={rows} onRefresh={noRefresh} />;
