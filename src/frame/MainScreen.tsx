@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useState } from "react";
 import { useStore } from "react-redux";
 import type { RootState } from "../../state";
+import { sceneInSight } from "../services/navigation";
 import { MAIN_TABS } from "./mainTabs";
 import { TabBar } from "./TabBar";
 
@@ -17,6 +18,8 @@ export const MainScreen = () => {
     <Tabs.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
+      // the tabs behind the shown one stay mounted: out of sight for readers and the keyboard
+      screenLayout={sceneInSight}
       tabBar={(props) => <TabBar {...props} />}
     >
       {MAIN_TABS.map(({ route, component }) => (
