@@ -50,6 +50,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "action_set_waypoint",
     "action_share",
     "action_shorten_trip",
+    "action_skip_to_tabs",
     "action_unfeatured",
     "action_unfollow",
     "action_unhide",
@@ -391,7 +392,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
 };
 
 const AREA_SIZES: [string, number][] = [
-  ["action", 48],
+  ["action", 49],
   ["challenge", 23],
   ["collection", 27],
   ["datetime", 3],
@@ -424,8 +425,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 349 listed", () => {
-  expect(expectedKeys).toHaveLength(349);
+test("the app's own keys are exactly the 350 listed", () => {
+  expect(expectedKeys).toHaveLength(350);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 

@@ -54,6 +54,7 @@ export const APP_TEXTS = {
   action_set_waypoint: ["Set Waypoint", "Wegpunkt setzen"],
   action_share: ["Share", "Teilen"],
   action_shorten_trip: ["Shorten Trip", "Trip kürzen"],
+  action_skip_to_tabs: ["Skip to the tab bar", "Zur Tab-Leiste springen"],
   action_unfeatured: ["Remove from Featured", "Nicht mehr hervorheben"],
   action_unfollow: ["Following", "Folge ich"],
   action_unhide: ["Unhide", "Einblenden"],
