@@ -7,13 +7,14 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import { join } from "node:path";
 import { skipOnboarding } from "./account.mjs";
-import { seedTrip } from "./fixtures.mjs";
+import { HOME, mapHasSource, openTrackingTab, postChallenge, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
   button,
   check,
   heading,
+  mapsSettled,
   openSignedIn,
   seam,
   tab,
@@ -295,6 +296,50 @@ export const keyboardChecks = async ({ double, openApp }) => {
         if (!stop) throw new Error(`the focus is lost on the page "${text}"`);
       }
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-onboarding-light.png") });
+      app.noErrors();
+      await app.context.close();
+    },
+  );
+
+  await check(
+    "a challenge near the boat is selected on the live map with the keyboard alone",
+    async () => {
+      const officer = double.signUp({ name: "Race Officer" });
+      const raceId = await postChallenge(double, officer, {
+        title: "Harbour Dash",
+        description: "From the harbour mouth past the red buoy.",
+        distance: 600,
+        days: 14,
+        course: [
+          { latitude: HOME.latitude + 0.003, longitude: HOME.longitude, name: "Start line" },
+          { latitude: HOME.latitude + 0.006, longitude: HOME.longitude, name: "Finish line" },
+        ],
+      });
+      const app = await openTrackingTab(openApp, sailor.credentials);
+      const { page } = app;
+      await until(
+        "the race's marker on the live map",
+        () => page.evaluate(mapHasSource, `poi-challenge-${raceId}`),
+        30000,
+      );
+      await mapsSettled(page);
+      await axeCounts(page, "live map", counts);
+      let stop = null;
+      for (let presses = 0; stop?.name !== "Challenge: Harbour Dash"; presses += 1) {
+        if (presses > 30) throw new Error("Tab never reached the race on the map");
+        await page.keyboard.press("Tab");
+        stop = await page.evaluate(focusedStop);
+      }
+      if (!stop.onScreen) throw new Error("the race's button is not shown while focused");
+      await page.screenshot({ path: join(ARTIFACTS, "keyboard-live-map-race-light.png") });
+      await page.keyboard.press("Enter");
+      await button(page, "Participate").waitFor({ timeout: WAIT_MS });
+      const next = await until("the focus over the map", () => page.evaluate(focusedStop));
+      if (next.hidden || !next.onScreen) throw new Error(`the focus went to ${stopText(next)}`);
+      await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "dark" });
+      await mapsSettled(page);
+      await page.screenshot({ path: join(ARTIFACTS, "keyboard-live-map-selected-dark.png") });
+      await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
       app.noErrors();
       await app.context.close();
     },
