@@ -76,8 +76,12 @@ const badStops = (stops) =>
         `${stopText(stop)}${stop.hidden ? " in a hidden screen" : ""}${stop.onScreen ? "" : " off the screen"}`,
     );
 
-/** The accessibility rules of hidden focus and tab lists over the page, in both themes. */
+/**
+ * The accessibility rules of hidden focus and tab lists over the page, in both themes, counted
+ * in `counts`; any hit fails once both themes are counted.
+ */
 const axeCounts = async (page, where, counts) => {
+  const hits = [];
   for (const theme of ["light", "dark"]) {
     await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
     await page.waitForTimeout(300);
@@ -85,10 +89,11 @@ const axeCounts = async (page, where, counts) => {
     const found = Object.fromEntries(RULES.map((rule) => [rule, 0]));
     for (const violation of violations) found[violation.id] = violation.nodes.length;
     counts.push({ where, theme, ...found });
-    const hits = violations.flatMap((v) => v.nodes.map((n) => `${v.id} at ${n.target.join(" ")}`));
-    if (hits.length) throw new Error(`${where} (${theme}): ${hits.slice(0, 4).join("; ")}`);
+    for (const v of violations)
+      for (const n of v.nodes) hits.push(`${v.id} at ${n.target.join(" ")} (${theme})`);
   }
   await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+  if (hits.length) throw new Error(`${where}: ${hits.slice(0, 4).join("; ")}`);
 };
 
 /**
@@ -166,6 +171,8 @@ export const keyboardChecks = async ({ double, openApp }) => {
       }
       await page.keyboard.press("Enter");
       await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
+      await page.waitForTimeout(500);
+      await axeCounts(page, "trip details", counts);
       const inDetails = await until("the focus in the trip details", async () => {
         const stop = await page.evaluate(focusedStop);
         return stop?.role === "heading" ? stop : null;
@@ -173,7 +180,6 @@ export const keyboardChecks = async ({ double, openApp }) => {
       if (inDetails.name !== "Trip Details")
         throw new Error(`the focus is on ${stopText(inDetails)}`);
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-details-title-light.png") });
-      await axeCounts(page, "trip details", counts);
       // Tab goes on inside the details, never into the feed below them
       const bad = badStops(await tabRound(page, 20));
       if (bad.length) throw new Error(`Tab in the details reached ${bad.join(", ")}`);
@@ -340,6 +346,15 @@ export const keyboardChecks = async ({ double, openApp }) => {
       await mapsSettled(page);
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-live-map-selected-dark.png") });
       await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+
+      // its details: a pager of the course and the results, the page beside out of reach
+      await button(page, "More info").focus();
+      await page.keyboard.press("Enter");
+      await heading(page, "Challenge Details").waitFor({ timeout: WAIT_MS });
+      await page.waitForTimeout(500);
+      await axeCounts(page, "challenge details", counts);
+      const bad = badStops(await tabRound(page, 30));
+      if (bad.length) throw new Error(`Tab in the challenge details reached ${bad.join(", ")}`);
       app.noErrors();
       await app.context.close();
     },
