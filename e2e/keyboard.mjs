@@ -7,11 +7,19 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import { join } from "node:path";
 import { skipOnboarding } from "./account.mjs";
-import { HOME, mapHasSource, openTrackingTab, postChallenge, seedTrip } from "./fixtures.mjs";
+import {
+  HOME,
+  inView,
+  mapHasSource,
+  openTrackingTab,
+  postChallenge,
+  seedTrip,
+} from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
   button,
+  cameToRest,
   check,
   heading,
   mapsSettled,
@@ -53,6 +61,33 @@ const focusedStop = () => {
 
 const stopText = (stop) => (stop ? `${stop.role} "${stop.name}"` : "the page itself");
 
+/** Runs in the page: the tab lists on view that do not mark exactly one tab as selected. */
+const unclearTabLists = () =>
+  [...document.querySelectorAll('[role="tablist"]')]
+    .filter((list) => !list.closest('[aria-hidden="true"], [inert]'))
+    .map((list) => [...list.querySelectorAll('[role="tab"]')])
+    .filter((tabs) => tabs.filter((t) => t.getAttribute("aria-selected") === "true").length !== 1)
+    .map((tabs) => tabs.map((t) => t.getAttribute("aria-label")).join("/"));
+
+/** A tab of the bottom tab bar (the profile's top tabs have a "Profile" of their own). */
+const mainTab = (page, name) =>
+  page.getByTestId("main-tabs").getByRole("tab", { name, exact: true });
+
+/** Switches the theme through the store and waits until the page has drawn it. */
+const setTheme = async (page, theme) => {
+  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+  await until("the theme drawn", () =>
+    page.evaluate(
+      (wanted) =>
+        window.__skerrowTest.getState().settingsData.theme === wanted &&
+        new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))).then(
+          () => true,
+        ),
+      theme,
+    ),
+  );
+};
+
 /** Presses Tab until the focus comes round to a stop seen before, at most `limit` times. */
 const tabRound = async (page, limit = 60) => {
   const stops = [];
@@ -83,8 +118,7 @@ const badStops = (stops) =>
 const axeCounts = async (page, where, counts) => {
   const hits = [];
   for (const theme of ["light", "dark"]) {
-    await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
-    await page.waitForTimeout(300);
+    await setTheme(page, theme);
     const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
     const found = Object.fromEntries(RULES.map((rule) => [rule, 0]));
     for (const violation of violations) found[violation.id] = violation.nodes.length;
@@ -92,7 +126,7 @@ const axeCounts = async (page, where, counts) => {
     for (const v of violations)
       for (const n of v.nodes) hits.push(`${v.id} at ${n.target.join(" ")} (${theme})`);
   }
-  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+  await setTheme(page, "light");
   if (hits.length) throw new Error(`${where}: ${hits.slice(0, 4).join("; ")}`);
 };
 
@@ -170,8 +204,7 @@ export const keyboardChecks = async ({ double, openApp }) => {
         await page.keyboard.press("Tab");
       }
       await page.keyboard.press("Enter");
-      await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
-      await page.waitForTimeout(500);
+      await cameToRest(heading(page, "Trip Details"));
       await axeCounts(page, "trip details", counts);
       const inDetails = await until("the focus in the trip details", async () => {
         const stop = await page.evaluate(focusedStop);
@@ -189,25 +222,27 @@ export const keyboardChecks = async ({ double, openApp }) => {
       const back = await until("the focus back in the feed", () => page.evaluate(focusedStop));
       if (back.name !== TITLES[1]) throw new Error(`the focus came back on ${stopText(back)}`);
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-card-back-light.png") });
-      await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "dark" });
-      await page.waitForTimeout(300);
+      await setTheme(page, "dark");
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-card-back-dark.png") });
-      await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+      await setTheme(page, "light");
       app.noErrors();
       await app.context.close();
     },
   );
 
   await check(
-    "from each tab screen freshly loaded the tab bar is a few presses away, and no stop lies in a hidden tab",
+    "from each tab screen freshly loaded the tab bar is a few presses away, no stop lies in a hidden tab, each tab list tells its tab",
     async () => {
       const app = await openSignedIn(openApp, sailor.credentials);
       const { page } = app;
       await feedShown(page);
       // every tab drawn once, so that the hidden ones stand mounted behind the shown one
       for (const name of ["Tracking", "Profile", "Feed"]) {
-        await tab(page, name).click();
-        await page.waitForTimeout(500);
+        await mainTab(page, name).click();
+        await until(
+          "the tab shown",
+          async () => (await mainTab(page, name).getAttribute("aria-selected")) === "true",
+        );
       }
       const shown = {
         Feed: () => feedShown(page),
@@ -216,27 +251,35 @@ export const keyboardChecks = async ({ double, openApp }) => {
       };
       const found = [];
       for (const name of ["Feed", "Tracking", "Profile"]) {
-        await tab(page, name).click();
+        await mainTab(page, name).click();
         await shown[name]();
         const bad = badStops(await tabRound(page));
         if (bad.length) found.push(`${name}: ${bad.join(", ")}`);
+        // a reader is told which tab of each bar is shown
+        for (const list of await page.evaluate(unclearTabLists))
+          found.push(`${name}: the tab list ${list} without one selected tab`);
         await axeCounts(page, `${name} tab`, counts);
       }
-      if (found.length) throw new Error(`Tab reached ${found.join("; ")}`);
+      if (found.length) throw new Error(found.join("; "));
 
       for (const name of ["Feed", "Tracking", "Profile"]) {
-        await tab(page, name).click();
+        await mainTab(page, name).click();
         // the app opens again on the tab last shown, the focus on the page itself
         await page.reload();
         await shown[name]();
         const presses = await pressesToTabBar(page, async () => {
           if (name !== "Feed") return;
           await page.screenshot({ path: join(ARTIFACTS, "keyboard-skip-light.png") });
-          await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "dark" });
-          await page.waitForTimeout(300);
+          await setTheme(page, "dark");
           await page.screenshot({ path: join(ARTIFACTS, "keyboard-skip-dark.png") });
-          await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+          await setTheme(page, "light");
         });
+        if (name === "Feed") {
+          await page.screenshot({ path: join(ARTIFACTS, "keyboard-tab-bar-light.png") });
+          await setTheme(page, "dark");
+          await page.screenshot({ path: join(ARTIFACTS, "keyboard-tab-bar-dark.png") });
+          await setTheme(page, "light");
+        }
         console.log(`       ${name}: the tab bar after ${presses} presses`);
         if (presses > PRESSES_TO_TAB_BAR)
           throw new Error(`the tab bar of ${name} is ${presses} presses away`);
@@ -294,7 +337,8 @@ export const keyboardChecks = async ({ double, openApp }) => {
       await button(page, "Next").first().focus();
       for (const text of ["Track", "Tell your Story"]) {
         await page.keyboard.press("Enter");
-        await page.getByText(text, { exact: true }).waitFor({ timeout: WAIT_MS });
+        // the page turned into the window, the one before out of it
+        await cameToRest(await inView(page.getByText(text, { exact: true })));
         const stop = await until("the focus on the page shown", async () => {
           const now = await page.evaluate(focusedStop);
           return now?.name === "Next" && now.onScreen && !now.hidden ? now : null;
@@ -342,16 +386,15 @@ export const keyboardChecks = async ({ double, openApp }) => {
       await button(page, "Participate").waitFor({ timeout: WAIT_MS });
       const next = await until("the focus over the map", () => page.evaluate(focusedStop));
       if (next.hidden || !next.onScreen) throw new Error(`the focus went to ${stopText(next)}`);
-      await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "dark" });
+      await setTheme(page, "dark");
       await mapsSettled(page);
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-live-map-selected-dark.png") });
-      await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+      await setTheme(page, "light");
 
       // its details: a pager of the course and the results, the page beside out of reach
       await button(page, "More info").focus();
       await page.keyboard.press("Enter");
-      await heading(page, "Challenge Details").waitFor({ timeout: WAIT_MS });
-      await page.waitForTimeout(500);
+      await cameToRest(heading(page, "Challenge Details"));
       await axeCounts(page, "challenge details", counts);
       const bad = badStops(await tabRound(page, 30));
       if (bad.length) throw new Error(`Tab in the challenge details reached ${bad.join(", ")}`);
