@@ -16,15 +16,17 @@ const toTabBar = () => {
 
 export const SkipToTabs = () => {
   const [focused, setFocused] = useState(false);
+  const label = i18n.t("action_skip_to_tabs");
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={toTabBar}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       style={[styles.link, focused ? styles.shown : styles.unseen]}
     >
-      <SkrText style={styles.text}>{i18n.t("action_skip_to_tabs")}</SkrText>
+      <SkrText style={styles.text}>{label}</SkrText>
     </Pressable>
   );
 };
