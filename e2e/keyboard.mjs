@@ -213,6 +213,9 @@ export const keyboardChecks = async ({ double, openApp }) => {
       if (inDetails.name !== "Trip Details")
         throw new Error(`the focus is on ${stopText(inDetails)}`);
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-details-title-light.png") });
+      await setTheme(page, "dark");
+      await page.screenshot({ path: join(ARTIFACTS, "keyboard-details-title-dark.png") });
+      await setTheme(page, "light");
       // Tab goes on inside the details, never into the feed below them
       const bad = badStops(await tabRound(page, 20));
       if (bad.length) throw new Error(`Tab in the details reached ${bad.join(", ")}`);
@@ -310,6 +313,9 @@ export const keyboardChecks = async ({ double, openApp }) => {
       if (inDialog.name !== "Choose action")
         throw new Error(`the focus is on ${stopText(inDialog)}`);
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-dialog-light.png") });
+      await setTheme(page, "dark");
+      await page.screenshot({ path: join(ARTIFACTS, "keyboard-dialog-dark.png") });
+      await setTheme(page, "light");
       await axeCounts(page, "dialog over the feed", counts);
       // the screens below are out of reach while it is open
       const bad = badStops(await tabRound(page, 10));
@@ -346,6 +352,9 @@ export const keyboardChecks = async ({ double, openApp }) => {
         if (!stop) throw new Error(`the focus is lost on the page "${text}"`);
       }
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-onboarding-light.png") });
+      await setTheme(page, "dark");
+      await page.screenshot({ path: join(ARTIFACTS, "keyboard-onboarding-dark.png") });
+      await setTheme(page, "light");
       app.noErrors();
       await app.context.close();
     },
