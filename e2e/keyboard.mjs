@@ -292,6 +292,19 @@ export const keyboardChecks = async ({ double, openApp }) => {
     },
   );
 
+  await check("another sailor's page tells which of its tabs is shown", async () => {
+    const app = await openSignedIn(openApp, sailor.credentials);
+    const { page } = app;
+    await feedShown(page);
+    await button(page, author.user.name).first().click();
+    await cameToRest(heading(page, "User Profile"));
+    await axeCounts(page, "another sailor's page", counts);
+    const unclear = await page.evaluate(unclearTabLists);
+    if (unclear.length) throw new Error(`tab lists without one selected tab: ${unclear}`);
+    app.noErrors();
+    await app.context.close();
+  });
+
   await check(
     "a dialog takes the focus on its title, Escape closes it and the focus is back on its opener",
     async () => {
