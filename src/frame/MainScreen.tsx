@@ -1,9 +1,12 @@
 // The home screen: the bottom tabs, opening on the tab last shown.
 import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
 import { useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
 import type { RootState } from "../../state";
+import { sceneInSight } from "../services/navigation";
 import { MAIN_TABS } from "./mainTabs";
+import { SkipToTabs } from "./SkipToTabs";
 import { TabBar } from "./TabBar";
 
 const Tabs = createBottomTabNavigator();
@@ -14,14 +17,23 @@ export const MainScreen = () => {
   const store = useStore<RootState>();
   const [initialRouteName] = useState(() => startupRoute(store.getState().settingsData.startupTab));
   return (
-    <Tabs.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <TabBar {...props} />}
-    >
-      {MAIN_TABS.map(({ route, component }) => (
-        <Tabs.Screen key={route} name={route} component={component} />
-      ))}
-    </Tabs.Navigator>
+    <View style={styles.home}>
+      <SkipToTabs />
+      <Tabs.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        // the tabs behind the shown one stay mounted: out of sight for readers and the keyboard
+        screenLayout={sceneInSight}
+        tabBar={(props) => <TabBar {...props} />}
+      >
+        {MAIN_TABS.map(({ route, component }) => (
+          <Tabs.Screen key={route} name={route} component={component} />
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 };
+
+const styles = StyleSheet.create({
+  home: { flex: 1 },
+});

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { Provider } from "react-redux";
 import { Colors } from "../../components";
@@ -6,6 +12,7 @@ import { SAFE_CONSTANTS, SafeActions, type Action } from "../../state";
 import { storeWith, type TestStore } from "../hooks/testing";
 import { EventHub } from "../services";
 import { AlertService } from "../services/alerts";
+import { NativeScreenNavigator } from "../services/dialogs";
 import { ProviderWrapperComponent } from "./ProviderWrapperComponent";
 import { Splash } from "./splash";
 
@@ -109,4 +116,29 @@ test.each([
   expect(bars.map((bar) => StyleSheet.flatten(bar.props.style).backgroundColor)).toContain(
     background,
   );
+});
+
+test("the tab bar is a list of tabs; while a dialog is open the screens under it are out of a reader's reach", async () => {
+  const store = storeWith(credentialsChecked(true));
+  mount(store);
+  await act(async () => undefined);
+  // a grouping view, which a reader passes through to its tabs: no element of its own; the
+  // bottom bar holds the main tabs, the feed's top tabs have a list of their own
+  const lists = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === "string" && node.props.accessibilityRole === "tablist",
+  );
+  const feedTab = tab("Feed");
+  expect(lists.at(-1)).toContainElement(feedTab);
+
+  let answer: Promise<number> | undefined;
+  await act(async () => {
+    answer = NativeScreenNavigator.openDialog("Sort by", "", ["Newest"]);
+  });
+  expect(screen.getByText("Sort by")).toBeOnTheScreen();
+  expect(isHiddenFromAccessibility(feedTab)).toBe(true);
+  expect(isHiddenFromAccessibility(screen.getByText("Newest"))).toBe(false);
+
+  await act(async () => fireEvent.press(screen.getByRole("button", { name: "Newest" })));
+  await expect(answer).resolves.toBe(0);
+  expect(isHiddenFromAccessibility(feedTab)).toBe(false);
 });

@@ -7,7 +7,8 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from "@react-navigation/native";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useRef, useState, useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { useSelector } from "react-redux";
@@ -15,7 +16,8 @@ import { MaterialKitIcon, SharedComponentsContext } from "../../components";
 import type { RootState } from "../../state";
 import { ProgressBar, useTheme } from "../hooks";
 import { ModalHost } from "./modalHost";
-import { NavigationService } from "../services/navigation";
+import { ModalQueue } from "../services/dialogs";
+import { NavigationService, outOfSight } from "../services/navigation";
 import { GlobalAlertManager } from "./alerts";
 import { linking } from "./linking";
 import { RootStack } from "./RootStack";
@@ -34,12 +36,16 @@ import { Watchman } from "./Watchman";
 // the family's whole font.
 const PAPER_SETTINGS = { icon: MaterialKitIcon };
 
+const modalShown = () => ModalQueue.current() !== undefined;
+
 export const ProviderWrapperComponent = () => {
   const hasCredentials = useSelector((s: RootState) => s.appData.hasCredentials);
   const storeSeed = useSelector((s: RootState) => s.storeSeed);
   const theme = useTheme();
   const dark = theme === "dark";
   const [navigatorReady, setNavigatorReady] = useState(false);
+  // the screens under a dialog or the picture viewer are out of reach until it closes
+  const underModal = useSyncExternalStore(ModalQueue.subscribe, modalShown, modalShown);
 
   useStartupEvents(storeSeed, hasCredentials);
 
@@ -73,17 +79,19 @@ export const ProviderWrapperComponent = () => {
           LoadingBarComponent={ProgressBar}
           ScreenTitleComponent={ScreenTitle}
         >
-          <NavigationContainer
-            ref={attach}
-            onReady={ready}
-            theme={dark ? navigationDarkTheme : navigationLightTheme}
-            linking={linking}
-            // the screens' own titles name the page, not the routes (see screenTitles)
-            documentTitle={{ enabled: false }}
-            onStateChange={followFocus}
-          >
-            <RootStack />
-          </NavigationContainer>
+          <View style={styles.screens} {...outOfSight(underModal)}>
+            <NavigationContainer
+              ref={attach}
+              onReady={ready}
+              theme={dark ? navigationDarkTheme : navigationLightTheme}
+              linking={linking}
+              // the screens' own titles name the page, not the routes (see screenTitles)
+              documentTitle={{ enabled: false }}
+              onStateChange={followFocus}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </View>
           {navigatorReady ? <Watchman /> : null}
           <GlobalAlertManager />
           <ModalHost />
@@ -92,3 +100,7 @@ export const ProviderWrapperComponent = () => {
     </PaperProvider>
   );
 };
+
+const styles = StyleSheet.create({
+  screens: { flex: 1 },
+});

@@ -6,6 +6,7 @@ import { StyleSheet } from "react-native";
 import { useStore } from "react-redux";
 import type { RootState } from "../../state";
 import { ROOT_ROUTES } from "./rootRoutes";
+import { stackScene } from "./StackScene";
 
 const Stack = createStackNavigator();
 
@@ -20,6 +21,7 @@ export const RootStack = () => {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      screenLayout={stackScene}
       screenOptions={{
         headerShown: false,
         ...TransitionPresets.SlideFromRightIOS,

@@ -11,6 +11,9 @@ import { MAIN_TABS } from "./mainTabs";
 
 const ICON_SIZE = 30;
 
+/** The tab bar's test id, by which the way to it from a tab screen finds it. */
+export const TAB_BAR_ID = "main-tabs";
+
 export const iconColor = (focused: boolean, recording: boolean): string =>
   recording ? Colors.red : focused ? Colors.harbourTeal : Colors.gray;
 
@@ -20,7 +23,11 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
   const tripLogger = useSelector((s: RootState) => s.gpsData.gpsStatus?.tripLogger === true);
 
   return (
-    <View style={[styles.bar, dark ? styles.barDark : styles.barLight, { paddingBottom: bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      testID={TAB_BAR_ID}
+      style={[styles.bar, dark ? styles.barDark : styles.barLight, { paddingBottom: bottom }]}
+    >
       {state.routes.map((route, index) => {
         const tab = MAIN_TABS.find((t) => t.route === route.name);
         const options = descriptors[route.key]?.options;

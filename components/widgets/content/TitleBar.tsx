@@ -58,7 +58,9 @@ export function TitleBar({ options, keepVisible }: TitleBarProps) {
           style={S.Flex1}
           onClick={option.onClick}
         >
-          <View style={styles.option}>
+          {/* the feedback-less press area hands the tab its role and name but, in the browser,
+              not its selection: the tab says it itself */}
+          <View style={styles.option} aria-selected={Boolean(option.selected)}>
             <SkrText numberOfLines={1} style={[S.Font13, styles.title]}>
               {option.title}
             </SkrText>

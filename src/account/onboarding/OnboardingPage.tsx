@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { S, useThemeIsDark } from "../../../components";
 import { Button, MarkdownText } from "../../../components/widgets";
 import { i18n } from "../../services/i18n";
+import { outOfSight } from "../../services/navigation";
 import { pageColors, useIllustrationHeight } from "./pageLayout";
 
 export interface OnboardingPageProps {
@@ -19,7 +20,7 @@ export interface OnboardingPageProps {
   nextTitle?: string;
   /** None: the right place stays empty. */
   onNext?: () => void;
-  /** A page turned out of view, kept from screen readers so they name only the shown one. */
+  /** A page turned out of view, kept from readers and the keyboard: only the shown one is there. */
   hidden?: boolean;
 }
 
@@ -40,8 +41,7 @@ export function OnboardingPage({
 
   return (
     <View
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? "no-hide-descendants" : "auto"}
+      {...outOfSight(hidden)}
       style={[
         styles.page,
         {

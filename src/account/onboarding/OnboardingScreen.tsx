@@ -15,6 +15,7 @@ import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 import { ONBOARDING_PAGES } from "./onboardingPages";
 import { OnboardingPage } from "./OnboardingPage";
+import { useFocusFollowsPage } from "./pageFocus";
 
 export function OnboardingScreen() {
   const dispatch = useAction();
@@ -22,6 +23,7 @@ export function OnboardingScreen() {
   const finished = useRef(false);
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
+  useFocusFollowsPage(pager, shown);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>

@@ -30,7 +30,9 @@ export function TabSelectorItem({ options }: TabSelectorItemProps) {
           style={S.Flex1}
           onClick={option.onClick}
         >
-          <View style={styles.entry}>
+          {/* the feedback-less press area hands the tab its role and name but, in the browser,
+              not its selection: the tab says it itself */}
+          <View style={styles.entry} aria-selected={option.selected}>
             <SkrText numberOfLines={1} style={S.Font13}>
               {option.title}
             </SkrText>

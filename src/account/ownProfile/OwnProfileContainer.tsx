@@ -8,7 +8,7 @@ import { useSharedComponentsContext } from "../../../components";
 import { TitleBar } from "../../../components/widgets";
 import { useAuthState, useFeatureToggles } from "../../hooks";
 import { i18n } from "../../services/i18n";
-import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { NavigationRoutes, NavigationService, sceneInSight } from "../../services/navigation";
 import { OWN_PROFILE_TABS, pagerTabs } from "./ownProfileTabs";
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -44,6 +44,8 @@ export function OwnProfileContainer() {
   const tabs = pagerTabs({ authenticated, pois });
   return (
     <TopTabs.Navigator
+      // the pages beside the shown one are drawn too: out of sight for readers and the keyboard
+      screenLayout={sceneInSight}
       tabBar={authenticated === false ? noTabBar : OwnProfileTabBar}
       screenOptions={{ swipeEnabled: true }}
     >

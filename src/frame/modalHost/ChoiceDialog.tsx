@@ -8,6 +8,7 @@ import {
   Text as PaperText,
 } from "react-native-paper";
 import { Colors, useThemeIsDark } from "../../../components";
+import { DIALOG_ID, useDialogFocus } from "./dialogFocus";
 
 interface Props {
   title: string;
@@ -27,12 +28,16 @@ export const ChoiceDialog = ({ title, text, buttons, onChoose, onDismiss }: Prop
   // surface and text from the kit's theme instead, so it reads in both.
   const dark = useThemeIsDark();
   const textStyle = dark ? styles.textDark : styles.textLight;
+  // Escape leaves as a tap beside the dialog does; an alert, which only its button closes, is
+  // answered by its one button
+  useDialogFocus(() => (onDismiss ? onDismiss() : buttons.length === 1 ? onChoose(0) : undefined));
   return (
     <Portal>
       <PaperDialog
         visible
         dismissable={onDismiss !== undefined}
         onDismiss={onDismiss}
+        testID={DIALOG_ID}
         style={dark ? styles.surfaceDark : styles.surfaceLight}
       >
         {title ? <PaperDialog.Title style={textStyle}>{title}</PaperDialog.Title> : null}

@@ -6,3 +6,5 @@ export { NavigationService } from "./NavigationService";
 export type { NavigatorHandle } from "./NavigationService";
 export type { ParamsOf, RouteParamRecord, RouteParams } from "./RouteParams";
 export { paramText } from "./paramText";
+export { outOfSight } from "./outOfSight";
+export { sceneInSight } from "./SceneInSight";

@@ -5,6 +5,7 @@ import { View, useWindowDimensions } from "react-native";
 import { TabView } from "react-native-tab-view";
 import { S } from "../../../components";
 import { TitleBar } from "../../../components/widgets";
+import { outOfSight } from "../../services/navigation";
 
 /** The space a page's content keeps free at its top (under the strip) and its bottom. */
 export const PAGE_CONTENT_INSET = { paddingTop: 39, paddingBottom: 10 } as const;
@@ -44,7 +45,12 @@ export function ViewPager({ views, selectedTab, onTabChange }: ViewPagerProps) {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={select}
-        renderScene={({ route }) => views[Number(route.key)]?.content ?? null}
+        // the pages beside the shown one are drawn too: out of sight for readers and the keyboard
+        renderScene={({ route }) => (
+          <View style={S.Flex1} {...outOfSight(route.key !== String(index))}>
+            {views[Number(route.key)]?.content ?? null}
+          </View>
+        )}
         renderTabBar={noTabBar}
         initialLayout={{ width }}
       />

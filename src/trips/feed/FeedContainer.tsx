@@ -7,7 +7,7 @@ import {
 import { useSharedComponentsContext } from "../../../components";
 import { TitleBar } from "../../../components/widgets";
 import { i18n } from "../../services/i18n";
-import { NavigationRoutes, NavigationService } from "../../services/navigation";
+import { NavigationRoutes, NavigationService, sceneInSight } from "../../services/navigation";
 import { FEED_TABS } from "./feedTabs";
 
 const TopTabs = createMaterialTopTabNavigator();
@@ -38,6 +38,8 @@ function FeedTabBar({ state }: MaterialTopTabBarProps) {
 export function FeedContainer() {
   return (
     <TopTabs.Navigator
+      // the pages beside the shown one are drawn too: out of sight for readers and the keyboard
+      screenLayout={sceneInSight}
       tabBar={FeedTabBar}
       // A tab is drawn on its first visit: the community feed's first cards then do not wait
       // on the other lists, and the own trips are not fetched for a user who never looks.

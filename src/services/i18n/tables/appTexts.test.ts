@@ -50,6 +50,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "action_set_waypoint",
     "action_share",
     "action_shorten_trip",
+    "action_skip_to_tabs",
     "action_unfeatured",
     "action_unfollow",
     "action_unhide",
@@ -221,7 +222,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "manual_track_title_end_date",
     "manual_track_title_start_date",
   ],
-  map: ["map_unavailable"],
+  map: ["map_mark_centre", "map_marker_challenge", "map_marker_waypoint", "map_unavailable"],
   metrics: ["metrics_unit_trips"],
   onboarding: [
     "onboarding_cta_get_started",
@@ -391,7 +392,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
 };
 
 const AREA_SIZES: [string, number][] = [
-  ["action", 48],
+  ["action", 49],
   ["challenge", 23],
   ["collection", 27],
   ["datetime", 3],
@@ -404,7 +405,7 @@ const AREA_SIZES: [string, number][] = [
   ["leaderboard", 6],
   ["login", 18],
   ["manual_track", 7],
-  ["map", 1],
+  ["map", 4],
   ["metrics", 1],
   ["onboarding", 8],
   ["ownprofile", 3],
@@ -424,8 +425,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 349 listed", () => {
-  expect(expectedKeys).toHaveLength(349);
+test("the app's own keys are exactly the 353 listed", () => {
+  expect(expectedKeys).toHaveLength(353);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -441,7 +442,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the fifteen keys hold one, the same in both languages", () => {
+test("placeholders: only the sixteen keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -459,6 +460,7 @@ test("placeholders: only the fifteen keys hold one, the same in both languages",
     error_upload_refused_message: same("%reason"),
     error_upload_refused_status_message: same("%status"),
     leaderboard_distance_user_year: same("%year"),
+    map_marker_challenge: same("%title"),
     settings_general_distance_unit: same("%unit"),
     settings_general_speed_unit: same("%unit"),
     tracking_upload_progress: same("%percent"),

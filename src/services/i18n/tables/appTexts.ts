@@ -54,6 +54,7 @@ export const APP_TEXTS = {
   action_set_waypoint: ["Set Waypoint", "Wegpunkt setzen"],
   action_share: ["Share", "Teilen"],
   action_shorten_trip: ["Shorten Trip", "Trip kürzen"],
+  action_skip_to_tabs: ["Skip to the tab bar", "Zur Tab-Leiste springen"],
   action_unfeatured: ["Remove from Featured", "Nicht mehr hervorheben"],
   action_unfollow: ["Following", "Folge ich"],
   action_unhide: ["Unhide", "Einblenden"],
@@ -378,6 +379,9 @@ export const APP_TEXTS = {
   manual_track_title_duration: ["Duration:", "Dauer:"],
   manual_track_title_end_date: ["End Date:", "Enddatum:"],
   manual_track_title_start_date: ["Start Date:", "Startdatum:"],
+  map_mark_centre: ["Mark the map's centre", "Kartenmitte markieren"],
+  map_marker_challenge: ["Challenge: %title", "Challenge: %title"],
+  map_marker_waypoint: ["Waypoint", "Wegpunkt"],
   map_unavailable: ["The map cannot be shown here.", "Die Karte kann hier nicht angezeigt werden."],
 
   metrics_unit_trips: ["Trips", "Trips"],

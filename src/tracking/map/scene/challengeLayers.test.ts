@@ -145,7 +145,7 @@ describe("challenge areas", () => {
     expect(challengeIdsToShow(["a", "b"], ["b", "c"])).toEqual(["a", "b", "c"]);
   });
 
-  test("a marker and a 200 m circle per challenge; a tap selects it", () => {
+  test("a marker and a 200 m circle per challenge, named after it; a tap selects it", () => {
     const onSelect = jest.fn();
     const layer = challengeAreasLayer([challenge("a", region)], {
       hidden: false,
@@ -157,6 +157,8 @@ describe("challenge areas", () => {
         id: "poi-challenge-a",
         coordinate: region,
         type: "ChallengeMarker",
+        // the name readers and the keyboard are offered it by
+        label: "Challenge: a",
       }),
     ]);
     expect(layer.circles).toEqual([

@@ -7,6 +7,7 @@ import {
   type Coordinate,
   type KeyLocation,
 } from "../../../../state";
+import { i18n } from "../../../services/i18n";
 import { directionArrowType } from "./lineStyle";
 import { pinOf, present, rasterZ, routeLine, sceneLayer, type SceneLook } from "./shapes";
 import type { CircleSpec, MarkerSpec, SceneLayer } from "./types";
@@ -60,6 +61,9 @@ const areaCircle = (id: string, center: Coordinate, look: SceneLook): CircleSpec
         strokeWidth: 0,
       };
 
+// older or foreign records may lack the title
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+
 /** Hidden while a challenge is active or selected, so its own course stands alone. */
 export const challengeAreasLayer = (
   challenges: readonly Challenge[],
@@ -77,6 +81,7 @@ export const challengeAreasLayer = (
       coordinate: region,
       type: "ChallengeMarker",
       onPress: () => onSelect(id),
+      label: i18n.withValues("map_marker_challenge", { title: textOf(challenge.title) }),
     });
     circles.push(areaCircle(`poi-challenge-circle-${id}`, region, look));
   }

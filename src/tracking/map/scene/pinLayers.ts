@@ -1,5 +1,6 @@
 // The single pins: the navigation waypoint and the place of a POI being created.
 import type { Coordinate } from "../../../../state";
+import { i18n } from "../../../services/i18n";
 import { sceneLayer } from "./shapes";
 import type { SceneLayer } from "./types";
 
@@ -14,7 +15,9 @@ export const waypointLayer = (
             id: "wpt",
             coordinate: waypoint,
             type: "PinYellow",
-            ...(onWaypointClick ? { onPress: onWaypointClick } : {}),
+            ...(onWaypointClick
+              ? { onPress: onWaypointClick, label: i18n.t("map_marker_waypoint") }
+              : {}),
           },
         ]
       : [],

@@ -38,7 +38,7 @@ export const poiLayer = (pois: readonly Poi[], onPoiClick?: (poi: Poi) => void):
               type: poiMarkerType(poi.category),
               title: poi.title,
               description: poi.description,
-              ...(onPoiClick ? { onPress: () => onPoiClick(poi) } : {}),
+              ...(onPoiClick ? { onPress: () => onPoiClick(poi), label: poi.title } : {}),
             },
           ]
         : [],

@@ -39,6 +39,11 @@ export interface MarkerSpec {
   title?: string;
   description?: string;
   onPress?: () => void;
+  /**
+   * What readers and the keyboard call a marker that can be pressed: the maps offer each named
+   * one as a button beside the drawing, which neither can reach.
+   */
+  label?: string;
   onDragEnd?: (point: Coordinate) => void;
 }
 

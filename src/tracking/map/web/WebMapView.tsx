@@ -1,11 +1,11 @@
 // The browser map of both flavours, loaded on first use (it brings the map engine with it).
 // It fills the box the flavour gives it; when the browser cannot draw a map it says so in its
 // place and the rest of the screen works on.
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
 import { useThemeIsDark } from "../../../../components";
-import { SafeActions, type RootState } from "../../../../state";
+import { SafeActions, type Coordinate, type RootState } from "../../../../state";
 import { useAction, useScreenFocus } from "../../../hooks";
 import { mapSettings } from "../../../services/settings";
 import { isFix } from "../../position";
@@ -18,6 +18,7 @@ import { hasWebGL2, prepareEngine } from "./engineSetup";
 import { webFirstView } from "./firstView";
 import { MapEngine, type EngineHandlers } from "./mapEngine";
 import { MapUnavailable } from "./MapUnavailable";
+import { MarkerButtons } from "./MarkerButtons";
 
 export interface WebMapViewProps {
   flavour: FlavourName;
@@ -183,12 +184,30 @@ export default function WebMapView({ flavour, props }: WebMapViewProps) {
     else map.rasterFollow(target);
   }, [flavour, cameraMode, followMarker, latitude, longitude, loaded]);
 
+  // the keyboard's and the readers' way to the markers and the long press
+  const project = useCallback((coordinate: Coordinate) => {
+    const map = engine.current?.map;
+    return map ? map.project([coordinate.longitude, coordinate.latitude]) : undefined;
+  }, []);
+  const { onLongPress } = props;
+  const markCentre = useCallback(() => {
+    const centre = engine.current?.map.getCenter();
+    if (centre) onLongPress?.({ latitude: centre.lat, longitude: centre.lng });
+  }, [onLongPress]);
+
   if (failed) return <MapUnavailable />;
   return (
-    <View style={styles.map} accessibilityRole="image" accessibilityLabel="Map">
-      {/* the engine's stylesheet makes its container relative: it gets a box of its own */}
-      <View ref={container} style={styles.engine} />
-    </View>
+    <>
+      <View style={styles.map} accessibilityRole="image" accessibilityLabel="Map">
+        {/* the engine's stylesheet makes its container relative: it gets a box of its own */}
+        <View ref={container} style={styles.engine} />
+      </View>
+      <MarkerButtons
+        scene={scene}
+        project={project}
+        onMarkCentre={onLongPress ? markCentre : undefined}
+      />
+    </>
   );
 }
 

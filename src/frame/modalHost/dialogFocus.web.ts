@@ -1,0 +1,60 @@
+// A dialog takes the keyboard's focus on its title as it opens, so that a reader names it and
+// the next Tab is in it; Escape leaves it as a tap beside it would; once it closes the focus
+// goes back to the control that had it before (the button that opened the dialog).
+import { useEffect, useRef } from "react";
+
+export const DIALOG_ID = "choice-dialog";
+
+// The screens below a dialog turn inert as it opens, which takes the focus off the control
+// that opened it before the dialog could ask: the last control focused is kept here instead.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== "undefined") {
+  document.addEventListener("focusin", (event) => {
+    lastFocused = event.target as HTMLElement;
+  });
+}
+
+// the kit draws the dialog a frame or two after it is asked for
+const TITLE_WAIT_MS = 2000;
+const TITLE_POLL_MS = 30;
+
+const focusTitle = (): boolean => {
+  const dialog = document.querySelector(`[data-testid="${DIALOG_ID}"]`);
+  if (!dialog) return false;
+  if (dialog.contains(document.activeElement)) return true;
+  const title = dialog.querySelector<HTMLElement>('[role="heading"]');
+  const target =
+    title ?? dialog.querySelector<HTMLElement>('[role="button"]:not([aria-disabled="true"])');
+  if (!target) return false;
+  if (title && !title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
+  target.focus({ preventScroll: true });
+  return true;
+};
+
+export const useDialogFocus = (onEscape: () => void): void => {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const opener = lastFocused;
+    const started = Date.now();
+    const poll = focusTitle()
+      ? undefined
+      : setInterval(() => {
+          if (focusTitle() || Date.now() - started > TITLE_WAIT_MS) clearInterval(poll);
+        }, TITLE_POLL_MS);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented) return;
+      event.preventDefault();
+      escape.current();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => {
+      clearInterval(poll);
+      document.removeEventListener("keydown", onKey);
+      if (opener?.isConnected && !opener.closest("[inert]")) opener.focus({ preventScroll: true });
+    };
+  }, []);
+};
