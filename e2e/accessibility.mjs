@@ -42,6 +42,8 @@ const DESIGN_PAIRS = [
   { fg: "#eef7fd", bg: "#328cf4" },
   // the start button's "GO!" (3.54:1)
   { fg: "#eef7fd", bg: "#cc6600" },
+  // the link colour on the light theme's white, "Terms of Service." (3.39:1)
+  { fg: "#328cf4", bg: "#ffffff" },
 ];
 const isDesignPair = ({ fgColor, bgColor }) =>
   DESIGN_PAIRS.some(({ fg, bg }) => fg === fgColor?.toLowerCase() && bg === bgColor?.toLowerCase());
@@ -187,7 +189,10 @@ export const accessibilityChecks = async ({ double, openApp }) => {
       await scanBothThemes(page, "leaderboards", found);
 
       await tab(page, "Community").click();
-      await button(page, "Notifications").first().click();
+      await page
+        .getByRole("button", { name: /^Notifications/ })
+        .first()
+        .click();
       await heading(page, "Notifications").waitFor({ timeout: WAIT_MS });
       await page.waitForTimeout(500);
       await scanBothThemes(page, "notifications", found);

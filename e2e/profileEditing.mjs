@@ -45,8 +45,11 @@ export const profileEditingChecks = async ({ double, openApp }) => {
     // the own trip's card follows the rename, on the profile and in the feed
     const ownCard = async () => {
       await page.getByText("Harbour hop").first().waitFor({ timeout: WAIT_MS });
-      await button(page, "First Mate").first().waitFor({ timeout: WAIT_MS });
-      if ((await button(page, "Deckhand").count()) > 0)
+      await page
+        .getByRole("button", { name: /^First Mate / })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
+      if ((await page.getByRole("button", { name: /^Deckhand / }).count()) > 0)
         throw new Error("a card keeps the old name");
     };
     await ownCard();

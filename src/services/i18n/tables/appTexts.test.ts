@@ -308,6 +308,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "title_image_describe",
     "title_manual_trip_map",
     "title_notifications",
+    "title_notifications_unread",
     "title_permissions",
     "title_poi_details",
     "title_poi_edit",
@@ -368,8 +369,10 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "trip_card_image_failed",
     "trip_card_map",
     "trip_card_max_speed",
+    "trip_card_picture_of",
     "trip_card_pictures",
     "trip_card_read_more",
+    "trip_card_route_of",
     "trip_card_share_text",
     "trip_description_placeholder",
     "trip_details_editing_options",
@@ -414,9 +417,9 @@ const AREA_SIZES: [string, number][] = [
   ["share", 4],
   ["status", 3],
   ["tab", 3],
-  ["title", 29],
+  ["title", 30],
   ["tracking", 27],
-  ["trip", 19],
+  ["trip", 21],
   ["watcher", 6],
 ];
 
@@ -424,8 +427,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 349 listed", () => {
-  expect(expectedKeys).toHaveLength(349);
+test("the app's own keys are exactly the 352 listed", () => {
+  expect(expectedKeys).toHaveLength(352);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -441,7 +444,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the fifteen keys hold one, the same in both languages", () => {
+test("placeholders: only the seventeen keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -464,6 +467,8 @@ test("placeholders: only the fifteen keys hold one, the same in both languages",
     tracking_upload_progress: same("%percent"),
     share_picture_label: { en: ["%n", "%count"], de: ["%n", "%count"] },
     trip_card_share_text: { en: ["%title", "%url"], de: ["%title", "%url"] },
+    trip_card_picture_of: { en: ["%number", "%title"], de: ["%number", "%title"] },
+    trip_card_route_of: same("%title"),
   });
 });
 

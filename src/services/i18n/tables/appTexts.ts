@@ -546,6 +546,10 @@ export const APP_TEXTS = {
   title_image_describe: ["Image Description", "Bildbeschreibung"],
   title_manual_trip_map: ["Past Trip", "Vergangener Trip"],
   title_notifications: ["Notifications", "Benachrichtigungen"],
+  title_notifications_unread: [
+    "Notifications, some unread",
+    "Benachrichtigungen, einige ungelesen",
+  ],
   title_permissions: ["GPS Permissions", "GPS-Berechtigungen"],
   title_poi_details: ["Details", "Details"],
   title_poi_edit: ["Edit POI", "POI bearbeiten"],
@@ -650,8 +654,10 @@ export const APP_TEXTS = {
   trip_card_image_failed: ["Image could not be loaded", "Bild konnte nicht geladen werden"],
   trip_card_map: ["Trip map", "Karte des Trips"],
   trip_card_max_speed: ["Max. speed", "Max. Geschw."],
+  trip_card_picture_of: ["Picture %number of %title", "Bild %number von %title"],
   trip_card_pictures: ["Pictures", "Bilder"],
   trip_card_read_more: ["click to read more", "zum Weiterlesen klicken"],
+  trip_card_route_of: ["Route of %title", "Route von %title"],
   trip_card_share_text: [
     "Check out %title on Skerrow: %url",
     "Schau dir %title auf Skerrow an: %url",
