@@ -106,8 +106,16 @@ function CardBody({ trip, noForward }: { trip: TripEntry; noForward?: boolean })
   );
   if (noForward) return body;
   return (
-    // Not a screen-reader element itself: grouping would hide the buttons inside it.
-    <Pressable accessible={false} focusable={false} onPress={open} onLongPress={showDialog}>
+    // Not a screen-reader element itself: grouping would hide the buttons inside it. Nor a
+    // keyboard stop: the web's pressable takes one unless told otherwise, and the buttons inside
+    // lead to the same places.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={open}
+      onLongPress={showDialog}
+    >
       {body}
     </Pressable>
   );

@@ -99,7 +99,10 @@ test.each<[string, Trip, boolean, { role?: string; label: string }[]]>([
 test("the card's wrapper is no stop of its own, and the small map in the corner is hidden", () => {
   draw({ ...trip, pictures: twoPictures });
   const wrappers = hosts().filter(
-    (node) => node.props.accessible === false && node.props.focusable === false,
+    (node) =>
+      node.props.accessible === false &&
+      node.props.focusable === false &&
+      node.props.tabIndex === -1,
   );
   expect(wrappers.length).toBeGreaterThan(0);
   // the inset's map picture is decoration inside the named map button
