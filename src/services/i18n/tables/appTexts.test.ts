@@ -39,6 +39,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "action_manage_collections",
     "action_manual_track_add_marker_after",
     "action_manual_track_delete_marker",
+    "action_mark_all_read",
     "action_more_info",
     "action_next",
     "action_no",
@@ -46,6 +47,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "action_participate",
     "action_publish",
     "action_save",
+    "action_search_countries",
     "action_set_region",
     "action_set_waypoint",
     "action_share",
@@ -335,9 +337,13 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_button_go",
     "tracking_label_finish",
     "tracking_label_logbook",
+    "tracking_label_logbook_remarks",
+    "tracking_label_logbook_time",
     "tracking_label_more",
     "tracking_label_pause",
     "tracking_label_resume",
+    "tracking_label_show_instruments",
+    "tracking_label_show_map",
     "tracking_menu_add_past_trip",
     "tracking_menu_add_poi",
     "tracking_menu_start_tracking",
@@ -394,7 +400,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
 };
 
 const AREA_SIZES: [string, number][] = [
-  ["action", 48],
+  ["action", 50],
   ["challenge", 23],
   ["collection", 27],
   ["datetime", 3],
@@ -418,7 +424,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 30],
-  ["tracking", 27],
+  ["tracking", 31],
   ["trip", 21],
   ["watcher", 6],
 ];
@@ -427,8 +433,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 352 listed", () => {
-  expect(expectedKeys).toHaveLength(352);
+test("the app's own keys are exactly the 358 listed", () => {
+  expect(expectedKeys).toHaveLength(358);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
