@@ -65,7 +65,14 @@ export function CachedImage({
       };
   // Local paths and empty sources are not loaded: the view only keeps the layout's place.
   if (!isLoadable(source)) {
-    return <View style={style} {...accessibility} />;
+    // a named place is still a picture to a reader: on the web a name wants a role beside it
+    return (
+      <View
+        style={style}
+        {...accessibility}
+        accessibilityRole={accessibilityLabel ? "image" : undefined}
+      />
+    );
   }
   const handleError = () => {
     onError?.();
