@@ -33,16 +33,16 @@ const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const RECORDED_ONLY = ["aria-hidden-focus", "aria-required-parent"];
 
 // Colour pairs the app's design fixes, text on background, that stay under the 4.5:1 of small
-// text: each is drawn large or bold where it appears, for the 3:1 of large text, or is listed
-// with why it stays below.
+// text where the design also fixes the text's size: at 15 points neither bold nor a larger size
+// is left open that would reach the 3:1 of large text.
 const DESIGN_PAIRS = [
-  // white titles and labels on the bar and button colour (3.39:1)
+  // white titles of the primary buttons on the app's blue, 15 points (3.39:1)
   { fg: "#ffffff", bg: "#328cf4" },
-  // the bar's title colour on the bar colour (3.12:1)
+  // the inverted text colour on the blue title band of the leaderboards, 15 points (3.12:1)
   { fg: "#eef7fd", bg: "#328cf4" },
-  // the start button's "GO!" (3.54:1)
+  // the start button's "GO!" in the inverted text colour on its orange, 15 points (3.54:1)
   { fg: "#eef7fd", bg: "#cc6600" },
-  // the link colour on the light theme's white, "Terms of Service." (3.39:1)
+  // the link colour on the light theme's white, medium text: "Terms of Service." (3.39:1)
   { fg: "#328cf4", bg: "#ffffff" },
 ];
 const isDesignPair = ({ fgColor, bgColor }) =>
