@@ -32,84 +32,94 @@ const readerStops = () =>
 const noop = () => undefined;
 const picture = "https://pictures.example.invalid/harbour.jpg";
 
-test.each<[string, ReactElement, object]>([
+test.each<[string, () => ReactElement, object]>([
   [
     "a leaderboard row says its rank, name and score",
-    <GenericLeaderboard
-      title="Distance (all time)"
-      data={[{ rank: 1, name: "Ann Skipper", score: "5.5 nm" }]}
-      onItemClick={noop}
-    />,
+    () => (
+      <GenericLeaderboard
+        title="Distance (all time)"
+        data={[{ rank: 1, name: "Ann Skipper", score: "5.5 nm" }]}
+        onItemClick={noop}
+      />
+    ),
     { role: "button", label: "1, Ann Skipper, 5.5 nm" },
   ],
   [
     "a leaderboard row without a rank says its name and score",
-    <GenericLeaderboard
-      title="Total Distance (country)"
-      data={[{ name: "Germany", score: "12.0 nm" }]}
-      onItemClick={noop}
-    />,
+    () => (
+      <GenericLeaderboard
+        title="Total Distance (country)"
+        data={[{ name: "Germany", score: "12.0 nm" }]}
+        onItemClick={noop}
+      />
+    ),
     { role: "button", label: "Germany, 12.0 nm" },
   ],
   [
     "a setting row says its explanation after its title",
-    <ListItemIconLeft title="Theme: dark" description="The colours of the app." action={noop} />,
+    () => (
+      <ListItemIconLeft title="Theme: dark" description="The colours of the app." action={noop} />
+    ),
     { role: "button", label: "Theme: dark, The colours of the app." },
   ],
   [
     "a row with a highlight says it between title and explanation",
-    <ListItemIconLeft
-      title="Blog"
-      highlight
-      highlightText="New"
-      description="Ideas and great trips."
-      action={noop}
-    />,
+    () => (
+      <ListItemIconLeft
+        title="Blog"
+        highlight
+        highlightText="New"
+        description="Ideas and great trips."
+        action={noop}
+      />
+    ),
     { role: "button", label: "Blog, New, Ideas and great trips." },
   ],
   [
     "a ticked row reports its tick",
-    <ListItemIconLeft title="Worldwide" checked action={noop} />,
+    () => <ListItemIconLeft title="Worldwide" checked action={noop} />,
     { role: "button", label: "Worldwide", state: { checked: true } },
   ],
   [
     "the bell with nothing unread",
-    <NotificationsBell unread={false} action={noop} />,
+    () => <NotificationsBell unread={false} action={noop} />,
     { role: "button", label: "Notifications" },
   ],
   [
     "the bell with unread news says so",
-    <NotificationsBell unread action={noop} />,
+    () => <NotificationsBell unread action={noop} />,
     { role: "button", label: "Notifications, some unread" },
   ],
   [
     "a described picture is an image with its name",
-    <CachedImage source={picture} accessibilityLabel="Harbour at dawn" />,
+    () => <CachedImage source={picture} accessibilityLabel="Harbour at dawn" />,
     { role: "image", label: "Harbour at dawn" },
   ],
   [
     "a passive checkbox reports whether it is ticked",
-    <Clickable
-      passive
-      accessibilityRole="checkbox"
-      accessibilityLabel="Show password"
-      accessibilityState={{ checked: false }}
-    >
-      <View />
-    </Clickable>,
+    () => (
+      <Clickable
+        passive
+        accessibilityRole="checkbox"
+        accessibilityLabel="Show password"
+        accessibilityState={{ checked: false }}
+      >
+        <View />
+      </Clickable>
+    ),
     { role: "checkbox", label: "Show password", state: { checked: false } },
   ],
 ])("%s", (_, ui, expected) => {
-  draw(ui);
+  draw(ui());
   expect(readerStops()).toContainEqual(expect.objectContaining(expected));
 });
 
-test.each<[string, ReactElement]>([
-  ["a picture without a name", <CachedImage source={picture} />],
-  ["the place of a picture not loaded", <CachedImage source={null} />],
-  ["an icon", <Icon name="bell" />],
+test.each<[string, () => ReactElement]>([
+  ["a picture without a name", () => <CachedImage source={picture} />],
+  ["the place of a picture not loaded", () => <CachedImage source={null} />],
+  ["an icon", () => <Icon name="bell" />],
 ])("%s is hidden from readers", (_, ui) => {
-  draw(ui);
+  draw(ui());
   expect(readerStops()).toEqual([]);
   const hidden = hosts().find(
     (node) =>
