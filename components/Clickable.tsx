@@ -1,7 +1,8 @@
 // A press area. Without `passive` the content dims while pressed; a passive area gives no
 // feedback and may reach beyond its content through `hitSlop`.
-import { isValidElement, type ReactElement, type ReactNode } from "react";
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from "react";
 import {
+  Platform,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
@@ -27,6 +28,12 @@ export interface ClickableProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /**
+   * The label says all the content shows. On the web the content then names the control
+   * itself, spaced between its texts as a reader says it; the page draws those texts without
+   * spaces between them, so a label there would not match them word for word.
+   */
+  namedByContent?: boolean;
   testID?: string;
   children?: ReactNode;
 }
@@ -42,26 +49,36 @@ export function Clickable({
   accessibilityRole = "button",
   accessibilityLabel,
   accessibilityState,
+  namedByContent,
   testID,
   children,
 }: ClickableProps) {
-  const accessibility = {
-    accessible: true,
-    accessibilityRole,
-    accessibilityLabel,
-    accessibilityState,
-    // react-native-web reads the state only from the aria props
+  // react-native-web reads the state only from the aria props, and knows no image button:
+  // without a role there the name is not read at all
+  const web = {
+    ...(Platform.OS === "web" && accessibilityRole === "imagebutton"
+      ? { role: "button" as const }
+      : null),
     "aria-selected": accessibilityState?.selected,
     "aria-checked": accessibilityState?.checked,
     "aria-disabled": accessibilityState?.disabled,
     "aria-busy": accessibilityState?.busy,
     "aria-expanded": accessibilityState?.expanded,
+  };
+  const accessibility = {
+    accessible: true,
+    accessibilityRole,
+    accessibilityLabel: namedByContent && Platform.OS === "web" ? undefined : accessibilityLabel,
+    accessibilityState,
+    ...web,
     testID,
   };
   if (passive) {
     // The feedback-less touchable lends its handlers to exactly one element; anything else
     // (a bare text, several children) gets a wrapper instead of a crash.
     const child: ReactElement = isValidElement(children) ? children : <View>{children}</View>;
+    // and hands on only the accessibility props of the phone: the web's go on the element itself
+    const element = cloneElement(child as ReactElement<Record<string, unknown>>, web);
     return (
       <View style={style}>
         <TouchableWithoutFeedback
@@ -72,7 +89,7 @@ export function Clickable({
           onLongPress={onLongPress}
           hitSlop={hitSlop}
         >
-          {child}
+          {element}
         </TouchableWithoutFeedback>
       </View>
     );

@@ -70,8 +70,8 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
           exact: true,
         })
         .fill("Two weeks east.\n\nSee https://example.invalid/log");
-      await button(page, "Visibility: Private").click();
-      await button(page, "Visibility: Public").waitFor();
+      await page.getByRole("button", { name: /^Visibility: Private / }).click();
+      await page.getByRole("button", { name: /^Visibility: Public / }).waitFor();
       await shootBothThemes(page, "collection-editor");
       await button(page, "Done").click();
       await until("the collection on the double", () => mine().length === 1);
@@ -82,7 +82,9 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
         made.published !== true
       )
         throw new Error(`the double holds ${JSON.stringify(made)}`);
-      await button(page, title).waitFor({ timeout: WAIT_MS });
+      await page
+        .getByRole("button", { name: new RegExp(`^${title} `) })
+        .waitFor({ timeout: WAIT_MS });
 
       // the trip goes in from its page
       await openChooser(page, tripTitle);
@@ -102,7 +104,7 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
       // one trip is counted in the singular
       await page.getByText("1 trip", { exact: true }).first().waitFor({ timeout: WAIT_MS });
       await shootBothThemes(page, "collections-tab");
-      await button(page, title).click();
+      await page.getByRole("button", { name: new RegExp(`^${title} `) }).click();
       await heading(page, "Collection").waitFor({ timeout: WAIT_MS });
       const canvas = page.locator("canvas.maplibregl-canvas");
       await canvas.waitFor({ timeout: WAIT_MS });
@@ -191,7 +193,7 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
         "the new title on the double",
         () => double.store.table("collection").get(id).title === "Solent in autumn",
       );
-      await button(page, "Solent in autumn").waitFor({ timeout: WAIT_MS });
+      await page.getByRole("button", { name: /^Solent in autumn / }).waitFor({ timeout: WAIT_MS });
       app.noErrors();
     },
   );

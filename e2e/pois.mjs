@@ -71,7 +71,7 @@ export const poiChecks = async ({ double, openApp }) => {
     if (created.category !== "port" || created.description !== "Guest berths")
       throw new Error(`the double holds ${JSON.stringify(created)}`);
     // The save lands on the list the creation began from, the map step closed with the form.
-    const row = button(page, "Kiel guest harbour");
+    const row = button(page, "Kiel guest harbour by Harbour Master");
     await row.waitFor({ timeout: WAIT_MS });
     await page.getByText("POI Location").waitFor({ state: "hidden", timeout: WAIT_MS });
     await page.getByText("by Harbour Master").waitFor();
@@ -121,7 +121,7 @@ export const poiChecks = async ({ double, openApp }) => {
     const { page } = app;
 
     await tab(page, "Challenges").click();
-    const row = button(page, "Round the lighthouse");
+    const row = button(page, "Round the lighthouse by Race Officer");
     await row.waitFor({ timeout: WAIT_MS });
     await page.getByText("by Race Officer").waitFor();
     await cameToRest(row); // the pager's slide

@@ -42,17 +42,18 @@ export const profileEditingChecks = async ({ double, openApp }) => {
         picture,
       ),
     );
-    // the own trip's card follows the rename, on the profile and in the feed
-    const ownCard = async () => {
+    // the profile's own block and the own trip's card in the feed follow the rename: the
+    // block is named by the name alone, the card's author by the name, date and duration
+    const renamed = async (shown) => {
       await page.getByText("Harbour hop").first().waitFor({ timeout: WAIT_MS });
-      await button(page, "First Mate").first().waitFor({ timeout: WAIT_MS });
-      if ((await button(page, "Deckhand").count()) > 0)
+      await shown.first().waitFor({ timeout: WAIT_MS });
+      if ((await page.getByRole("button", { name: /^Deckhand\b/ }).count()) > 0)
         throw new Error("a card keeps the old name");
     };
-    await ownCard();
+    await renamed(button(page, "First Mate"));
     await tab(page, "Feed").click();
     await tab(page, "Community").click();
-    await ownCard();
+    await renamed(page.getByRole("button", { name: /^First Mate / }));
     await shootBothThemes(page, "feed-after-rename");
     app.noErrors();
     await app.context.close();

@@ -19,6 +19,7 @@ const MODULES = [
   ["screenFaults.mjs", "screenFaultChecks"],
   ["recorderFaults.mjs", "recorderFaultChecks"],
   ["screenLooks.mjs", "screenLooksChecks"],
+  ["accessibility.mjs", "accessibilityChecks"],
   ["tracking.mjs", "trackingChecks"],
   ["frame.mjs", "frameChecks"],
   ["pois.mjs", "poiChecks"],

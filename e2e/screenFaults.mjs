@@ -275,7 +275,10 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp }) => {
 
     await tab(page, "Feed").click();
     await (await inView(page.getByText("Harbour Hop", { exact: true }))).waitFor();
-    await button(page, "Skipper Bo").first().click();
+    await page
+      .getByRole("button", { name: /^Skipper Bo / })
+      .first()
+      .click();
     await heading(page, "User Profile").waitFor({ timeout: WAIT_MS });
     await button(page, "Follow").click();
     await button(page, "Unfollow")

@@ -219,7 +219,10 @@ export const screenLooksChecks = async ({ double, openApp }) => {
     await shootBothThemes(page, "profile-editor-no-picture");
     await button(page, "Back").click();
     await tab(page, "Feed").click();
-    await button(page, "Skipper Ida").first().click();
+    await page
+      .getByRole("button", { name: /^Skipper Ida / })
+      .first()
+      .click();
     await heading(page, "User Profile").waitFor({ timeout: WAIT_MS });
     await until("the other profile's grey disc", async () =>
       (await disc()).includes("rgb(142, 142, 147)"),

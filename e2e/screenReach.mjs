@@ -31,7 +31,8 @@ const seedTrips = (double, author, titles) =>
 
 /** The author's page, opened from the author's name on one of their cards in the feed. */
 const openAuthorPage = async (page, author) => {
-  await (await inView(page.getByRole("button", { name: author, exact: true }))).click();
+  // the card's author button says the date and the duration after the name
+  await (await inView(page.getByRole("button", { name: new RegExp(`^${author} `) }))).click();
   await heading(page, "User Profile").waitFor({ timeout: WAIT_MS });
 };
 

@@ -74,7 +74,10 @@ export const socialChecks = async ({ double, openApp }) => {
       const app = await openSignedIn(openApp, fan.credentials);
       const { page } = app;
       await page.getByText("Harbour Hop", { exact: true }).first().waitFor({ timeout: WAIT_MS });
-      await button(page, "Skipper Bo").first().click();
+      await page
+        .getByRole("button", { name: /^Skipper Bo / })
+        .first()
+        .click();
       await heading(page, "User Profile").waitFor({ timeout: WAIT_MS });
       await page
         .getByText("This user does not have any public trips")
@@ -100,7 +103,7 @@ export const socialChecks = async ({ double, openApp }) => {
       await until("the bell shows unread", async () => (await ownUnread(page)) === true);
       await shootBothThemes(page, "feed-bell-unread");
 
-      await button(page, "Notifications").click();
+      await button(page, "Notifications, some unread").click();
       await heading(page, "Notifications").waitFor({ timeout: WAIT_MS });
       const row = page.getByRole("button", { name: /^Skipper Bo has published a new trip!/ });
       await row.waitFor({ timeout: WAIT_MS });
@@ -135,7 +138,7 @@ export const socialChecks = async ({ double, openApp }) => {
       // the own people lists and the administrators' search
       await button(page, "Back").click();
       await tab(page, "Profile").click();
-      await button(page, "Following").click();
+      await page.getByRole("button", { name: /^\d+ Following$/ }).click();
       await heading(page, "People you follow").waitFor({ timeout: WAIT_MS });
       await button(page, "Skipper Bo").waitFor({ timeout: WAIT_MS });
       await shootBothThemes(page, "subscriptions");
@@ -146,7 +149,7 @@ export const socialChecks = async ({ double, openApp }) => {
       await shootBothThemes(page, "profile-search");
       await button(page, "Back").click();
       await button(page, "Back").click();
-      await button(page, "Followers").click();
+      await page.getByRole("button", { name: /^\d+ Followers$/ }).click();
       await heading(page, "Your Followers").waitFor({ timeout: WAIT_MS });
       await button(page, "Crew 1").waitFor({ timeout: WAIT_MS });
       await shootBothThemes(page, "subscribers");

@@ -12,7 +12,18 @@ interface GlyphProps {
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;
+  "aria-hidden"?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: "no-hide-descendants";
 }
+
+// A glyph is drawing, not text: the control around it carries the name, and a reader that
+// spelled the font's private character would add noise to it.
+const HIDDEN = {
+  "aria-hidden": true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: "no-hide-descendants",
+} as const;
 
 // Each family is typed to its own glyph names; the table has already chosen a valid one.
 const families: Record<IconSet, ComponentType<GlyphProps>> = {
@@ -50,6 +61,7 @@ export function Icon({ name, size, color, style }: IconProps) {
       size={size || DEFAULT_SIZE}
       color={color ?? (dark ? Colors.white : Colors.black)}
       style={style}
+      {...HIDDEN}
     />
   );
 }

@@ -1,7 +1,7 @@
 // A web picture through the image loader's disk cache, at the load priority the place asks for.
 import { Logger } from "@skerrow/core-tools";
 import { Image as ExpoImage, type ImageContentFit } from "expo-image";
-import { View, type ImageStyle, type StyleProp } from "react-native";
+import { Platform, View, type ImageStyle, type StyleProp } from "react-native";
 
 export type ImagePriority = "low" | "normal" | "high";
 export type ImageResizeMode = "cover" | "contain" | "stretch" | "repeat" | "center";
@@ -16,6 +16,11 @@ export interface CachedImageProps {
   onLoadStart?: () => void;
   onLoad?: () => void;
   onError?: () => void;
+  /**
+   * What the picture shows, for screen readers. Without it the picture is decoration: hidden
+   * from readers, and an empty text alternative on the web.
+   */
+  accessibilityLabel?: string;
 }
 
 /** Whether the loader fetches this source: web addresses only. */
@@ -42,10 +47,32 @@ export function CachedImage({
   onLoadStart,
   onLoad,
   onError,
+  accessibilityLabel,
 }: CachedImageProps) {
+  const accessibility = accessibilityLabel
+    ? {
+        accessible: true,
+        accessibilityLabel,
+        // on the web the loader names its own picture element; a role on its frame would
+        // be a second, nameless picture
+        ...(Platform.OS === "web" ? null : { accessibilityRole: "image" as const }),
+      }
+    : {
+        accessible: false,
+        accessibilityLabel: "",
+        accessibilityElementsHidden: true,
+        importantForAccessibility: "no-hide-descendants" as const,
+      };
   // Local paths and empty sources are not loaded: the view only keeps the layout's place.
   if (!isLoadable(source)) {
-    return <View style={style} />;
+    // a named place is still a picture to a reader: on the web a name wants a role beside it
+    return (
+      <View
+        style={style}
+        {...accessibility}
+        accessibilityRole={accessibilityLabel ? "image" : undefined}
+      />
+    );
   }
   const handleError = () => {
     onError?.();
@@ -61,6 +88,7 @@ export function CachedImage({
       onLoadStart={onLoadStart}
       onLoad={onLoad ? () => onLoad() : undefined}
       onError={handleError}
+      {...accessibility}
     />
   );
 }

@@ -32,6 +32,10 @@ export interface GenericLeaderboardProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A row as a screen reader says it: rank, name and score, as the row shows them. */
+export const leaderboardRowLabel = ({ rank, name, score }: LeaderboardRow) =>
+  [rank ? String(rank) : "", name, score].filter(Boolean).join(", ");
+
 interface RowColours {
   highlight: ViewStyle;
   even: ViewStyle;
@@ -81,7 +85,9 @@ export function GenericLeaderboard({
           <Clickable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={row.name}
+            // all the row shows: "1, Ann Skipper, 5.5 nm"
+            namedByContent
+            accessibilityLabel={leaderboardRowLabel(row)}
             style={rowStyle}
             onClick={() => onItemClick(index)}
           >

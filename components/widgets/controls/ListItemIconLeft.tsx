@@ -22,6 +22,18 @@ export interface ListItemIconLeftProps {
   checked?: boolean;
 }
 
+/** What a screen reader says for a row: the texts it shows, in their order. */
+export const listItemLabel = ({
+  title,
+  description,
+  highlight,
+  highlightText,
+}: Pick<ListItemIconLeftProps, "title" | "description" | "highlight" | "highlightText">) =>
+  [title, highlight ? highlightText : undefined, description]
+    .map((text) => text?.trim())
+    .filter(Boolean)
+    .join(", ");
+
 export function ListItemIconLeft({
   icon,
   title,
@@ -39,7 +51,9 @@ export function ListItemIconLeft({
   return (
     <Clickable
       onClick={action ? () => action() : undefined}
-      accessibilityLabel={title}
+      // the explanation under the title is said too, as it is shown
+      namedByContent
+      accessibilityLabel={listItemLabel({ title, description, highlight, highlightText })}
       accessibilityState={checked === undefined ? undefined : { checked }}
       style={[S.FlexColumn, S.Padding10, topLine]}
     >

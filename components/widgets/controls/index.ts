@@ -23,6 +23,11 @@ export {
 } from "./GenericSettingsScreen";
 export { ListItemIconLeft, type ListItemIconLeftProps } from "./ListItemIconLeft";
 export { NavBarBackButton } from "./NavBarBackButton";
+export {
+  NotificationsBell,
+  notificationsBellLabel,
+  type NotificationsBellProps,
+} from "./NotificationsBell";
 export { useNavBarDoneButton } from "./NavBarDoneButton";
 export { Divider, type DividerProps } from "./Divider";
 export { InAppBrowser } from "./InAppBrowser";

@@ -4,6 +4,7 @@ import { NavBarGenericButton } from "../../../components";
 import { Thunks } from "../../../state";
 import { AlertService } from "../../services/alerts";
 import { useThunk } from "../../hooks";
+import { i18n } from "../../services/i18n";
 
 const ALL_READ_NOTICE = "All notifications marked as read!";
 
@@ -17,7 +18,7 @@ export function MarkAllReadButton() {
   return (
     <NavBarGenericButton
       icon="bellCheck"
-      accessibilityLabel="Mark all notifications as read"
+      accessibilityLabel={i18n.t("action_mark_all_read")}
       action={() => void markAll()}
     />
   );

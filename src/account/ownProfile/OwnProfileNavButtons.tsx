@@ -1,6 +1,8 @@
 // The right-hand buttons of the profile bar: user search for administrators, the bell.
 import { StyleSheet, View } from "react-native";
-import { Colors, NavBarGenericButton } from "../../../components";
+import { NavBarGenericButton } from "../../../components";
+import { NotificationsBell } from "../../../components/widgets";
+import { i18n } from "../../services/i18n";
 import { useAuthState, useIsAdmin, useOwnProfile } from "../../hooks";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
 
@@ -13,13 +15,13 @@ export function OwnProfileNavButtons() {
       {isAdmin ? (
         <NavBarGenericButton
           icon="accountSearch"
+          accessibilityLabel={i18n.t("title_profile_search")}
           action={() => NavigationService.push(NavigationRoutes.ProfileSearchScreen)}
         />
       ) : null}
       {authenticated !== false ? (
-        <NavBarGenericButton
-          icon={unread ? "bellActive" : "bell"}
-          color={unread ? Colors.lightYellow : undefined}
+        <NotificationsBell
+          unread={unread}
           action={() => NavigationService.navigate(NavigationRoutes.NotificationsScreen)}
         />
       ) : null}

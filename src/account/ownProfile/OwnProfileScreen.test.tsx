@@ -70,7 +70,7 @@ describe("the bar and the tab strip", () => {
     expect(screen.getByText("Profile", { exact: true })).toBeOnTheScreen();
     expect(screen.getByRole("button", { name: "Login or Sign Up" })).toBeOnTheScreen();
     expect(screen.queryByRole("tab")).toBeNull();
-    expect(screen.queryByRole("button", { name: "bell" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Notifications" })).toBeNull();
   });
 
   test.each<[string, Action[]]>([
@@ -82,15 +82,15 @@ describe("the bar and the tab strip", () => {
     await openProfileTab();
     const tab = screen.getByRole("tab", { name: "Profile" });
     expect(tab.props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByRole("button", { name: "bell" })).toBeOnTheScreen();
-    expect(screen.queryByRole("button", { name: "accountSearch" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Notifications" })).toBeOnTheScreen();
+    expect(screen.queryByRole("button", { name: "Find users" })).toBeNull();
   });
 
   test("unread notifications light the bell; it opens the notifications", async () => {
     const navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
     draw(signedIn, profile({ hasUnreadNotifications: true }));
     await openProfileTab();
-    const bell = screen.getByRole("button", { name: "bellActive" });
+    const bell = screen.getByRole("button", { name: "Notifications, some unread" });
     expect(screen.UNSAFE_getByProps({ name: "bellActive" }).props.color).toBe(Colors.lightYellow);
     expect(screen.UNSAFE_getAllByType(Icon).some((icon) => icon.props.name === "bell")).toBe(false);
     fireEvent.press(bell);
@@ -101,7 +101,7 @@ describe("the bar and the tab strip", () => {
     const push = jest.spyOn(NavigationService, "push").mockImplementation(() => undefined);
     draw(signedIn, profile({ isAdmin: true }));
     await openProfileTab();
-    fireEvent.press(screen.getByRole("button", { name: "accountSearch" }));
+    fireEvent.press(screen.getByRole("button", { name: "Find users" }));
     expect(push).toHaveBeenCalledWith(NavigationRoutes.ProfileSearchScreen);
   });
 
@@ -120,7 +120,7 @@ describe("the bar and the tab strip", () => {
     await openProfileTab();
     await act(async () => void store.dispatch(signedIn));
     expect(screen.getByRole("tab", { name: "Profile" })).toBeOnTheScreen();
-    expect(screen.getByRole("button", { name: "bell" })).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Notifications" })).toBeOnTheScreen();
   });
 });
 

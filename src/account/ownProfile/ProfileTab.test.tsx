@@ -56,8 +56,9 @@ const draw = (...actions: Action[]) => {
 const rowTitles = () =>
   screen
     .getAllByRole("button")
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => !["Edit", "Share Trips", "Following", "Followers"].includes(label))
+    // a row's name goes on with the explanation under its title
+    .map((button) => (button.props.accessibilityLabel as string).split(", ")[0] ?? "")
+    .filter((label) => !["Edit", "Share Trips"].includes(label) && !/ Follow(ing|ers)$/.test(label))
     .filter((label) => !/STATS$/.test(label) && label !== own.name);
 
 const onPlatform = (os: "ios" | "android") => jest.replaceProperty(Platform, "OS", os);

@@ -32,7 +32,8 @@ function Counter({
   return onClick ? (
     <Clickable
       style={[S.Flex1, S.AlignBothAxesCenter]}
-      accessibilityLabel={label}
+      namedByContent
+      accessibilityLabel={`${value} ${label}`}
       onClick={onClick}
     >
       {content}

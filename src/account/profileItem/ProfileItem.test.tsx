@@ -197,6 +197,13 @@ describe("buttons and taps", () => {
   test("the own counters open the follow lists", () => {
     const push = jest.spyOn(NavigationService, "push").mockImplementation(() => undefined);
     draw({ ownProfile: true }, withOwn());
+    // a reader hears the figure with its word, as both are shown
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\d+ Following$/),
+        expect.stringMatching(/^\d+ Followers$/),
+      ]),
+    );
     fireEvent.press(screen.getByRole("button", { name: "Following" }));
     fireEvent.press(screen.getByRole("button", { name: "Followers" }));
     expect(push.mock.calls).toEqual([

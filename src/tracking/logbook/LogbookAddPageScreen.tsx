@@ -60,7 +60,7 @@ export function LogbookAddPageScreen(_props: LogbookAddPageScreenProps) {
             }}
             step={0.001}
             thumbColor={Colors.harbourTeal}
-            accessibilityLabel="Time"
+            accessibilityLabel={i18n.t("tracking_label_logbook_time")}
           />
           <SkrText style={[S.Font15, S.TextAlignCenter]}>
             {LocalMoment(moment).format(i18n.t("datetime_format"))}

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { Checkbox } from "react-native-paper";
 import { S, SkrText } from "../../../components";
 import { SkrTextInput } from "../../../components/widgets";
+import { i18n } from "../../services/i18n";
 
 function useTyped() {
   const [text, setText] = useState("");
@@ -30,7 +31,7 @@ export function RemarksInput({ placeholder }: { placeholder?: string }) {
       dense
       multiline
       placeholder={placeholder}
-      accessibilityLabel={placeholder ?? "Remarks"}
+      accessibilityLabel={placeholder ?? i18n.t("tracking_label_logbook_remarks")}
       style={styles.row}
     />
   );

@@ -27,13 +27,15 @@ export function OwnerListRow({
   editLabel,
   testID,
 }: OwnerListRowProps) {
+  const byAuthor = withValues("collection_card_author", { author });
   return (
     // Two buttons side by side rather than one inside the other: a screen reader reaches an
     // inner button only when the outer one is not a single accessible element.
     <View style={[S.FlexRow, S.AlignSecondaryCenter, S.PaddingRight5]} testID={testID}>
       <Clickable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        namedByContent
+        accessibilityLabel={`${title}, ${byAuthor}`}
         onClick={onOpen}
         onLongPress={onLongPress}
         style={[S.Flex1, S.FlexRow, S.AlignSecondaryCenter, S.Padding10]}
@@ -44,7 +46,7 @@ export function OwnerListRow({
             {title}
           </SkrText>
           <SkrText color="light" style={S.Font13} numberOfLines={1}>
-            {withValues("collection_card_author", { author })}
+            {byAuthor}
           </SkrText>
         </View>
       </Clickable>

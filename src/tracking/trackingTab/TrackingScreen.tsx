@@ -18,7 +18,9 @@ function ViewSwitchButton() {
   return (
     <NavBarGenericButton
       icon={instruments ? "map" : "navViewAlt"}
-      accessibilityLabel={instruments ? "Show map" : "Show instruments"}
+      accessibilityLabel={i18n.t(
+        instruments ? "tracking_label_show_map" : "tracking_label_show_instruments",
+      )}
       action={() => dispatch(SafeActions.toggleAlternativeTripView(!instruments))}
     />
   );

@@ -96,7 +96,10 @@ const descriptionField = () =>
   screen.getByLabelText("Give people a brief description what the collection is about!");
 const names = () => sent.map(([name]) => name);
 const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
+  // a row's name goes on with the explanation under its title
+  fireEvent.press(
+    screen.getByLabelText(new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}(, |$)`)),
+  );
   await settle();
 };
 

@@ -60,7 +60,7 @@ test("offline, the edit icon only queues the notice, and the card still opens th
     title: "Editing a collection requires an internet connection",
   });
   expect(push).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByLabelText("Baltic summer"));
+  fireEvent.press(screen.getByLabelText("Baltic summer, by Ada, 4 trips, 12.3 nm"));
   expect(push).toHaveBeenCalledWith(NavigationRoutes.CollectionShowView, { id: "c1" });
 });
 

@@ -28,20 +28,33 @@ function Dot() {
   return <SkrText style={[S.Font11, styles.dot]}>·</SkrText>;
 }
 
-function FactsRow({ collection, isDefault }: { collection: Collection; isDefault: boolean }) {
+/** The facts under the title: author, trips, distance. */
+function useCollectionFacts(collection: Collection): string[] {
   const distance = usePreferredDistanceConverter();
   // Only the owner sees the private trips counted in.
   const metres = numberOf(
     collection.relation === "own" ? collection.totalDistance : collection.publicDistance,
   );
   const trips = numberOf(collection.trip_count) ?? 0;
-  const facts: ReactNode[] = [
+  return [
     withValues("collection_card_author", { author: String(collection.author ?? "") }),
     withValues(trips === 1 ? "collection_card_trip" : "collection_card_trips", {
       n: String(trips),
     }),
     distance(metres, 1, true),
-  ].map((text, index) => (
+  ];
+}
+
+function FactsRow({
+  collection,
+  texts,
+  isDefault,
+}: {
+  collection: Collection;
+  texts: readonly string[];
+  isDefault: boolean;
+}) {
+  const facts: ReactNode[] = texts.map((text, index) => (
     <SkrText key={`fact${index}`} style={[S.Font11, styles.fact]} numberOfLines={1}>
       {text}
     </SkrText>
@@ -67,6 +80,7 @@ function CardBody({ collectionId, collection }: { collectionId: string; collecti
   const connected = useIsConnected();
   const run = useThunk();
   const title = typeof collection.title === "string" ? collection.title : "";
+  const facts = useCollectionFacts(collection);
 
   const open = () =>
     NavigationService.push(NavigationRoutes.CollectionShowView, { id: collectionId });
@@ -83,27 +97,37 @@ function CardBody({ collectionId, collection }: { collectionId: string; collecti
   );
 
   return (
-    <Clickable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onClick={open}
-      onLongPress={collectionId ? showActions : undefined}
-      style={[S.FlexRow, S.AlignSecondaryCenter, S.Padding10]}
-    >
-      <UserImage
-        size={40}
-        image={ImageResolver.resolveImageUrl(
-          collection.profilePicKey,
-          ImageShape.Thumbnail,
-          ImageSize.Medium,
-        )}
-      />
-      <View style={[S.Flex1, S.PaddingHorizontal10]}>
-        <SkrText style={S.Font15} numberOfLines={1}>
-          {title}
-        </SkrText>
-        <FactsRow collection={collection} isDefault={collectionId === defaultCollectionId} />
-      </View>
+    // Two buttons side by side rather than one inside the other: a screen reader reaches an
+    // inner button only when the outer one is not a single accessible element.
+    <View style={[S.FlexRow, S.AlignSecondaryCenter, S.Padding10]}>
+      <Clickable
+        accessibilityRole="button"
+        // what the card shows: the title and the facts under it
+        namedByContent
+        accessibilityLabel={[title, ...facts].filter(Boolean).join(", ")}
+        onClick={open}
+        onLongPress={collectionId ? showActions : undefined}
+        style={[S.Flex1, S.FlexRow, S.AlignSecondaryCenter]}
+      >
+        <UserImage
+          size={40}
+          image={ImageResolver.resolveImageUrl(
+            collection.profilePicKey,
+            ImageShape.Thumbnail,
+            ImageSize.Medium,
+          )}
+        />
+        <View style={[S.Flex1, S.PaddingHorizontal10]}>
+          <SkrText style={S.Font15} numberOfLines={1}>
+            {title}
+          </SkrText>
+          <FactsRow
+            collection={collection}
+            texts={facts}
+            isDefault={collectionId === defaultCollectionId}
+          />
+        </View>
+      </Clickable>
       <Clickable
         accessibilityRole="button"
         accessibilityLabel={i18n.t("action_edit_collection")}
@@ -113,7 +137,7 @@ function CardBody({ collectionId, collection }: { collectionId: string; collecti
       >
         <Icon name="edit" size={25} />
       </Clickable>
-    </Clickable>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 // The right-hand buttons of the feed bar: the feed filter, and the bell unless signed out.
 import { StyleSheet, View } from "react-native";
-import { Colors, NavBarGenericButton } from "../../../components";
+import { NavBarGenericButton } from "../../../components";
+import { NotificationsBell } from "../../../components/widgets";
 import { useAuthState, useOwnProfile } from "../../hooks";
 import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
@@ -17,10 +18,8 @@ export function FeedNavButtons() {
       />
       {/* "maybe" shows it too: stored credentials are still being checked. */}
       {authenticated !== false ? (
-        <NavBarGenericButton
-          icon={unread ? "bellActive" : "bell"}
-          color={unread ? Colors.lightYellow : undefined}
-          accessibilityLabel={i18n.t("title_notifications")}
+        <NotificationsBell
+          unread={unread}
           action={() => NavigationService.navigate(NavigationRoutes.NotificationsScreen)}
         />
       ) : null}

@@ -125,7 +125,9 @@ describe("the tab frame", () => {
     const navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
     draw(...actions);
     await go("FeedScreen");
-    const bell = screen.queryByRole("button", { name: "Notifications" });
+    const bell = screen.queryByRole("button", {
+      name: icon === "bellActive" ? "Notifications, some unread" : "Notifications",
+    });
     if (icon === null) {
       expect(bell).toBeNull();
       return;

@@ -84,7 +84,7 @@ export function TripRegionSetView({ route }: TripRegionSetViewProps) {
         mode="transparent"
         value={text}
         onChangeText={search}
-        accessibilityLabel="Search countries"
+        accessibilityLabel={i18n.t("action_search_countries")}
         autoCorrect={false}
         style={[S.PaddingHorizontal10, styles.search]}
       />

@@ -43,11 +43,14 @@ export function AuthorRow({ trip, isAdmin, onLongPress }: AuthorRowProps) {
     ImageSize.Medium,
   );
   const started = LocalMoment(trip.startDate ?? null).format(i18n.t("trip_card_date_format"));
+  const duration = durationText(trip.totalTime);
   return (
     <Clickable
       passive
       accessibilityRole="button"
-      accessibilityLabel={author}
+      // all the row shows, not the name alone
+      namedByContent
+      accessibilityLabel={[author, started, duration].filter(Boolean).join(", ")}
       onClick={() => openAuthorProfile(trip.creator)}
       onLongPress={onLongPress}
     >
@@ -63,7 +66,7 @@ export function AuthorRow({ trip, isAdmin, onLongPress }: AuthorRowProps) {
             </SkrText>
             <Icon name="record" size={6} color={Colors.gray} style={styles.dot} />
             <SkrText color="light" style={S.Font11MultiLine}>
-              {durationText(trip.totalTime)}
+              {duration}
             </SkrText>
             <Icon
               name={trip.published ? "public" : "lock"}

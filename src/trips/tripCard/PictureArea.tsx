@@ -16,7 +16,7 @@ import type { TripEntry } from "../../../state";
 import { i18n } from "../../services/i18n";
 import { openTripLightbox, openTripMap } from "./cardNavigation";
 import { coverSource, insetSource, pictureAreaHeight } from "./coverSource";
-import { picturesOf } from "./tripFields";
+import { pictureName, picturesOf, routePictureName } from "./tripFields";
 
 type LoadState = "idle" | "loading" | "loaded" | "failed";
 
@@ -30,7 +30,8 @@ export function PictureArea({ trip, noForward, onLongPress }: PictureAreaProps) 
   const width = useSafeScreenWidth();
   const dark = useThemeIsDark();
   const [load, setLoad] = useState<LoadState>("idle");
-  const pictureCount = picturesOf(trip).length;
+  const pictures = picturesOf(trip);
+  const pictureCount = pictures.length;
   const size = { width, height: pictureAreaHeight(width) };
   const background = dark ? S.BackgroundBlack : S.BackgroundWhite;
 
@@ -41,6 +42,9 @@ export function PictureArea({ trip, noForward, onLongPress }: PictureAreaProps) 
         style={[size, dark && styles.dimmed]}
         resizeMode="cover"
         priority="high"
+        accessibilityLabel={
+          pictures[0] ? pictureName(trip, pictures[0], 0) : routePictureName(trip)
+        }
         // a reload of the same picture must not bring the veil back
         onLoadStart={() => setLoad((state) => (state === "idle" ? "loading" : state))}
         onLoad={() => setLoad("loaded")}

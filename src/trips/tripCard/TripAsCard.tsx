@@ -18,6 +18,7 @@ import { textOf } from "../../services/records";
 import { AuthorRow } from "./AuthorRow";
 import { BasicMetrics } from "./BasicMetrics";
 import { openTripDetails } from "./cardNavigation";
+import { cardDescription, cardTextLabel } from "./description";
 import { LikesRow } from "./LikesRow";
 import { PictureArea } from "./PictureArea";
 import { showTripActionDialog } from "./tripActionDialog";
@@ -77,7 +78,12 @@ function CardBody({ trip, noForward }: { trip: TripEntry; noForward?: boolean })
     <Clickable
       passive
       accessibilityRole="button"
-      accessibilityLabel={textOf(trip.title).trim()}
+      namedByContent
+      accessibilityLabel={cardTextLabel(
+        textOf(trip.title),
+        cardDescription(trip.description, false),
+        i18n.t("trip_card_read_more"),
+      )}
       onClick={open}
       onLongPress={onLongPress}
     >
@@ -100,8 +106,16 @@ function CardBody({ trip, noForward }: { trip: TripEntry; noForward?: boolean })
   );
   if (noForward) return body;
   return (
-    // Not a screen-reader element itself: grouping would hide the buttons inside it.
-    <Pressable accessible={false} focusable={false} onPress={open} onLongPress={showDialog}>
+    // Not a screen-reader element itself: grouping would hide the buttons inside it. Nor a
+    // keyboard stop: the web's pressable takes one unless told otherwise, and the buttons inside
+    // lead to the same places.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={open}
+      onLongPress={showDialog}
+    >
       {body}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { cardDescription } from "./description";
+import { cardDescription, cardTextLabel } from "./description";
 
 const chars = (n: number, c = "x") => c.repeat(n);
 
@@ -18,4 +18,18 @@ test.each<[string, unknown, boolean, string[], boolean]>([
   ],
 ])("%s", (_, story, whole, paragraphs, cut) => {
   expect(cardDescription(story, whole)).toEqual({ paragraphs, cut });
+});
+
+// what the title button says: the texts as drawn, the invitation joined to the cut story
+test.each<[string, string, unknown, string]>([
+  ["a title alone", " Round the Skerries ", "", "Round the Skerries"],
+  [
+    "a title and its lines",
+    "Dawn",
+    "Calm start.\n\nHome by noon.",
+    "Dawn Calm start. Home by noon.",
+  ],
+  ["a cut story ends in the invitation", "Long", chars(251), `Long ${chars(250)}...read on`],
+])("the title's name: %s", (_, title, story, label) => {
+  expect(cardTextLabel(title, cardDescription(story, false), "read on")).toBe(label);
 });

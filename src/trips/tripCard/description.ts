@@ -16,3 +16,18 @@ export const cardDescription = (description: unknown, whole: boolean): CardDescr
   const text = cut ? `${trimmed.slice(0, SHORT_LENGTH)}...` : trimmed;
   return { paragraphs: text.split("\n"), cut };
 };
+
+/**
+ * What a screen reader says for the title and the story under it: the texts as the card shows
+ * them, in their order, the invitation to read on joined to the story as it is drawn.
+ */
+export const cardTextLabel = (title: string, { paragraphs, cut }: CardDescription, more: string) =>
+  [
+    title,
+    ...paragraphs.map((line, index) =>
+      cut && index === paragraphs.length - 1 ? line + more : line,
+    ),
+  ]
+    .map((text) => text.trim())
+    .filter(Boolean)
+    .join(" ");

@@ -15,7 +15,7 @@ import {
 } from "../../../components/widgets";
 import { SafeActions, Thunks } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
-import { i18n } from "../../services/i18n";
+import { i18n, withValues } from "../../services/i18n";
 import {
   NavigationService,
   paramText,
@@ -87,6 +87,11 @@ export function TripAddPictureDescriptionView({ route }: TripAddPictureDescripti
             style={{ width, height }}
             resizeMode="cover"
             priority="high"
+            // the caption is being typed below: the picture is named by its place
+            accessibilityLabel={withValues("share_picture_label", {
+              n: String(shown + 1),
+              count: String(rows.length),
+            })}
           />
           {shown > 0 ? <Arrow side="left" onClick={() => setPosition(shown - 1)} /> : null}
           {shown < last ? <Arrow side="right" onClick={() => setPosition(shown + 1)} /> : null}

@@ -13,6 +13,7 @@ import {
 import { S } from "../../../components";
 import { SharePicture } from "./SharePicture";
 import { fitRectWithin, pageAt, type Size } from "./shareRules";
+import { pictureLabel } from "./ShareThumbnails";
 
 export interface SharePagerProps {
   pictures: readonly string[];
@@ -69,9 +70,9 @@ export function SharePager({ pictures, selected, onSwipe }: SharePagerProps) {
           initialScrollIndex={selected < pictures.length ? selected : undefined}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <View style={{ width: page.width, height: page.height }}>
-              <SharePage url={item} />
+              <SharePage url={item} label={pictureLabel(index, pictures.length)} />
             </View>
           )}
         />
@@ -81,7 +82,7 @@ export function SharePager({ pictures, selected, onSwipe }: SharePagerProps) {
 }
 
 /** One picture, as large as fits its box without cropping; empty until both sizes are known. */
-function SharePage({ url }: { url: string }) {
+function SharePage({ url, label }: { url: string; label: string }) {
   const [box, setBox] = useState<Size | undefined>(undefined);
   // kept with the address it was measured for, so a page handed another picture starts empty
   const [measured, setMeasured] = useState<{ url: string; size: Size } | undefined>(undefined);
@@ -111,7 +112,7 @@ function SharePage({ url }: { url: string }) {
     >
       {shown ? (
         <View style={[S.Shadow3, shown]} testID="share-page-picture">
-          <SharePicture url={url} fit="contain" style={shown} />
+          <SharePicture url={url} fit="contain" style={shown} accessibilityLabel={label} />
         </View>
       ) : null}
     </View>

@@ -7,16 +7,23 @@ export interface SharePictureProps {
   url: string;
   fit: ImageContentFit;
   style?: StyleProp<ImageStyle>;
+  /** What a reader hears; none: the picture is decoration inside a named control. */
+  accessibilityLabel?: string;
 }
 
 // The kit's cached image keys by the whole address; these pictures need their own key.
-export function SharePicture({ url, fit, style }: SharePictureProps) {
+export function SharePicture({ url, fit, style, accessibilityLabel }: SharePictureProps) {
   return (
     <ExpoImage
       source={{ uri: url, cacheKey: cacheKeyOf(url) }}
       cachePolicy="disk"
       contentFit={fit}
       style={style}
+      accessible={!!accessibilityLabel}
+      // an empty text alternative on the web marks decoration
+      accessibilityLabel={accessibilityLabel ?? ""}
+      accessibilityElementsHidden={!accessibilityLabel}
+      importantForAccessibility={accessibilityLabel ? "auto" : "no-hide-descendants"}
     />
   );
 }
