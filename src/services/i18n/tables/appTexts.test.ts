@@ -146,6 +146,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "error_feed_no_internet_connection",
     "error_network",
     "error_no_posts",
+    "error_no_screen_at_address",
     "error_not_enough_data",
     "error_not_enough_data_message",
     "error_not_stored",
@@ -374,6 +375,7 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "trip_description_placeholder",
     "trip_details_editing_options",
     "trip_details_load_failed",
+    "trip_details_not_found",
     "trip_edit_story_disclaimer",
     "trip_intro_card_description",
     "trip_intro_card_title",
@@ -397,7 +399,7 @@ const AREA_SIZES: [string, number][] = [
   ["datetime", 3],
   ["device", 4],
   ["dialog", 11],
-  ["error", 28],
+  ["error", 29],
   ["feed", 5],
   ["filter", 6],
   ["image", 7],
@@ -416,7 +418,7 @@ const AREA_SIZES: [string, number][] = [
   ["tab", 3],
   ["title", 29],
   ["tracking", 27],
-  ["trip", 19],
+  ["trip", 20],
   ["watcher", 6],
 ];
 
@@ -424,8 +426,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 349 listed", () => {
-  expect(expectedKeys).toHaveLength(349);
+test("the app's own keys are exactly the 351 listed", () => {
+  expect(expectedKeys).toHaveLength(351);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
