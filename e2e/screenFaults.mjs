@@ -356,11 +356,13 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
     "odd records and addresses say what they are: a POI off the earth, a deleted trip, no screen",
     async () => {
       const { credentials, user } = double.signUp({ name: "Odd Records" });
+      // another sailor's, so that the own list does not bring the record as the double keeps it
+      const author = double.signUp({ name: "Pole Finder" });
       const poi = await fetch(`${double.url}/poi`, {
         method: "POST",
         headers: {
           "Content-Type": "application/json",
-          Authorization: `Bearer ${credentials.access_token}`,
+          Authorization: `Bearer ${author.credentials.access_token}`,
         },
         body: JSON.stringify({
           title: "Far North",
@@ -381,8 +383,12 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
       const { page } = app;
       await page.goto(new URL(`poi-details?id=${poi.id}`, web.url).href);
       await page.getByText("Past the pole", { exact: true }).waitFor({ timeout: WAIT_MS });
-      await until("the POI's record answered", () => apiCalls("GET", `/poi/${poi.id}`).length > 0);
+      await until(
+        "the POI off the earth in the store",
+        async () => (await state(page)).dictionary_poi[poi.id]?.location?.latitude === 91,
+      );
       await page.waitForTimeout(500);
+      if (await page.getByTestId("poi-map").count()) throw new Error("a map stands for the POI");
       if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
       await shootBothThemes(page, "poi-off-the-earth");
       double.clearInjections();
