@@ -376,7 +376,7 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
         method: "GET",
         path: `/poi/${poi.id}`,
         status: 200,
-        body: { ...poi, location: { latitude: 91, longitude: HOME.longitude } },
+        body: { ...poi, relation: "other", location: { latitude: 91, longitude: HOME.longitude } },
         times: 5,
       });
       const app = await openSignedIn(openApp, credentials);
@@ -388,7 +388,9 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
         async () => (await state(page)).dictionary_poi[poi.id]?.location?.latitude === 91,
       );
       await page.waitForTimeout(500);
-      if (await page.getByTestId("poi-map").count()) throw new Error("a map stands for the POI");
+      // a map cannot stand around a place off the earth: it fails, and only its error box shows
+      if (await page.getByText("The map cannot be shown here.").count())
+        throw new Error("the map failed on the POI's place");
       if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
       await shootBothThemes(page, "poi-off-the-earth");
       double.clearInjections();
