@@ -28,10 +28,6 @@ const { CHALLENGE, DEMO_PASSWORD, SAILORS } = await tsImport(
 
 const TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 
-// Rules counted and printed but not yet failed on: the frame's hidden tabs and pages and its tab
-// lists are being mended beside this. Remove a rule here to have it fail the check.
-const RECORDED_ONLY = ["aria-hidden-focus", "aria-required-parent"];
-
 // Colour pairs the app's design fixes, text on background, that stay under the 4.5:1 of small
 // text where the design also fixes the text's size: at 15 points neither bold nor a larger size
 // is left open that would reach the 3:1 of large text.
@@ -117,9 +113,7 @@ const report = (found) => {
   console.log(lines.join("\n"));
   writeFileSync(join(ARTIFACTS, "accessibility.json"), JSON.stringify(found, null, 1));
   return found.flatMap(({ screen, theme, details }) =>
-    details
-      .filter((line) => !RECORDED_ONLY.some((rule) => line.startsWith(`${rule}:`)))
-      .map((line) => `${screen} (${theme}) ${line}`),
+    details.map((line) => `${screen} (${theme}) ${line}`),
   );
 };
 

@@ -48,7 +48,7 @@ const longPress = async (page, locator) => {
   await page.mouse.up();
 };
 
-export const screenFaultChecks = async ({ double, apiCalls, openApp }) => {
+export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
   await check("the profile fields always show what the save sends, across refreshes", async () => {
     const { credentials, user } = double.signUp({ name: "Deckhand" });
     const app = await openSignedIn(openApp, credentials);
@@ -354,4 +354,75 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp }) => {
     app.noErrors();
     await app.context.close();
   });
+
+  await check(
+    "odd records and addresses say what they are: a POI off the earth, a deleted trip, no screen",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Odd Records" });
+      // another sailor's, so that the own list does not bring the record as the double keeps it
+      const author = double.signUp({ name: "Pole Finder" });
+      const poi = await fetch(`${double.url}/poi`, {
+        method: "POST",
+        headers: {
+          "Content-Type": "application/json",
+          Authorization: `Bearer ${author.credentials.access_token}`,
+        },
+        body: JSON.stringify({
+          title: "Far North",
+          description: "Past the pole",
+          category: "sight",
+          location: HOME,
+        }),
+      }).then((res) => res.json());
+      // the double keeps no such POI; a backend that answers one anyway is met with the page
+      double.inject({
+        method: "GET",
+        path: `/poi/${poi.id}`,
+        status: 200,
+        body: { ...poi, relation: "other", location: { latitude: 91, longitude: HOME.longitude } },
+        times: 5,
+      });
+      const app = await openSignedIn(openApp, credentials);
+      const { page } = app;
+      await page.goto(new URL(`poi-details?id=${poi.id}`, web.url).href);
+      await page.getByText("Past the pole", { exact: true }).waitFor({ timeout: WAIT_MS });
+      await until(
+        "the POI off the earth in the store",
+        async () => (await state(page)).dictionary_poi[poi.id]?.location?.latitude === 91,
+      );
+      await page.waitForTimeout(500);
+      // a map cannot stand around a place off the earth: it fails, and only its error box shows
+      if (await page.getByText("The map cannot be shown here.").count())
+        throw new Error("the map failed on the POI's place");
+      if (app.errors.length) throw new Error(`page errors: ${app.errors.join("; ")}`);
+      await shootBothThemes(page, "poi-off-the-earth");
+      double.clearInjections();
+
+      // a trip deleted after its address was shared
+      const gone = seedTrip(double, user, { title: "Gone Passage" });
+      double.store.table("trip").delete(gone);
+      await page.goto(new URL(`route/${gone}`, web.url).href);
+      await page
+        .getByText("This trip is not there: it has been deleted, or the address is wrong.")
+        .waitFor({ timeout: WAIT_MS });
+      await shootBothThemes(page, "trip-not-there");
+      const site = await fetch(`${double.store.site}/route/${gone}`);
+      const html = await site.text();
+      if (site.status !== 404 || !/text\/html/.test(site.headers.get("content-type") ?? ""))
+        throw new Error(
+          `the shared page answers ${site.status} ${site.headers.get("content-type")}`,
+        );
+      if (!html.includes("This trip is not there")) throw new Error("the shared page says nothing");
+
+      // addresses that name no screen, mistyped or crafted, open the feed and say so
+      for (const path of ["notification", "challenge-details?id=../user", "route/not-an-id"]) {
+        await page.goto(new URL(path, web.url).href);
+        await page.getByText("There is no screen at this address.").waitFor({ timeout: WAIT_MS });
+        await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
+      }
+      await shootBothThemes(page, "no-screen-at-address");
+      app.noErrors();
+      await app.context.close();
+    },
+  );
 };

@@ -2,7 +2,7 @@
 // mouse wheel, a trip's picture full screen and back out of it, a screen that a reload or a
 // pasted address opens again, and page titles that name the screen shown.
 import { join } from "node:path";
-import { inView, png, seedTrip } from "./fixtures.mjs";
+import { HOME, inView, png, postChallenge, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
@@ -79,6 +79,28 @@ const pictureDrawnLarge = async (page) => {
   } catch {
     throw new Error(`the picture is drawn ${Math.round(last?.height ?? 0)} px high`);
   }
+};
+
+/** Waits until the screen's bar is the one on top: its heading shown, the page named after it. */
+const onTop = async (page, name) => {
+  await until(`${name} on top`, async () => (await page.title()) === name, WAIT_MS);
+  await heading(page, name).last().waitFor({ timeout: WAIT_MS });
+};
+
+/**
+ * Waits for the main tab to be the selected one, and the page to be named as that tab shows it:
+ * after the top tab inside it (the top tabs say nothing of their selection here), or its bar.
+ */
+const tabsShown = async (page, [main, top]) => {
+  await page
+    .getByRole("tab", { name: main, exact: true, selected: true })
+    .waitFor({ timeout: WAIT_MS });
+  const named = top;
+  await until(`the page named ${named}`, async () => (await page.title()) === named).catch(
+    async () => {
+      throw new Error(`the page is named ${await page.title()}, not ${named}`);
+    },
+  );
 };
 
 const titleBarCentre = async (page, name) => {
@@ -251,6 +273,68 @@ export const screenReachChecks = async ({ double, openApp, web }) => {
       if (Math.abs(centre - width / 2) > 2)
         throw new Error(`the title's middle is at ${centre}, the bar's at ${width / 2}`);
       await shootBothThemes(page, "own-profile-titled");
+      app.noErrors();
+      await app.context.close();
+    },
+  );
+
+  await check(
+    "a reload or a pasted address keeps each stack screen, and Back leads where the app's Back does",
+    async () => {
+      const sailor = double.signUp({ name: "Skipper Address" });
+      const trip = seedTrip(double, sailor.user, { title: "Address Reach" });
+      const challenge = await postChallenge(double, sailor, {
+        title: "Address Buoys",
+        description: "Round the two buoys",
+        days: 7,
+        course: [
+          { ...HOME, name: "Start" },
+          { latitude: HOME.latitude + 0.01, longitude: HOME.longitude, name: "Buoy" },
+        ],
+      });
+      const app = await openSignedIn(openApp, sailor.credentials);
+      const { page } = app;
+      const FEED = ["Feed", "Community"];
+      const TRACKING = ["Tracking", "Record Activity"];
+      for (const [path, name, backs] of [
+        ["notifications", "Notifications", [FEED]],
+        ["tracking-settings", "Tracking Settings", [TRACKING]],
+        [`challenge-details?id=${challenge}`, "Challenge Details", [TRACKING]],
+        [`trip-image-timeline-editor?id=${trip}`, "Add Pictures", ["Trip Details", FEED]],
+      ]) {
+        for (const arrive of ["pasted", "reloaded"]) {
+          if (arrive === "pasted") await page.goto(new URL(path, web.url).href);
+          else await page.reload();
+          await onTop(page, name);
+          if (!page.url().endsWith(`/${path}`))
+            throw new Error(`${path} ${arrive} stands at ${page.url()}`);
+        }
+        if (path === "notifications") await shootBothThemes(page, "notifications-reloaded");
+        for (const back of backs) {
+          await button(page, "Back").last().click();
+          if (typeof back === "string") await onTop(page, back);
+          else await tabsShown(page, back);
+        }
+      }
+
+      // a collection opened from the profile's list comes back over that list
+      const made = await fetch(`${double.url}/collection`, {
+        method: "POST",
+        headers: {
+          "Content-Type": "application/json",
+          Authorization: `Bearer ${sailor.credentials.access_token}`,
+        },
+        body: JSON.stringify({ title: "Address Shelf", description: "Kept", published: true }),
+      });
+      if (!made.ok) throw new Error(`the double refused the collection: ${made.status}`);
+      await page.goto(new URL("profile/collections", web.url).href);
+      await (await inView(page.getByText("Address Shelf", { exact: true }))).click();
+      await onTop(page, "Collection");
+      await page.reload();
+      await onTop(page, "Collection");
+      await page.getByText("Address Shelf", { exact: true }).last().waitFor({ timeout: WAIT_MS });
+      await button(page, "Back").last().click();
+      await tabsShown(page, ["Profile", "Collections"]);
       app.noErrors();
       await app.context.close();
     },

@@ -63,3 +63,69 @@ test("on the phone no address names a tab", () => {
       .tabOfAddress("https://app.example/profile"),
   ).toBeUndefined();
 });
+
+describe("the address of a visit's start in the browser", () => {
+  const FEED = { route: "FeedScreen", screen: "FeedAllScreen" };
+  const TRACKING = { route: "TrackingScreen" };
+  const COLLECTIONS = { route: "SettingsScreen", screen: "SettingsCollectionsScreen" };
+  const at = (path: string) => webLinking().visitOfAddress(`https://app.example${path}`);
+
+  test.each<[string, unknown]>([
+    ["/", { kind: "start" }],
+    ["/onboarding", { kind: "start" }],
+    ["/profile/collections", { kind: "tab", tab: COLLECTIONS }],
+    ["/notifications", { kind: "screens", tab: FEED, screens: [{ route: "NotificationsScreen" }] }],
+    [
+      `/challenge-details?id=${ID}&initialTab=1`,
+      {
+        kind: "screens",
+        tab: TRACKING,
+        screens: [{ route: "ChallengeDetailsView", params: { id: ID, initialTab: 1 } }],
+      },
+    ],
+    [
+      `/trip-add-picture-description?id=${ID}&imageIndex=2`,
+      {
+        kind: "screens",
+        tab: FEED,
+        screens: [
+          { route: "TripDetailsScreen", params: { id: ID } },
+          { route: "TripImageTimelineEditor", params: { id: ID } },
+          { route: "TripAddPictureDescriptionView", params: { id: ID, imageIndex: 2 } },
+        ],
+      },
+    ],
+    // a query field no screen takes from an address is left out
+    [
+      `/tracking-permissions?forwardTo=3`,
+      { kind: "screens", tab: TRACKING, screens: [{ route: "TrackingPermissionsScreen" }] },
+    ],
+    [`/collection/${ID}`, { kind: "appLink", tab: COLLECTIONS }],
+    [`/route/${ID}`, { kind: "appLink", tab: FEED }],
+    ["/goto/notifications", { kind: "appLink" }],
+    // crafted or mistyped
+    ["/notification", { kind: "unknown" }],
+    ["/challenge-details?id=../user", { kind: "unknown" }],
+    [`/challenge-details?id=${ID}&initialTab=<b>`, { kind: "unknown" }],
+    ["/%E0%A4%A", { kind: "unknown" }],
+  ])("%s opens %j", (path, visit) => {
+    expect(at(path)).toEqual(visit);
+  });
+
+  test("every screen of the stack comes back from the address it writes, with its parameters", () => {
+    const { linking, visitOfAddress } = webLinking();
+    const { ROOT_ROUTES } = jest.requireActual<typeof import("./rootRoutes")>("./rootRoutes");
+    const params = { id: ID, initialTab: 2, imageIndex: 1, isCreationMode: true };
+    for (const { name } of ROOT_ROUTES) {
+      if (name === "Home" || name === "OnboardingScreen") continue;
+      const state = { routes: [{ name: "Home" }, { name, params }], index: 1 };
+      const address = getPathFromState(state as never, linking.config as never);
+      const visit = visitOfAddress(`https://app.example${address}`);
+      if (visit?.kind === "appLink") continue; // the link handler's, above
+      expect([name, visit?.kind === "screens" && visit.screens.at(-1)]).toEqual([
+        name,
+        { route: name, params },
+      ]);
+    }
+  });
+});

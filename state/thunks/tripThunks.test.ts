@@ -1,6 +1,6 @@
 // The trip operations against the backend double over loopback, through the real store.
 import type { UserRecord } from "../../tools/backend-double";
-import { FeedActions, SAFE_CONSTANTS } from "../actions";
+import { FeedActions, SAFE_CONSTANTS, TripDraftActions } from "../actions";
 import type { FeedRequest } from "../actions/tripActions";
 import { API } from "../api";
 import { Config, GenericError } from "../config";
@@ -214,6 +214,22 @@ describe("changing a trip", () => {
     expect(success.meta).toEqual({ id, published: false });
     expect(success.payload).toMatchObject({ id, published: false, title: "Trip 1" });
     expect(state().tripData.draft).toBe(success.payload);
+  });
+
+  test.each([
+    ["three spaces", "   ", ""],
+    ["tabs and a line break", "\t\n ", ""],
+    ["nothing", "", ""],
+    ["words between blanks", "  Round the island ", "  Round the island "],
+  ])("a title of %s: blanks alone are saved as no title", async (_name, typed, saved) => {
+    const id = addTrip(t.user, 1);
+    await run(T.fetchTripDetails({ id, prefillDraft: true }));
+    t.store.dispatch(TripDraftActions.setTripDraftTitle(typed));
+    await run(T.updateTrip({ id, title: state().tripData.draft!.title as string }));
+    expect(t.double.store.table<{ title: string }>("trip").get(id)!.title).toBe(saved);
+    expect(state().dictionary_trip[id]).toMatchObject({ title: saved });
+    // what the field shows next is the saved title, not the blanks
+    expect(state().tripData.draft).toMatchObject({ title: saved });
   });
 
   test("an update whose read-back fails is reported as failed, with no success", async () => {

@@ -71,11 +71,19 @@ const fetchTripDetails = (request: TripDetailsRequest) =>
   });
 
 /** Sends only the fields given, then reads the whole trip back for the store. */
+/** A title of blanks only is no title: it is saved as the empty one, which the trip shows as such. */
+const withoutBlankTitle = (trip: TripChanges): TripChanges =>
+  typeof trip.title === "string" && trip.title !== "" && trip.title.trim() === ""
+    ? { ...trip, title: "" }
+    : trip;
+
+// The actions carry the changes as the screen gave them: the read-back takes the saved title over
+// a draft that still holds what was sent.
 const updateTrip = (trip: TripChanges) =>
   requestJob({
     start: () => A.updateTripStart(trip),
     work: async () => {
-      await API.updateTrip(trip);
+      await API.updateTrip(withoutBlankTitle(trip));
       return API.getTrip<Trip>(trip.id);
     },
     success: (answer) => A.updateTripSuccess(answer, trip),

@@ -129,6 +129,19 @@ const recordPage = (
   return user ? { title: user.name, lines: ["A sailor's voyages on Skerrow."] } : undefined;
 };
 
+const KIND_NAMES: Record<string, string> = {
+  route: "trip",
+  collection: "collection",
+  user: "sailor",
+};
+
+/** A shared address of a record the site does not have (deleted, or never there): a page, not data. */
+const notTherePage = (kind: string): Page => ({
+  title: "Not found",
+  lines: [`This ${KIND_NAMES[kind]} is not there: it has been deleted, or the address is wrong.`],
+  links: [["Skerrow", "/"]],
+});
+
 export interface SiteReply {
   status: number;
   text: string;
@@ -142,19 +155,24 @@ export const handleSitePage = (
   query: URLSearchParams = new URLSearchParams(),
 ): SiteReply | undefined => {
   let page = FIXED[path];
+  let status = 200;
   const record = RECORD_PAGE.exec(path);
   if (!page && record) {
-    let id: string;
+    let id: string | undefined;
     try {
       id = decodeURIComponent(record[2]!);
     } catch {
-      return undefined;
+      id = undefined;
     }
-    page = recordPage(store, record[1]!, id, query);
+    page = id === undefined ? undefined : recordPage(store, record[1]!, id, query);
+    if (!page) {
+      page = notTherePage(record[1]!);
+      status = 404;
+    }
   }
   if (!page) return undefined;
   return {
-    status: 200,
+    status,
     text: html(page),
     headers: { "Content-Type": "text/html; charset=utf-8" },
   };

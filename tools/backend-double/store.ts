@@ -1,6 +1,7 @@
 // Everything the double knows lives here, in memory, for the life of one server.
 import { createHash, randomBytes, randomUUID } from "node:crypto";
 import { createLastingSessions } from "./lastingSessions";
+import { checkedTable } from "./recordChecks";
 import { createSigner } from "./signing";
 
 export interface UserRecord {
@@ -106,12 +107,12 @@ export const createStore = (options: StoreOptions = {}) => {
 
     /**
      * The domain routes' own records, one map per kind ("trip", "collection", ...), created on
-     * first use.
+     * first use. A record the backend's validation would refuse is refused on writing.
      */
     table<T>(kind: string): Map<string, T> {
       let t = tables.get(kind);
       if (!t) {
-        t = new Map();
+        t = checkedTable<unknown>(kind);
         tables.set(kind, t);
       }
       return t as Map<string, T>;

@@ -182,6 +182,18 @@ describe("addresses on the web site", () => {
     expect((await fetch(`${double.origin}${path}?nonav=true`)).status).toBe(status);
   });
 
+  test.each([
+    ["/route/nothing-here", "This trip is not there"],
+    ["/collection/nothing-here", "This collection is not there"],
+    ["/user/nobody", "This sailor is not there"],
+    ["/route/%E0%A4%A", "This trip is not there"],
+  ])("the address %s of no record is a page that says so", async (path, text) => {
+    const page = await fetch(`${double.origin}${path}`);
+    expect(page.status).toBe(404);
+    expect(page.headers.get("content-type")).toMatch(/text\/html/);
+    expect(await page.text()).toContain(text);
+  });
+
   test("a trip's share text ends in its page, which shows the picture the app appends", async () => {
     const { trip, sailor } = await createTrip(track);
     const { body: share } = await call(`/trip/${trip.id}/share`, {

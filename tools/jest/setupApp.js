@@ -104,6 +104,19 @@ jest.mock("react-native-share", () => ({
   },
 }));
 
+// The cropping photo picker reaches its native module at import; it picks nothing here.
+jest.mock("react-native-image-crop-picker", () => {
+  const none = jest.fn(async () => Promise.reject(new Error("no picker in tests")));
+  const picker = {
+    openPicker: none,
+    openCamera: none,
+    openCropper: none,
+    clean: jest.fn(),
+    cleanSingle: jest.fn(),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
+
 // The photo library's newer API reaches its native module at import; the legacy entry loads.
 jest.mock("expo-media-library", () => jest.requireActual("expo-media-library/legacy"));
 

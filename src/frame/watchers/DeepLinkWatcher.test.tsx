@@ -1,6 +1,7 @@
 import { Linking } from "react-native";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
-import { tabOfAddress } from "../linking";
+import { AlertService } from "../../services/alerts";
+import { visitOfAddress, type AddressVisit } from "../linking";
 import { initialRouteFor } from "../RootStack";
 import { DeepLinkWatcher, forgetLaunchLink } from "./DeepLinkWatcher";
 import { DeepLinkHandler } from "./services";
@@ -11,7 +12,8 @@ jest.mock("./services", () => ({
 }));
 // the stack's screens are not needed to tell whether it starts on the onboarding
 jest.mock("../RootStack", () => ({ initialRouteFor: jest.fn(() => "Home") }));
-jest.mock("../linking", () => ({ tabOfAddress: jest.fn(() => undefined) }));
+// on the phone no address is read: the launch link goes to the link handler
+jest.mock("../linking", () => ({ visitOfAddress: jest.fn(() => undefined) }));
 
 withDeviceDouble();
 
@@ -73,30 +75,104 @@ test("a launch link is followed once: the watcher mounted after a state reset le
   expect(follow.mock.calls).toEqual([[LINK, "LaunchEvent"]]);
 });
 
-describe("a page's address that names a tab", () => {
-  const ADDRESS = "https://app.example/profile/collections";
+describe("a page's address in the browser", () => {
+  const ADDRESS = "https://app.example/somewhere";
+  const COLLECTIONS = { route: "SettingsScreen", screen: "SettingsCollectionsScreen" };
+  const NOT_THERE = [[{ title: "There is no screen at this address." }]];
+  let notices: jest.SpyInstance;
   beforeEach(() => {
     launchLink.mockResolvedValue(ADDRESS);
-    jest
-      .mocked(tabOfAddress)
-      .mockReturnValue({ route: "SettingsScreen", screen: "SettingsCollectionsScreen" });
+    notices = jest.spyOn(AlertService, "dispatchAlert").mockImplementation(() => undefined);
   });
-  afterEach(() => jest.mocked(tabOfAddress).mockReturnValue(undefined));
+  afterEach(() => jest.mocked(visitOfAddress).mockReturnValue(undefined));
 
-  test.each([
+  const R = NavigationRoutes;
+  test.each<[string, AddressVisit, "Home" | "OnboardingScreen", unknown[][], boolean, unknown[][]]>(
     [
-      "opens that tab",
-      "Home",
-      [[NavigationRoutes.SettingsScreen, { screen: "SettingsCollectionsScreen" }]],
+      [
+        "a tab opens it",
+        { kind: "tab", tab: COLLECTIONS },
+        "Home",
+        [["navigate", R.SettingsScreen, { screen: "SettingsCollectionsScreen" }]],
+        true,
+        [],
+      ],
+      [
+        "a tab leaves a first launch's onboarding",
+        { kind: "tab", tab: COLLECTIONS },
+        "OnboardingScreen",
+        [],
+        true,
+        [],
+      ],
+      [
+        "a screen opens over its tab and the screens between",
+        {
+          kind: "screens",
+          tab: { route: "FeedScreen", screen: "FeedAllScreen" },
+          screens: [
+            { route: "TripDetailsScreen", params: { id: "a" } },
+            { route: "TripTrimView", params: { id: "a" } },
+          ],
+        },
+        "Home",
+        [
+          ["navigate", R.FeedScreen, { screen: "FeedAllScreen" }],
+          ["push", R.TripDetailsScreen, { id: "a" }],
+          ["push", R.TripTrimView, { id: "a" }],
+        ],
+        true,
+        [],
+      ],
+      [
+        "a screen opens over the onboarding without its tab",
+        {
+          kind: "screens",
+          tab: { route: "TrackingScreen" },
+          screens: [{ route: "NotificationsScreen" }],
+        },
+        "OnboardingScreen",
+        [["push", R.NotificationsScreen, undefined]],
+        true,
+        [],
+      ],
+      [
+        "an app link goes to the handler over its tab",
+        { kind: "appLink", tab: COLLECTIONS },
+        "Home",
+        [["navigate", R.SettingsScreen, { screen: "SettingsCollectionsScreen" }]],
+        true,
+        [],
+      ],
+      [
+        "an app link the handler refuses says so",
+        { kind: "appLink" },
+        "Home",
+        [],
+        false,
+        NOT_THERE,
+      ],
+      ["an address of no screen says so", { kind: "unknown" }, "Home", [], true, NOT_THERE],
+      ["the bare address opens the start-up tab alone", { kind: "start" }, "Home", [], true, []],
     ],
-    ["leaves a first launch's onboarding", "OnboardingScreen", []],
-  ] as const)("%s", async (_name, firstScreen, navigations) => {
+  )("%s", async (_name, visit, firstScreen, navigations, followed, shown) => {
+    jest.mocked(visitOfAddress).mockReturnValue(visit);
     jest.mocked(initialRouteFor).mockReturnValue(firstScreen);
-    const navigate = jest.spyOn(NavigationService, "navigate").mockImplementation(() => undefined);
+    follow.mockReturnValue(followed);
+    const moves: unknown[][] = [];
+    const navigate = jest
+      .spyOn(NavigationService, "navigate")
+      .mockImplementation((...call) => void moves.push(["navigate", ...call]));
+    const push = jest
+      .spyOn(NavigationService, "push")
+      .mockImplementation((...call) => void moves.push(["push", ...call]));
     renderWith(watcherStore(), <DeepLinkWatcher />);
     await settle();
-    expect(navigate.mock.calls).toEqual(navigations);
-    expect(follow).not.toHaveBeenCalled();
+    expect(moves).toEqual(navigations);
+    expect(follow.mock.calls).toEqual(visit.kind === "appLink" ? [[ADDRESS, "LaunchEvent"]] : []);
+    expect(notices.mock.calls).toEqual(shown);
     navigate.mockRestore();
+    push.mockRestore();
+    follow.mockReturnValue(true);
   });
 });

@@ -5,14 +5,55 @@ import { useEffect } from "react";
 import { Linking } from "react-native";
 import { useStore } from "react-redux";
 import type { RootState } from "../../../state";
+import { AlertService } from "../../services/alerts";
+import { i18n } from "../../services/i18n";
 import { NavigationRoutes, NavigationService } from "../../services/navigation";
-import { tabOfAddress } from "../linking";
+import { visitOfAddress, type TabAddress } from "../linking";
 import { initialRouteFor } from "../RootStack";
 import { DeepLinkHandler } from "./services";
 
 // A launch opens its link once: a state reset (a sign-out) mounts a new watcher, whose platform
 // still reports the same launch link, and the screen must not come back then.
 let launchLinkFollowed = false;
+
+const routeOf = (name: string) => NavigationRoutes[name as keyof typeof NavigationRoutes];
+
+const openTab = (tab: TabAddress) =>
+  NavigationService.navigate(routeOf(tab.route), tab.screen ? { screen: tab.screen } : undefined);
+
+// A mistyped or crafted address opens the start-up tab, and says why the page is not there.
+const noScreenThere = () =>
+  AlertService.dispatchAlert({ title: i18n.t("error_no_screen_at_address") });
+
+/**
+ * Opens what the page's address names at the start of a visit in the browser: a tab, or a
+ * screen over the screens the app's Back leads through. The tabs are never opened in place of a
+ * first launch's onboarding.
+ */
+const followAddress = (link: string, atHome: boolean): void => {
+  const visit = visitOfAddress(link);
+  if (!visit) {
+    DeepLinkHandler.onDeepLink(link, "LaunchEvent");
+    return;
+  }
+  switch (visit.kind) {
+    case "start":
+      return;
+    case "tab":
+      if (atHome) openTab(visit.tab);
+      return;
+    case "screens":
+      if (atHome) openTab(visit.tab);
+      for (const { route, params } of visit.screens) NavigationService.push(routeOf(route), params);
+      return;
+    case "appLink":
+      if (atHome && visit.tab) openTab(visit.tab);
+      if (!DeepLinkHandler.onDeepLink(link, "LaunchEvent")) noScreenThere();
+      return;
+    case "unknown":
+      noScreenThere();
+  }
+};
 
 /** For tests: a new launch. */
 export const forgetLaunchLink = () => {
@@ -34,16 +75,7 @@ export const DeepLinkWatcher = () => {
         Logger.info(`Deep Link Handler found intent: ${link ? link.split(/[?#]/)[0] : "none"}`);
         if (!link) return;
         launchLinkFollowed = true;
-        const tab = tabOfAddress(link);
-        if (!tab) {
-          DeepLinkHandler.onDeepLink(link, "LaunchEvent");
-        } else if (initialRouteFor(store.getState()) === "Home") {
-          // a tab's address opens that tab, but never in place of a first launch's onboarding
-          NavigationService.navigate(
-            NavigationRoutes[tab.route as keyof typeof NavigationRoutes],
-            tab.screen ? { screen: tab.screen } : undefined,
-          );
-        }
+        followAddress(link, initialRouteFor(store.getState()) === "Home");
       } catch (error) {
         Logger.info(error);
         Logger.error("Deep Link Handler Issue");

@@ -169,6 +169,11 @@ test.each<[string, string, object]>([
     { feedData: { main: { type: "main", filter: {}, trips: { type: "Done" } } } },
   ],
   ["a setting of the wrong kind", OWN_ENTRIES.settingsData, { settingsData: { startupTab: "2" } }],
+  [
+    "a sign-in state neither a flag nor a text",
+    generalKey("appData"),
+    { appData: { hasCredentials: 1 } },
+  ],
 ])("%s falls back to the default", async (_name, key, stored) => {
   const device = written(lived);
   device.entries.set(key, JSON.stringify(stored));

@@ -4,7 +4,9 @@
 // whole (its default stays) and the rest of the state is kept.
 //
 // The shape comes from the slice's default: where the default holds a record, a list, a text,
-// a number, a flag or a date, the stored slice must hold the same kind. Members the stored slice
+// a number, a flag or a date, the stored slice must hold the same kind, or one of the kinds its
+// reducer also puts there (a tri-state starts as the text "maybe" and turns into a flag): the
+// default shows a member's first value, not every kind it may hold. Members the stored slice
 // lacks stay missing (a slice of an older build lacks the newer ones, and the readers allow for
 // it), except the few the app reads without a guard at every start. A member stored as null
 // where the default holds a text, number or flag passes: JSON writes NaN and cleared values so.
@@ -40,8 +42,21 @@ const checkSlot: Check = (value, path) => {
   return undefined;
 };
 
+/**
+ * Members whose reducer holds other kinds than the default's, by path and the kinds held beside
+ * it. A member missing here where its reducer holds another kind drops the whole slice at every
+ * start, so the reachable values of every persisted slice are stored and read back in the tests.
+ */
+const ALSO_HELD: Readonly<Record<string, readonly string[]>> = {
+  // "maybe" until a check has answered, then true or false
+  "appData.authenticated": ["boolean"],
+  "appData.hasCredentials": ["boolean"],
+};
+
 /** Whether the stored value has the shape of the default. */
 export const fitsDefault = (value: unknown, fallback: unknown, path: string): Misfit => {
+  const alsoHeld = ALSO_HELD[path];
+  if (alsoHeld?.includes(kindOf(value))) return undefined;
   // a member without a default value can hold anything
   if (fallback === undefined || fallback === null || typeof fallback === "function") {
     return undefined;

@@ -24,6 +24,7 @@ const MapFront = {
 
 export { MapFront as Map };
 export { MapSelector, MapTypesEnum } from "./contract";
+export { placeOnEarth } from "./scene";
 export type { EdgePadding, GenericMapProps, MapTypeValue, PanInfo } from "./contract";
 export type {
   ChallengeDetailsMapProps,

@@ -9,6 +9,7 @@ import {
   type RootState,
 } from "../../../state";
 import { i18n } from "../../services/i18n";
+import { placeOnEarth } from "../map";
 
 const MIN_TEXT_LENGTH = 5;
 
@@ -32,15 +33,9 @@ const KNOWN: readonly unknown[] = Object.values(PoiCategories);
 export const poiCategoryName = (category: unknown): string =>
   KNOWN.includes(category) ? i18n.t(`poi_category_${String(category)}`) : "";
 
-const isNumber = (value: unknown) => typeof value === "number" && Number.isFinite(value);
-
-/** The draft's place, when it has one. */
-export const locationOf = (draft: Poi): Coordinate | undefined => {
-  const location = draft.location as Partial<Coordinate> | null | undefined;
-  return location && isNumber(location.latitude) && isNumber(location.longitude)
-    ? (location as Coordinate)
-    : undefined;
-};
+/** The draft's place, when it has one a map can draw. */
+export const locationOf = (draft: Poi): Coordinate | undefined =>
+  placeOnEarth(draft.location) ? (draft.location as Coordinate) : undefined;
 
 /** Ids from route parameters (an address in the browser among them): only texts count. */
 export const idOrNothing = (value: unknown): string | undefined =>

@@ -78,6 +78,19 @@ test.each<[string, Partial<Poi>, string | null]>([
   }
 });
 
+test.each<[string, unknown]>([
+  ["a latitude past the pole", { latitude: 91, longitude: 10.14 }],
+  ["a longitude past the date line", { latitude: 54.32, longitude: 181 }],
+  ["no place", undefined],
+  ["a place of texts", { latitude: "54", longitude: "10" }],
+])("a POI with %s shows its texts without a map", (_name, location) => {
+  const { render } = draw(stored(poi({ location: location as Poi["location"] })));
+  serve({});
+  render();
+  expect(screen.queryByTestId("poi-map")).toBeNull();
+  expect(screen.getByText("Old harbour")).toBeTruthy();
+});
+
 test("an unknown id leaves the body empty, also when the fetch fails", async () => {
   const { render } = draw();
   serve({});

@@ -3,7 +3,9 @@ import { Alert, type AlertButton } from "react-native";
 import {
   ApiActions,
   CollectionActions,
+  GenericError,
   SafeActions,
+  Status,
   Thunks,
   TripActions,
   type Action,
@@ -215,5 +217,28 @@ describe("fetching and failures", () => {
     await settle();
     expect(screen.queryByTestId("trip-load-failed")).toBeNull();
     expect(screen.getByTestId("right-gap")).toBeTruthy();
+  });
+
+  test.each([
+    [
+      "the server has no such trip",
+      404,
+      "This trip is not there: it has been deleted, or the address is wrong.",
+    ],
+    [
+      "the server failed",
+      500,
+      "Something went wrong while loading the trip, it might have been deleted.",
+    ],
+    [
+      "no answer came",
+      undefined,
+      "Something went wrong while loading the trip, it might have been deleted.",
+    ],
+  ])("when %s the banner says so", async (_name, httpStatusCode, text) => {
+    const error = new GenericError("Wrong status!", Status.ServerError, { httpStatusCode });
+    draw({ id: "t1" }, TripActions.fetchTripDetailsFail(error, { id: "t1" }));
+    await settle();
+    expect(screen.getByTestId("trip-load-failed")).toHaveTextContent(text);
   });
 });

@@ -34,6 +34,11 @@ export function TripDetailsScreen({ route }: TripDetailsScreenProps) {
 
   const failed = isFailure(selected);
   const failedHere = failed && selected.meta?.id === id;
+  // the server has no such trip for this sailor: deleted, never shared, or a mistyped address
+  const notThere =
+    failedHere &&
+    (selected.error as { meta?: { httpStatusCode?: unknown } } | null)?.meta?.httpStatusCode ===
+      404;
 
   // The bar draws its buttons as components without properties: each is made anew only when
   // what it acts on changes.
@@ -80,7 +85,7 @@ export function TripDetailsScreen({ route }: TripDetailsScreenProps) {
       {failedHere ? (
         <View testID="trip-load-failed" style={[S.BackgroundRed, S.Padding5]}>
           <SkrText style={[S.Font13, S.TextAlignCenter, S.FontColorInverted, styles.banner]}>
-            {i18n.t("trip_details_load_failed")}
+            {i18n.t(notThere ? "trip_details_not_found" : "trip_details_load_failed")}
           </SkrText>
         </View>
       ) : null}

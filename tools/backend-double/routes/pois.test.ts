@@ -81,3 +81,19 @@ test("a POI names its author, and only its creator sees it as own", async () => 
     expect.objectContaining({ id, relation: "own" }),
   ]);
 });
+
+test.each([
+  ["no location", {}],
+  ["a latitude beyond the pole", { location: { latitude: 91, longitude: 0 } }],
+  ["a longitude of text", { location: { latitude: 10, longitude: "0" } }],
+])("the store keeps no POI with %s, and the area search goes on answering", async (_n, odd) => {
+  const kept = (await at(10, 0)).body.id;
+  const table = double.store.table("poi");
+  const record = { ...table.get(kept)!, id: "odd", ...odd } as Record<string, unknown>;
+  if (!("location" in odd)) delete record.location;
+  expect(() => table.set("odd", record)).toThrow(/keeps no such poi/);
+  const box = { ne: { latitude: 11, longitude: 1 }, sw: { latitude: 9, longitude: -1 } };
+  const found = await call("POST", "/poi/bbox", box);
+  expect(found.status).toBe(200);
+  expect(found.body.results.map((poi: { id: string }) => poi.id)).toEqual([kept]);
+});

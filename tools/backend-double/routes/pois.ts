@@ -1,5 +1,6 @@
 // Points of interest: the user's own, one by id, and those inside an area.
 import { fail, json, route, userOf, type RouteContext } from "../router";
+import { coordinateMisfit } from "../recordChecks";
 import type { Store } from "../store";
 
 export const POI_CATEGORIES = ["danger", "anchor", "port", "sight", "food", "fishing", "other"];
@@ -28,15 +29,9 @@ const isNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
 const coordinate = (value: unknown, what: string) => {
-  const { latitude, longitude } = (value ?? {}) as Record<string, unknown>;
-  if (
-    !isNumber(latitude) ||
-    !isNumber(longitude) ||
-    Math.abs(latitude) > 90 ||
-    Math.abs(longitude) > 180
-  )
-    fail(400, `Invalid ${what}`);
-  return { latitude: latitude as number, longitude: longitude as number };
+  if (coordinateMisfit(value)) fail(400, `Invalid ${what}`);
+  const { latitude, longitude } = value as { latitude: number; longitude: number };
+  return { latitude, longitude };
 };
 
 /** The fields a client may set; everything else in the body (id, creator) is ignored. */

@@ -271,6 +271,10 @@ export const APP_TEXTS = {
     "Wir konnten wohl keine Verbindung zum Server herstellen. Bitte versuch es später noch einmal!",
   ],
   error_no_posts: ["You have no posts yet.", "Hier sind noch keine Trips."],
+  error_no_screen_at_address: [
+    "There is no screen at this address.",
+    "Unter dieser Adresse gibt es keinen Bildschirm.",
+  ],
   error_not_enough_data: ["Not enough data", "Nicht genug Daten"],
   error_not_enough_data_message: [
     "The track did not contain enough data points and was discarded. Feel free to start over!",
@@ -680,6 +684,10 @@ export const APP_TEXTS = {
   trip_details_load_failed: [
     "Something went wrong while loading the trip, it might have been deleted.",
     "Beim Laden des Trips ist etwas schiefgelaufen, vielleicht wurde er gelöscht.",
+  ],
+  trip_details_not_found: [
+    "This trip is not there: it has been deleted, or the address is wrong.",
+    "Diesen Trip gibt es nicht: er wurde gelöscht, oder die Adresse ist falsch.",
   ],
   trip_edit_story_disclaimer: [
     "Tell your story with a great description and pictures, making it more memorable and visible to other users.",

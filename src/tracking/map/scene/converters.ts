@@ -78,3 +78,18 @@ export const geometricalToCoordinate = (point: GeometricalCoordinate): Coordinat
  * show, and a map opens on its own first view rather than on a box turned inside out.
  */
 export const boxHasArea = (box: BoundingBox) => box.sw.latitude <= box.ne.latitude;
+
+/**
+ * The coordinate as a map can draw it, or nothing: a record of the server's may carry a place
+ * off the earth (a latitude of 91) or none, and the map kit throws on it instead of leaving it out.
+ */
+export const placeOnEarth = (value: unknown): Coordinate | undefined => {
+  if (typeof value !== "object" || value === null) return undefined;
+  const { latitude, longitude } = value as Record<string, unknown>;
+  return typeof latitude === "number" &&
+    typeof longitude === "number" &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+    ? { latitude, longitude }
+    : undefined;
+};

@@ -17,6 +17,7 @@ export {
   geometricalToCoordinate,
   mapBoxLocationToMinimalCoord,
   minimalCoordToMapBoxLocation,
+  placeOnEarth,
   trackToMapBoxGeometry,
 } from "./converters";
 export type { CameraBounds, KitPosition, LineGeometry, PolygonGeometry } from "./converters";

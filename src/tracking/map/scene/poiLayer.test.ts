@@ -35,14 +35,18 @@ test("each POI carries its texts, and a tap hands the POI to the caller", () => 
       location: { latitude: 1, longitude: 2 },
     },
     { id: "p2", title: "No place yet" },
+    // the server's odd records: off the earth, or not numbers
+    { id: "p4", location: { latitude: 91, longitude: 2 } },
+    { id: "p5", location: { latitude: 1, longitude: -180.5 } },
+    { id: "p6", location: { latitude: Number.NaN, longitude: 2 } },
     { id: "p3", category: "food", location: { latitude: 3, longitude: 4 } },
   ];
   const layer = poiLayer(pois, onPoiClick);
   expect(layer.markers.map((marker) => [marker.id, marker.type, marker.title])).toEqual([
     ["poi-0", "PortMarker", "Harbour"],
-    ["poi-2", "FoodPoiMarker", undefined],
+    ["poi-5", "FoodPoiMarker", undefined],
   ]);
   expect(layer.markers[0]!.description).toBe("Fuel");
   layer.markers[1]!.onPress!();
-  expect(onPoiClick).toHaveBeenCalledWith(pois[2]);
+  expect(onPoiClick).toHaveBeenCalledWith(pois[5]);
 });

@@ -1,5 +1,6 @@
 // The POI markers: which POIs a map shows and the picture of each category.
 import type { Poi } from "../../../../state";
+import { placeOnEarth } from "./converters";
 import { sceneLayer } from "./shapes";
 import type { MarkerType, SceneLayer } from "./types";
 
@@ -29,18 +30,20 @@ export const poiIdsToShow = ({
 
 export const poiLayer = (pois: readonly Poi[], onPoiClick?: (poi: Poi) => void): SceneLayer =>
   sceneLayer("pois", {
-    markers: pois.flatMap((poi, index) =>
-      poi.location
+    // a POI without a place a map can draw is left out, the others stay
+    markers: pois.flatMap((poi, index) => {
+      const coordinate = placeOnEarth(poi.location);
+      return coordinate
         ? [
             {
               id: `poi-${index}`,
-              coordinate: poi.location,
+              coordinate,
               type: poiMarkerType(poi.category),
               title: poi.title,
               description: poi.description,
               ...(onPoiClick ? { onPress: () => onPoiClick(poi), label: poi.title } : {}),
             },
           ]
-        : [],
-    ),
+        : [];
+    }),
   });
