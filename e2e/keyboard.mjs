@@ -148,7 +148,9 @@ const pressesToTabBar = async (page, onWay) => {
 /** Runs in the page: marks the whole card that holds the title, wrappers included. */
 const markCard = ([title, allTitles]) => {
   const buttons = [...document.querySelectorAll('[role="button"]')];
-  const named = (name) => (element) => element.getAttribute("aria-label") === name;
+  // a control named by what it shows has no label of its own
+  const named = (name) => (element) =>
+    (element.getAttribute("aria-label") ?? element.textContent ?? "").trim() === name;
   let card = buttons.find(named(title));
   // the largest box around the title that holds no other card's title
   const others = allTitles
@@ -296,7 +298,8 @@ export const keyboardChecks = async ({ double, openApp }) => {
     const app = await openSignedIn(openApp, sailor.credentials);
     const { page } = app;
     await feedShown(page);
-    await button(page, author.user.name).first().click();
+    // the author's button speaks the trip's date and duration after the name
+    await page.getByRole("button", { name: author.user.name }).first().click();
     await cameToRest(heading(page, "User Profile"));
     await axeCounts(page, "another sailor's page", counts);
     const unclear = await page.evaluate(unclearTabLists);
