@@ -4,6 +4,9 @@
 // - The kit loads the whole community icon font (1.3 MB, and its glyph map in the
 // entry) to draw its checkbox and a few other glyphs; its reach for that font module resolves
 // to the app's subset of the family instead (components/icons/materialKitFont.ts).
+// - The flag package's pictures (src/trips/leaderboards/flagLoaders.ts) resolve through the
+//   package's own "exports": the bundler otherwise stops at the package file of the folder they
+//   lie in, which lists none of them, and warns for every flag before it finds the file anyway.
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
@@ -19,12 +22,16 @@ const KIT_ICON_FONTS = new Set([
 const SUBSET_FONT = path.join(__dirname, "components/icons/materialKitFont.ts");
 const KIT_PARTS = path.join(__dirname, "tools/metro/materialKitParts.js");
 const DEPENDENCY = /[/\\]node_modules[/\\]/;
+const FLAG = /^country-flag-icons\/string\/3x2\/[A-Z]{2}(-[A-Z]{2,3})?$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (KIT_ICON_FONTS.has(moduleName) && KIT.test(context.originModulePath))
     return { type: "sourceFile", filePath: SUBSET_FONT };
   if (moduleName === "react-native-paper" && !DEPENDENCY.test(context.originModulePath))
     return { type: "sourceFile", filePath: KIT_PARTS };
+  // Node's resolution, which reads the exports of the package itself
+  if (FLAG.test(moduleName))
+    return { type: "sourceFile", filePath: require.resolve(moduleName, { paths: [__dirname] }) };
   return context.resolveRequest(context, moduleName, platform);
 };
 
