@@ -1,4 +1,5 @@
-// The bundler's settings: Expo's, with two changes to what the material kit brings along.
+// The bundler's settings: Expo's, with two changes to what the material kit brings along, the
+// flag pictures resolved by their package's exports, and modules run on first use.
 // - The app's imports of the kit resolve to the parts it uses (tools/metro/materialKitParts.js)
 //   instead of the kit's index, which loads every component the kit has.
 // - The kit loads the whole community icon font (1.3 MB, and its glyph map in the
@@ -36,3 +37,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// A module runs when its code is first used instead of when the bundle loads: a start in the
+// browser runs only what the first screen needs (measured at four times slower CPU: the tab
+// bar about 150 ms sooner). Expo's own setting, with that one switched on.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};

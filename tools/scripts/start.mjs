@@ -3,6 +3,7 @@
 // reuse these functions (on ports the system picks, so that several runs can overlap).
 //   npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--control-routes]
 //                [--port N] [--double-port N]
+import { Buffer } from "node:buffer";
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import {
@@ -18,7 +19,7 @@ import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { encodedFile } from "./compression.mjs";
+import { encodedFile, encodedText } from "./compression.mjs";
 import { ensureModules } from "./ensureModules.mjs";
 
 export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -249,8 +250,28 @@ const TYPES = {
   ".mjs": "text/javascript; charset=utf-8",
 };
 
-/** Serves the export; paths outside it are refused, unknown ones get the app's page. */
-export const serveStatic = (dir, port = 0) =>
+// A file the bundler named by its content (a hash in the name) never changes under that name:
+// browsers may keep it for a year without asking again. The page and every other file they ask
+// for again each time, so a new build is seen at the next load.
+const HASHED = /[.-][0-9a-f]{20,}\.\w+$/;
+const cacheControlOf = (file) =>
+  HASHED.test(file) ? "public, max-age=31536000, immutable" : "no-cache";
+
+// a preview's pages stay out of search engines
+const ROBOTS = "User-agent: *\nDisallow: /\n";
+
+/**
+ * The page with a preconnect to the backend's origin, so the browser opens its connection
+ * while it still loads the script that will call it.
+ */
+const withPreconnect = (html, origin) =>
+  html.replace("</head>", `<link rel="preconnect" href="${origin}" crossorigin></head>`);
+
+/**
+ * Serves the export; paths outside it are refused, unknown ones get the app's page. With
+ * `preconnect` (the backend's origin) the page names it for the browser to connect early.
+ */
+export const serveStatic = (dir, port = 0, { preconnect } = {}) =>
   new Promise((done, fail) => {
     const root = resolve(dir);
     const server = createServer((req, res) => {
@@ -262,6 +283,15 @@ export const serveStatic = (dir, port = 0) =>
         res.writeHead(400).end();
         return;
       }
+      if (path === "/robots.txt") {
+        res.writeHead(200, {
+          "Content-Type": "text/plain; charset=utf-8",
+          "Content-Length": Buffer.byteLength(ROBOTS),
+          "Cache-Control": "no-cache",
+        });
+        res.end(req.method === "HEAD" ? undefined : ROBOTS);
+        return;
+      }
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end();
@@ -269,11 +299,19 @@ export const serveStatic = (dir, port = 0) =>
       }
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
       const type = TYPES[extname(file)] ?? "application/octet-stream";
-      encodedFile(file, req.headers["accept-encoding"]).then(
+      const page = file === join(root, "index.html") && preconnect;
+      const read = page
+        ? encodedText(
+            withPreconnect(readFileSync(file, "utf8"), preconnect),
+            req.headers["accept-encoding"],
+          )
+        : encodedFile(file, req.headers["accept-encoding"]);
+      read.then(
         ({ body, encoding }) => {
           res.writeHead(200, {
             "Content-Type": type,
             "Content-Length": body.length,
+            "Cache-Control": cacheControlOf(file),
             // caches keep one copy per encoding the browsers ask for
             Vary: "Accept-Encoding",
             ...(encoding ? { "Content-Encoding": encoding } : {}),
@@ -414,7 +452,7 @@ const main = async () => {
     const replayOut = options.replay ? join(DIST, REPLAY_FILE) : undefined;
     if (!options.empty || replayOut)
       runDemoWorld({ apiEndpoint: options.empty ? undefined : double.url, replayOut });
-    const web = await serveStatic(DIST, options.port);
+    const web = await serveStatic(DIST, options.port, { preconnect: new URL(double.url).origin });
     console.log(
       `\nThe app runs at ${web.url} (backend double at ${double.url}); Ctrl-C stops both.`,
     );
