@@ -1,11 +1,21 @@
 // One worker of the browser checks (run.mjs starts several side by side): its own backend
 // double, static server and Chromium on the export run.mjs made. It runs the modules run.mjs
-// sends one at a time and answers with each module's output and tally.
-import { faultTally, results, startHarness } from "./harness.mjs";
+// sends one at a time and answers with each module's output and tally. A module run.mjs spreads
+// over several workers runs here only the checks run.mjs grants this worker.
+import { faultTally, results, shareChecks, startHarness } from "./harness.mjs";
 
 const harness = await startHarness({ exported: process.env.E2E_EXPORTED });
 
-const runModule = async ({ file, exportName }) => {
+/** Asks run.mjs whether this worker takes the check; one question is open at a time. */
+let answer = null;
+const askForCheck = (number, name) =>
+  new Promise((granted) => {
+    answer = granted;
+    process.send({ claim: { number, name } });
+  });
+
+const runModule = async ({ file, exportName, shared }) => {
+  shareChecks(shared ? askForCheck : null);
   const started = Date.now();
   const before = { ...results, ...faultTally };
   const lines = [];
@@ -44,6 +54,10 @@ const runModule = async ({ file, exportName }) => {
 };
 
 process.on("message", async (message) => {
+  if ("granted" in message) {
+    answer(message.granted);
+    return;
+  }
   if (message.stop) {
     await harness.stop();
     process.disconnect();

@@ -143,16 +143,37 @@ export const faultLine = () =>
   faultTally.injected
     ? `faults injected: ${faultTally.injected}, recordings lost: ${faultTally.lost}, trips doubled: ${faultTally.doubled}, under the wrong sailor: ${faultTally.wrongSailor}`
     : null;
+/**
+ * run.mjs may spread the checks of a long module over several workers, each running the module
+ * from its start: a check then runs only in the worker `grant` lets have it (it answers for the
+ * check's number in the module and its name), the module's other code everywhere. With no
+ * `grant` every check runs.
+ */
+let grant = null;
+let checksSeen = 0;
+export const shareChecks = (given) => {
+  grant = given;
+  checksSeen = 0;
+};
+
 export const check = async (name, body) => {
   // only.mjs may narrow a run to the checks whose name holds a text
   if (process.env.E2E_ONLY && !name.includes(process.env.E2E_ONLY)) return;
+  const number = checksSeen;
+  checksSeen += 1;
+  if (grant && !(await grant(number, name))) return;
+  // the time each check took tells which modules to spread over the workers (run.mjs)
+  const started = Date.now();
+  const took = () => `(${((Date.now() - started) / 1000).toFixed(1)} s)`;
   try {
     await body();
     results.passed += 1;
-    console.log(`  ok   ${name}`);
+    console.log(`  ok   ${name} ${took()}`);
   } catch (error) {
     results.failed += 1;
-    console.log(`  FAIL ${name}\n       ${error instanceof Error ? error.message : error}`);
+    console.log(
+      `  FAIL ${name} ${took()}\n       ${error instanceof Error ? error.message : error}`,
+    );
   }
 };
 

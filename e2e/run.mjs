@@ -1,50 +1,70 @@
 // The browser checks: the web export against the backend double, opened in headless Chromium.
 // Run by `npm test`; needs only Node and a Chromium on PATH (or in CHROMIUM_PATH). One export,
-// then several workers side by side (E2E_WORKERS, four at most by default), each with its own
-// double and browser, take the modules below one after another.
+// then several workers side by side (E2E_WORKERS, six at most by default), each with its own
+// double and browser, take the modules below one after another. The longest modules are spread
+// over several workers at once: each of them runs the module, and each check runs in the first
+// worker to reach it, so no single module holds the run while the others are idle.
 import { fork } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 import { exportForChecks, faultLine, results, tallyFaults } from "./harness.mjs";
 
-// [file, exported checks]. The longest first, so that no worker is left with one at the end.
+// [file, exported checks, workers that share its checks (one unless given)]. The longest
+// first, so that no worker is left with one at the end. A module is shared only while its checks
+// stand on their own: each runs in whichever worker reaches it first, so one check must not
+// count on what an earlier check of the module did.
 const MODULES = [
-  ["uploadFaults.mjs", "uploadFaultChecks"],
-  ["slowLinks.mjs", "slowLinkChecks"],
-  ["recording.mjs", "recordingChecks"],
+  ["recorderFaults.mjs", "recorderFaultChecks", 4],
+  ["slowLinks.mjs", "slowLinkChecks", 3],
+  ["uploadFaults.mjs", "uploadFaultChecks", 3],
   // the local preview's demo world and the figures, pictures and addresses of the double
-  ["livingDouble.mjs", "livingDoubleChecks"],
+  ["livingDouble.mjs", "livingDoubleChecks", 2],
+  ["sailors.mjs", "sailorChecks", 2],
   ["challenges.mjs", "challengeChecks"],
   ["screenFaults.mjs", "screenFaultChecks"],
-  ["recorderFaults.mjs", "recorderFaultChecks"],
-  ["screenLooks.mjs", "screenLooksChecks"],
+  ["recording.mjs", "recordingChecks"],
   ["accessibility.mjs", "accessibilityChecks"],
   ["tracking.mjs", "trackingChecks"],
   ["frame.mjs", "frameChecks"],
-  ["pois.mjs", "poiChecks"],
+  ["startup.mjs", "startupChecks"],
   ["sessions.mjs", "sessionChecks"],
-  ["sailors.mjs", "sailorChecks"],
-  ["feedFilter.mjs", "feedFilterChecks"],
   ["social.mjs", "socialChecks"],
+  ["feedFilter.mjs", "feedFilterChecks"],
+  ["screenLooks.mjs", "screenLooksChecks"],
+  ["pois.mjs", "poiChecks"],
+  ["tripEditing.mjs", "tripEditingChecks"],
   ["screenReach.mjs", "screenReachChecks"],
   ["collections.mjs", "collectionChecks"],
-  ["startup.mjs", "startupChecks"],
-  ["tripEditing.mjs", "tripEditingChecks"],
-  ["tripTrim.mjs", "tripTrimChecks"],
   ["pastTrip.mjs", "pastTripChecks"],
   ["account.mjs", "accountChecks"],
+  ["tripTrim.mjs", "tripTrimChecks"],
   ["profileEditing.mjs", "profileEditingChecks"],
   ["uploads.mjs", "uploadChecks"],
   ["doubleControl.mjs", "doubleControlChecks"],
   ["keyboard.mjs", "keyboardChecks"],
 ];
 
+/**
+ * The queue: one entry per module, or one per worker sharing it, side by side so that they start
+ * together.
+ */
+const entriesOf = (modules) =>
+  modules.flatMap(([file, exportName, shares = 1]) =>
+    Array.from({ length: shares }, (_, i) => ({
+      file,
+      exportName,
+      shared: shares > 1,
+      label: shares > 1 ? `${file} ${i + 1}/${shares}` : file,
+    })),
+  );
+const ENTRIES = entriesOf(MODULES);
+
 const workerCount = Math.max(
   1,
   Math.min(
-    MODULES.length,
-    Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 2)),
+    ENTRIES.length,
+    Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(availableParallelism() / 2)),
   ),
 );
 
@@ -52,7 +72,23 @@ const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 const scratch = mkdtempSync(join(tmpdir(), "skerrow-checks-"));
 const exported = join(scratch, "dist");
 
-/** One worker: takes the next module from the queue until none is left. */
+// which checks of each shared module a worker has taken, by their number and name
+const taken = new Map();
+const grantCheck = (file, { number, name }) => {
+  const checks = taken.get(file) ?? new Map();
+  taken.set(file, checks);
+  if (checks.has(number)) {
+    // every worker runs the module's checks in the same order; one that met another name here
+    // would skip a check no worker runs
+    if (checks.get(number) !== name)
+      throw new Error(`${file} ran its checks in another order: ${checks.get(number)} / ${name}`);
+    return false;
+  }
+  checks.set(number, name);
+  return true;
+};
+
+/** One worker: takes the next entry from the queue until none is left. */
 const runWorker = (queue, number) =>
   new Promise((finished) => {
     const child = fork(new URL("./checksWorker.mjs", import.meta.url), {
@@ -61,14 +97,28 @@ const runWorker = (queue, number) =>
     let current = null;
     const next = () => {
       current = queue.shift() ?? null;
-      if (current) child.send({ file: current[0], exportName: current[1] });
-      else child.send({ stop: true });
+      if (current) {
+        const { file, exportName, shared } = current;
+        child.send({ file, exportName, shared });
+      } else child.send({ stop: true });
     };
     child.on("message", (message) => {
       if (message.ready) next();
+      if (message.claim) {
+        let granted = false;
+        try {
+          granted = grantCheck(current.file, message.claim);
+        } catch (error) {
+          console.log(`\n  FAIL ${error.message}`);
+          results.failed += 1;
+        }
+        child.send({ granted });
+      }
       if (!message.done) return;
-      const { file, output, passed, failed, faults } = message.done;
-      console.log(`\n--- ${file} (worker ${number}, ${message.done.seconds.toFixed(1)} s)`);
+      const { output, passed, failed, faults } = message.done;
+      console.log(
+        `\n--- ${current.label} (worker ${number}, ${message.done.seconds.toFixed(1)} s)`,
+      );
       if (output) console.log(output);
       results.passed += passed;
       results.failed += failed;
@@ -79,7 +129,7 @@ const runWorker = (queue, number) =>
       // a worker that dies takes its module with it: count it, the rest go on in the others
       if (current || code) {
         console.log(
-          `\n  FAIL worker ${number} stopped (exit ${code}) in ${current?.[0] ?? "its stop"}`,
+          `\n  FAIL worker ${number} stopped (exit ${code}) in ${current?.label ?? "its stop"}`,
         );
         results.failed += 1;
       }
@@ -94,7 +144,7 @@ try {
   exportForChecks({ outDir: exported, tmpDir: join(scratch, "tmp") });
   console.log(`Web export for the checks (${seconds(exportStarted)}); ${workerCount} workers`);
   const checksStarted = Date.now();
-  const queue = [...MODULES];
+  const queue = [...ENTRIES];
   await Promise.all(Array.from({ length: workerCount }, (_, i) => runWorker(queue, i + 1)));
   console.log(`\nBrowser checks ran in ${seconds(checksStarted)}`);
 } finally {

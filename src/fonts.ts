@@ -1,12 +1,15 @@
 // The text face the kit names for figures. A face that fails to load is logged; the texts then
-// draw in the system font.
+// draw in the system font. In the browser the figures show in the system font at once and
+// change to the face when it has come ("swap"), instead of staying invisible while it loads.
 // by its own path: the package index takes every weight of the face into the build
 import { Lekton_700Bold } from "@expo-google-fonts/lekton/700Bold";
 import { Logger } from "@skerrow/core-tools";
 import * as Font from "expo-font";
 
 export const loadFonts = (): Promise<void> =>
-  Font.loadAsync({ "Lekton-Bold": Lekton_700Bold }).catch((error: unknown) => {
+  Font.loadAsync({
+    "Lekton-Bold": { uri: Lekton_700Bold, display: Font.FontDisplay.SWAP },
+  }).catch((error: unknown) => {
     Logger.info(error);
     Logger.warn("Fonts could not be loaded");
   });

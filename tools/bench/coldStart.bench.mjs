@@ -1,13 +1,14 @@
 // A signed-in cold start in the browser: the web export against the backend double in headless
 // Chromium, each load in a fresh profile (empty cache and storage) of a sailor whose community
-// feed holds more than a page of trips. Printed: the median of five loads to the visible tab bar
-// and to 25 feed cards drawn and shown (and how many of them lie in the window then), at normal
-// CPU and with the CPU slowed four times, the two rates taking turns so a machine that gets
-// busier during the run slows both alike; the size of the
-// web entry (raw and gzipped), of each lazy chunk, of the fonts fetched at start, and of both
-// phone bundles. `--modules` adds the biggest contributors to the web entry, read from a source
-// map, so a missed aim says where to look next.
-import { spawn } from "node:child_process";
+// feed holds more than a page of trips. Printed, side by side for this build and the build
+// before (`--before REV`, d3e5da6 unless given: exported from that revision with these node
+// modules): the median of eight loads to the visible tab bar and to 25 feed cards drawn and
+// shown, at normal CPU and with the CPU slowed four times, the builds and the rates taking turns
+// so a machine that gets busier during the run slows all alike, each aim with "meets" or
+// "misses"; then this build's web entry (raw and gzipped), each lazy chunk, the fonts fetched
+// at start, and both phone bundles. `--modules` adds the biggest contributors to the web entry,
+// read from a source map, so a missed aim says where to look next.
+import { execSync, spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -16,13 +17,16 @@ import { seedTrip } from "../../e2e/fixtures.mjs";
 import { startHarness } from "../../e2e/harness.mjs";
 import { ROOT } from "../scripts/start.mjs";
 
-const LOADS = 5;
+const LOADS = 8;
 const CPU_RATES = [1, 4];
 const CARDS = 25;
 const TRIPS = 30;
 const LOAD_TIMEOUT_MS = 60000;
 const SMALL_CHUNK = 10e3;
-const AIMS = { entry: 2.6e6, entryGzip: 0.7e6, fonts: 300e3, tabBarSlow: 1300, cardsSlow: 1600 };
+const AIMS = { entry: 2.6e6, entryGzip: 0.7e6, fonts: 300e3, tabBarSlow: 1000, cardsSlow: 1300 };
+const BEFORE = process.argv.includes("--before")
+  ? process.argv[process.argv.indexOf("--before") + 1]
+  : "d3e5da6";
 
 // The harness exports into the folder these name; a scratch folder keeps the run off `dist`.
 const scratch = mkdtempSync(join(tmpdir(), "skerrow-cold-"));
@@ -37,7 +41,7 @@ const median = (values) => {
 };
 const kB = (bytes) => `${(bytes / 1000).toFixed(0)} kB`;
 const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-const verdict = (value, aim) => (value < aim ? "within aim" : "MISSES aim");
+const verdict = (value, aim) => (value < aim ? "meets" : "misses");
 
 /**
  * Runs in the page before the app: watches every frame for the tab bar on screen and for the
@@ -225,48 +229,91 @@ const entryContributors = async () => {
   return [...bytes.entries()].sort((a, b) => b[1] - a[1]);
 };
 
+/**
+ * The build before, exported for the checks as that revision itself does it: its files from
+ * git, this worktree's node modules linked in (hard links: the bundler takes no symbolic link
+ * out of the project).
+ */
+const exportBefore = () => {
+  const root = join(scratch, "before");
+  mkdirSync(root);
+  execSync(`git archive ${BEFORE} | tar -x -C ${JSON.stringify(root)}`, { cwd: ROOT });
+  execSync(`cp -al ${JSON.stringify(join(ROOT, "node_modules"))} ${JSON.stringify(root)}/`);
+  const outDir = join(scratch, "before-web");
+  const tmpDir = join(scratch, "before-tmp");
+  mkdirSync(tmpDir);
+  execSync(
+    `node --input-type=module -e ${JSON.stringify(
+      `const h = await import(${JSON.stringify(join(root, "e2e", "harness.mjs"))});` +
+        `h.exportForChecks({ outDir: ${JSON.stringify(outDir)}, tmpDir: ${JSON.stringify(tmpDir)} });`,
+    )}`,
+    { cwd: root, stdio: ["ignore", "ignore", "inherit"] },
+  );
+  return outDir;
+};
+
+/** The double's community feed and the sailor who reads it. */
+const seedFeed = (double) => {
+  const author = double.signUp({ name: "Cold Start Skipper" }).user;
+  const now = Date.now();
+  for (let i = 0; i < TRIPS; i += 1) {
+    const end = new Date(now - i * 3600_000).toISOString();
+    seedTrip(double, author, {
+      title: `Passage ${i + 1}`,
+      description: `Out past the breakwater, number ${i + 1}.`,
+      created: end,
+      startDate: new Date(now - i * 3600_000 - 1800_000).toISOString(),
+      endDate: end,
+    });
+  }
+  return double.signUp({ name: "Cold Start Reader" }).credentials;
+};
+
 const main = async () => {
   const listModules = process.argv.includes("--modules");
-  const harness = await startHarness();
-  const timings = {};
+  const beforeDist = exportBefore();
+  const builds = [
+    { name: "before", harness: await startHarness({ exported: beforeDist }) },
+    { name: "now", harness: await startHarness() },
+  ];
   const fontsAtStart = new Set();
   const scriptsAtStart = new Set();
   try {
-    const author = harness.double.signUp({ name: "Cold Start Skipper" }).user;
-    const now = Date.now();
-    for (let i = 0; i < TRIPS; i += 1) {
-      const end = new Date(now - i * 3600_000).toISOString();
-      seedTrip(harness.double, author, {
-        title: `Passage ${i + 1}`,
-        description: `Out past the breakwater, number ${i + 1}.`,
-        created: end,
-        startDate: new Date(now - i * 3600_000 - 1800_000).toISOString(),
-        endDate: end,
-      });
+    for (const build of builds) {
+      build.credentials = seedFeed(build.harness.double);
+      // one load first, not counted: the bundler's files reach the machine's own page cache
+      await coldStart(build.harness, build.credentials, 1);
+      build.runs = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
     }
-    const { credentials } = harness.double.signUp({ name: "Cold Start Reader" });
-    // one load first, not counted: the bundler's files reach the machine's own page cache
-    await coldStart(harness, credentials, 1);
-    const runs = Object.fromEntries(CPU_RATES.map((rate) => [rate, []]));
     for (let i = 0; i < LOADS; i += 1) {
-      // the rates take turns, the order flipped each round: 1 4, 4 1, 1 4 ...
-      const order = i % 2 ? [...CPU_RATES].reverse() : CPU_RATES;
-      for (const rate of order) runs[rate].push(await coldStart(harness, credentials, rate));
-    }
-    for (const rate of CPU_RATES) {
-      for (const run of runs[rate]) {
-        for (const font of run.fonts) fontsAtStart.add(font);
-        for (const script of run.scripts) scriptsAtStart.add(script.replace(/^\//, ""));
+      // the rates and the builds take turns, the order flipped each round
+      const rates = i % 2 ? [...CPU_RATES].reverse() : CPU_RATES;
+      for (const rate of rates) {
+        const order = (i + rate) % 2 ? [...builds].reverse() : builds;
+        for (const build of order)
+          build.runs[rate].push(await coldStart(build.harness, build.credentials, rate));
       }
-      timings[rate] = {
-        tabBar: median(runs[rate].map((r) => r.tabBar)),
-        cards: median(runs[rate].map((r) => r.cards)),
-        inWindow: median(runs[rate].map((r) => r.inWindow)),
-      };
+    }
+    for (const build of builds) {
+      build.timings = {};
+      for (const rate of CPU_RATES) {
+        const runs = build.runs[rate];
+        if (build.name === "now")
+          for (const run of runs) {
+            for (const font of run.fonts) fontsAtStart.add(font);
+            for (const script of run.scripts) scriptsAtStart.add(script.replace(/^\//, ""));
+          }
+        build.timings[rate] = {
+          tabBar: median(runs.map((r) => r.tabBar)),
+          cards: median(runs.map((r) => r.cards)),
+          inWindow: median(runs.map((r) => r.inWindow)),
+        };
+      }
     }
   } finally {
-    await harness.stop();
+    for (const build of builds) await build.harness.stop();
   }
+  const [before, now] = builds;
 
   const dist = process.env.E2E_DIST;
   const web = webSizes(dist);
@@ -282,22 +329,35 @@ const main = async () => {
     listModules ? entryContributors() : [],
   ]);
 
-  console.log(`\nCold start, signed in, fresh profile: median of ${LOADS} loads`);
+  console.log(
+    `\nCold start, signed in, fresh profile: median of ${LOADS} loads, before (${BEFORE}) / now`,
+  );
+  const ms = (value) => `${value.toFixed(0)} ms`;
   for (const rate of CPU_RATES) {
-    const { tabBar, cards, inWindow } = timings[rate];
-    const cpu = rate === 1 ? "normal CPU    " : `CPU ${rate}x slower`;
-    const aims =
-      rate === 4
-        ? ` (tab bar ${verdict(tabBar, AIMS.tabBarSlow)}, cards ${verdict(cards, AIMS.cardsSlow)})`
-        : "";
+    const cpu = rate === 1 ? "normal CPU" : `CPU ${rate}x slower`;
+    const aims = {
+      tabBar: rate === 4 ? AIMS.tabBarSlow : null,
+      cards: rate === 4 ? AIMS.cardsSlow : null,
+    };
+    for (const [key, label] of [
+      ["tabBar", "tab bar"],
+      ["cards", `${CARDS} cards`],
+    ]) {
+      const aim = aims[key];
+      const told = aim ? `  aim < ${ms(aim)}: ${verdict(now.timings[rate][key], aim)}` : "";
+      console.log(
+        `  ${`${cpu}, ${label}`.padEnd(28)} ${ms(before.timings[rate][key]).padStart(8)} / ` +
+          `${ms(now.timings[rate][key]).padStart(8)}${told}`,
+      );
+    }
     console.log(
-      `  ${cpu}: tab bar ${tabBar.toFixed(0)} ms, ${CARDS} cards ${cards.toFixed(0)} ms ` +
-        `(${inWindow} in the window)${aims}`,
+      `  ${`${cpu}, cards in the window`.padEnd(28)} ${String(before.timings[rate].inWindow).padStart(8)} / ` +
+        `${String(now.timings[rate].inWindow).padStart(8)}`,
     );
   }
   console.log(
-    `  web entry: ${MB(web.raw)} (${verdict(web.raw, AIMS.entry)}), ` +
-      `${MB(web.gzip)} gzipped (${verdict(web.gzip, AIMS.entryGzip)})`,
+    `  web entry, now: ${MB(web.raw)} (aim < ${MB(AIMS.entry)}: ${verdict(web.raw, AIMS.entry)}), ` +
+      `${MB(web.gzip)} gzipped (aim < ${MB(AIMS.entryGzip)}: ${verdict(web.gzip, AIMS.entryGzip)})`,
   );
   console.log(`  lazy chunks: ${web.chunks.length}`);
   const fetchedAtStart = (chunk) => (scriptsAtStart.has(chunk.name) ? "  (fetched at start)" : "");
@@ -314,7 +374,9 @@ const main = async () => {
         `(the flags among them), ${atStart} fetched at start`,
     );
   }
-  console.log(`  fonts fetched at start: ${kB(fontBytes)} (${verdict(fontBytes, AIMS.fonts)})`);
+  console.log(
+    `  fonts fetched at start: ${kB(fontBytes)} (aim < ${kB(AIMS.fonts)}: ${verdict(fontBytes, AIMS.fonts)})`,
+  );
   for (const font of fonts.sort((a, b) => b.bytes - a.bytes))
     console.log(`    ${kB(font.bytes).padStart(8)}  ${font.path.split("/").at(-1)}`);
   console.log(`  phone bundles: android ${MB(android)}, ios ${MB(ios)}`);

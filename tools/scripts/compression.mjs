@@ -2,6 +2,7 @@
 // style sheets, maps, SVG and TrueType fonts) go out brotli- or gzip-encoded when the browser
 // accepts it, with Content-Encoding and Vary; pictures and woff fonts are compressed already and
 // go out as they are. Each file is compressed once per version of it and kept in memory.
+import { Buffer } from "node:buffer";
 import { readFile, stat } from "node:fs/promises";
 import { extname } from "node:path";
 import { promisify } from "node:util";
@@ -68,4 +69,13 @@ export const encodedFile = async (file, acceptEncoding) => {
     held.body.catch(() => cache.get(key) === held && cache.delete(key));
   }
   return { body: await held.body, encoding };
+};
+
+/** A text made for one answer (the page with a line added), encoded as `encodedFile` would. */
+export const encodedText = async (text, acceptEncoding) => {
+  const encoding = chooseEncoding(acceptEncoding);
+  const body = Buffer.from(text);
+  return encoding
+    ? { body: await ENCODERS[encoding](body), encoding }
+    : { body, encoding: undefined };
 };

@@ -1,8 +1,10 @@
 // The phone builds that can run here: the Android and iOS bundles (a browser-only import or a
 // phone-only package reached by the web build fails one of the exports), and a prebuild that
 // generates both native projects with every config plugin, in a throwaway copy so nothing
-// generated lands in the repo.
-import { spawn } from "node:child_process";
+// generated lands in the repo. First, that the installed packages carry the project's patches
+// (patches/, applied by patch-package after every install): a native build from unpatched
+// sources would bring their faults back.
+import { spawn, spawnSync } from "node:child_process";
 import {
   cpSync,
   existsSync,
@@ -111,6 +113,28 @@ const expectNativeSettings = (project, url) => {
   );
 };
 
+/**
+ * Fails unless every patch in patches/ stands applied in node_modules: its reverse applies
+ * cleanly only to the patched files.
+ */
+const expectPatchesApplied = () => {
+  const dir = join(ROOT, "patches");
+  const patches = existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith(".patch")) : [];
+  const unapplied = patches.filter(
+    (name) =>
+      spawnSync("git", ["apply", "--check", "--reverse", join("patches", name)], {
+        cwd: ROOT,
+        stdio: "ignore",
+      }).status !== 0,
+  );
+  if (unapplied.length > 0)
+    throw new Error(
+      `not applied to node_modules: ${unapplied.join(", ")} (npx patch-package applies them)`,
+    );
+  console.log(`  ok   ${patches.length} package patches applied (${patches.join(", ")})`);
+};
+
+expectPatchesApplied();
 const scratch = mkdtempSync(join(tmpdir(), "wakescribe-phone-"));
 try {
   // the two exports are independent and each mostly waits on its own bundler

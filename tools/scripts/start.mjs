@@ -3,6 +3,7 @@
 // reuse these functions (on ports the system picks, so that several runs can overlap).
 //   npm start -- [--empty] [--replay] [--admin EMAIL]... [--fault JSON]... [--control-routes]
 //                [--port N] [--double-port N]
+import { Buffer } from "node:buffer";
 import { spawn, spawnSync } from "node:child_process";
 import { randomBytes } from "node:crypto";
 import {
@@ -18,7 +19,7 @@ import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { encodedFile } from "./compression.mjs";
+import { encodedFile, encodedText } from "./compression.mjs";
 import { ensureModules } from "./ensureModules.mjs";
 
 export const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
@@ -64,9 +65,9 @@ export const cacheFitsValues = (tmp, values) => {
  * later starts build from the cache. Offline and without prompts. `testSeam` builds in the
  * hooks the browser checks drive the app through.
  */
-export const exportWeb = (
+const exportRun = (
   apiEndpoint,
-  { quiet = false, testSeam = false, outDir = DIST, tmpDir = undefined, replayTrack = "" } = {},
+  { testSeam = false, outDir = DIST, tmpDir = undefined, replayTrack = "" } = {},
 ) => {
   copyMapLibraryFiles();
   const values = {
@@ -84,19 +85,32 @@ export const exportWeb = (
   // exports run side by side without clearing each other's cache
   const tmp = tmpDir ?? tmpdir();
   const args = ["expo", "export", "--platform", "web", "--output-dir", outDir];
-  if (!cacheFitsValues(tmp, values)) args.push("--clear");
+  const fromCache = cacheFitsValues(tmp, values);
+  if (!fromCache) args.push("--clear");
   // a build cut off midway leaves its values in the cache: until one goes through, the stamp
   // names none, and the next build clears the cache
   rmSync(buildStamp(tmp), { force: true });
-  const result = spawnSync("npx", args, {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      CI: "1",
-      EXPO_OFFLINE: "1",
-      ...values,
-      ...(tmpDir ? { TMPDIR: tmpDir } : {}),
+  return {
+    args,
+    fromCache,
+    options: {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        CI: "1",
+        EXPO_OFFLINE: "1",
+        ...values,
+        ...(tmpDir ? { TMPDIR: tmpDir } : {}),
+      },
     },
+    done: () => writeFileSync(buildStamp(tmp), JSON.stringify(values)),
+  };
+};
+
+export const exportWeb = (apiEndpoint, { quiet = false, ...options } = {}) => {
+  const run = exportRun(apiEndpoint, options);
+  const result = spawnSync("npx", run.args, {
+    ...run.options,
     stdio: quiet ? ["ignore", "pipe", "pipe"] : "inherit",
     encoding: "utf8",
   });
@@ -104,8 +118,65 @@ export const exportWeb = (
     if (quiet) process.stderr.write(`${result.stdout ?? ""}${result.stderr ?? ""}`);
     throw new Error(`the web export failed (exit ${result.status})`);
   }
-  writeFileSync(buildStamp(tmp), JSON.stringify(values));
+  run.done();
 };
+
+/**
+ * What of the export's own output `npm start` passes on: not the list of every file written
+ * (hundreds of lines, one per flag picture), nor the lines around it; warnings, errors and
+ * anything unforeseen go through.
+ */
+export const exportLineShown = (line) => {
+  const text = line.replace(/\x1b\[[0-9;]*m/g, "").trim();
+  return !(
+    text === "" ||
+    text === "Starting Metro Bundler" ||
+    /^› .+ \(\d+\):$/.test(text) ||
+    /^Exported: /.test(text) ||
+    /^Web Bundled /.test(text) ||
+    // a file written: its path, then its size and variants in brackets
+    /^[\w@./+-]+ \((\d+ variations \| )?[\d.]+ ?[kKMG]?B\)$/.test(text) ||
+    /^(warning: )?Bundler cache is empty, rebuilding/.test(text)
+  );
+};
+
+/**
+ * The web export for `npm start`: a line when it starts and when it is done, with how long it
+ * took; the export's warnings and errors as they come, and on a failure all it printed.
+ */
+export const exportWebShown = (apiEndpoint, options = {}) =>
+  new Promise((done, fail) => {
+    const run = exportRun(apiEndpoint, options);
+    const started = Date.now();
+    console.log(
+      run.fromCache
+        ? "Building the web app from the bundler's cache ..."
+        : "Building the web app from scratch (a minute or so) ...",
+    );
+    const child = spawn("npx", run.args, { ...run.options, stdio: ["ignore", "pipe", "pipe"] });
+    let everything = "";
+    let rest = "";
+    const take = (chunk) => {
+      everything += chunk;
+      const lines = (rest + chunk).split("\n");
+      rest = lines.pop();
+      for (const line of lines) if (exportLineShown(line)) console.log(`  ${line}`);
+    };
+    child.stdout.setEncoding("utf8").on("data", take);
+    child.stderr.setEncoding("utf8").on("data", take);
+    child.once("error", fail);
+    child.once("close", (code) => {
+      if (code !== 0) {
+        process.stderr.write(everything);
+        fail(new Error(`the web export failed (exit ${code})`));
+        return;
+      }
+      if (exportLineShown(rest)) console.log(`  ${rest}`);
+      run.done();
+      console.log(`Web app built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+      done();
+    });
+  });
 
 /**
  * The double as its own process, on the port given or else one the system picks (no probe for
@@ -138,10 +209,29 @@ export const startDoubleProcess = ({ port = 0, args = [], sessionSecret = "" } =
     child.stdout.on("data", (chunk) => {
       output += chunk;
       const line = output.split("\n").find((l) => l.startsWith("http"));
-      if (line) done({ url: line.trim(), stop: () => child.kill("SIGTERM") });
+      if (line)
+        done({
+          url: line.trim(),
+          stop: () => {
+            stopping = true;
+            child.kill("SIGTERM");
+          },
+          // told when the double stops without being asked to, after it started
+          onStop: (listener) => {
+            stopListener = listener;
+          },
+        });
     });
+    let stopping = false;
+    let stopListener = null;
     child.once("error", fail);
-    child.once("exit", (code) => fail(new Error(`the backend double stopped (exit ${code})`)));
+    child.once("exit", (code, signal) => {
+      const stopped = new Error(
+        `the backend double stopped (${signal ? `signal ${signal}` : `exit ${code}`})`,
+      );
+      fail(stopped);
+      if (!stopping) stopListener?.(stopped);
+    });
   });
 
 const TYPES = {
@@ -160,8 +250,28 @@ const TYPES = {
   ".mjs": "text/javascript; charset=utf-8",
 };
 
-/** Serves the export; paths outside it are refused, unknown ones get the app's page. */
-export const serveStatic = (dir, port = 0) =>
+// A file the bundler named by its content (a hash in the name) never changes under that name:
+// browsers may keep it for a year without asking again. The page and every other file they ask
+// for again each time, so a new build is seen at the next load.
+const HASHED = /[.-][0-9a-f]{20,}\.\w+$/;
+const cacheControlOf = (file) =>
+  HASHED.test(file) ? "public, max-age=31536000, immutable" : "no-cache";
+
+// a preview's pages stay out of search engines
+const ROBOTS = "User-agent: *\nDisallow: /\n";
+
+/**
+ * The page with a preconnect to the backend's origin, so the browser opens its connection
+ * while it still loads the script that will call it.
+ */
+const withPreconnect = (html, origin) =>
+  html.replace("</head>", `<link rel="preconnect" href="${origin}" crossorigin></head>`);
+
+/**
+ * Serves the export; paths outside it are refused, unknown ones get the app's page. With
+ * `preconnect` (the backend's origin) the page names it for the browser to connect early.
+ */
+export const serveStatic = (dir, port = 0, { preconnect } = {}) =>
   new Promise((done, fail) => {
     const root = resolve(dir);
     const server = createServer((req, res) => {
@@ -173,6 +283,15 @@ export const serveStatic = (dir, port = 0) =>
         res.writeHead(400).end();
         return;
       }
+      if (path === "/robots.txt") {
+        res.writeHead(200, {
+          "Content-Type": "text/plain; charset=utf-8",
+          "Content-Length": Buffer.byteLength(ROBOTS),
+          "Cache-Control": "no-cache",
+        });
+        res.end(req.method === "HEAD" ? undefined : ROBOTS);
+        return;
+      }
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) {
         res.writeHead(403).end();
@@ -180,11 +299,19 @@ export const serveStatic = (dir, port = 0) =>
       }
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, "index.html");
       const type = TYPES[extname(file)] ?? "application/octet-stream";
-      encodedFile(file, req.headers["accept-encoding"]).then(
+      const page = file === join(root, "index.html") && preconnect;
+      const read = page
+        ? encodedText(
+            withPreconnect(readFileSync(file, "utf8"), preconnect),
+            req.headers["accept-encoding"],
+          )
+        : encodedFile(file, req.headers["accept-encoding"]);
+      read.then(
         ({ body, encoding }) => {
           res.writeHead(200, {
             "Content-Type": type,
             "Content-Length": body.length,
+            "Cache-Control": cacheControlOf(file),
             // caches keep one copy per encoding the browsers ask for
             Vary: "Accept-Encoding",
             ...(encoding ? { "Content-Encoding": encoding } : {}),
@@ -280,6 +407,16 @@ const runDemoWorld = ({ apiEndpoint, replayOut }) => {
   if (result.status !== 0) throw new Error("the demo world could not be made");
 };
 
+/**
+ * `npm start`'s bundler cache: one for the plain preview and one for the replay, which builds
+ * another value into the code; each start then builds from the cache its own kind filled last.
+ */
+const startCacheDir = (replay) => {
+  const dir = join(tmpdir(), "skerrow-start", replay ? "replay" : "plain");
+  mkdirSync(dir, { recursive: true });
+  return dir;
+};
+
 const main = async () => {
   const options = startOptions(process.argv.slice(2));
   ensureModules(ROOT);
@@ -292,19 +429,30 @@ const main = async () => {
       ...(options.controlRoutes ? ["--control-routes"] : []),
     ],
   });
-  const stopAll = () => {
+  const stopAll = (code) => {
     double.stop();
-    process.exit(0);
+    process.exit(code);
   };
-  process.on("SIGINT", stopAll);
-  process.on("SIGTERM", stopAll);
+  process.on("SIGINT", () => stopAll(0));
+  process.on("SIGTERM", () => stopAll(0));
+  // the app without its backend only shows errors: say so and stop rather than serve it on
+  double.onStop((stopped) => {
+    console.error(
+      `\n${stopped.message[0].toUpperCase()}${stopped.message.slice(1)}: the app has no backend ` +
+        "now, so it stops too. Its error, if it printed one, stands above; `npm start` starts both again.",
+    );
+    stopAll(1);
+  });
   try {
-    console.log(`backend double: ${double.url}`);
-    exportWeb(double.url, { replayTrack: options.replay ? `/${REPLAY_FILE}` : "" });
+    console.log(`Backend double started at ${double.url}`);
+    await exportWebShown(double.url, {
+      replayTrack: options.replay ? `/${REPLAY_FILE}` : "",
+      tmpDir: startCacheDir(options.replay),
+    });
     const replayOut = options.replay ? join(DIST, REPLAY_FILE) : undefined;
     if (!options.empty || replayOut)
       runDemoWorld({ apiEndpoint: options.empty ? undefined : double.url, replayOut });
-    const web = await serveStatic(DIST, options.port);
+    const web = await serveStatic(DIST, options.port, { preconnect: new URL(double.url).origin });
     console.log(
       `\nThe app runs at ${web.url} (backend double at ${double.url}); Ctrl-C stops both.`,
     );
