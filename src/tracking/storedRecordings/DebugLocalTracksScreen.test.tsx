@@ -118,7 +118,8 @@ describe("a kept trip whose owner is not known", () => {
     await settle();
     expect(titles().slice(3)).toEqual([
       ...WAITING.map((p) => `Track: ${p}`),
-      `Send as my trip: ${PATH}`,
+      // a row speaks its explanation after its title
+      `Send as my trip: ${PATH}, Its owner is not known on this device.`,
     ]);
     expect(listed).toHaveBeenLastCalledWith([]);
     act(() => {
