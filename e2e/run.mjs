@@ -36,6 +36,7 @@ const MODULES = [
   ["profileEditing.mjs", "profileEditingChecks"],
   ["uploads.mjs", "uploadChecks"],
   ["doubleControl.mjs", "doubleControlChecks"],
+  ["listPull.mjs", "listPullChecks"],
 ];
 
 const workerCount = Math.max(
