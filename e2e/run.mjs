@@ -37,6 +37,7 @@ const MODULES = [
   ["uploads.mjs", "uploadChecks"],
   ["doubleControl.mjs", "doubleControlChecks"],
   ["listPull.mjs", "listPullChecks"],
+  ["replay.mjs", "replayChecks"],
 ];
 
 const workerCount = Math.max(
