@@ -202,11 +202,13 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "login_button_google_text",
     "login_button_reset_password",
     "login_button_text",
+    "login_error_email_form",
     "login_hint_email",
     "login_hint_password",
     "login_hint_username",
     "login_password_reset_cta",
     "login_password_reset_message",
+    "login_registration_done",
     "login_session_ended",
     "login_show_password",
     "login_tos_link",
@@ -402,7 +404,7 @@ const AREA_SIZES: [string, number][] = [
   ["filter", 6],
   ["image", 7],
   ["leaderboard", 6],
-  ["login", 18],
+  ["login", 20],
   ["manual_track", 7],
   ["map", 1],
   ["metrics", 1],
@@ -424,8 +426,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 349 listed", () => {
-  expect(expectedKeys).toHaveLength(349);
+test("the app's own keys are exactly the 351 listed", () => {
+  expect(expectedKeys).toHaveLength(351);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
@@ -441,7 +443,7 @@ test("every app key reaches both tables with a text", () => {
   expect(missing(TranslationsDe)).toEqual([]);
 });
 
-test("placeholders: only the fifteen keys hold one, the same in both languages", () => {
+test("placeholders: only the sixteen keys hold one, the same in both languages", () => {
   const withPlaceholder = Object.fromEntries(
     Object.entries(texts)
       .filter(([, [en, de]]) => placeholders(en).length > 0 || placeholders(de).length > 0)
@@ -459,6 +461,7 @@ test("placeholders: only the fifteen keys hold one, the same in both languages",
     error_upload_refused_message: same("%reason"),
     error_upload_refused_status_message: same("%status"),
     leaderboard_distance_user_year: same("%year"),
+    login_registration_done: same("%email"),
     settings_general_distance_unit: same("%unit"),
     settings_general_speed_unit: same("%unit"),
     tracking_upload_progress: same("%percent"),
