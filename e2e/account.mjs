@@ -119,6 +119,41 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
     },
   );
 
+  await check("a sign-up checks the address first and says that the account was made", async () => {
+    const app = await openApp();
+    const { page } = app;
+    await skipOnboarding(page);
+    await tab(page, "Profile").click();
+    await button(page, "Login or Sign Up").click();
+    await button(page, "Register with Email and Password").click();
+    await page.getByRole("textbox", { name: "User name", exact: true }).fill("Dana");
+    await page.getByRole("textbox", { name: "Email", exact: true }).fill("dana@example");
+    await page.getByRole("textbox", { name: "Password", exact: true }).fill("abc");
+    const sent = apiCalls("POST", "/user/register").length;
+    await button(page, "Sign Up").click();
+    await page
+      .getByText("Error: Please enter a complete email address, such as name@example.com.")
+      .waitFor({ timeout: WAIT_MS });
+    if (apiCalls("POST", "/user/register").length !== sent)
+      throw new Error("the malformed address went to the server");
+    await shootBothThemes(page, "signup-address");
+
+    const email = `dana-${Date.now()}@example.invalid`;
+    await page.getByRole("textbox", { name: "Email", exact: true }).fill(email);
+    await button(page, "Sign Up").click();
+    const made = `Your account for ${email} has been created. Sign in with it below.`;
+    await page.getByText(made).waitFor({ timeout: WAIT_MS });
+    await button(page, "Sign In").waitFor({ timeout: WAIT_MS });
+    if (apiCalls("POST", "/user/register").length !== sent + 1)
+      throw new Error("the registration was not sent once");
+    await shootBothThemes(page, "signup-done");
+    // the banner stays while the notice comes and goes
+    await page.waitForTimeout(4500);
+    if (!(await page.getByText(made).isVisible())) throw new Error("the banner went away");
+    app.noErrors();
+    await app.context.close();
+  });
+
   await check("signing out resets the settings and starts over at the onboarding", async () => {
     const { credentials, user } = double.signUp({ name: "Leaving Sailor" });
     // the release notes of a signed-in start would lie over the profile tab

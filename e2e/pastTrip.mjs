@@ -151,4 +151,54 @@ export const pastTripChecks = async ({ double, openApp }) => {
     app.noErrors();
     await app.context.close();
   });
+
+  await check("a proposed past trip keeps the form's times and duration on its page", async () => {
+    const { credentials: own } = double.signUp({ name: "Figure Sailor" });
+    const app = await openSignedIn(openApp, own, { position: HOME });
+    const { page } = app;
+    await button(page, "Add Past Trip").click();
+    await button(page, "I understand!").click();
+    await page.getByText("Press and hold to add markers.").waitFor({ timeout: 30000 });
+    await until("the map loaded", () => page.evaluate(mapLoaded), 30000);
+    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    await longPress(page, cx - 100, cy + 120);
+    await longPress(page, cx + 100, cy - 120);
+    await until("two markers", async () => (await draft(page)).markers.length === 2);
+    await button(page, "Done").click();
+    await page.getByText("Trip Data", { exact: true }).waitFor({ timeout: WAIT_MS });
+
+    // the form as proposed: the times and the sailing time the user reads
+    const cellText = async (pattern) =>
+      (await page.getByRole("button", { name: pattern }).first().getAttribute("aria-label"))
+        .split(": ")
+        .pop();
+    const start = await cellText(/^Start Date: \d\d:\d\d [ap]m$/);
+    const end = await cellText(/^End Date: \d\d:\d\d [ap]m$/);
+    const duration = await cellText(/^Duration: \d\d:\d\d h$/);
+    const breaks = await cellText(/^Breaks: \d\d:\d\d h$/);
+    if (breaks !== "00:00 h") throw new Error(`the proposal has breaks of ${breaks}`);
+    const [hours, minutes] = duration.split(" ")[0].split(":").map(Number);
+    await button(page, "Done").click();
+    await page.getByText("Trip Details", { exact: true }).waitFor({ timeout: 30000 });
+
+    const card = page.getByTestId("trip-details-scroll");
+    const departure = await card
+      .getByText(/^Departure:/)
+      .locator("xpath=..")
+      .innerText();
+    const arrival = await card
+      .getByText(/^Arrival:/)
+      .locator("xpath=..")
+      .innerText();
+    if (!departure.includes(start)) throw new Error(`form start ${start}, page: ${departure}`);
+    if (!arrival.includes(end)) throw new Error(`form end ${end}, page: ${arrival}`);
+    const words = hours === 0 ? `${minutes} minute${minutes === 1 ? "" : "s"}` : null;
+    if (words && (await card.getByText(words, { exact: true }).count()) === 0)
+      throw new Error(`the header does not read ${words} for ${duration}`);
+    await shootBothThemes(page, "pastTrip-figures");
+    app.noErrors();
+    await app.context.close();
+  });
 };

@@ -43,6 +43,8 @@ const MODULES = [
   ["uploads.mjs", "uploadChecks"],
   ["doubleControl.mjs", "doubleControlChecks"],
   ["keyboard.mjs", "keyboardChecks"],
+  ["listPull.mjs", "listPullChecks"],
+  ["replay.mjs", "replayChecks"],
 ];
 
 /**

@@ -206,6 +206,73 @@ export const screenReachChecks = async ({ double, openApp, web }) => {
   );
 
   await check(
+    "the viewer's pictures turn by a mouse drag and the arrow keys, with focus inside it",
+    async () => {
+      const sailor = double.signUp({ name: "Skipper Pages" });
+      double.store.objects.set("pages/first.png", {
+        contentType: "image/png",
+        body: png(600, 900, [20, 110, 170]),
+      });
+      seedTrip(double, sailor.user, {
+        title: "Two Picture Passage",
+        pictures: [
+          { url: "pages/first.png", description: "Bow at dawn" },
+          { url: "pages/second.jpg", description: "Stern at noon" },
+        ],
+      });
+      const app = await openSignedIn(openApp, sailor.credentials);
+      const { page } = app;
+      await tab(page, "My Trips").click();
+      await (await inView(page.getByText("Two Picture Passage", { exact: true }))).click();
+      await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
+      await page.getByLabel("Pictures", { exact: true }).last().click();
+      await page.getByRole("dialog").waitFor({ timeout: WAIT_MS });
+      await pictureDrawnLarge(page);
+
+      const { width } = page.viewportSize();
+      // the page in view: its description lies wholly inside the window and has come to rest
+      const showing = (description) =>
+        until(`"${description}" in view`, async () => {
+          const box = await page.getByText(description, { exact: true }).boundingBox();
+          await page.waitForTimeout(100);
+          const again = await page.getByText(description, { exact: true }).boundingBox();
+          return box && again && box.x === again.x && box.x >= 0 && box.x + box.width <= width;
+        });
+      await showing("Bow at dawn");
+      const focusInside = await page.evaluate(
+        () => document.activeElement?.closest('[role="dialog"]') !== null,
+      );
+      if (!focusInside) throw new Error("the focus is not inside the viewer");
+
+      // the mouse drags the pictures to the left: the second comes in
+      await page.mouse.move(width - 40, 400);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i += 1) await page.mouse.move(width - 40 - i * 25, 400);
+      await page.mouse.up();
+      await showing("Stern at noon");
+      await shootBothThemes(page, "picture-viewer-second");
+      // a short drag springs back
+      await page.mouse.move(200, 400);
+      await page.mouse.down();
+      await page.mouse.move(180, 400, { steps: 4 });
+      await page.mouse.up();
+      await showing("Stern at noon");
+
+      await page.keyboard.press("ArrowLeft");
+      await showing("Bow at dawn");
+      await page.keyboard.press("ArrowLeft");
+      await showing("Bow at dawn");
+      await page.keyboard.press("ArrowRight");
+      await showing("Stern at noon");
+      await page.keyboard.press("Escape");
+      await page.getByText("Stern at noon").waitFor({ state: "hidden", timeout: WAIT_MS });
+      await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
+      app.noErrors();
+      await app.context.close();
+    },
+  );
+
+  await check(
     "a reload keeps a trip's details and another sailor's page; Back then leads to the feed",
     async () => {
       const skipper = double.signUp({ name: "Skipper Reload" });

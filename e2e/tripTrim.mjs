@@ -7,6 +7,7 @@ import {
   boatTrack,
   button,
   check,
+  heading,
   mapsSettled,
   openSignedIn,
   shootBothThemes,
@@ -111,6 +112,91 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
           .innerText();
         return Number(shown) < Number(distanceBefore);
       });
+      app.noErrors();
+      await app.context.close();
+    },
+  );
+
+  await check(
+    "after a trim the collection's list, page and trip card agree with the shorter trip",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Figure Skipper" });
+      const id = seedTrackedTrip(double, user, "Fjord figures", true);
+      double.store.table("collection").set("c-figures", {
+        id: "c-figures",
+        creator: user.id,
+        title: "Figure harbour",
+        description: "",
+        published: true,
+        reverse_order: false,
+        featured: false,
+        trips: [id],
+        created: new Date().toISOString(),
+      });
+      const app = await openSignedIn(openApp, credentials);
+      const { page } = app;
+      const listDistance = async () => {
+        const card = button(page, "Figure harbour");
+        await card.waitFor({ timeout: WAIT_MS });
+        return (await card.innerText()).match(/(\d+\.\d) nm/)?.[1];
+      };
+      // the collection's page: its distance, and the map picture of the trip's card
+      const pageFigures = async () => {
+        const metrics = page.getByText("nm", { exact: true }).locator("visible=true").last();
+        await metrics.waitFor({ timeout: WAIT_MS });
+        const distance = (await metrics.locator("xpath=..").innerText()).match(/\d+\.\d/)?.[0];
+        const picture = await until("the trip's map picture drawn", () =>
+          page.evaluate(() => {
+            const img = [...document.querySelectorAll("img")].find(
+              (i) => i.src.includes("/img1/") && i.getBoundingClientRect().width > 300,
+            );
+            return img?.complete && img.naturalWidth > 0 ? img.src : undefined;
+          }),
+        );
+        return { distance, picture };
+      };
+
+      await tab(page, "Profile").click();
+      await tab(page, "Collections").click();
+      const listBefore = await listDistance();
+      await button(page, "Figure harbour").click();
+      await heading(page, "Collection").waitFor({ timeout: WAIT_MS });
+      const before = await pageFigures();
+      if (before.distance !== listBefore)
+        throw new Error(`list ${listBefore} nm, page ${before.distance} nm before the trim`);
+
+      await page
+        .getByText("Fjord figures", { exact: true })
+        .locator("visible=true")
+        .first()
+        .click();
+      await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
+      await button(page, "Editing options").click();
+      await button(page, "Shorten Trip").click();
+      await page.getByRole("heading", { name: "Trip Route" }).waitFor({ timeout: WAIT_MS });
+      await until("the window's times", async () => /\d/.test(await rowValue(page, "Start Time:")));
+      await mapsSettled(page);
+      await dragBy(page, page.getByRole("slider", { name: "Start Time" }), 330 * 0.4);
+      await button(page, "Save").click();
+      await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
+      await until("the trim on the double", () => apiCalls("POST", `/trip/${id}/trim`).length > 0);
+
+      // back on the collection's page, then its list
+      await page.goBack();
+      await heading(page, "Collection").waitFor({ timeout: WAIT_MS });
+      const expected = (double.store.table("trip").get(id).distance / 1852).toFixed(1);
+      const after = await until("the page with the shorter trip", async () => {
+        const now = await pageFigures();
+        return now.distance === expected && now.picture !== before.picture ? now : undefined;
+      });
+      await shootBothThemes(page, "collection-after-trim");
+      await page.goBack();
+      const listAfter = await until("the list with the shorter trip", async () => {
+        const shown = await listDistance();
+        return shown === after.distance ? shown : undefined;
+      });
+      if (listAfter === listBefore) throw new Error(`the list still says ${listBefore} nm`);
+      await shootBothThemes(page, "collections-after-trim");
       app.noErrors();
       await app.context.close();
     },

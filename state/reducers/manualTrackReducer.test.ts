@@ -45,6 +45,24 @@ describe("marker edits propose a trip at 5 knots ending now", () => {
     expect(state.endDate).toEqual(minute("2026-06-01T10:30:00.000Z"));
   });
 
+  test("a sailing time of minutes and seconds fills the proposed window at the speed it needs", () => {
+    // 7.5 minutes at 5 knots: 10:22:50 to 10:30:20, proposed as 10:22 to 10:30
+    const near = { latitude: 54 + 450 * 2.5722222222222224 * DEGREES_PER_METRE, longitude: 10 };
+    const state = run(A.manualTrackAddMarker(south), A.manualTrackAddMarker(near));
+    expect(state).toMatchObject({
+      startDate: minute("2026-06-01T10:22:00.000Z"),
+      endDate: minute("2026-06-01T10:30:00.000Z"),
+      duration: 480,
+      totalDuration: 480,
+      breakDuration: 0,
+    });
+    expect(state.avgSpeed).toBeCloseTo(4.6875, 3);
+    expect(state.minAllowedSpeed).toBe(state.avgSpeed);
+    // the track that goes up ends where the form's end is
+    const lines = ManualTrackConverter.convertToServerFile(state).split("\n");
+    expect(Date.parse(JSON.parse(lines.at(-1)!).timestamp)).toBe(state.endDate.getTime());
+  });
+
   test("interpolating puts the midpoint after the marker; at the last marker nothing changes", () => {
     const two = run(A.manualTrackAddMarker(south), A.manualTrackAddMarker(north));
     const three = manualTrackReducer(two, A.manualTrackInterpolateMarker(0));

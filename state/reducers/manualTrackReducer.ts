@@ -44,18 +44,27 @@ export const deriveStandardMetrics = (markers: Coordinate[]): ManualTrackState =
   const now = Date.now();
   const distance = calculateDistance(markers);
   const duration = distance / STANDARD_SPEED;
-  return {
-    markers,
-    distance,
-    avgSpeed: STANDARD_KNOTS,
-    minAllowedSpeed: STANDARD_KNOTS,
-    duration,
-    breakDuration: 0,
-    totalDuration: duration,
-    maxAllowedDuration: duration,
-    startDate: floorToMinute(now - duration * 1000),
-    endDate: floorToMinute(now),
-  };
+  const startDate = floorToMinute(now - duration * 1000);
+  const endDate = floorToMinute(now);
+  // The proposed window is whole minutes, so it cannot hold the time at 5 knots exactly; the
+  // sailing fills the window instead, at the speed that covers the distance in it. Otherwise
+  // the form would show an end and a duration the uploaded track (start plus sailing time) does
+  // not have, with no breaks to account for the rest.
+  return withSpan(
+    {
+      markers,
+      distance,
+      avgSpeed: STANDARD_KNOTS,
+      minAllowedSpeed: STANDARD_KNOTS,
+      duration,
+      breakDuration: 0,
+      totalDuration: duration,
+      maxAllowedDuration: duration,
+      startDate,
+      endDate,
+    },
+    wholeSeconds(startDate, endDate),
+  );
 };
 
 /** The speed in knots that covers the distance in the span; a span of 0 has none. */

@@ -18,7 +18,12 @@ if (!api && !replayOut) {
   process.exit(2);
 }
 
-if (replayOut) writeFileSync(replayOut, JSON.stringify(replayTrack(Date.now())));
+// The run names this writing: a page keeps when it began the replay of one run, so a reload goes
+// on with the boat at sea while a fresh start sails from the harbour again.
+if (replayOut) {
+  const now = Date.now();
+  writeFileSync(replayOut, JSON.stringify({ run: String(now), points: replayTrack(now) }));
+}
 
 if (api)
   seedDemoWorld(api)

@@ -1,17 +1,11 @@
 // A long list filled page by page from one remote slot: a spinner below the rows while a page is
 // on its way, the failure in place of rows when none are held, and a pull for a fresh first
 // page. The feeds share how much of it stays drawn and how early the next page is asked for.
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type FlatListProps,
-} from "react-native";
+import { ActivityIndicator, Platform, StyleSheet, View, type FlatListProps } from "react-native";
 import { Colors } from "../..";
 import { isFailure, isLoading, isRefreshing, type RemoteData } from "../../../state";
 import { ErrorMessage, type ErrorMessageProps } from "./ErrorMessage";
+import { RefreshableFlatList } from "./RefreshableLists";
 
 // Four screen heights above and four below the visible one.
 const WINDOW_SCREENS = 9;
@@ -49,7 +43,7 @@ export function PagedList<T>({
   ) : null;
 
   return (
-    <FlatList
+    <RefreshableFlatList
       style={[styles.list, style]}
       windowSize={WINDOW_SCREENS}
       // The web keeps every drawn row in the page; clipping there only adds layout work.

@@ -11,6 +11,12 @@ export { CollectionIntroCard, type CollectionIntroCardProps } from "./Collection
 export { IntroCard, type IntroCardProps } from "./IntroCard";
 export { FAB_CLEARANCE, NewItemFabSection, type NewItemFabSectionProps } from "./NewItemFabSection";
 export { PagedList, type PagedListProps } from "./PagedList";
+export {
+  RefreshableFlatList,
+  RefreshableScrollView,
+  type RefreshableFlatListProps,
+  type RefreshableScrollViewProps,
+} from "./RefreshableLists";
 export { ImageShape, ImageSize, MapShape } from "./imageParts";
 export { ImageResolver } from "./ImageResolver";
 export {

@@ -1,7 +1,8 @@
 // A settings-like list screen: the bar with a back button, and one row per item.
 import type { ComponentType } from "react";
-import { FlatList, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 import { NavBarWrapper, type IconName } from "../..";
+import { RefreshableFlatList } from "../content/RefreshableLists";
 import { ListItemIconLeft } from "./ListItemIconLeft";
 import { NavBarBackButton } from "./NavBarBackButton";
 
@@ -55,7 +56,7 @@ export function GenericSettingsScreen({
       LeftButtonComponent={NavBarBackButton}
       RightButtonComponent={RightButtonComponent}
     >
-      <FlatList
+      <RefreshableFlatList
         style={styles.list}
         contentContainerStyle={styles.content}
         automaticallyAdjustContentInsets={false}

@@ -1,10 +1,10 @@
 // The scrolling page of one user: the profile block and the tab selector as the list's head,
 // then the user's public trips or collections.
 import { useState } from "react";
-import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Colors, S, SkrText } from "../../../components";
-import { EmptyScreenMessage } from "../../../components/widgets";
+import { EmptyScreenMessage, RefreshableFlatList } from "../../../components/widgets";
 import { isLoading } from "../../../state";
 import { useProfile, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -79,7 +79,7 @@ function ProfileDetailsList({ profileId }: { profileId: string }) {
     );
 
   return (
-    <FlatList
+    <RefreshableFlatList
       testID="profile-details-list"
       data={ids}
       keyExtractor={(id) => id}

@@ -1,8 +1,8 @@
 // The first page of the own profile area: the profile block or the login button, then the
 // links about the product, the settings and sign-out.
-import { FlatList, Platform, StyleSheet, View, type ViewStyle } from "react-native";
+import { Platform, StyleSheet, View, type ViewStyle } from "react-native";
 import { S, SkrText } from "../../../components";
-import { ListItemIconLeft } from "../../../components/widgets";
+import { ListItemIconLeft, RefreshableFlatList } from "../../../components/widgets";
 import { Thunks } from "../../../state";
 import { useAuthState, useForTheme, useIsAdmin, useOwnProfile, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -59,7 +59,7 @@ export function ProfileTab() {
   };
 
   return (
-    <FlatList
+    <RefreshableFlatList
       style={S.Flex1}
       contentContainerStyle={authenticated === false ? undefined : styles.underTabBar}
       data={rows}

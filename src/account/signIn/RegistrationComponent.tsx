@@ -1,4 +1,5 @@
-// The registration form. It checks nothing itself: the server decides what it takes.
+// The registration form. It checks only that the e-mail address has the form of one; the server
+// decides what it takes.
 import { useRef, useState } from "react";
 import { View } from "react-native";
 import { S } from "../../../components";
@@ -9,6 +10,7 @@ import { useThunk } from "../../hooks";
 import { EventHub } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { EmailField, PasswordField } from "./CredentialFields";
+import { hasEmailForm } from "./emailForm";
 import { errorTextOf } from "./errorText";
 import { ErrorBanner } from "./FormBanner";
 import { ShowPasswordRow } from "./ShowPasswordRow";
@@ -20,7 +22,8 @@ export interface RegistrationComponentProps {
   setEmail: (email: string) => void;
   password: string;
   setPassword: (password: string) => void;
-  onRegistrationSuccess: () => void;
+  /** Gets the address the account was made for. */
+  onRegistrationSuccess: (email: string) => void;
 }
 
 export function RegistrationComponent({
@@ -38,7 +41,13 @@ export function RegistrationComponent({
   const emailField = useRef<SkrTextInputHandle>(null);
   const passwordField = useRef<SkrTextInputHandle>(null);
 
-  const submit = () =>
+  const submit = () => {
+    // An account under an address no mail reaches could never be verified.
+    if (!hasEmailForm(email)) {
+      setErrorText(i18n.t("login_error_email_form"));
+      emailField.current?.focus();
+      return;
+    }
     request.run(async () => {
       EventHub.emit(EventHub.TYPES.ACTION_SIGNIN_LOCAL_REG);
       try {
@@ -57,8 +66,9 @@ export function RegistrationComponent({
       });
       // The mail is on its way either way; the form is switched only while the user is still
       // in it, not after they have gone elsewhere.
-      if (request.isShown()) onRegistrationSuccess();
+      if (request.isShown()) onRegistrationSuccess(email.trim());
     });
+  };
 
   const usernameLabel = i18n.t("login_hint_username");
   return (

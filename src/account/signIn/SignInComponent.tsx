@@ -9,7 +9,7 @@ import { EventHub } from "../../services/events";
 import { i18n } from "../../services/i18n";
 import { EmailField, PasswordField } from "./CredentialFields";
 import { errorTextOf } from "./errorText";
-import { ErrorBanner } from "./FormBanner";
+import { ErrorBanner, SuccessBanner } from "./FormBanner";
 import { ShowPasswordRow } from "./ShowPasswordRow";
 import { SubmitButton } from "./SubmitButton";
 import { useSingleRequest } from "./useSingleRequest";
@@ -21,6 +21,8 @@ export interface SignInComponentProps {
   setPassword: (password: string) => void;
   onSignInSuccess: () => void;
   onPasswordResetPress: () => void;
+  /** Shown over the form until it is left: what brought the user here (an account just made). */
+  notice?: string;
 }
 
 export function SignInComponent({
@@ -30,6 +32,7 @@ export function SignInComponent({
   setPassword,
   onSignInSuccess,
   onPasswordResetPress,
+  notice,
 }: SignInComponentProps) {
   const thunk = useThunk();
   const request = useSingleRequest();
@@ -54,6 +57,7 @@ export function SignInComponent({
   const resetLabel = i18n.t("login_password_reset_cta");
   return (
     <View style={S.Padding10}>
+      <SuccessBanner text={notice} />
       <ErrorBanner text={errorText} />
       <EmailField
         value={email}

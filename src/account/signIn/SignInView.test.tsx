@@ -402,6 +402,8 @@ describe("the banner of each e-mail form", () => {
     const { open, path, submit } = FORMS[form];
     serve(drawn.config, answer ? { [path]: answer } : {});
     for (const step of open) await press(step);
+    // an address of the right form: the registration checks that much before sending
+    if (form === "registration") type("Email", "ann@example.invalid");
     await press(submit);
     expect(screen.getByText(banner)).toBeTruthy();
     expect(alertTitles(drawn.store)).toEqual([]);
@@ -434,13 +436,37 @@ describe("registration", () => {
     expect(fieldValue("Password")).toBe(" secret");
     expect(successPart(drawn.timeline)).toEqual([]);
     expect(drawn.store.getState().appData.hasCredentials).toBe("maybe");
+    // the form says the account exists, until the user goes elsewhere
+    const made = "Your account for ann@example.invalid has been created. Sign in with it below.";
+    expect(screen.getByText(made)).toBeTruthy();
+    await press("Forgot your password?");
+    await press("Back");
+    expect(screen.queryByText(made)).toBeNull();
   });
+
+  test.each(["dana@example", "dana", "dana@example..com", " @example.com"])(
+    "%p is not sent: the form asks for a complete address",
+    async (address) => {
+      const drawn = draw();
+      const fetches = serve(drawn.config, { "/user/register": ok({}) });
+      await press("Register with Email and Password");
+      type("Email", address);
+      type("Password", "abc");
+      await press("Sign Up");
+      expect(fetches.mock.calls.filter(([url]) => url.includes("/user/register"))).toEqual([]);
+      expect(
+        screen.getByText("Error: Please enter a complete email address, such as name@example.com."),
+      ).toBeTruthy();
+      expect(button("Sign Up")).toBeTruthy();
+    },
+  );
 
   test("a registration that answers after the user left does not switch the form", async () => {
     const drawn = draw();
     const answer = pending();
     serve(drawn.config, { "/user/register": answer.answer });
     await press("Register with Email and Password");
+    type("Email", "ann@example.invalid");
     await press("Sign Up");
     await press("Back");
     await act(async () => answer.settle(fakeResponse(200, "{}")));

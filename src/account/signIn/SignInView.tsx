@@ -28,6 +28,12 @@ export function SignInView() {
   const [mode, setMode] = useState<SignInMode>("initial");
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
+  // The account just registered, named over the sign-in form it leads to; another mode drops it.
+  const [registered, setRegistered] = useState<string>();
+  const switchTo = useCallback((next: SignInMode) => {
+    setRegistered(undefined);
+    setMode(next);
+  }, []);
 
   const shown = useRef(true);
   useEffect(() => {
@@ -50,13 +56,13 @@ export function SignInView() {
 
   const LeftButton = useMemo(() => {
     const target = BACK_FROM[mode];
-    const back = () => (target ? setMode(target) : NavigationService.goBack());
+    const back = () => (target ? switchTo(target) : NavigationService.goBack());
     return function SignInBackButton() {
       return (
         <NavBarGenericButton icon="back" action={back} accessibilityLabel={i18n.t("action_back")} />
       );
     };
-  }, [mode]);
+  }, [mode, switchTo]);
 
   return (
     <NavBarWrapper title={i18n.t("title_signin")} LeftButtonComponent={LeftButton}>
@@ -64,8 +70,8 @@ export function SignInView() {
         {mode === "initial" ? (
           <ModeSelect
             onSignInSuccess={onSignInSuccess}
-            onLocalAuthPress={() => setMode("auth")}
-            onRegistrationPress={() => setMode("reg")}
+            onLocalAuthPress={() => switchTo("auth")}
+            onRegistrationPress={() => switchTo("reg")}
           />
         ) : null}
         {mode === "auth" ? (
@@ -75,7 +81,12 @@ export function SignInView() {
             password={password}
             setPassword={setPassword}
             onSignInSuccess={onSignInSuccess}
-            onPasswordResetPress={() => setMode("passwordreset")}
+            onPasswordResetPress={() => switchTo("passwordreset")}
+            notice={
+              registered
+                ? i18n.withValues("login_registration_done", { email: registered })
+                : undefined
+            }
           />
         ) : null}
         {mode === "reg" ? (
@@ -84,14 +95,17 @@ export function SignInView() {
             setEmail={setEmail}
             password={password}
             setPassword={setPassword}
-            onRegistrationSuccess={() => setMode("auth")}
+            onRegistrationSuccess={(address) => {
+              setMode("auth");
+              setRegistered(address);
+            }}
           />
         ) : null}
         {mode === "passwordreset" ? (
           <PasswordResetComponent
             email={email}
             setEmail={setEmail}
-            onPasswordResetSuccess={() => setMode("auth")}
+            onPasswordResetSuccess={() => switchTo("auth")}
           />
         ) : null}
       </WrappedInputScrollView>

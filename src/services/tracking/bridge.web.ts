@@ -4,10 +4,10 @@
 // its positions from that track instead of the browser.
 import { FileSystem } from "../files";
 import { createLocationLogger } from "./locationLogger";
-import { replayFrom } from "./replayLocation";
+import { replayFrom, replayTrackUrl } from "./replayLocation";
 import { createWebSource, webPositioning } from "./webLocation";
 
-const replayUrl = process.env.EXPO_PUBLIC_REPLAY_TRACK;
+const replayUrl = replayTrackUrl();
 const replay = replayUrl ? replayFrom(replayUrl) : undefined;
 
 // The page's steady clock runs on while the device clock is set (and stops only with the page),

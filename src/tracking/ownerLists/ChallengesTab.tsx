@@ -1,8 +1,8 @@
 // The own challenges page of the profile area: a row per challenge, the introduction while
 // there are none, and the button that starts a new one.
-import { FlatList, View } from "react-native";
+import { View } from "react-native";
 import { useSelector } from "react-redux";
-import { NewItemFabSection } from "../../../components/widgets";
+import { NewItemFabSection, RefreshableFlatList } from "../../../components/widgets";
 import { hasData, isLoading, Thunks, type Challenge, type RootState } from "../../../state";
 import { useChallenges, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -30,7 +30,7 @@ export function ChallengesTab() {
 
   return (
     <View style={listStyles.page}>
-      <FlatList
+      <RefreshableFlatList
         data={challenges}
         keyExtractor={(challenge, index) => challenge.id ?? `challenge-${index}`}
         renderItem={renderRow}

@@ -1,8 +1,12 @@
 // The own POIs page of the profile area: a row per POI, the introduction while there are none,
 // and the button that starts a new one.
-import { FlatList, View } from "react-native";
+import { View } from "react-native";
 import { useSelector } from "react-redux";
-import { CollectionIntroCard, NewItemFabSection } from "../../../components/widgets";
+import {
+  CollectionIntroCard,
+  NewItemFabSection,
+  RefreshableFlatList,
+} from "../../../components/widgets";
 import { hasData, isLoading, Thunks, type BoundingBox, type RootState } from "../../../state";
 import { useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -39,7 +43,7 @@ export function PoisTab() {
 
   return (
     <View style={listStyles.page}>
-      <FlatList
+      <RefreshableFlatList
         data={ids}
         keyExtractor={(id) => id}
         renderItem={renderRow}

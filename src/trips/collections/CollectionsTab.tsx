@@ -1,8 +1,13 @@
 // The own collections page of the profile area: a card per collection, the introduction while
 // there are none, and the button that starts a new one.
-import { FlatList, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSelector } from "react-redux";
-import { CollectionIntroCard, FAB_CLEARANCE, NewItemFabSection } from "../../../components/widgets";
+import {
+  CollectionIntroCard,
+  FAB_CLEARANCE,
+  NewItemFabSection,
+  RefreshableFlatList,
+} from "../../../components/widgets";
 import { hasData, isLoading, Thunks, type RootState } from "../../../state";
 import { useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";
@@ -25,7 +30,7 @@ export function CollectionsTab() {
 
   return (
     <View style={styles.page}>
-      <FlatList
+      <RefreshableFlatList
         data={ids}
         keyExtractor={(id) => id}
         renderItem={renderCard}

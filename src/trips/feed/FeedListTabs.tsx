@@ -7,7 +7,7 @@ import { FeedKeys, isNotRequested, SafeActions, Thunks, type FeedKey } from "../
 import { useAction, useAuthState, useFeed, useThunk } from "../../hooks";
 import { FeedFabSection } from "./FeedFabSection";
 import { firstPageRequest, loadsOnFocus } from "./feedLoading";
-import { useNetworkReport } from "./feedTabHooks";
+import { APP_STARTED_AT, useNetworkReport } from "./feedTabHooks";
 import { TripFeedList } from "./TripFeedList";
 
 function FeedListTab({ feedKey }: { feedKey: FeedKey }) {
@@ -29,7 +29,8 @@ function FeedListTab({ feedKey }: { feedKey: FeedKey }) {
     if (!focused) return;
     // A feed without a request is the list's to start, whatever the connection.
     if (isNotRequested(feed.trips)) return;
-    if (!loadsOnFocus({ feed, authenticated, now: Date.now() }, network)) return;
+    const when = { feed, authenticated, now: Date.now(), startedAt: APP_STARTED_AT };
+    if (!loadsOnFocus(when, network)) return;
     void runThunk(Thunks.fetchTrips(firstPageRequest(feed))).catch(() => undefined);
   });
 

@@ -69,6 +69,19 @@ describe("loading a list when its tab is focused", () => {
     expect(loadsOnFocus({ feed, authenticated: true, now: NOW }, network)).toBe(expected);
   });
 
+  // what the device kept from an earlier run may be gone from the server
+  test.each<[string, Trips, string | undefined, boolean]>([
+    ["loaded a minute before this start", Success(["a"], request), minutesAgo(11), true],
+    ["loaded since this start", Success(["a"], request), minutesAgo(9), false],
+    ["held without a stamp", Success(["a"], request), undefined, true],
+    ["refreshing since this start", Refreshing(["a"], request), minutesAgo(11), false],
+    ["failed 100 s ago over old ids", failed(100, ["a"]), minutesAgo(11), false],
+  ])("app started 10 minutes ago, feed %s: %p", (_, trips, lastUpdate, expected) => {
+    const feed = { trips, lastUpdate, type: FeedKeys.Main };
+    const when = { feed, authenticated: true, now: NOW, startedAt: NOW - 10 * 60_000 };
+    expect(loadsOnFocus(when, online)).toBe(expected);
+  });
+
   test.each<[TriState, boolean]>([
     [true, true],
     ["maybe", false],

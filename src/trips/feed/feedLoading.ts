@@ -31,6 +31,12 @@ export interface FeedConditions {
   authenticated: TriState;
   /** ms since the epoch */
   now: number;
+  /**
+   * When this run of the app started (ms since the epoch). A feed last loaded before it is
+   * loaded again: what the device kept may be hours old, or gone from the server, and on the
+   * web a reload is how a user asks for the page afresh.
+   */
+  startedAt?: number;
 }
 
 // The own trips exist only for a user known to be signed in; "maybe" waits for the check.
@@ -44,6 +50,11 @@ const wholeMinutesSince = (iso: string | undefined, now: number) => {
   return Math.floor((now - at) / MINUTE_MS);
 };
 
+const loadedBefore = (iso: string | undefined, moment: number) => {
+  const at = iso === undefined ? Number.NaN : new Date(iso).getTime();
+  return Number.isNaN(at) || at < moment;
+};
+
 /** Whether a focused list tab starts its first page again. */
 export const loadsOnFocus = (when: FeedConditions, network: NetworkReport): boolean => {
   const { trips, lastUpdate } = when.feed;
@@ -51,7 +62,9 @@ export const loadsOnFocus = (when: FeedConditions, network: NetworkReport): bool
   if (!mayAsk(when)) return false;
   if (isLoading(trips) || isRefreshing(trips)) return false;
   if (isFailureNewerThan(trips, FAILURE_PAUSE_S)) return false;
-  return !hasData(trips) || wholeMinutesSince(lastUpdate, when.now) > STALE_AFTER_WHOLE_MINUTES;
+  if (!hasData(trips)) return true;
+  if (when.startedAt !== undefined && loadedBefore(lastUpdate, when.startedAt)) return true;
+  return wholeMinutesSince(lastUpdate, when.now) > STALE_AFTER_WHOLE_MINUTES;
 };
 
 /** Whether the list, scrolled near its end, asks for the next page. */

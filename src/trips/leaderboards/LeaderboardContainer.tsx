@@ -1,16 +1,11 @@
 // The five rankings one under the other: sailors of this year and of all time, then countries,
 // continents and regions, the areas shortened to five rows until the user asks for more.
 import { useRef, useState } from "react";
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from "react-native";
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native";
 import {
   GenericLeaderboard,
   LeaderboardAvatar,
+  RefreshableScrollView,
   type LeaderboardRow,
 } from "../../../components/widgets";
 import { SafeActions, Thunks, type LeaderboardEntry } from "../../../state";
@@ -87,14 +82,13 @@ export function LeaderboardContainer() {
   };
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       contentContainerStyle={styles.content}
       scrollEventThrottle={SCROLL_EVENT_MS}
       onScroll={onScroll}
-      refreshControl={
-        // the pull only starts the fetch; the boards show the answer when it comes
-        <RefreshControl refreshing={false} onRefresh={() => void run(Thunks.fetchLeaderboards())} />
-      }
+      // the pull only starts the fetch; the boards show the answer when it comes
+      refreshing={false}
+      onRefresh={() => void run(Thunks.fetchLeaderboards())}
     >
       {userBoard(
         "user_year",
@@ -118,7 +112,7 @@ export function LeaderboardContainer() {
           onClick={() => setExpanded((now) => ({ ...now, [key]: true }))}
         />
       ))}
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

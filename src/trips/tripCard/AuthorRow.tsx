@@ -18,10 +18,14 @@ import { openAuthorProfile } from "./cardNavigation";
 const AVATAR = 40;
 const ICON = 12;
 
-/** The time in words of the app's language ("about 2 hours"); nothing for a missing time. */
+/**
+ * The time in words of the app language ("about 2 hours"); nothing for a missing time. Counted
+ * in whole minutes with the seconds dropped, as the durations written in hours and minutes
+ * count them: 7 minutes 30 seconds are "7 minutes" here as they are "00:07 h" there.
+ */
 export const durationText = (seconds: unknown): string =>
   typeof seconds === "number" && Number.isFinite(seconds) && seconds >= 0
-    ? durationInWords(0, seconds * 1000)
+    ? durationInWords(0, Math.floor(seconds / 60) * 60_000)
     : "";
 
 export interface AuthorRowProps {

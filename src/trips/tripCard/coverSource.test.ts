@@ -23,6 +23,16 @@ test("the inset is always the small map", () => {
   expect(insetSource(trip)).toMatch(/\/img1\/map-1$/);
 });
 
+test("a shortened trip's map has an address of its own; the same window the same", () => {
+  const full = { ...trip, startDate: "2026-06-01T10:00:00Z", endDate: "2026-06-01T11:00:00Z" };
+  const shortened = { ...full, startDate: "2026-06-01T10:15:00Z" };
+  expect(insetSource(full)).toMatch(/\/img1\/map-1\?route=\w+-\w+$/);
+  expect(insetSource(shortened)).not.toBe(insetSource(full));
+  expect(coverSource({ ...full }, 390)).toBe(insetSource(full));
+  // a record without its times keeps the plain address
+  expect(insetSource({ ...trip, endDate: "never" })).toMatch(/\/img1\/map-1$/);
+});
+
 test.each([
   [320, 200],
   [375, 235],

@@ -1,8 +1,9 @@
 // The scrolling page of one trip: upload bar, story invitation, the card in detail mode, the
 // owner's options, the collections featuring it and the administrators' facts.
 import { useRef } from "react";
-import { RefreshControl, ScrollView, View } from "react-native";
+import { View, type ScrollView } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { RefreshableScrollView } from "../../../components/widgets";
 import { Thunks } from "../../../state";
 import { useThunk } from "../../hooks";
 import { TripAsCard } from "../tripCard";
@@ -33,10 +34,11 @@ export function TripDetailsContainer({ tripId, isCreationMode }: TripDetailsCont
   };
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       ref={scroll}
       testID="trip-details-scroll"
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshing={false}
+      onRefresh={refresh}
       onContentSizeChange={() => {
         if (!scrollPending.current) return;
         scrollPending.current = false;
@@ -54,6 +56,6 @@ export function TripDetailsContainer({ tripId, isCreationMode }: TripDetailsCont
       <TripRelatedCollections tripId={tripId} />
       <AdminInfos id={tripId} />
       <View style={{ height: insets.bottom + 40 }} />
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }

@@ -145,7 +145,7 @@ describe("loading", () => {
 });
 
 describe("saving", () => {
-  test("untouched, it sends the trip's start and the start plus the whole-second duration, goes back and fetches the trip", async () => {
+  test("untouched, it sends the trip's start and the start plus the whole-second duration, goes back and fetches the trip, its route and the own collections", async () => {
     const { sent, types } = draw([details(trip), routeOf(track)]);
     await settle();
     sent.length = 0;
@@ -161,7 +161,9 @@ describe("saving", () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     const afterTrim = types.slice(types.indexOf("TRIM_TRIP_TRACK_SUCCESS"));
     expect(afterTrim).toContain("FETCH_TRIP_DETAILS_START");
-    expect(afterTrim).not.toContain("FETCH_TRIP_ROUTE_START");
+    // the maps hold the full route and the collections' totals count the trip's distance
+    expect(afterTrim).toContain("FETCH_TRIP_ROUTE_START");
+    expect(afterTrim).toContain("FETCH_OWN_COLLECTIONS_START");
   });
 
   test("a moved window is shown and sent; a second press while the request runs sends nothing more", async () => {

@@ -58,7 +58,7 @@ export const usePreviewPoints = (
 
 /**
  * Sends the window and, once the backend has trimmed the trip, leaves the screen and fetches the
- * trip afresh for the screen below. A second press while the request runs starts nothing.
+ * trip, its route and the own collections afresh for the screens below. A second press while the request runs starts nothing.
  */
 export const useTrimSave = (id: string, window: TrimWindow | undefined) => {
   const run = useThunk();
@@ -82,6 +82,12 @@ export const useTrimSave = (id: string, window: TrimWindow | undefined) => {
     setBusy(false);
     NavigationService.goBack();
     void run(Thunks.fetchTripDetails({ id }));
+    // The route held is the full one this screen fetched: the maps that draw it (a collection's,
+    // the trip's) would go on showing the part cut off.
+    void run(Thunks.fetchTripRoute(id));
+    // The own collections' totals count the trip's distance: the list would go on showing the
+    // full trip's figure beside the collection's page, which fetches its own.
+    void run(Thunks.fetchOwnCollections());
   };
   return { busy, save };
 };

@@ -359,6 +359,10 @@ export const APP_TEXTS = {
     "E-Mail zum Zurücksetzen des Passworts senden",
   ],
   login_button_text: ["Login or Sign Up", "Anmelden oder Registrieren"],
+  login_error_email_form: [
+    "Please enter a complete email address, such as name@example.com.",
+    "Bitte gib eine vollständige E-Mail-Adresse ein, etwa name@example.com.",
+  ],
   login_hint_email: ["Email", "E-Mail"],
   login_hint_password: ["Password", "Passwort"],
   login_hint_username: ["User name", "Benutzername"],
@@ -366,6 +370,10 @@ export const APP_TEXTS = {
   login_password_reset_message: [
     "We sent you an email with instructions on how to reset you password. Once this is done, you will be able to log back in!",
     "Wir haben dir eine E-Mail mit einer Anleitung zum Zurücksetzen deines Passworts geschickt. Danach kannst du dich wieder anmelden!",
+  ],
+  login_registration_done: [
+    "Your account for %email has been created. Sign in with it below.",
+    "Dein Konto für %email wurde angelegt. Melde dich unten damit an.",
   ],
   login_session_ended: [
     "Your session has ended. Please sign in again.",
