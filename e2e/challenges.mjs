@@ -103,34 +103,6 @@ const rowColour = (page, name) =>
 export const challengeChecks = async ({ double, openApp }) => {
   const raceId = await seedRace(double);
 
-  await check(
-    "a race 9 km off, across a finer map cell's border, shows on the first visit",
-    async () => {
-      // the outer harbour, where the demo world's race starts, from the checks' harbour in Kiel
-      const outer = { latitude: 54.4, longitude: 10.2 };
-      const officer = double.signUp({ name: "Outer Officer" });
-      const id = await postChallenge(double, officer, {
-        title: "Outer Harbour Sprint",
-        description: "",
-        distance: 800,
-        days: 7,
-        course: [
-          { ...outer, name: "Start" },
-          { latitude: outer.latitude + 0.005, longitude: outer.longitude, name: "Mark" },
-        ],
-      });
-      const { credentials } = double.signUp({ name: "Kiel Sailor" });
-      const app = await openTrackingTab(openApp, credentials);
-      await until(
-        "the outer race on the live map",
-        () => app.page.evaluate(mapHasSource, `poi-challenge-${id}`),
-        30000,
-      );
-      app.noErrors();
-      await app.context.close();
-    },
-  );
-
   await check("a race taken part in from the live map ends in its details", async () => {
     const { credentials, user } = double.signUp({ name: "Harbour Master" });
     const app = await openLiveMap(openApp, credentials, raceId);

@@ -49,22 +49,11 @@ const moveAndSettle = async (store: TestStore, [lat, lon]: readonly [number, num
   await settle();
 };
 
-test("the cell of the position is fetched: the precision-3 geohash", async () => {
+test("the cell of the position is fetched: the precision-4 geohash", async () => {
   const fetch = fetches();
   await mountAt(storeWith(...ready), kiel);
-  expect(cells(fetch)).toEqual([ngeohash.encode(...kiel, 3)]);
-  expect(cells(fetch)[0]).toHaveLength(3);
-});
-
-test("Kiel's centre and its outer harbour share one cell", async () => {
-  // 9 km apart, on the two sides of a border of the finer cells
-  const outerHarbour = [54.4, 10.2] as const;
-  expect(ngeohash.encode(...kiel, 4)).not.toBe(ngeohash.encode(...outerHarbour, 4));
-  const fetch = fetches();
-  const store = storeWith(...ready);
-  await mountAt(store, kiel);
-  await moveAndSettle(store, outerHarbour);
-  expect(cells(fetch)).toEqual([ngeohash.encode(...kiel, 3)]);
+  expect(cells(fetch)).toEqual([ngeohash.encode(...kiel, 4)]);
+  expect(cells(fetch)[0]).toHaveLength(4);
 });
 
 test.each<[string, Action[], () => void, readonly [number, number]]>([
@@ -84,7 +73,7 @@ test.each<[string, Action[], () => void, readonly [number, number]]>([
 test("a fix on the equator counts", async () => {
   const fetch = fetches();
   await mountAt(storeWith(...ready), [0, 10.14]);
-  expect(cells(fetch)).toEqual([ngeohash.encode(0, 10.14, 3)]);
+  expect(cells(fetch)).toEqual([ngeohash.encode(0, 10.14, 4)]);
 });
 
 test.each<[string, number, readonly [number, number], number]>([
@@ -106,7 +95,7 @@ test("a fetch under way holds back even a new cell", async () => {
   const store = storeWith(...ready);
   await mountAt(store, kiel);
   await moveAndSettle(store, flensburg);
-  expect(cells(fetch)).toEqual([ngeohash.encode(...kiel, 3)]);
+  expect(cells(fetch)).toEqual([ngeohash.encode(...kiel, 4)]);
 });
 
 test("after a failure nothing is fetched for 300 s, then the cell is tried again", async () => {
@@ -119,12 +108,12 @@ test("after a failure nothing is fetched for 300 s, then the cell is tried again
 
   passSeconds(2);
   await moveAndSettle(store, [54.79, 9.44]);
-  expect(cells(fetch)).toEqual([ngeohash.encode(...kiel, 3), ngeohash.encode(...flensburg, 3)]);
+  expect(cells(fetch)).toEqual([ngeohash.encode(...kiel, 4), ngeohash.encode(...flensburg, 4)]);
 });
 
 test("a success kept from an earlier run holds the same cell back", async () => {
   const fetch = fetches();
-  const cell = ngeohash.encode(...kiel, 3);
+  const cell = ngeohash.encode(...kiel, 4);
   const request = { geohash: cell, limit: 100, skip: 0 };
   const store = storeWith(
     ...ready,

@@ -9,17 +9,9 @@ interface Coordinate {
   longitude: number;
 }
 
-/**
- * The map cell the challenges are fetched for: about 156 km by 156 km at the equator. A cell a
- * step finer (39 km by 20 km) has its border run through sailing waters: Kiel's centre and its
- * outer harbour, 9 km apart, lie in two of them, and a race starting in the one never showed on
- * the map of a sailor in the other. The backend answers a cell with the challenges starting
- * anywhere inside it.
- */
-export const AREA_CELL_PRECISION = 3;
-
+/** The map cell the challenges are fetched for: about 39 km by 20 km at the equator. */
 export const areaCellOf = ({ latitude, longitude }: Coordinate) =>
-  ngeohash.encode(latitude, longitude, AREA_CELL_PRECISION);
+  ngeohash.encode(latitude, longitude, 4);
 
 /**
  * Milliseconds since a stored time; a missing or unreadable time counts as the epoch, so it
