@@ -22,6 +22,7 @@ export type {
   PlatformName,
   LockOutcome,
   SignInKit,
+  StorageState,
   TabLockService,
   TrackerService,
   TrackerStatus,

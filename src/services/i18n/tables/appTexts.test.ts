@@ -159,6 +159,9 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "error_upload_refused_status_message",
     "error_storage_full",
     "error_storage_full_message",
+    "error_storage_full_memory_message",
+    "error_storage_full_not_finished",
+    "error_storage_full_not_finished_message",
   ],
   feed: [
     "feed_all_title",
@@ -345,6 +348,8 @@ const EXPECTED_KEYS: Record<string, readonly string[]> = {
     "tracking_message_recording_elsewhere",
     "tracking_message_others_recording",
     "tracking_message_signed_out_recording",
+    "tracking_message_storage_full",
+    "tracking_message_storage_full_memory",
     "tracking_kept_for_sailor",
     "tracking_kept_for_sailor_message",
     "tracking_kept_for_sailor_signed_out",
