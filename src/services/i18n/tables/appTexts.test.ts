@@ -402,7 +402,7 @@ const AREA_SIZES: [string, number][] = [
   ["datetime", 3],
   ["device", 4],
   ["dialog", 11],
-  ["error", 28],
+  ["error", 31],
   ["feed", 5],
   ["filter", 6],
   ["image", 7],
@@ -420,7 +420,7 @@ const AREA_SIZES: [string, number][] = [
   ["status", 3],
   ["tab", 3],
   ["title", 29],
-  ["tracking", 27],
+  ["tracking", 29],
   ["trip", 19],
   ["watcher", 6],
 ];
@@ -429,8 +429,8 @@ const expectedKeys = Object.values(EXPECTED_KEYS).flat();
 const inArea = (area: string, key: string) => key === area || key.startsWith(`${area}_`);
 const placeholders = (text: string) => text.match(/%[a-z]+/gi) ?? [];
 
-test("the app's own keys are exactly the 349 listed", () => {
-  expect(expectedKeys).toHaveLength(349);
+test("the app's own keys are exactly the 354 listed", () => {
+  expect(expectedKeys).toHaveLength(354);
   expect(Object.keys(texts).sort()).toEqual([...expectedKeys].sort());
 });
 
