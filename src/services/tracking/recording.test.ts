@@ -1,5 +1,5 @@
 import { Logger } from "@skerrow/core-tools";
-import { Thunks } from "../../../state";
+import { POSITIONS_HELD, Thunks } from "../../../state";
 import { FileSystem } from "../files";
 import { resetDeviceFiles } from "../files/testing";
 import { fixAt } from "./scriptedLocation";
@@ -116,6 +116,26 @@ describe("a scripted recording through Tracking", () => {
     await settle();
     expect(second.store.getState().gpsData.gpsUI.mode).toBe("ready");
     expect(second.script.running).toBe(false);
+  });
+
+  test("storage full through the finish: the stop refuses, the recording goes on, and every position reaches the file", async () => {
+    const run = scriptedRun();
+    run.tracking.init(run.store);
+    await run.store.dispatch(Thunks.startTripTracking());
+    await sail(run, 1, 2);
+    const quota = Object.assign(new Error("The quota has been exceeded."), {
+      name: "QuotaExceededError",
+    });
+    const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota);
+    await sail(run, 3, 4);
+    await expect(run.store.dispatch(Thunks.finishTripTracking())).rejects.toThrow(POSITIONS_HELD);
+    expect(run.script.running).toBe(true);
+    expect(run.store.getState().gpsData.gpsUI.mode).toBe("track");
+    append.mockRestore();
+    await run.store.dispatch(Thunks.finishTripTracking());
+    expect(run.script.running).toBe(false);
+    const file = await FileSystem.readFile(run.logger.paths.trip);
+    expect(file.split("\n").filter(Boolean)).toHaveLength(4);
   });
 
   test("the live track follows each fix from what the logger hands over, reading no file", async () => {
