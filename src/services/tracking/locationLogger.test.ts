@@ -577,6 +577,24 @@ describe("held lines where a closed app finds them", () => {
     await expect(first.GeoBridge.getStorageState()).resolves.toEqual({ full: true, memoryOnly });
   });
 
+  test("hidden while the files still refuse: held lines go to a spare store that takes them again", async () => {
+    const spare = Object.assign(spareStore(), { refuse: true });
+    const hidden: { fire?: () => void } = {};
+    const logger = run(spare, hidden);
+    await logger.GeoBridge.startTripTracking();
+    const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota());
+    await logger.script.deliver(fixAt(54.1, 10, at(1)));
+    expect(spare.kept.size).toBe(0);
+    spare.refuse = false;
+    hidden.fire?.();
+    await expect(logger.GeoBridge.writeHeldLines()).resolves.toBe(false);
+    append.mockRestore();
+    expect([...spare.kept.values()].join("")).toContain('"latitude":54.1');
+    const next = run(spare);
+    await next.ready;
+    await expect(latitudesIn(next.paths.trip)).resolves.toEqual([54.1]);
+  });
+
   test("held lines are written when the app is hidden, before any retry", async () => {
     jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick"] });
     try {

@@ -528,8 +528,10 @@ export const createLocationLogger = (
 
   source.receive(record);
 
-  // a hidden app may be ended without another word: one more try while it can
+  // A hidden app may be ended without another word: one more try while it can, the held lines
+  // first put where a write lands at once (a spare store that refused them may take them now).
   onHidden?.(() => {
+    if (held.size > 0) keepSpare();
     if (held.size > 0 || stateUnsaved) void serial(writeHeld);
   });
 
