@@ -535,6 +535,25 @@ describe("held lines where a closed app finds them", () => {
     await expect(latitudesIn(third.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3]);
   });
 
+  test("a start while the files still refuse every write knows the recording ran and keeps its lines", async () => {
+    const spare = spareStore();
+    await closedWhileFull(spare);
+    const refusals = (["appendFile", "writeFile", "createDirectory"] as const).map((method) =>
+      jest.spyOn(FileSystem, method).mockRejectedValue(quota()),
+    );
+    const second = run(spare);
+    await expect(status(second.GeoBridge.getStoppedStatus())).resolves.toMatchObject({
+      tripLogger: true,
+    });
+    await expect(second.GeoBridge.getStorageState()).resolves.toEqual({
+      full: true,
+      memoryOnly: false,
+    });
+    for (const refusal of refusals) refusal.mockRestore();
+    await expect(second.GeoBridge.writeHeldLines()).resolves.toBe(true);
+    await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3]);
+  });
+
   test.each([
     // the last write of the closing app landed, its lines were not yet dropped from the spare
     ["already partly in the file", line(54.2, 2), (kept: string) => kept, false],

@@ -290,7 +290,8 @@ export const createLocationLogger = (
   const hasLines = (path: string) => tails.get(path)?.last !== undefined || held.has(path);
 
   const ready = serial(async () => {
-    await files.createDirectory(paths.folder);
+    // a full store may refuse even the folder it already has: the logger goes on from its files
+    await files.createDirectory(paths.folder).catch((error: unknown) => Logger.info(error));
     try {
       state = parseState(await files.readFile(paths.state));
     } catch {
