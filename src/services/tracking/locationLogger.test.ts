@@ -524,6 +524,8 @@ describe("held lines where a closed app finds them", () => {
     await second.ready;
     await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3]);
     expect(spare.kept.size).toBe(0);
+    // the app hands the logger its mode at every start
+    await second.GeoBridge.setTrackingMode("precise");
     await expect(status(second.GeoBridge.getStoppedStatus())).resolves.toEqual({
       tracking: true,
       tripLogger: true,

@@ -386,8 +386,11 @@ export const createLocationLogger = (
       shiftNow();
       const at = now();
       const target = next(state);
-      // the app now drives the loggings itself
-      stopped = { trip: false, challenge: false };
+      // the app now drives the loggings it changes (a mode handed over at start-up changes none)
+      stopped = {
+        trip: stopped.trip && target.trip === state.trip,
+        challenge: stopped.challenge && target.challenge === state.challenge,
+      };
       const running = await source.isRunning().catch(() => false);
       if (records(target) && (!running || target.mode !== state.mode)) {
         if (running) await source.stop();
