@@ -146,14 +146,13 @@ const backToRecording = async (page) => {
   await tab(page, "Tracking").click({ timeout: 30000 });
   const understood = button(page, "I understand!");
   if (await understood.isVisible({ timeout: 3000 }).catch(() => false)) await understood.click();
-  const shown = await Promise.race([
-    button(page, "Pause tracking")
-      .waitFor({ timeout: WAIT_MS })
-      .then(() => "the recording"),
-    button(page, "GO!")
-      .waitFor({ timeout: WAIT_MS })
-      .then(() => "GO!"),
-  ]);
+  // the controls may show "GO!" for the moment the logger takes to answer
+  const shown = await button(page, "Pause tracking")
+    .waitFor({ timeout: WAIT_MS })
+    .then(
+      () => "the recording",
+      async () => ((await button(page, "GO!").isVisible()) ? "GO!" : "neither"),
+    );
   if (shown !== "the recording") throw new Error(`after the reload the tab shows ${shown}`);
 };
 
@@ -468,6 +467,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       await page.reload();
       await backToRecording(page);
       const toldAfter = await shown(storageNotice(page, false));
+      if (toldAfter) await shootBothThemes(page, "recording-storage-notice-after-reload");
       await until("the logger recording again", () =>
         page.evaluate(
           async () => JSON.parse(await window.__skerrowTest.loggerStatus()).tripLogger === true,
@@ -566,9 +566,16 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       await until("the live track holds every point", async () => (await livePoints(page)) >= 10);
 
       // the slice and its chunks damaged: the logger's file still holds every fix
+      const warnings = [];
+      page.on("console", (message) => {
+        if (message.type() === "warning") warnings.push(message.text());
+      });
       await page.evaluate(() => sessionStorage.setItem("damage-gps", "yes"));
       await page.reload();
       await backToRecording(page);
+      // the app read the damage (and fell back), so what shows came from the logger's file
+      if (!warnings.some((text) => /conversion failed|gpsData|Stored track/.test(text)))
+        throw new Error("the damaged slice was read without a word");
       await until("the live track rebuilt from the logger's file", async () => {
         return (await livePoints(page)) >= 10;
       });
