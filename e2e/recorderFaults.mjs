@@ -467,7 +467,14 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       await page.reload();
       await backToRecording(page);
       const toldAfter = await shown(storageNotice(page, false));
-      if (toldAfter) await shootBothThemes(page, "recording-storage-notice-after-reload");
+      if (toldAfter) {
+        // the notice over the controls, once the passing one has gone
+        await page
+          .getByText("The device's storage is full", { exact: true })
+          .waitFor({ state: "hidden", timeout: WAIT_MS })
+          .catch(() => undefined);
+        await shootBothThemes(page, "recording-storage-notice-after-reload");
+      }
       await until("the logger recording again", () =>
         page.evaluate(
           async () => JSON.parse(await window.__skerrowTest.loggerStatus()).tripLogger === true,
