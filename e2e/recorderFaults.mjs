@@ -104,13 +104,14 @@ const livePoints = (page) =>
 
 /**
  * Runs in the page (also as an init script): while `window.name` says so, every write to
- * IndexedDB and localStorage fails as a full disk makes it fail. The name lasts through a
- * reload of the tab.
+ * IndexedDB and localStorage fails as a full disk makes it fail, or ("files-full") only those
+ * to IndexedDB, whose quota is the origin's, as when the files have used it up while
+ * localStorage keeps its own few megabytes. The name lasts through a reload of the tab.
  */
 const storageFullSwitch = () => {
   if (window.__storageFullSwitch) return;
   window.__storageFullSwitch = true;
-  const full = () => window.name === "storage-full";
+  const full = () => window.name === "storage-full" || window.name === "files-full";
   const quota = () => new DOMException("The quota has been exceeded.", "QuotaExceededError");
   for (const method of ["put", "add"]) {
     const original = IDBObjectStore.prototype[method];
@@ -121,12 +122,59 @@ const storageFullSwitch = () => {
   }
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (...args) {
-    if (full()) throw quota();
+    if (window.name === "storage-full") throw quota();
     return setItem.apply(this, args);
   };
 };
 const fillStorage = (page) => page.evaluate(() => (window.name = "storage-full"));
+const fillFiles = (page) => page.evaluate(() => (window.name = "files-full"));
 const freeStorage = (page) => page.evaluate(() => (window.name = ""));
+
+/** The notice over the controls while storage is full; `memoryOnly`: the one that warns. */
+const storageNotice = (page, memoryOnly) =>
+  page
+    .getByText(
+      memoryOnly
+        ? "the latest positions are held in memory only, closing the app loses them"
+        : "the recording goes on, its positions are kept until they can be saved",
+      { exact: false },
+    )
+    .first();
+
+/** Opens the tracking tab of a reloaded page and waits for the running recording's controls. */
+const backToRecording = async (page) => {
+  await tab(page, "Tracking").click({ timeout: 30000 });
+  const understood = button(page, "I understand!");
+  if (await understood.isVisible({ timeout: 3000 }).catch(() => false)) await understood.click();
+  // the controls may show "GO!" for the moment the logger takes to answer
+  const shown = await button(page, "Pause tracking")
+    .waitFor({ timeout: WAIT_MS })
+    .then(
+      () => "the recording",
+      async () => ((await button(page, "GO!").isVisible()) ? "GO!" : "neither"),
+    );
+  if (shown !== "the recording") throw new Error(`after the reload the tab shows ${shown}`);
+};
+
+/**
+ * Runs as an init script: once asked through sessionStorage, damages the stored gpsData slice
+ * and its track chunks before the app reads them, as a damaged store leaves them.
+ */
+const damageGpsSliceOnce = () => {
+  if (sessionStorage.getItem("damage-gps") !== "yes") return;
+  sessionStorage.removeItem("damage-gps");
+  const open = indexedDB.open("wakescribe-store");
+  open.onsuccess = () => {
+    const db = open.result;
+    const entries = db.transaction("entries", "readwrite").objectStore("entries");
+    const keys = entries.getAllKeys();
+    keys.onsuccess = () => {
+      for (const key of keys.result)
+        if (String(key).startsWith("reduxState-gpsData-") || String(key).includes("-gpsData-v"))
+          entries.put('{"gpsData":{"tripTrack":[%%', key);
+    };
+  };
+};
 
 /**
  * Runs as an init script: positions dated by the page's clock, as a device dates its fixes by
@@ -385,6 +433,203 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         async () => (await livePoints(page)) >= recorded.length,
       );
 
+      const trips = await finishAndFind(page, double, user);
+      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await context.close();
+    },
+  );
+
+  await check(
+    "storage full and the page reloaded: the held positions go up once each, the notice says so",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Held Sailor" });
+      const app = await openTracking(openApp, credentials);
+      const { page, context } = app;
+      await context.addInitScript(storageFullSwitch);
+      await page.evaluate(storageFullSwitch);
+      await button(page, "GO!").click();
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      const before = course(HOME, 5);
+      await reportFixes(page, context, before);
+      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+
+      // the file database full, localStorage not: held positions are kept where a reload finds
+      // them, and the notice does not say they would be lost
+      await fillFiles(page);
+      const during = course(before.at(-1), 10);
+      await reportFixes(page, context, during);
+      const shown = (notice) =>
+        notice.waitFor({ timeout: WAIT_MS }).then(
+          () => true,
+          () => false,
+        );
+      const toldBefore = await shown(storageNotice(page, false));
+      await page.reload();
+      await backToRecording(page);
+      const toldAfter = await shown(storageNotice(page, false));
+      if (toldAfter) {
+        // the notice over the controls, once the passing one has gone
+        await page
+          .getByText("The device's storage is full", { exact: true })
+          .waitFor({ state: "hidden", timeout: WAIT_MS })
+          .catch(() => undefined);
+        await shootBothThemes(page, "recording-storage-notice-after-reload");
+      }
+      await until("the logger recording again", () =>
+        page.evaluate(
+          async () => JSON.parse(await window.__skerrowTest.loggerStatus()).tripLogger === true,
+        ),
+      );
+      // written once space is free, with no further fix to bring the write
+      await freeStorage(page);
+      await until(
+        "the held positions written without a further fix",
+        async () =>
+          (await livePoints(page)) >= 15 && !(await storageNotice(page, false).isVisible()),
+        5000,
+      );
+      const after = course(during.at(-1), 3);
+      await reportFixes(page, context, after);
+      const recorded = [...before, ...during, ...after];
+
+      const trips = await finishAndFind(page, double, user);
+      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      if (!toldBefore || !toldAfter)
+        throw new Error(
+          `the storage notice was not shown ${toldBefore ? "after" : "before"} the reload`,
+        );
+      await context.close();
+    },
+  );
+
+  await check(
+    "positions held in memory only: the notice says closing loses them; a reload 0.2 s after space was freed keeps them",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Memory Sailor" });
+      const app = await openTracking(openApp, credentials);
+      const { page, context } = app;
+      await context.addInitScript(storageFullSwitch);
+      await page.evaluate(storageFullSwitch);
+      await button(page, "GO!").click();
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      const before = course(HOME, 5);
+      await reportFixes(page, context, before);
+      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+
+      await fillStorage(page);
+      const during = course(before.at(-1), 10);
+      await reportFixes(page, context, during.slice(0, 2));
+      const warned = await storageNotice(page, true)
+        .waitFor({ timeout: WAIT_MS })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (warned) await shootBothThemes(page, "recording-positions-in-memory");
+      await reportFixes(page, context, during.slice(2));
+      await freeStorage(page);
+      await page.waitForTimeout(200);
+      await page.reload();
+      await backToRecording(page);
+      await until("the logger recording again", () =>
+        page.evaluate(
+          async () => JSON.parse(await window.__skerrowTest.loggerStatus()).tripLogger === true,
+        ),
+      );
+      const after = course(during.at(-1), 3);
+      await reportFixes(page, context, after);
+      const recorded = [...before, ...during, ...after];
+
+      const trips = await finishAndFind(page, double, user);
+      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      if (!warned) throw new Error("no notice said that closing loses the held positions");
+      await context.close();
+    },
+  );
+
+  await check(
+    "storage full at once after GO!, or the stored slice damaged: a reload shows the recording the logger runs",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Resumed Sailor" });
+      const app = await openTracking(openApp, credentials);
+      const { page, context } = app;
+      await context.addInitScript(storageFullSwitch);
+      await context.addInitScript(damageGpsSliceOnce);
+      await page.evaluate(storageFullSwitch);
+      await button(page, "GO!").click();
+      // the logger has saved its state; the store's slice waits for its next write
+      await until("the logger recording", () => page.evaluate(loggerRecordsTrip));
+      // the file database full: the fixes are held where a reload finds them
+      await fillFiles(page);
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      const first = course(HOME, 5);
+      await reportFixes(page, context, first);
+      await page.reload();
+      await backToRecording(page);
+      await storageNotice(page, false).waitFor({ timeout: WAIT_MS });
+      await freeStorage(page);
+      const second = course(first.at(-1), 5);
+      await reportFixes(page, context, second);
+      await until("the live track holds every point", async () => (await livePoints(page)) >= 10);
+
+      // the slice and its chunks damaged: the logger's file still holds every fix
+      const warnings = [];
+      page.on("console", (message) => {
+        if (message.type() === "warning") warnings.push(message.text());
+      });
+      await page.evaluate(() => sessionStorage.setItem("damage-gps", "yes"));
+      await page.reload();
+      await backToRecording(page);
+      // the app read the damage (and fell back), so what shows came from the logger's file
+      if (!warnings.some((text) => /conversion failed|gpsData|Stored track/.test(text)))
+        throw new Error("the damaged slice was read without a word");
+      await until("the live track rebuilt from the logger's file", async () => {
+        return (await livePoints(page)) >= 10;
+      });
+      const third = course(second.at(-1), 3);
+      await reportFixes(page, context, third);
+      const recorded = [...first, ...second, ...third];
+
+      const trips = await finishAndFind(page, double, user);
+      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await context.close();
+    },
+  );
+
+  await check(
+    "storage full through the finish: no trip goes up short, the recording goes on and the user is told why",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Short Trip Sailor" });
+      const app = await openTracking(openApp, credentials);
+      const { page, context } = app;
+      await page.evaluate(storageFullSwitch);
+      await button(page, "GO!").click();
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      const before = course(HOME, 10);
+      await reportFixes(page, context, before);
+      await until("the points in the live track", async () => (await livePoints(page)) >= 10);
+
+      await fillStorage(page);
+      const during = course(before.at(-1), 5);
+      await reportFixes(page, context, during);
+      await hold(page, button(page, "Finish tracking (press and hold)"), 3400);
+      const refused = page.getByText("Recording not finished").first();
+      await until(
+        "the finish answered",
+        async () => tripsOf(double, user).length > 0 || (await refused.isVisible()),
+        30000,
+      );
+      const early = tripsOf(double, user);
+      if (early.length)
+        throw new Error(
+          `a trip of ${trackOf(double, early[0]).length} of ${before.length + during.length} points went up`,
+        );
+      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+
+      await freeStorage(page);
+      const after = course(during.at(-1), 2);
+      await reportFixes(page, context, after);
+      const recorded = [...before, ...during, ...after];
       const trips = await finishAndFind(page, double, user);
       expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
       await context.close();

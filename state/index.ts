@@ -22,6 +22,7 @@ export type {
   PlatformName,
   LockOutcome,
   SignInKit,
+  StorageState,
   TabLockService,
   TrackerService,
   TrackerStatus,
@@ -33,5 +34,5 @@ export * from "./utils";
 export * from "./utils/geo";
 export { API, uploadFailureOf, uploadIdleLimit } from "./api";
 export type { UploadFailure } from "./api";
-export { NOT_OWN_RECORDING, takeKeptRecording, Thunks } from "./thunks";
+export { NOT_OWN_RECORDING, POSITIONS_HELD, takeKeptRecording, Thunks } from "./thunks";
 export type { Dispatch, Job, ThunkOptions } from "./thunks";

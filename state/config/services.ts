@@ -134,6 +134,21 @@ export interface TrackerService {
   setTrackingMode(mode: TrackingModeValue): Promise<unknown>;
   /** Whether another copy of the app (a second browser tab) records now; absent: never. */
   recordingElsewhere?(): Promise<boolean>;
+  /**
+   * Writes the positions the logger held while storage was full; whether none is held after.
+   * Absent: the logger holds none.
+   */
+  writeHeldPositions?(): Promise<boolean>;
+  /** While storage is full: whether positions are held in memory only (closing loses them). */
+  storageState?(): StorageState;
+  /** Calls the listener whenever the storage state changes; answers the unsubscribe. */
+  watchStorageState?(listener: () => void): () => void;
+}
+
+/** Whether storage refuses the logger's writes, and whether held positions would die with the app. */
+export interface StorageState {
+  full: boolean;
+  memoryOnly: boolean;
 }
 
 /** What a lock run gave: the task's value, or that another holder had the lock. */

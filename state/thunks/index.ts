@@ -39,4 +39,5 @@ provideRenewalJobs(Thunks);
 
 export { requestJob } from "./frame";
 export { NOT_OWN_RECORDING, takeKeptRecording } from "./recordingOwners";
+export { POSITIONS_HELD } from "./trackerThunks";
 export type { Dispatch, FailurePolicy, Job, ThunkOptions } from "./frame";

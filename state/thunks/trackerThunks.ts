@@ -1,7 +1,13 @@
 // Control of the native location logger and the two tracker preferences.
 import type { CoordinateSample } from "@skerrow/core-tools";
 import { GpsActions } from "../actions";
-import { Config, type TrackerStatus, type TrackingModeValue } from "../config";
+import {
+  Config,
+  GenericError,
+  Status,
+  type TrackerStatus,
+  type TrackingModeValue,
+} from "../config";
 import { TrackingMode } from "../enums";
 import { Preferences } from "../utils";
 import { requestJob, type Job, type ThunkOptions } from "./frame";
@@ -17,11 +23,18 @@ const tracker = () => Config.get().Tracker;
 
 const MODES: readonly unknown[] = Object.values(TrackingMode);
 
+/** A finish refused because positions of the recording are held in memory, storage full. */
+export const POSITIONS_HELD = "Positions of the recording could not be saved";
+
+/** Writes what the logger held while storage was full; whether nothing is held after. */
+const heldPositionsWritten = async (): Promise<boolean> =>
+  (await tracker().writeHeldPositions?.()) ?? true;
+
 type Waypoint = Parameters<typeof GpsActions.setWaypointSuccess>[0];
 
 /**
- * Start and finish answer with one action once the logger has answered; a failure of the
- * logger (or of the dispatch) rejects, and nothing is dispatched. A start marks the recording
+ * A start or a finish of a challenge answers with one action once the logger has answered; a
+ * failure of the logger (or of the dispatch) rejects, and nothing is dispatched. A start marks the recording
  * as the signed-in user's before it is announced, so it is theirs from its first fix on.
  */
 const answerOnly =
@@ -47,8 +60,21 @@ export const TrackerThunks = {
       "trip",
     )(dispatch);
   },
-  finishTripTracking: (): Job =>
-    answerOnly(() => tracker().disableTripTracking(), GpsActions.finishTripTracking),
+  /**
+   * The track file must hold every position before the finish reads it: those held while
+   * storage was full are written first. Where they cannot be, the recording goes on (a stopped
+   * one is started again, as the same recording) and the finish fails with POSITIONS_HELD.
+   */
+  finishTripTracking: (): Job => async (dispatch) => {
+    const held = () => new GenericError(POSITIONS_HELD, Status.Unavailable);
+    if (!(await heldPositionsWritten())) throw held();
+    const status = await tracker().disableTripTracking();
+    if (!(await heldPositionsWritten())) {
+      await tracker().enableTripTracking();
+      throw held();
+    }
+    dispatch(GpsActions.finishTripTracking(status));
+  },
   startChallengeTracking: (challenge: unknown): Job =>
     answerOnly(
       () => tracker().enableChallengeTracking(challenge),

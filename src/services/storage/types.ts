@@ -12,3 +12,14 @@ export interface MemoryMappedStore {
   /** Starts the removal. */
   remove(key: string): void;
 }
+
+/**
+ * A small store beside the main ones with a quota of its own, for what must outlive the app
+ * while the main store refuses writes; written synchronously, so a closing app has kept it.
+ */
+export interface SpareStore {
+  /** Whether the text is kept; a refusal leaves the earlier text of the key in place. */
+  keep(key: string, text: string): boolean;
+  read(key: string): string | undefined;
+  drop(key: string): void;
+}

@@ -14,8 +14,12 @@
 //   `onTripLocation` and `onChallengeLocation` say that the trip or the challenge track file
 //   has grown; the app's own loggers hand over what they appended (a reader in step with the
 //   file takes it instead of reading the file again), others carry nothing;
-// - `onStorageState` says that writing failed (true: lines are held until it works) or works
-//   again (false).
+// - `onStorageState` says that writing failed (`full`: lines are held until it works) or works
+//   again, and whether held lines are in memory only (`memoryOnly`: a closed app loses them);
+//   `getStorageState` answers the same at any time, for a listener that came late;
+// - `writeHeldLines` writes what is held at once and answers whether nothing is held after;
+// - `getStoppedStatus` answers, as a status, what was logging when the logger found at its
+//   start that its updates had stopped (the app was away) while its files hold that recording.
 import type { TrackingModeValue } from "../../../state";
 
 export const GeoEvents = {
@@ -34,11 +38,17 @@ export interface TrackGrowth {
   text: string;
 }
 
+/** Whether storage refuses the logger's writes, and whether what it holds would die with the app. */
+export interface StorageReport {
+  full: boolean;
+  memoryOnly: boolean;
+}
+
 export interface GeoEventPayloads {
   onWatchLocation: string;
   onTripLocation: TrackGrowth | undefined;
   onChallengeLocation: TrackGrowth | undefined;
-  onStorageState: boolean;
+  onStorageState: StorageReport;
 }
 
 export interface GeoSubscription {
@@ -73,6 +83,9 @@ export interface GeoBridgeModule {
   getLastPosition(): Promise<string>;
   /** Asks for the location permission (used on iOS and in the browser); answers nothing. */
   requestTrackingPermissions(): Promise<unknown>;
+  getStorageState(): Promise<StorageReport>;
+  writeHeldLines(): Promise<boolean>;
+  getStoppedStatus(): Promise<StatusText>;
 }
 
 /** Where the app's own loggers keep their files, below the document directory. */

@@ -1,8 +1,9 @@
 import { Logger } from "@skerrow/core-tools";
 import { FileSystem } from "../files";
 import { resetDeviceFiles } from "../files/testing";
-import { GeoEvents } from "./geoBridge";
-import { createLocationLogger } from "./locationLogger";
+import type { SpareStore } from "../storage";
+import { GeoEvents, type StorageReport } from "./geoBridge";
+import { createLocationLogger, type LoggerOptions } from "./locationLogger";
 import { createScriptedSource, fixAt } from "./scriptedLocation";
 
 const start = () => {
@@ -233,6 +234,41 @@ describe("the app's own location logger", () => {
       await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.3]);
     });
 
+    test("a batch handed over twice is written once, every fix of it", async () => {
+      const logger = clocked();
+      await logger.GeoBridge.startTripTracking();
+      const batch = [fixAt(54.1, 10, at(1)), fixAt(54.2, 10, at(2)), fixAt(54.3, 10, at(3))];
+      await logger.script.deliver(...batch);
+      await logger.script.deliver(...batch);
+      await logger.script.deliver(fixAt(54.4, 10, at(4)));
+      await expect(latitudesIn(logger.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3, 54.4]);
+    });
+
+    // the phone gives the logger no steady clock: only the device clock tells
+    test.each([
+      // set back an hour when the recording had run ten minutes: past its start
+      ["past the start", 600, -3600, [600, 600, 600, 601]],
+      // set back a minute after an hour: after the start, before the line before
+      ["behind the last line", 3600, -60, [3600, 3600, 3600, 3601]],
+    ])(
+      "on the phone, a clock set back %s: every fix once, in order, none dated before the line before",
+      async (_case, sailed, back, expected) => {
+        const logger = clocked();
+        await logger.GeoBridge.startTripTracking();
+        logger.clock.time = at(sailed);
+        await logger.script.deliver(fixAt(54.1, 10, at(sailed)));
+        logger.clock.time = at(sailed + back + 1);
+        await logger.script.deliver(fixAt(54.2, 10, at(sailed + back + 1)));
+        logger.clock.time = at(sailed + back + 2);
+        await logger.script.deliver(fixAt(54.3, 10, at(sailed + back + 2)));
+        // the clock put right again
+        logger.clock.time = at(sailed + 1);
+        await logger.script.deliver(fixAt(54.4, 10, at(sailed + 1)));
+        await expect(latitudesIn(logger.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3, 54.4]);
+        await expect(secondsIn(logger.paths.trip)).resolves.toEqual(expected);
+      },
+    );
+
     test("a new recording after the files were deleted starts afresh", async () => {
       const logger = clocked();
       logger.clock.time = at(0);
@@ -255,21 +291,26 @@ describe("fixes kept through full storage and clock jumps", () => {
   const at = (seconds: number) => STARTED + seconds * 1000;
 
   /** A logger whose device clock (`wall`) the test sets and whose steady clock runs on with time sailed. */
-  const sailing = () => {
+  const sailing = (options: LoggerOptions = {}) => {
     const clock = { sailed: 0, jump: 0 };
     const { source, script } = createScriptedSource();
     const logger = createLocationLogger(FileSystem, source, {
       now: () => at(clock.sailed) + clock.jump,
       steady: () => clock.sailed * 1000,
+      ...options,
     });
     const storage: boolean[] = [];
-    logger.RNEventEmitter.addListener(GeoEvents.StorageState, (full) => storage.push(full));
+    const reports: StorageReport[] = [];
+    logger.RNEventEmitter.addListener(GeoEvents.StorageState, (report) => {
+      storage.push(report.full);
+      reports.push(report);
+    });
     /** One fix a second, stamped by the device clock as the browser does. */
     const sail = async (latitude: number) => {
       clock.sailed += 1;
       await script.deliver(fixAt(latitude, 10, at(clock.sailed) + clock.jump));
     };
-    return { ...logger, script, clock, sail, storage };
+    return { ...logger, script, clock, sail, storage, reports };
   };
 
   const linesOf = async (path: string) =>
@@ -318,6 +359,26 @@ describe("fixes kept through full storage and clock jumps", () => {
       expect(JSON.parse(await FileSystem.readFile(logger.paths.state))).toMatchObject({
         trip: "running",
       });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test("lines held while only the track refuses writes are written within a second, without a fix", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick"] });
+    try {
+      const logger = sailing();
+      await logger.GeoBridge.startTripTracking();
+      // the state is saved: nothing but the held lines can bring the retry
+      const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota());
+      await logger.sail(54.1);
+      await logger.sail(54.2);
+      append.mockRestore();
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect((await linesOf(logger.paths.trip)).map((s) => s.coords.latitude)).toEqual([
+        54.1, 54.2,
+      ]);
+      expect(logger.storage).toEqual([true, false]);
     } finally {
       jest.useRealTimers();
     }
@@ -402,5 +463,174 @@ describe("fixes kept through full storage and clock jumps", () => {
       { path: logger.paths.trip, from: 0, text: `${first}\n` },
       { path: logger.paths.trip, from: first!.length + 1, text: text.slice(first!.length + 1) },
     ]);
+  });
+});
+
+describe("held lines where a closed app finds them", () => {
+  const quota = () =>
+    Object.assign(new Error("The quota has been exceeded."), { name: "QuotaExceededError" });
+  const at = (seconds: number) => STARTED + seconds * 1000;
+  const line = (latitude: number, seconds: number) =>
+    `${JSON.stringify({ coords: { latitude, longitude: 10 }, timestamp: new Date(at(seconds)).toISOString() })}\n`;
+
+  /** A spare store in memory that outlives the logger, refusing while told to. */
+  const spareStore = () => {
+    const kept = new Map<string, string>();
+    const store: SpareStore & { kept: typeof kept; refuse: boolean } = {
+      kept,
+      refuse: false,
+      keep(key, text) {
+        if (store.refuse) return false;
+        kept.set(key, text);
+        return true;
+      },
+      read: (key) => kept.get(key),
+      drop: (key) => void kept.delete(key),
+    };
+    return store;
+  };
+
+  const run = (spare: SpareStore | undefined, hidden?: { fire?: () => void }) => {
+    const { source, script } = createScriptedSource();
+    const logger = createLocationLogger(FileSystem, source, {
+      now: () => STARTED,
+      spare,
+      onHidden: (listener) => {
+        if (hidden) hidden.fire = listener;
+      },
+    });
+    const reports: StorageReport[] = [];
+    logger.RNEventEmitter.addListener(GeoEvents.StorageState, (report) => reports.push(report));
+    return { ...logger, script, reports };
+  };
+
+  /** A recording of one written fix, then two more while the track refuses writes. */
+  const closedWhileFull = async (spare: SpareStore | undefined) => {
+    const first = run(spare);
+    await first.GeoBridge.startTripTracking();
+    await first.script.deliver(fixAt(54.1, 10, at(1)));
+    const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota());
+    await first.script.deliver(fixAt(54.2, 10, at(2)));
+    await first.script.deliver(fixAt(54.3, 10, at(3)));
+    append.mockRestore();
+    return first;
+  };
+
+  test("the next start writes what the closed app held, once and in order, and says the recording ran", async () => {
+    const spare = spareStore();
+    const first = await closedWhileFull(spare);
+    expect(first.reports.at(-1)).toEqual({ full: true, memoryOnly: false });
+    const second = run(spare);
+    await second.ready;
+    await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3]);
+    expect(spare.kept.size).toBe(0);
+    // the app hands the logger its mode at every start
+    await second.GeoBridge.setTrackingMode("precise");
+    await expect(status(second.GeoBridge.getStoppedStatus())).resolves.toEqual({
+      tracking: true,
+      tripLogger: true,
+      challengeLogger: false,
+    });
+    // a third start finds nothing more to write
+    const third = run(spare);
+    await third.ready;
+    await expect(latitudesIn(third.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3]);
+  });
+
+  test("a start while the files still refuse every write knows the recording ran and keeps its lines", async () => {
+    const spare = spareStore();
+    await closedWhileFull(spare);
+    const refusals = (["appendFile", "writeFile", "createDirectory"] as const).map((method) =>
+      jest.spyOn(FileSystem, method).mockRejectedValue(quota()),
+    );
+    const second = run(spare);
+    await expect(status(second.GeoBridge.getStoppedStatus())).resolves.toMatchObject({
+      tripLogger: true,
+    });
+    await expect(second.GeoBridge.getStorageState()).resolves.toEqual({
+      full: true,
+      memoryOnly: false,
+    });
+    for (const refusal of refusals) refusal.mockRestore();
+    await expect(second.GeoBridge.writeHeldLines()).resolves.toBe(true);
+    await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3]);
+  });
+
+  test.each([
+    // the last write of the closing app landed, its lines were not yet dropped from the spare
+    ["already partly in the file", line(54.2, 2), (kept: string) => kept, false],
+    ["damaged", "", (kept: string) => `%%%\n${kept}{"coords":{"lat`, true],
+  ])(
+    "held lines kept %s: each position once, nothing that is none",
+    async (_case, landed, spoil, dropped) => {
+      const spare = spareStore();
+      const first = await closedWhileFull(spare);
+      if (landed) await FileSystem.appendFile(first.paths.trip, landed);
+      const [key, kept] = [...spare.kept][0]!;
+      spare.kept.set(key, spoil(kept));
+      const second = run(spare);
+      await second.ready;
+      await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1, 54.2, 54.3]);
+      expect(spare.kept.size).toBe(0);
+      const warned = jest.mocked(Logger.warn).mock.calls.flat();
+      expect(warned.includes("Held track lines that hold no position were dropped")).toBe(dropped);
+    },
+  );
+
+  test("held lines kept with no line of a position leave the file as it was", async () => {
+    const spare = spareStore();
+    await closedWhileFull(spare);
+    const [key] = [...spare.kept.keys()];
+    spare.kept.set(key!, "\u0000garbage");
+    const second = run(spare);
+    await second.ready;
+    await expect(latitudesIn(second.paths.trip)).resolves.toEqual([54.1]);
+    expect(spare.kept.size).toBe(0);
+  });
+
+  test.each([
+    ["no spare store", true, undefined],
+    ["a spare store that refuses too", true, Object.assign(spareStore(), { refuse: true })],
+    ["a spare store that takes them", false, spareStore()],
+  ])("storage full with %s: held in memory only is %p", async (_case, memoryOnly, spare) => {
+    const first = await closedWhileFull(spare);
+    expect(first.reports.at(-1)).toEqual({ full: true, memoryOnly });
+    await expect(first.GeoBridge.getStorageState()).resolves.toEqual({ full: true, memoryOnly });
+  });
+
+  test("hidden while the files still refuse: held lines go to a spare store that takes them again", async () => {
+    const spare = Object.assign(spareStore(), { refuse: true });
+    const hidden: { fire?: () => void } = {};
+    const logger = run(spare, hidden);
+    await logger.GeoBridge.startTripTracking();
+    const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota());
+    await logger.script.deliver(fixAt(54.1, 10, at(1)));
+    expect(spare.kept.size).toBe(0);
+    spare.refuse = false;
+    hidden.fire?.();
+    await expect(logger.GeoBridge.writeHeldLines()).resolves.toBe(false);
+    append.mockRestore();
+    expect([...spare.kept.values()].join("")).toContain('"latitude":54.1');
+    const next = run(spare);
+    await next.ready;
+    await expect(latitudesIn(next.paths.trip)).resolves.toEqual([54.1]);
+  });
+
+  test("held lines are written when the app is hidden, before any retry", async () => {
+    jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick"] });
+    try {
+      const hidden: { fire?: () => void } = {};
+      const logger = run(spareStore(), hidden);
+      await logger.GeoBridge.startTripTracking();
+      const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota());
+      await logger.script.deliver(fixAt(54.1, 10, at(1)));
+      append.mockRestore();
+      hidden.fire?.();
+      await expect(logger.GeoBridge.writeHeldLines()).resolves.toBe(true);
+      expect(append).not.toHaveBeenCalled();
+      await expect(latitudesIn(logger.paths.trip)).resolves.toEqual([54.1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -14,16 +14,27 @@
 // durations and speeds never run backwards. Where the logger is given a steady clock (the
 // browser's), a jump of the device clock is told from the time passing on it, and fixes after
 // the jump are dated as if the clock had not moved. The phone's steady clock stands still while
-// the device sleeps, which would read as a jump; there only the order rule holds.
+// the device sleeps, which would read as a jump; there only the order rule holds, and a device
+// clock that reads earlier than the logging's start was set back: its fixes are no cached ones
+// from before the start and are written, dated by the order rule.
 //
 // Storage can be full. A line that could not be written is held and written, before any later
-// one, as soon as writing works again; the logger says so through its storage event, and its
-// own state is kept in memory until it can be saved.
+// one, as soon as writing works again (tried every second, and once more when the app is
+// hidden or closed); the logger says so through its storage event, and its own state is kept in
+// memory until it can be saved. Held lines are also kept in a spare store, where there is one
+// with a quota of its own, and the next start writes them to their file.
 import { Logger, soundLines, type CoordinateSample } from "@skerrow/core-tools";
 import { TrackingMode, type TrackerStatus, type TrackingModeValue } from "../../../state";
 import type { FileService } from "../files";
+import type { SpareStore } from "../storage";
 import { createEventSource } from "./eventSource";
-import { GeoEvents, loggerFiles, type GeoBridgeModule, type TrackGrowth } from "./geoBridge";
+import {
+  GeoEvents,
+  loggerFiles,
+  type GeoBridgeModule,
+  type StorageReport,
+  type TrackGrowth,
+} from "./geoBridge";
 import type { PositionSource } from "./positionSource";
 import { loggedSample, type Fix } from "./samples";
 
@@ -90,7 +101,7 @@ const RECENT = 32;
 /** A move of the device clock against the steady one beyond this is a jump, not drift. */
 const CLOCK_JUMP_MS = 30_000;
 /** Lines that could not be written are tried again this often while no fix comes. */
-const RETRY_MS = 5_000;
+const RETRY_MS = 1_000;
 
 const parsedLine = (line: string): CoordinateSample | undefined => {
   try {
@@ -127,12 +138,19 @@ export interface LoggerOptions {
   now?: () => number;
   /** A clock that runs steadily whatever the device clock does, where there is one. */
   steady?: () => number;
+  /** Where held lines outlive the app while the files refuse them, where there is such a store. */
+  spare?: SpareStore;
+  /** Calls the listener whenever the app is hidden or closed; answers the unsubscribe. */
+  onHidden?: (listener: () => void) => unknown;
 }
+
+/** The spare store's key of a file's held lines. */
+const spareKey = (path: string) => `held-lines:${path}`;
 
 export const createLocationLogger = (
   files: LoggerFilesService,
   source: PositionSource,
-  { now = Date.now, steady }: LoggerOptions = {},
+  { now = Date.now, steady, spare, onHidden }: LoggerOptions = {},
 ) => {
   const paths = loggerFiles(files.DOCUMENT_DIR);
   const events = createEventSource();
@@ -143,7 +161,11 @@ export const createLocationLogger = (
   /** Lines waiting for storage, per file, in order. */
   const held = new Map<string, string>();
   let stateUnsaved = false;
-  let storageFull = false;
+  let report: StorageReport = { full: false, memoryOnly: false };
+  /** Whether every held line is also in the spare store. */
+  let spareHolds = false;
+  /** What was logging when the logger found its updates stopped at its start. */
+  let stopped = { trip: false, challenge: false };
   let retry: ReturnType<typeof setTimeout> | undefined;
   let clockOffset = steady ? now() - steady() : 0;
 
@@ -161,10 +183,19 @@ export const createLocationLogger = (
 
   const storage = (full: boolean, error?: unknown) => {
     if (full && error !== undefined) Logger.info(error);
-    if (full === storageFull) return;
-    storageFull = full;
-    if (full) Logger.warn("Storage full: locations held until they can be written");
-    events.emit(GeoEvents.StorageState, full);
+    const next = { full, memoryOnly: full && held.size > 0 && !spareHolds };
+    if (next.full === report.full && next.memoryOnly === report.memoryOnly) return;
+    if (full && !report.full) Logger.warn("Storage full: locations held until they can be written");
+    if (next.memoryOnly) Logger.warn("Locations held in memory only");
+    report = next;
+    events.emit(GeoEvents.StorageState, next);
+  };
+
+  /** Puts every held line into the spare store too, so that a closed app keeps them. */
+  const keepSpare = () => {
+    let kept = spare !== undefined;
+    for (const [path, text] of held) kept = (spare?.keep(spareKey(path), text) ?? false) && kept;
+    spareHolds = kept;
   };
 
   const saveState = async () => {
@@ -223,8 +254,44 @@ export const createLocationLogger = (
     }
   };
 
+  /**
+   * Lines an earlier run held for the file and kept in the spare store go to it before any
+   * other, each checked as it is read: one that holds no position is left out and logged, one
+   * the file already holds (written just before that run ended) is not written twice.
+   */
+  const restoreHeld = async (path: string) => {
+    const kept = spare?.read(spareKey(path));
+    if (!kept) return;
+    const text = await readTail(path).catch(() => "");
+    const inFile = new Set(
+      text.split("\n").flatMap((line) => {
+        const sample = parsedLine(line);
+        return sample ? [identityOf(sample)] : [];
+      }),
+    );
+    const sound = soundLines(kept);
+    if (sound.skipped > 0) {
+      Logger.info(`${sound.skipped} in ${spareKey(path)}`);
+      Logger.warn("Held track lines that hold no position were dropped");
+    }
+    const tail = tails.get(path) ?? { length: 0, recent: [] };
+    tails.set(path, tail);
+    let lines = "";
+    for (const line of sound.text.split("\n")) {
+      const sample = parsedLine(line);
+      if (!sample || inFile.has(identityOf(sample))) continue;
+      inFile.add(identityOf(sample));
+      lines += lineOf(tail, sample);
+    }
+    if (lines) held.set(path, lines);
+    else spare?.drop(spareKey(path));
+  };
+
+  const hasLines = (path: string) => tails.get(path)?.last !== undefined || held.has(path);
+
   const ready = serial(async () => {
-    await files.createDirectory(paths.folder);
+    // a full store may refuse even the folder it already has: the logger goes on from its files
+    await files.createDirectory(paths.folder).catch((error: unknown) => Logger.info(error));
     try {
       state = parseState(await files.readFile(paths.state));
     } catch {
@@ -233,9 +300,21 @@ export const createLocationLogger = (
     await Promise.all(
       [paths.trip, paths.challenge].map((path) => tidyFile(path).catch(() => undefined)),
     );
+    await Promise.all(
+      [paths.trip, paths.challenge].map((path) => restoreHeld(path).catch(() => undefined)),
+    );
+    if (held.size > 0) {
+      spareHolds = true;
+      await writeHeld();
+    }
     // Updates that no longer arrive (the system ended them, the page was reloaded) mean the
     // logger stopped while the app was away; a paused trip stays paused.
     if (records(state) && !(await source.isRunning().catch(() => false))) {
+      // what the app is to go on with, as long as the files hold the recording
+      stopped = {
+        trip: state.trip === "running" && hasLines(paths.trip),
+        challenge: state.challenge && hasLines(paths.challenge),
+      };
       // The moments the loggings began stay: restarted, they go on with the same recording.
       state = { ...state, trip: state.trip === "running" ? "off" : state.trip, challenge: false };
       await saveState();
@@ -250,8 +329,7 @@ export const createLocationLogger = (
   const sinceFor = async (path: string, stoppedSince: number | undefined) => {
     // the files are deleted between recordings by others; lines held for it stay its own
     await readTail(path).catch(() => "");
-    const hasLines = tails.get(path)?.last !== undefined || held.has(path);
-    return stoppedSince !== undefined && hasLines ? stoppedSince : undefined;
+    return stoppedSince !== undefined && hasLines(path) ? stoppedSince : undefined;
   };
 
   /**
@@ -308,6 +386,11 @@ export const createLocationLogger = (
       shiftNow();
       const at = now();
       const target = next(state);
+      // the app now drives the loggings it changes (a mode handed over at start-up changes none)
+      stopped = {
+        trip: stopped.trip && target.trip === state.trip,
+        challenge: stopped.challenge && target.challenge === state.challenge,
+      };
       const running = await source.isRunning().catch(() => false);
       if (records(target) && (!running || target.mode !== state.mode)) {
         if (running) await source.stop();
@@ -323,24 +406,39 @@ export const createLocationLogger = (
       return JSON.stringify(statusOf(state));
     });
 
-  /** The lines of the samples that belong to the file: measured since `since`, each fix once. */
-  const linesFor = (path: string, samples: CoordinateSample[], since: number | undefined) => {
+  /** Dates the sample no earlier than the line before it; its line, the tail moved past it. */
+  function lineOf(tail: TrackTail, sample: CoordinateSample) {
+    const time = timeOf(sample);
+    tail.recent.push(identityOf(sample));
+    if (tail.recent.length > RECENT) tail.recent.shift();
+    const dated =
+      tail.last !== undefined && time < tail.last
+        ? { ...sample, timestamp: new Date(tail.last).toISOString() }
+        : sample;
+    tail.last = Math.max(time, tail.last ?? -Infinity);
+    return `${JSON.stringify(dated)}\n`;
+  }
+
+  /**
+   * The lines of the samples that belong to the file: measured since `since`, each fix once.
+   * `recordingNow` is the recording's time now: without a steady clock, one that reads earlier
+   * than the start says the device clock was set back, and no fix then is a cached one.
+   */
+  const linesFor = (
+    path: string,
+    samples: CoordinateSample[],
+    since: number | undefined,
+    recordingNow: number,
+  ) => {
     const tail = tails.get(path) ?? { length: 0, recent: [] };
     tails.set(path, tail);
+    const from = since !== undefined && (steady || recordingNow >= since) ? since : undefined;
     let lines = "";
     for (const sample of samples) {
       const time = timeOf(sample);
-      if (!Number.isFinite(time) || (since !== undefined && time < since)) continue;
-      const identity = identityOf(sample);
-      if (tail.recent.includes(identity)) continue;
-      tail.recent.push(identity);
-      if (tail.recent.length > RECENT) tail.recent.shift();
-      const dated =
-        tail.last !== undefined && time < tail.last
-          ? { ...sample, timestamp: new Date(tail.last).toISOString() }
-          : sample;
-      tail.last = Math.max(time, tail.last ?? -Infinity);
-      lines += `${JSON.stringify(dated)}\n`;
+      if (!Number.isFinite(time) || (from !== undefined && time < from)) continue;
+      if (tail.recent.includes(identityOf(sample))) continue;
+      lines += lineOf(tail, sample);
     }
     return lines;
   };
@@ -352,6 +450,7 @@ export const createLocationLogger = (
     const tail = tails.get(path) ?? { length: 0, recent: [] };
     await files.appendFile(path, text);
     held.delete(path);
+    spare?.drop(spareKey(path));
     const growth = { path, from: tail.length, text };
     tail.length += text.length;
     tails.set(path, tail);
@@ -379,6 +478,7 @@ export const createLocationLogger = (
       storage(false);
       return true;
     } catch (error) {
+      keepSpare();
       storage(true, error);
       scheduleRetry();
       return false;
@@ -416,9 +516,12 @@ export const createLocationLogger = (
           )
         : measured;
       if (state.trip === "running")
-        hold(paths.trip, linesFor(paths.trip, samples, state.tripSince));
+        hold(paths.trip, linesFor(paths.trip, samples, state.tripSince, recordingNow));
       if (state.challenge) {
-        hold(paths.challenge, linesFor(paths.challenge, samples, state.challengeSince));
+        hold(
+          paths.challenge,
+          linesFor(paths.challenge, samples, state.challengeSince, recordingNow),
+        );
       }
       for (const sample of measured) events.emit(GeoEvents.WatchLocation, JSON.stringify(sample));
       await writeHeld();
@@ -428,6 +531,13 @@ export const createLocationLogger = (
     });
 
   source.receive(record);
+
+  // A hidden app may be ended without another word: one more try while it can, the held lines
+  // first put where a write lands at once (a spare store that refused them may take them now).
+  onHidden?.(() => {
+    if (held.size > 0) keepSpare();
+    if (held.size > 0 || stateUnsaved) void serial(writeHeld);
+  });
 
   // lines still held count: the file is the recording's, and it is written when storage works
   const existing = (path: string) => async () =>
@@ -463,6 +573,26 @@ export const createLocationLogger = (
       return JSON.stringify(loggedSample(fix));
     },
     requestTrackingPermissions: () => source.requestPermissions(),
+    getStorageState: () =>
+      serial(async () => {
+        await ready.catch(() => undefined);
+        return report;
+      }),
+    writeHeldLines: () =>
+      serial(async () => {
+        await ready.catch(() => undefined);
+        if (held.size > 0) await writeHeld();
+        return held.size === 0;
+      }),
+    getStoppedStatus: () =>
+      serial(async () => {
+        await ready.catch(() => undefined);
+        return JSON.stringify({
+          tracking: stopped.trip || stopped.challenge,
+          tripLogger: stopped.trip,
+          challengeLogger: stopped.challenge,
+        });
+      }),
   };
 
   return {

@@ -1,5 +1,5 @@
 import { Logger } from "@skerrow/core-tools";
-import { Thunks } from "../../../state";
+import { POSITIONS_HELD, Thunks } from "../../../state";
 import { FileSystem } from "../files";
 import { resetDeviceFiles } from "../files/testing";
 import { fixAt } from "./scriptedLocation";
@@ -80,6 +80,61 @@ describe("a scripted recording through Tracking", () => {
     expect(latitudes(second)).toEqual([54.001, 54.002, 54.003, 54.004]);
     expect(Logger.warn).toHaveBeenCalledWith("Track lines that hold no position were dropped");
     const file = await FileSystem.readFile(second.logger.paths.trip);
+    expect(file.split("\n").filter(Boolean)).toHaveLength(4);
+  });
+
+  test("a stored slice that lost the recording: the logger's file says it runs, and it shows running with its track", async () => {
+    const first = scriptedRun();
+    first.tracking.init(first.store);
+    await first.store.dispatch(Thunks.startTripTracking());
+    await sail(first, 1, 2, 3);
+
+    // the slice could not be saved (storage full) or was damaged: the store starts at its defaults
+    const second = scriptedRun();
+    second.tracking.init(second.store);
+    await settle();
+    const { gpsData } = second.store.getState();
+    expect(gpsData.gpsUI.mode).toBe("track");
+    expect(gpsData.gpsStatus).toMatchObject({ tracking: true, tripLogger: true });
+    expect(second.script.running).toBe(true);
+    expect(latitudes(second)).toEqual([54.001, 54.002, 54.003]);
+    await sail(second, 4);
+    expect(latitudes(second)).toEqual([54.001, 54.002, 54.003, 54.004]);
+  });
+
+  test("a recording finished and cleaned is not started again by a stale logger state", async () => {
+    const first = scriptedRun();
+    first.tracking.init(first.store);
+    await first.store.dispatch(Thunks.startTripTracking());
+    await sail(first, 1);
+    // the state file still says running (its last save was refused) while the track was sent
+    // and removed
+    await FileSystem.deleteFile(first.logger.paths.trip);
+
+    const second = scriptedRun();
+    second.tracking.init(second.store);
+    await settle();
+    expect(second.store.getState().gpsData.gpsUI.mode).toBe("ready");
+    expect(second.script.running).toBe(false);
+  });
+
+  test("storage full through the finish: the stop refuses, the recording goes on, and every position reaches the file", async () => {
+    const run = scriptedRun();
+    run.tracking.init(run.store);
+    await run.store.dispatch(Thunks.startTripTracking());
+    await sail(run, 1, 2);
+    const quota = Object.assign(new Error("The quota has been exceeded."), {
+      name: "QuotaExceededError",
+    });
+    const append = jest.spyOn(FileSystem, "appendFile").mockRejectedValue(quota);
+    await sail(run, 3, 4);
+    await expect(run.store.dispatch(Thunks.finishTripTracking())).rejects.toThrow(POSITIONS_HELD);
+    expect(run.script.running).toBe(true);
+    expect(run.store.getState().gpsData.gpsUI.mode).toBe("track");
+    append.mockRestore();
+    await run.store.dispatch(Thunks.finishTripTracking());
+    expect(run.script.running).toBe(false);
+    const file = await FileSystem.readFile(run.logger.paths.trip);
     expect(file.split("\n").filter(Boolean)).toHaveLength(4);
   });
 

@@ -44,6 +44,9 @@ const stubBridge = (status: Promise<string> = Promise.resolve(IDLE)) =>
     getLogFileUrl: jest.fn(async () => "/doc/geobridge/logger.log"),
     getLastPosition: jest.fn(async () => "{}"),
     requestTrackingPermissions: jest.fn(async () => undefined),
+    getStorageState: jest.fn(async () => ({ full: false, memoryOnly: false })),
+    writeHeldLines: jest.fn(async () => true),
+    getStoppedStatus: jest.fn(async () => IDLE),
   }) satisfies GeoBridgeModule;
 
 const setup = (
@@ -106,7 +109,8 @@ describe("start-up", () => {
     expect(store.getState().settingsData.powerMgmtSolved).toBe(false);
     expect(bridge.startTripTracking).toHaveBeenCalledTimes(1);
     expect(bridge.startChallengeTracking).not.toHaveBeenCalled();
-    expect(store.getState().gpsData.gpsStatus).toEqual(stored);
+    // the restarted logger's answer
+    expect(store.getState().gpsData.gpsStatus).toEqual({ tracking: true, tripLogger: true });
   });
 
   test("an unreadable status counts as the empty record, so an idle logger", async () => {

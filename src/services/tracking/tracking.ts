@@ -10,6 +10,7 @@ import {
   Thunks,
   type Dispatch,
   type RootState,
+  type StorageState,
   type TabLockService,
   type TrackerService,
   type TrackerStatus,
@@ -22,6 +23,7 @@ import {
   GeoEvents,
   type GeoBridgeModule,
   type GeoEventSource,
+  type StorageReport,
   type TrackGrowth,
 } from "./geoBridge";
 import type { PlatformPart } from "./platformParts";
@@ -173,13 +175,22 @@ export const createTracking = (parts: TrackingParts) => {
   };
 
   // The recording goes on while storage is full (the logger holds its lines), but the user
-  // should know before the device runs out of memory or the app is closed.
-  const onStorageState = (full: boolean) => {
-    if (full)
+  // should know before the device runs out of memory or the app is closed: told once when it
+  // fills, and shown for as long as it lasts by the controls, which watch the state.
+  let storage: StorageState = { full: false, memoryOnly: false };
+  const storageListeners = new Set<() => void>();
+  const onStorageState = (report: StorageReport) => {
+    const next = { full: report.full === true, memoryOnly: report.memoryOnly === true };
+    if (next.full === storage.full && next.memoryOnly === storage.memoryOnly) return;
+    if (next.full && !storage.full)
       AlertService.dispatchAlert({
         title: i18n.t("error_storage_full"),
-        message: i18n.t("error_storage_full_message"),
+        message: i18n.t(
+          next.memoryOnly ? "error_storage_full_memory_message" : "error_storage_full_message",
+        ),
       });
+    storage = next;
+    for (const listener of [...storageListeners]) listener();
   };
 
   /**
@@ -205,10 +216,34 @@ export const createTracking = (parts: TrackingParts) => {
     }
   };
 
-  const restart = (kind: keyof typeof holding, start: () => Promise<string>) =>
-    recorderFor(kind).then(start, (error: unknown) => Logger.info(error));
+  /**
+   * Starts a logging that stopped while the app was away; its answer goes into the store, so
+   * that the controls show the recording even where the stored slice had lost it, and the live
+   * track is read on from the logger's file.
+   */
+  const restart = async (
+    current: TrackingStore,
+    kind: keyof typeof holding,
+    start: () => Promise<string>,
+  ) => {
+    try {
+      await recorderFor(kind);
+    } catch (error) {
+      Logger.info(error);
+      return;
+    }
+    current.dispatch(SafeActions.updateGpsStatus(await status(start())));
+    if (kind === "trip") {
+      const held = current.getState().gpsData.tripTrack.sourceTrack.length;
+      ignore(current.dispatch(Thunks.getTripTrackFromLine(held)));
+    }
+  };
 
-  /** At start-up: a running logger's status goes into the store; one that stopped while the app was away is restarted. */
+  /**
+   * At start-up: a running logger's status goes into the store; one that stopped while the app
+   * was away is restarted, whether the stored slice or the logger's own file says it ran (a
+   * slice that could not be saved, or was damaged, would otherwise show "GO!" over it).
+   */
   const checkLogger = (current: TrackingStore) =>
     status(bridge.getStatus())
       .then(async (answer) => {
@@ -218,17 +253,20 @@ export const createTracking = (parts: TrackingParts) => {
           current.dispatch(SafeActions.updateGpsStatus(answer));
           return;
         }
+        const stopped = await status(bridge.getStoppedStatus());
         const stored = current.getState().gpsData.gpsStatus;
-        if (!stored?.tracking) {
+        const trip = stopped.tripLogger === true || (stored?.tracking && stored.tripLogger);
+        const challenge =
+          stopped.challengeLogger === true || (stored?.tracking && stored.challengeLogger);
+        if (!trip && !challenge) {
           await keepStranded(current);
           return;
         }
         // a recording that runs in another copy of the app is that copy's to go on with
         if (await locks.isHeld(RECORDER_LOCK)) return;
         current.dispatch(SafeActions.setPowerMgmtSolved(false));
-        if (stored.tripLogger) ignore(restart("trip", () => bridge.startTripTracking()));
-        if (stored.challengeLogger)
-          ignore(restart("challenge", () => bridge.startChallengeTracking()));
+        if (trip) ignore(restart(current, "trip", () => bridge.startTripTracking()));
+        if (challenge) ignore(restart(current, "challenge", () => bridge.startChallengeTracking()));
       })
       .catch(ErrorHandler("CheckTrack"));
 
@@ -273,6 +311,12 @@ export const createTracking = (parts: TrackingParts) => {
       released("challenge");
     },
     setTrackingMode: (mode) => bridge.setTrackingMode(mode),
+    writeHeldPositions: () => bridge.writeHeldLines(),
+    storageState: () => storage,
+    watchStorageState(listener) {
+      storageListeners.add(listener);
+      return () => void storageListeners.delete(listener);
+    },
   };
 
   return {
@@ -309,6 +353,8 @@ export const createTracking = (parts: TrackingParts) => {
       events.addListener(GeoEvents.TripLocation, onTripLocation);
       events.addListener(GeoEvents.ChallengeLocation, onChallengeLocation);
       events.addListener(GeoEvents.StorageState, onStorageState);
+      // the logger may have found storage full before anyone listened
+      bridge.getStorageState().then(onStorageState, () => undefined);
       positioning.configure({ authorizationLevel: "always", skipPermissionRequests: false });
       ignore(checkLogger(loaded));
     },

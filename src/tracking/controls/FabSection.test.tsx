@@ -154,6 +154,48 @@ describe("a recording that cannot go up under the account of now", () => {
   });
 });
 
+describe("while storage is full the recording's notice says what a close would cost", () => {
+  const KEPT =
+    "The device's storage is full: the recording goes on, its positions are kept until they can be saved.";
+  const IN_MEMORY =
+    "The device's storage is full: the latest positions are held in memory only, closing the app loses them. Free some space on the device.";
+
+  test("the notice follows the logger's storage state, with the sailor's notice beside it", async () => {
+    const store = storeWith(
+      recording,
+      SafeActions.checkAuthCredentialsFail(new GenericError("none", Status.NotFound)),
+    );
+    const tracker = Config.get().Tracker;
+    let state = { full: false, memoryOnly: false };
+    const listeners = new Set<() => void>();
+    tracker.storageState = () => state;
+    tracker.watchStorageState = (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
+    const tell = (next: typeof state) =>
+      act(() => {
+        state = next;
+        for (const listener of listeners) listener();
+      });
+    renderWith(store, <FabSection />);
+    await settle();
+    expect(screen.queryByText(KEPT)).toBeNull();
+    tell({ full: true, memoryOnly: false });
+    expect(screen.getByText(KEPT)).toBeTruthy();
+    tell({ full: true, memoryOnly: true });
+    expect(screen.getByText(IN_MEMORY)).toBeTruthy();
+    expect(
+      screen.getByText(
+        "You are signed out. The recording goes on and stays on this device until you sign in again.",
+      ),
+    ).toBeTruthy();
+    tell({ full: false, memoryOnly: false });
+    expect(screen.queryByText(IN_MEMORY)).toBeNull();
+    expect(hasButton("Pause tracking")).toBe(true);
+  });
+});
+
 describe("pause and resume", () => {
   test.each([
     ["Pause tracking", [recording], "pauseTripTrack", EventTypes.ACTION_TRACKING_PAUSE],

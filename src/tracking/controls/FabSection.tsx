@@ -17,6 +17,7 @@ import {
   useRecordingSailor,
   useTrackingMode,
 } from "./controlsHooks";
+import { ControlsNoticeStack } from "./ControlsNotice";
 import { ExtendedTrackingMenu } from "./ExtendedTrackingMenu";
 import { FinishProgress } from "./FinishProgress";
 import { finishRecording, isFinishing } from "./finishRecording";
@@ -24,6 +25,7 @@ import { GenericLoadingFab } from "./GenericLoadingFab";
 import { RecordingElsewhere } from "./RecordingElsewhere";
 import { RecordingSailorNotice } from "./RecordingSailorNotice";
 import { ReadyControls } from "./ReadyControls";
+import { StorageNotice } from "./StorageNotice";
 import { TrackingControls } from "./TrackingControls";
 
 export function FabSection() {
@@ -87,7 +89,10 @@ export function FabSection() {
     // sailor's sailing to it.
     return (
       <>
-        {sailor !== "own" && <RecordingSailorNotice sailor={sailor} />}
+        <ControlsNoticeStack>
+          <StorageNotice />
+          {sailor !== "own" && <RecordingSailorNotice sailor={sailor} />}
+        </ControlsNoticeStack>
         <TrackingControls
           onPause={pause}
           onResume={resume}

@@ -22,7 +22,7 @@ export function RecordingSailorNotice({ sailor }: { sailor: Exclude<RecordingSai
   };
   return (
     <ControlsNotice
-      aboveControls
+      stacked
       text={i18n.t(
         signedOut ? "tracking_message_signed_out_recording" : "tracking_message_others_recording",
       )}

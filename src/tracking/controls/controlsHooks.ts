@@ -1,7 +1,7 @@
 // The store values the recording controls choose their view and their actions by.
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { useSelector } from "react-redux";
-import { Config, Thunks, type RootState } from "../../../state";
+import { Config, Thunks, type RootState, type StorageState } from "../../../state";
 import { useThunk } from "../../hooks";
 
 export const useTrackingMode = () => useSelector((state: RootState) => state.gpsData.gpsUI.mode);
@@ -88,4 +88,18 @@ export const useRecordingSailor = (): RecordingSailor => {
   }, [run, recording, hasCredentials, asked]);
   if (hasCredentials === false) return "signedOut";
   return answer?.asked === asked && !answer.own ? "another" : "own";
+};
+
+const STORAGE_WORKS: StorageState = { full: false, memoryOnly: false };
+
+/** Whether storage refuses the logger's writes and whether held positions are in memory only. */
+export const useStorageState = (): StorageState => {
+  const subscribe = useCallback(
+    (listener: () => void) => Config.get().Tracker.watchStorageState?.(listener) ?? (() => {}),
+    [],
+  );
+  return useSyncExternalStore(
+    subscribe,
+    () => Config.get().Tracker.storageState?.() ?? STORAGE_WORKS,
+  );
 };

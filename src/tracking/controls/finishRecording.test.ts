@@ -271,6 +271,39 @@ describe("a recording that is not the signed-in sailor's waits on the device for
   });
 });
 
+describe("positions held in memory while storage is full", () => {
+  test.each([
+    // full already when the finish began: the logger is not even stopped
+    ["before the stop", [false], 0, 0],
+    // storage refused the stop's own last lines: the same recording is started again
+    ["by the stop", [true, false], 1, 1],
+  ])(
+    "that cannot be written %s: nothing goes up, the recording goes on, the user is told why",
+    async (_case, written, stops, restarts) => {
+      const { store, tracker } = recording({ held: 3 });
+      const answers = [...written];
+      tracker.writeHeldPositions = jest.fn(async () => answers.shift() ?? true);
+      await finish(store);
+      expect(tracker.disableTripTracking).toHaveBeenCalledTimes(stops);
+      expect(tracker.enableTripTracking).toHaveBeenCalledTimes(restarts);
+      expect(upload).not.toHaveBeenCalled();
+      expect(storeOnDevice).not.toHaveBeenCalled();
+      expect(clear).not.toHaveBeenCalled();
+      expect(store.getState().gpsData.gpsUI.mode).toBe("track");
+      expect(noticeTitles()).toEqual(["Recording not finished"]);
+      expect(busy).toEqual([true, false]);
+    },
+  );
+
+  test("that are written at the finish: the recording goes up", async () => {
+    const { store, tracker } = recording({ held: 3 });
+    tracker.writeHeldPositions = jest.fn(async () => true);
+    await finish(store);
+    expect(tracker.writeHeldPositions).toHaveBeenCalled();
+    expect(upload).toHaveBeenCalled();
+  });
+});
+
 describe("samples are counted only after the logger has stopped and the file was read again", () => {
   test("samples the store had not read yet still go up", async () => {
     const { store, tracker } = recording({ held: 0, inFile: 4 });

@@ -6,11 +6,14 @@
 // file only when the logger signals new lines; so the stop's answer is awaited (within a time
 // limit, since a logger that never answers must not hold the finish for ever), and the file is
 // read once more before the samples are counted. A recording whose samples are in the file is
-// never thrown away because the store had not read them yet.
+// never thrown away because the store had not read them yet. Nor does it go up short: where
+// positions held while storage was full cannot be written to the file, the stop refuses, the
+// recording goes on and the user is told why.
 import { Logger } from "@skerrow/core-tools";
 import {
   FeedKeys,
   NOT_OWN_RECORDING,
+  POSITIONS_HELD,
   SafeActions,
   Thunks,
   uploadFailureOf,
@@ -37,26 +40,26 @@ export interface FinishParts {
 const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Resolves once the stop has been answered, has failed, or the time is up. A failed or late
- * stop is not reported: the file is handed on as it stands, and the upload's success returns
- * the controls to "ready" in any case.
+ * Resolves once the stop has been answered, has failed (with its error), or the time is up. A
+ * failed or late stop is not reported: the file is handed on as it stands, and the upload's
+ * success returns the controls to "ready" in any case.
  */
-export const stopLoggerWithin = (stop: Promise<unknown>, limit: number): Promise<void> =>
+export const stopLoggerWithin = (stop: Promise<unknown>, limit: number): Promise<unknown> =>
   new Promise((resolve) => {
     const timer = setTimeout(() => {
       Logger.warn("Logger stop not answered in time");
-      resolve();
+      resolve(undefined);
     }, limit);
     stop.then(
       () => {
         clearTimeout(timer);
-        resolve();
+        resolve(undefined);
       },
       (error: unknown) => {
         clearTimeout(timer);
         Logger.info(error);
         Logger.warn("Logger stop failed");
-        resolve();
+        resolve(error);
       },
     );
   });
@@ -153,7 +156,15 @@ export async function finishRecording(parts: FinishParts): Promise<void> {
   const published = getState().settingsData.defaultVisibility === "public";
   dispatch(SafeActions.recordingFinishBegan());
 
-  await stopLoggerWithin(run(Thunks.finishTripTracking()), STOP_TIME_LIMIT_MS);
+  const stopFailure = await stopLoggerWithin(run(Thunks.finishTripTracking()), STOP_TIME_LIMIT_MS);
+  if (stopFailure instanceof Error && stopFailure.message === POSITIONS_HELD) {
+    dispatch(SafeActions.recordingFinishEnded());
+    AlertService.dispatchAlert({
+      title: i18n.t("error_storage_full_not_finished"),
+      message: i18n.t("error_storage_full_not_finished_message"),
+    });
+    return;
+  }
   // a failed read is reported in the store and leaves the samples held as they were
   await run(Thunks.getTripTrackFromLine(heldSamples(getState()))).catch(() => undefined);
 

@@ -315,6 +315,23 @@ export const APP_TEXTS = {
     "The recording goes on: its positions are kept until they can be saved. Free some space on the device.",
     "Die Aufzeichnung läuft weiter: Ihre Positionen werden aufbewahrt, bis sie gespeichert werden können. Schaffe etwas Platz auf dem Gerät.",
   ],
+  error_storage_full_memory_message: [
+    "The recording goes on, but its latest positions are held in memory only: closing the app loses them. Free some space on the device.",
+    "Die Aufzeichnung läuft weiter, aber ihre letzten Positionen sind nur im Arbeitsspeicher: Schließt du die App, gehen sie verloren. Schaffe etwas Platz auf dem Gerät.",
+  ],
+  error_storage_full_not_finished: ["Recording not finished", "Aufzeichnung nicht beendet"],
+  error_storage_full_not_finished_message: [
+    "The device's storage is full, so the recording's latest positions could not be saved. The recording goes on; free some space on the device, then finish it again.",
+    "Der Speicher des Geräts ist voll, daher konnten die letzten Positionen der Aufzeichnung nicht gespeichert werden. Die Aufzeichnung läuft weiter; schaffe etwas Platz auf dem Gerät und beende sie dann erneut.",
+  ],
+  tracking_message_storage_full: [
+    "The device's storage is full: the recording goes on, its positions are kept until they can be saved.",
+    "Der Speicher des Geräts ist voll: Die Aufzeichnung läuft weiter, ihre Positionen werden aufbewahrt, bis sie gespeichert werden können.",
+  ],
+  tracking_message_storage_full_memory: [
+    "The device's storage is full: the latest positions are held in memory only, closing the app loses them. Free some space on the device.",
+    "Der Speicher des Geräts ist voll: Die letzten Positionen sind nur im Arbeitsspeicher, schließt du die App, gehen sie verloren. Schaffe etwas Platz auf dem Gerät.",
+  ],
 
   feed_all_title: ["Community", "Community"],
   feed_creation_add_past_trip: ["Add past trip", "Vergangenen Trip hinzufügen"],
