@@ -337,9 +337,10 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
         await tab(page, "Profile").last().click();
         await page.getByText("Debug Local Track", { exact: true }).click();
         await heading(page, "Local Track Debug").waitFor({ timeout: WAIT_MS });
-        const row = button(page, `Send as my trip: ${kept}`);
+        // a row speaks its explanation after its title
+        const row = page.getByRole("button", { name: `Send as my trip: ${kept}` });
         await row.waitFor({ timeout: WAIT_MS });
-        if (await button(page, `Track: ${kept}`).isVisible())
+        if (await page.getByRole("button", { name: `Track: ${kept}` }).isVisible())
           throw new Error("the recording is listed for the background upload");
         await shootBothThemes(page, `owner-unknown-${how}`);
         await row.click();
