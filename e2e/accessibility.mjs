@@ -250,12 +250,21 @@ export const accessibilityChecks = async ({ double, openApp }) => {
       const origin = new URL(page.url()).origin;
       await page.goto(`${origin}/route/${picturedTrip}`);
       await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
-      await page.getByText("Harbour pictures").first().waitFor({ timeout: WAIT_MS });
+      // the feed's cards of the same trip stay mounted, out of sight, under the details
+      await page
+        .getByText("Harbour pictures")
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
       await page.waitForTimeout(1000);
       await scanBothThemes(page, "trip-details", found);
       await page.goto(`${origin}/user/${ben.id}`);
       await heading(page, "User Profile").waitFor({ timeout: WAIT_MS });
-      await page.getByText("Ben Bosun").first().waitFor({ timeout: WAIT_MS });
+      await page
+        .getByText("Ben Bosun")
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: WAIT_MS });
       await page.waitForTimeout(1000);
       await scanBothThemes(page, "other-profile", found);
       await page.goto(`${origin}/collection/${collection.id}`);

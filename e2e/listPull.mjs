@@ -147,6 +147,8 @@ export const listPullChecks = async ({ double, apiCalls, openApp }) => {
     await tab(page, "Collections").click();
     const intro = page.getByRole("button", { name: "Create your first Collection" });
     await intro.waitFor({ timeout: WAIT_MS });
+    // a drag while the pager still slides the page in would move the pager, not pull the list
+    await cameToRest(intro);
     before = apiCalls("GET", "/collection/own").length;
     const introBox = await intro.boundingBox();
     await mousePull(page, { x: 195, y: introBox.y - 30 }, 300);

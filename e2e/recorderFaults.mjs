@@ -803,7 +803,8 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
     await page.getByText(/^Distance measured in: km/).waitFor({ timeout: WAIT_MS });
     await page.reload();
 
-    await tab(page, "Feed").waitFor({ timeout: 30000 });
+    // the settings screen keeps its address across the reload
+    await page.getByText(/^Speed measured in/).waitFor({ timeout: 30000 });
     const settings = await until("the stored settings", () =>
       persistedSlice(persisted, "reduxState-settings-v0.0.1", "settingsData"),
     );

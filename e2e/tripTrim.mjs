@@ -136,7 +136,8 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;
       const listDistance = async () => {
-        const card = button(page, "Figure harbour");
+        // a collection's card speaks its facts after its title
+        const card = page.getByRole("button", { name: /^Figure harbour/ });
         await card.waitFor({ timeout: WAIT_MS });
         return (await card.innerText()).match(/(\d+\.\d) nm/)?.[1];
       };
@@ -159,7 +160,7 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
       await tab(page, "Profile").click();
       await tab(page, "Collections").click();
       const listBefore = await listDistance();
-      await button(page, "Figure harbour").click();
+      await page.getByRole("button", { name: /^Figure harbour/ }).click();
       await heading(page, "Collection").waitFor({ timeout: WAIT_MS });
       const before = await pageFigures();
       if (before.distance !== listBefore)
