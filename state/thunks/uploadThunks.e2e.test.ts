@@ -81,12 +81,16 @@ afterEach(async () => {
 });
 
 const storeFor = (logger: ReturnType<typeof fakeLogger>) => {
-  fakeConfig({
+  const config = fakeConfig({
     ApiEndpoint: double.url,
     FetchImplementation: realFetch,
     Platform: "ios",
     Tracker: logger.tracker,
   });
+  // the files the logger wrote, read from the disk: the upload sends what the finish read
+  (config.FileSystem.readFile as jest.Mock).mockImplementation((path: string) =>
+    readFile(path, "utf8"),
+  );
   const { store } = newRecordedStore();
   const { credentials } = double.signUp();
   API.init(store, credentials);

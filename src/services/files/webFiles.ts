@@ -131,5 +131,11 @@ export const createWebFiles = (store: WebFileStore): FileService => {
     listDirectoryContents: async (path) => (await store.list(path)).map(entryOf),
 
     readFile: (path) => store.readText(path),
+
+    // every write of the store sets the entry's size and time of change
+    async fileStamp(path) {
+      const record = await store.get(path);
+      return record?.kind === "file" ? { size: record.size, modified: record.modified } : undefined;
+    },
   };
 };
