@@ -487,7 +487,7 @@ const openTree = async ({ name, root }, index, samples) => {
    * once, as the logger writes them, and the next fix makes the logger signal and the app read
    * them: one long read to fill, then ordinary fixes to time.
    */
-  const fillTo = async (count) => {
+  const fillTo = async (count, { forFinish = false } = {}) => {
     const { storeBytes } = await page.evaluate(pageCounters);
     const target = first + count;
     const added = Math.max(0, target - 1 - handed);
@@ -522,11 +522,12 @@ const openTree = async ({ name, root }, index, samples) => {
     // The store writes the recording's growth at most once a minute: its first write after
     // the fill puts every sample the fill added (megabytes at the large size), which belongs
     // to the fill, not to the fixes timed after it. A sample takes well over 100 bytes.
-    await until(
-      "the store's write of the filled samples",
-      async () => (await page.evaluate(pageCounters)).storeBytes - storeBytes >= added * 100,
-      90000,
-    ).catch(() => say(`${name}: the store did not write the filled samples`));
+    if (!forFinish)
+      await until(
+        "the store's write of the filled samples",
+        async () => (await page.evaluate(pageCounters)).storeBytes - storeBytes >= added * 100,
+        90000,
+      ).catch(() => say(`${name}: the store did not write the filled samples`));
     // The fill moved the boat far at once; the timed fixes begin once the view is back on it
     // (as it is on the water), so they measure a fix's cost, not the fill's.
     await settle();
@@ -727,7 +728,7 @@ const main = async () => {
       for (const size of SIZES) {
         if (size === SIZES.at(-1) && trial === FINISHES - 1) continue;
         say(`filling the logger's file to ${size} samples for a finish`);
-        await Promise.all(trees.map((tree) => tree.fillTo(size)));
+        await Promise.all(trees.map((tree) => tree.fillTo(size, { forFinish: true })));
         await finishAll(size);
       }
     }
