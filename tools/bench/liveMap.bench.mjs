@@ -598,10 +598,22 @@ const openTree = async ({ name, root }, index, samples) => {
       name: "Finish tracking (press and hold)",
       exact: true,
     });
-    const timing = page.evaluate(timeFinish);
-    await hold(page, finishButton, 3400);
-    const ms = await Promise.race([timing, sleep(120000).then(() => NaN)]);
-    await page.getByRole("button", { name: "Done", exact: true }).click();
+    let ms = NaN;
+    try {
+      const timing = page.evaluate(timeFinish);
+      await hold(page, finishButton, 3400);
+      ms = await Promise.race([timing, sleep(120000).then(() => NaN)]);
+      await page.getByRole("button", { name: "Done", exact: true }).click();
+    } catch (error) {
+      say(`${name}: a finish failed: ${String(error).split("\n")[0]}`);
+    }
+    // the app asks for a rating after a few trips
+    const notNow = page.getByRole("button", { name: "Not now", exact: true });
+    const asked = await notNow.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    );
+    if (asked) await notNow.click();
     await tab("Tracking").click();
     await startRecording();
     await settle();
@@ -714,25 +726,6 @@ const main = async () => {
       await sleep(1500);
     }
 
-    // The finishes: the recording of the last size first, then fresh ones of each size, the
-    // trees taking turns, one at a time, so that each finish has the machine to itself.
-    const finishes = new Map(SIZES.map((size) => [size, trees.map(() => [])]));
-    const finishAll = async (size) => {
-      for (const [i, tree] of trees.entries()) {
-        say(`${tree.name}: finishing a recording of ${size} samples`);
-        finishes.get(size)[i].push(await tree.finish());
-      }
-    };
-    await finishAll(SIZES.at(-1));
-    for (let trial = 0; trial < FINISHES; trial += 1) {
-      for (const size of SIZES) {
-        if (size === SIZES.at(-1) && trial === FINISHES - 1) continue;
-        say(`filling the logger's file to ${size} samples for a finish`);
-        await Promise.all(trees.map((tree) => tree.fillTo(size, { forFinish: true })));
-        await finishAll(size);
-      }
-    }
-
     const columns = trees.map((tree) => tree.name);
     console.log(
       `\nLive map while recording, one fix a second through the logger's file (${columns.join(" | ")})`,
@@ -769,6 +762,25 @@ const main = async () => {
       ...sideRows.map(([label, key, show]) => [label, results.hidden.map((f) => show(f[key]))]),
       ["shown again, caught up after", results.caughtUp.map((ms) => format.ms(ms))],
     ]);
+    // The finishes: the recording of the last size first, then fresh ones of each size, the
+    // trees taking turns, one at a time, so that each finish has the machine to itself.
+    const finishes = new Map(SIZES.map((size) => [size, trees.map(() => [])]));
+    const finishAll = async (size) => {
+      for (const [i, tree] of trees.entries()) {
+        say(`${tree.name}: finishing a recording of ${size} samples`);
+        finishes.get(size)[i].push(await tree.finish());
+      }
+    };
+    await finishAll(SIZES.at(-1));
+    for (let trial = 0; trial < FINISHES; trial += 1) {
+      for (const size of SIZES) {
+        if (size === SIZES.at(-1) && trial === FINISHES - 1) continue;
+        say(`filling the logger's file to ${size} samples for a finish`);
+        await Promise.all(trees.map((tree) => tree.fillTo(size, { forFinish: true })));
+        await finishAll(size);
+      }
+    }
+
     const finishMedians = new Map(
       [...finishes].map(([size, perTree]) => [size, perTree.map((times) => median(times))]),
     );
