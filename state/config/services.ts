@@ -111,6 +111,8 @@ export interface FileStamp {
   size: number;
   /** Milliseconds; null where the platform does not tell. */
   modified: number | null;
+  /** How often the file was written, where the platform counts it. */
+  version?: number;
 }
 
 export interface FileSystemService {

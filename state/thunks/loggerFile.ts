@@ -41,7 +41,8 @@ const sameStamp = (a: FileStamp | undefined, b: FileStamp | undefined) =>
   b !== undefined &&
   a.modified !== null &&
   a.size === b.size &&
-  a.modified === b.modified;
+  a.modified === b.modified &&
+  a.version === b.version;
 
 /**
  * Cleans up after a recording only while the logger's file still holds just what went up: a

@@ -152,6 +152,7 @@ export const idbFileStore: WebFileStore = {
         size: text ? utf8Length(content) : content.size,
         chunks: text ? 1 : 0,
         ...writtenTail(text ? 1 : 0),
+        writes: (existing?.writes ?? 0) + 1,
         ...(text ? {} : { blob: content }),
       };
       if (!text) counters.idbBytesWritten += content.size;
@@ -180,6 +181,7 @@ export const idbFileStore: WebFileStore = {
         chunks: plan.chunks,
         tailFrom: plan.tail.from,
         tailChars: plan.tail.chars,
+        writes: (existing?.writes ?? 0) + 1,
       });
     }),
 

@@ -67,6 +67,7 @@ export const memoryFileStore = (): WebFileStore & {
         size: text ? utf8Length(content) : content.size,
         chunks: text ? 1 : 0,
         ...writtenTail(text ? 1 : 0),
+        writes: (entries.get(path)?.writes ?? 0) + 1,
         ...(text ? {} : { blob: content }),
       });
     },
@@ -87,6 +88,7 @@ export const memoryFileStore = (): WebFileStore & {
         chunks: plan.chunks,
         tailFrom: plan.tail.from,
         tailChars: plan.tail.chars,
+        writes: (existing?.writes ?? 0) + 1,
       });
     },
     async readText(path) {

@@ -15,6 +15,8 @@ export interface WebFileRecord {
    */
   tailFrom?: number;
   tailChars?: number;
+  /** Writes and appends so far; absent in files written before it was counted. */
+  writes?: number;
   blob?: Blob;
 }
 

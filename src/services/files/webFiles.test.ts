@@ -131,6 +131,44 @@ describe("a track file's chunks", () => {
   });
 });
 
+describe("a file read again unchanged is not read from its chunks again", () => {
+  const path = "/wakescribe/geobridge/trip.track";
+  test.each([
+    ["nothing", async () => undefined, "a\n", 1],
+    ["a line appended", () => files.appendFile(path, "b\n"), "a\nb\n", 2],
+    ["the file replaced", () => files.writeFile(path, "c\n"), "c\n", 2],
+    // the same size and count of writes, but a new file: another tab's recording
+    [
+      "the file removed and made again alike",
+      async () => {
+        await store.remove(path);
+        await store.append(path, "d\n");
+      },
+      "d\n",
+      2,
+    ],
+    ["an append past this service", () => store.append(path, "e\n"), "a\ne\n", 2],
+  ])("in between: %s", async (_case, between, text, reads) => {
+    await store.append(path, "a\n");
+    const read = jest.spyOn(store, "readText");
+    await expect(files.readFile(path)).resolves.toBe("a\n");
+    await between();
+    await expect(files.readFile(path)).resolves.toBe(text);
+    expect(read).toHaveBeenCalledTimes(reads);
+  });
+
+  test("a downloaded file is read each time", async () => {
+    jest
+      .spyOn(globalThis, "fetch")
+      .mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob(["x"]) } as Response);
+    const download = await files.downloadFile("https://example.invalid/p", `${files.CACHE_DIR}/p`);
+    const read = jest.spyOn(store, "readText");
+    await files.readFile(download);
+    await files.readFile(download);
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe("kept recordings are checked line by line before they are listed", () => {
   const sampleAt = (latitude: number) =>
     `${JSON.stringify({ coords: { latitude, longitude: 10 }, timestamp: "2024-06-01T10:00:00.000Z" })}\n`;
