@@ -38,8 +38,6 @@ export const exposeTestSeam = (store: AppStore): void => {
       await FileSystem.appendFile(path, text);
       Tracking.rereadTrackFiles();
     },
-    /** A file's whole text, as the app reads it (the live-map bench times it). */
-    readFile: (path: string) => FileSystem.readFile(path),
     /** Leaves a recording on the device as a failed live upload would. */
     keepRecording: async (name: string, text: string) => {
       const files = Config.get().FileSystem;

@@ -197,9 +197,9 @@ const pageCounters = () => ({
 });
 
 /**
- * Runs in the page: reads the logger's file whole as the app does, timed, and how many chunks
- * it lies in. A tree without the seam's read is read as its file store reads: all chunks in
- * key order, joined.
+ * Runs in the page: reads the logger's file whole as the file store reads it (its chunks in
+ * key order, joined; the same in every tree, and past the file service's copy of the text it
+ * read last), timed, and how many chunks it lies in.
  */
 const readTripFile = async (path) => {
   const open = () =>
@@ -213,16 +213,12 @@ const readTripFile = async (path) => {
     const get = db.transaction("entries").objectStore("entries").get(path);
     get.onsuccess = () => resolve(get.result);
   });
-  const seam = window.__skerrowTest;
   const started = performance.now();
-  let text;
-  if (typeof seam.readFile === "function") text = await seam.readFile(path);
-  else
-    text = await new Promise((resolve) => {
-      const range = IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
-      const all = db.transaction(["entries", "chunks"]).objectStore("chunks").getAll(range);
-      all.onsuccess = () => resolve(all.result.join(""));
-    });
+  const text = await new Promise((resolve) => {
+    const range = IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+    const all = db.transaction(["entries", "chunks"]).objectStore("chunks").getAll(range);
+    all.onsuccess = () => resolve(all.result.join(""));
+  });
   const ms = performance.now() - started;
   db.close();
   return { ms, chunks: record?.chunks ?? 0, chars: text.length };
