@@ -1,5 +1,6 @@
 // Recordings kept on the device go up in the background once the conditions hold, one trip
 // each, and one the backend keeps refusing does not hold back the next.
+import { uploadedSamples } from "./fixtures.mjs";
 import { WAIT_MS, boatTrack, check, until } from "./harness.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
@@ -67,4 +68,71 @@ export const uploadChecks = async ({ double, apiCalls, openApp }) => {
     app.noErrors();
     await context.close();
   });
+
+  await check(
+    "a kept recording stored a line a chunk by the build before goes up whole, once",
+    async () => {
+      const { credentials, user } = double.signUp({ name: "Earlier Sailor" });
+      const app = await openApp({ credentials: JSON.stringify(credentials) });
+      const { page, context } = app;
+      await page.getByRole("tab", { name: "Feed", exact: true }).waitFor({ timeout: WAIT_MS });
+      const lines = boatTrack(600, {
+        startIso: "2024-06-03T08:00:00Z",
+        latitude: 54.3,
+        step: 1e-5,
+      }).map((fix) => `${JSON.stringify(fix)}\n`);
+      // kept through the app, then laid out again as the build before left its files: one chunk
+      // a line, an entry that counts neither writes nor a tail
+      await page.evaluate(async (parts) => {
+        const path = await window.__skerrowTest.keepRecording("track_1700000200000", parts[0]);
+        await new Promise((resolve, reject) => {
+          const open = indexedDB.open("wakescribe-files");
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const tx = db.transaction(["entries", "chunks"], "readwrite");
+            const entries = tx.objectStore("entries");
+            const chunks = tx.objectStore("chunks");
+            const get = entries.get(path);
+            get.onsuccess = () => {
+              const {
+                tailFrom: _from,
+                tailChars: _chars,
+                writes: _writes,
+                ...earlier
+              } = get.result;
+              chunks.delete(IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]));
+              parts.forEach((part, index) => chunks.put(part, [path, index]));
+              const size = parts.reduce(
+                (sum, part) => sum + new TextEncoder().encode(part).length,
+                0,
+              );
+              entries.put({ ...earlier, size, chunks: parts.length });
+            };
+            tx.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        });
+      }, lines);
+      // the lists are rebuilt from the device after the sign-in of the next start
+      await page.reload();
+      const tripsOfUser = () =>
+        [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
+      await until("the kept recording's trip", () => tripsOfUser().length === 1, 30000);
+      await until("nothing waits on the device", () =>
+        page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 0),
+      );
+      const sent = uploadedSamples(double, tripsOfUser()[0]);
+      if (sent.length !== lines.length)
+        throw new Error(`${sent.length} of ${lines.length} points went up`);
+      if (sent.some((sample, i) => sample.uuid !== JSON.parse(lines[i]).uuid))
+        throw new Error("the points went up out of order");
+      if (tripsOfUser().length !== 1) throw new Error(`${tripsOfUser().length} trips were created`);
+      app.noErrors();
+      await context.close();
+    },
+  );
 };

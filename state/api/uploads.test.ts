@@ -87,6 +87,13 @@ describe("the body and the result", () => {
     expect(puts[0]!.body).toEqual({ name: "track/abc", type: "text/plain", uri });
   });
 
+  test("a file's text read already goes up as it stands, in place of the file, on every try", async () => {
+    putAnswer = async () =>
+      puts.length === 1 ? { status: 401, text: "" } : { status: 200, text: "" };
+    await expect(Uploads.uploadTrack("/data/x", jest.fn(), "a\nb\n")).resolves.toBe("track/abc");
+    expect(puts.map((put) => put.body)).toEqual(["a\nb\n", "a\nb\n"]);
+  });
+
   test("a picture resolves with its path as given, without the scheme", async () => {
     config.Platform = "android";
     await expect(Uploads.uploadImage("file:///p/i.jpg", jest.fn())).resolves.toEqual({

@@ -261,14 +261,18 @@ const decodeDataUrl = (dataUrl: string): Uint8Array => {
   return bytes;
 };
 
-/** A local text file (track, log, challenge run); resolves with the stored file name. */
+/**
+ * A local text file (track, log, challenge run); resolves with the stored file name. `text` is
+ * the file's content where the caller has read it already: it goes up as it stands, so what
+ * the storage holds is exactly what the caller goes by, and the file is not read again.
+ */
 export const uploadFile =
   (prefix: string) =>
-  async (path: string, onProgress: ProgressCallback): Promise<string> => {
+  async (path: string, onProgress: ProgressCallback, text?: string): Promise<string> => {
     const local = requirePath(path);
     const ticket = await signAndPut(
       `/sign${toQueryString({ prefix })}`,
-      ({ filename }) => ({ name: filename, type: "text/plain", uri: fileUri(local) }),
+      ({ filename }) => text ?? { name: filename, type: "text/plain", uri: fileUri(local) },
       onProgress,
     );
     return ticket.filename;

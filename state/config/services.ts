@@ -106,9 +106,20 @@ export interface PhotoPickerService {
   pickImage(): Promise<PickerResult>;
 }
 
+/** What tells that a file has changed without reading it: its size and its last change. */
+export interface FileStamp {
+  size: number;
+  /** Milliseconds; null where the platform does not tell. */
+  modified: number | null;
+  /** How often the file was written, where the platform counts it. */
+  version?: number;
+}
+
 export interface FileSystemService {
   createFile(name: string, text: string): Promise<string>;
   readFile(path: string): Promise<string>;
+  /** The file's stamp, or nothing when it does not exist; absent: every check reads the file. */
+  fileStamp?(path: string): Promise<FileStamp | undefined>;
   deleteFile(path: string): Promise<void>;
   clearLog(): Promise<void>;
   copyFileToTrackDirectory(source: string, name: string): Promise<string>;

@@ -8,7 +8,7 @@ import {
 import { API, type TripRoute } from "../api";
 import { Config, type LocalFileRecord } from "../config";
 import { requestJob, type ThunkOptions } from "./frame";
-import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
+import { loggerFile, readOnce, releaseIfUnchanged } from "./loggerFile";
 import { ownRecordings, passRunningOwner, type RunningRecording } from "./recordingOwners";
 
 // The route reads only report their failures; the routes go to the dictionaries alone.
@@ -85,7 +85,7 @@ const keepRecording = async (
 ): Promise<{ kept: string; forAnotherUser: boolean }> => {
   const path = await loggerFile(source());
   // a recording started after this one was kept writes on into the same file; it stays
-  const before = await textOrNothing(Config.get().FileSystem.readFile(path));
+  const before = await readOnce(path);
   const kept = await copy(path, name);
   const forAnotherUser = await passRunningOwner(kind, kept);
   try {

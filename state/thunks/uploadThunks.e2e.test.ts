@@ -81,7 +81,7 @@ afterEach(async () => {
 });
 
 const storeFor = (logger: ReturnType<typeof fakeLogger>) => {
-  fakeConfig({
+  const config = fakeConfig({
     ApiEndpoint: double.url,
     // the marks of whose recording is whose are written and read back
     LocalStorage: memoryStorage().service,
@@ -89,6 +89,10 @@ const storeFor = (logger: ReturnType<typeof fakeLogger>) => {
     Platform: "ios",
     Tracker: logger.tracker,
   });
+  // the files the logger wrote, read from the disk: the upload sends what the finish read
+  (config.FileSystem.readFile as jest.Mock).mockImplementation((path: string) =>
+    readFile(path, "utf8"),
+  );
   const { store } = newRecordedStore();
   const { credentials } = double.signUp();
   API.init(store, credentials);

@@ -42,7 +42,8 @@ describe("uploadTripData", () => {
     const { config, api } = setUp();
     const run = recorder();
     await expect(Thunks.uploadTripData(true)(run.dispatch)).resolves.toBe(TRIP);
-    expect(api.uploadTrack).toHaveBeenCalledWith("/doc/trip.track", expect.any(Function));
+    // the text read once goes up (the fake file service reads as empty)
+    expect(api.uploadTrack).toHaveBeenCalledWith("/doc/trip.track", expect.any(Function), "");
     expect(api.uploadLog).toHaveBeenCalledWith("/doc/trip.log", expect.any(Function));
     const record = api.createTrip.mock.calls[0]![0];
     expect(Object.keys(record)).toEqual(["deviceInfo", "logFile", "published", "sourceFile"]);
@@ -287,7 +288,8 @@ describe("reattemptTripUpload", () => {
     (config.FileSystem.readFile as jest.Mock).mockResolvedValue(text);
     const run = recorder();
     await expect(Thunks.reattemptTripUpload(file, true)(run.dispatch)).resolves.toBe(TRIP);
-    expect(api.uploadTrack).toHaveBeenCalledWith(file, expect.any(Function));
+    // what goes up is the text the summary was made of
+    expect(api.uploadTrack).toHaveBeenCalledWith(file, expect.any(Function), text);
     expect(config.Logger.warn).toHaveBeenCalledWith("Unreadable track lines skipped: 4");
     const record = api.createTrip.mock.calls[0]![0];
     expect(record).not.toHaveProperty("track");
@@ -680,6 +682,29 @@ describe("the clean-up after an upload acts only on the recording that went up",
     });
     await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(TRIP);
     expect(config.Tracker.cleanTrip).not.toHaveBeenCalled();
+  });
+
+  // the file's stamp before the finish read it and at the clean-up, its text then and now
+  test.each([
+    ["unchanged: cleaned without a second read", [10, 10], ["a\n", "a\n"], true, 1],
+    ["grown (a newer recording): kept", [10, 20], ["a\n", "a\nb\n"], false, 2],
+    ["touched but the same text: cleaned", [10, 11], ["a\n", "a\n"], true, 2],
+    ["no time of change told: read again", [null, null], ["a\n", "a\nb\n"], false, 2],
+  ] as const)("a logger file %s", async (_case, times, texts, cleaned, reads) => {
+    const { config, api } = setUp();
+    const read = config.FileSystem.readFile as jest.Mock;
+    read.mockResolvedValue(texts[0]);
+    let stamp = { size: 2, modified: times[0] as number | null };
+    config.FileSystem.fileStamp = jest.fn(async () => stamp);
+    api.createTrip.mockImplementation(async () => {
+      read.mockResolvedValue(texts[1]);
+      stamp = { size: texts[1].length, modified: times[1] };
+      return TRIP as never;
+    });
+    await expect(Thunks.uploadTripData(true)(recorder().dispatch)).resolves.toBe(TRIP);
+    expect(api.uploadTrack).toHaveBeenCalledWith("/doc/trip.track", expect.any(Function), "a\n");
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(config.Tracker.cleanTrip).toHaveBeenCalledTimes(cleaned ? 1 : 0);
   });
 
   test("a logger file that could not be read as the upload began is kept", async () => {

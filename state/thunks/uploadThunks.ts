@@ -6,7 +6,7 @@ import { API, type Trip } from "../api";
 import { Config } from "../config";
 import { ManualTrackConverter, TrackBeautifier } from "../utils";
 import { requestJob, type ThunkOptions } from "./frame";
-import { loggerFile, releaseIfUnchanged, textOrNothing } from "./loggerFile";
+import { loggerFile, readOnce, releaseIfUnchanged, textOrNothing } from "./loggerFile";
 import { checkKeptOwner, checkRunningOwner, takeKeptRecording } from "./recordingOwners";
 import { forgetSentTrack, rememberSentTrack, sentTrackOf } from "./sentTracks";
 import {
@@ -102,14 +102,18 @@ export const UploadThunks = {
       start: () => ApiActions.uploadTripDataStart(request),
       work: async (dispatch) => {
         await checkRunningOwner("trip");
-        const { Tracker, FileSystem } = Config.get();
+        const { Tracker } = Config.get();
         const trackPath = loggerFile(Tracker.getTripFileUrl());
-        // What the recording held when its upload began: the lookup after a lost answer and
-        // the clean-up both go by it, so neither touches what a later recording wrote.
-        const sent = trackPath.then((path) => textOrNothing(FileSystem.readFile(path)));
-        const track = trackPath.then((path) =>
-          API.uploadTrack(path, (fraction: number) =>
-            dispatch(ApiActions.uploadTripDataTrackProgress(fraction, request)),
+        // What the recording held when its upload began, read once: it goes up, and the lookup
+        // after a lost answer and the clean-up both go by it, so neither touches what a later
+        // recording wrote.
+        const read = trackPath.then(readOnce);
+        const track = Promise.all([trackPath, read]).then(([path, { text }]) =>
+          API.uploadTrack(
+            path,
+            (fraction: number) =>
+              dispatch(ApiActions.uploadTripDataTrackProgress(fraction, request)),
+            text,
           ),
         );
         const log = loggerFile(Tracker.getLogFileUrl())
@@ -119,7 +123,8 @@ export const UploadThunks = {
             ),
           )
           .catch((): null => null);
-        const [sourceFile, logFile, text] = await Promise.all([track, log, sent]);
+        const [sourceFile, logFile, sent] = await Promise.all([track, log, read]);
+        const { text } = sent;
         const record: NewTrip = { deviceInfo: deviceInfo(), logFile, published, sourceFile };
         // kept with the recording, should it stay on the device: a later try looks for this
         await rememberSentTrack(text, sourceFile);
@@ -132,7 +137,7 @@ export const UploadThunks = {
         // logger's file kept because it could not be compared) then finds the trip by it.
         await tidyUp([
           () => dropTwinsOf(trip),
-          () => releaseIfUnchanged(path, text, () => Config.get().Tracker.cleanTrip()),
+          () => releaseIfUnchanged(path, sent, () => Config.get().Tracker.cleanTrip()),
           () => Config.get().FileSystem.clearLog(),
         ]);
         return trip;
@@ -153,9 +158,12 @@ export const UploadThunks = {
       work: async (dispatch) => {
         await checkRunningOwner("challenge");
         const path = await loggerFile(Config.get().Tracker.getChallengeFileUrl());
-        const text = await textOrNothing(Config.get().FileSystem.readFile(path));
-        const trackFile = await API.uploadChallengeParticipation(path, (fraction: number) =>
-          dispatch(ApiActions.uploadChallengeDataProgress(fraction, request)),
+        const sent = await readOnce(path);
+        const { text } = sent;
+        const trackFile = await API.uploadChallengeParticipation(
+          path,
+          (fraction: number) => dispatch(ApiActions.uploadChallengeDataProgress(fraction, request)),
+          text,
         );
         await registerOnce(
           () => API.createChallengeParticipation({ challenge: challengeId, trackFile }),
@@ -164,7 +172,7 @@ export const UploadThunks = {
         );
         // The temporary directory is left alone: a trip recording may still need it.
         await tidyUp([
-          () => releaseIfUnchanged(path, text, () => Config.get().Tracker.cleanChallenge()),
+          () => releaseIfUnchanged(path, sent, () => Config.get().Tracker.cleanChallenge()),
         ]);
       },
       success: () => ApiActions.uploadChallengeDataSuccess(request),
@@ -221,8 +229,10 @@ export const UploadThunks = {
         const known = await sentTrackOf(text);
         const sourceFile =
           known ??
-          (await API.uploadTrack(fileName, (fraction: number) =>
-            dispatch(ApiActions.uploadStoredTrackProgress(fraction, request)),
+          (await API.uploadTrack(
+            fileName,
+            (fraction: number) => dispatch(ApiActions.uploadStoredTrackProgress(fraction, request)),
+            text,
           ));
         if (known === undefined) await rememberSentTrack(text, sourceFile);
         // An earlier attempt (in this tab or another, before a crash) may have created it; a
@@ -267,10 +277,15 @@ export const UploadThunks = {
       start: () => ApiActions.uploadStoredChallengeStart(request),
       work: async (dispatch) => {
         await checkKeptOwner(fileName);
-        const trackFile = await API.uploadChallengeParticipation(fileName, (fraction: number) =>
-          dispatch(ApiActions.uploadStoredChallengeProgress(fraction, request)),
+        // read once: what goes up is what the lookup goes by
+        const text = await textOrNothing(Config.get().FileSystem.readFile(fileName));
+        const trackFile = await API.uploadChallengeParticipation(
+          fileName,
+          (fraction: number) =>
+            dispatch(ApiActions.uploadStoredChallengeProgress(fraction, request)),
+          text,
         );
-        const span = spanOfText(await textOrNothing(Config.get().FileSystem.readFile(fileName)));
+        const span = spanOfText(text);
         const answer = (await findRun(challengeId, span))
           ? null
           : await registerOnce(

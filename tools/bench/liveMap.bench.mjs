@@ -8,15 +8,26 @@
 //
 // With 3,600 and then 36,000 samples held (the file filled before with lines as the logger
 // writes them), each timed fix is clocked from its hand-over to the first rendered frame whose
-// drawn tiles hold it. Printed per size: that time's median and 99th percentile, the main
-// thread's time and the CPU time of all the browser's processes per fix, the map's frames per
-// fix, the IndexedDB transactions and bytes written per fix, and the ratios of the large size
-// to the small one. Then the map's frames per fix at a zoom where the boat moves under a pixel a
-// second, and behind the Feed tab, and how soon the map has caught up once shown again.
+// drawn tiles hold it; a fix drawn late counts with the time it took, and only one never drawn
+// (the track's cleaning drops a wild jump) is left out and counted. Printed per size: that
+// time's median and 99th percentile, the main thread's time and the CPU time of all the
+// browser's processes per fix, the map's frames per fix, the IndexedDB transactions and bytes
+// written per fix (all of them, and the file store's alone), a whole read of the logger's file
+// and the ratios of the large size to the small one. The store's first write after a fill (it
+// puts every sample the fill added) is waited for before the fixes are counted: it is the
+// fill's cost, not a fix's. Then the map's frames per fix at a zoom where the boat moves under
+// a pixel a second, and behind the Feed tab, and how soon the map has caught up once shown
+// again. Last, the finish: a recording of each size finished with the button, timed from the
+// finish's start to the trip details shown, the trees taking turns. Each aim is printed with
+// "meets" or "misses" beside it.
 //
-//   BENCH_BASE=/path/to/another/checkout: the same run on that tree too, its fixes alternating
-//   with this tree's half a second apart, so both columns see the same machine.
-//   LIVE_MAP_SIZES=3600,36000 LIVE_MAP_FIXES=300 LIVE_MAP_SIDE_FIXES=30: what is measured.
+//   BENCH_BASE=/path/to/another/checkout (or an export of one, e.g. `git worktree add
+//   /tmp/before <commit>` or `git archive <commit> | tar -x -C /tmp/before`, with its
+//   node_modules): the same run on that tree too, its fixes alternating with this tree's half a
+//   second apart and its finishes taking turns with this tree's, so both columns see the same
+//   machine; also `--base /path`.
+//   LIVE_MAP_SIZES=3600,36000 LIVE_MAP_FIXES=300 LIVE_MAP_SIDE_FIXES=30 LIVE_MAP_FINISHES=3:
+//   what is measured (finishes: trials per size and tree, medians printed).
 //   --smoke: a short run at a small size, for `npm test`: it proves the bench runs, no more.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, readdirSync, readFileSync } from "node:fs";
@@ -28,7 +39,13 @@ const SMOKE = process.argv.includes("--smoke");
 const SIZES = (process.env.LIVE_MAP_SIZES ?? (SMOKE ? "300" : "3600,36000")).split(",").map(Number);
 const FIXES = Number(process.env.LIVE_MAP_FIXES) || (SMOKE ? 4 : 300);
 const SIDE_FIXES = Number(process.env.LIVE_MAP_SIDE_FIXES) || (SMOKE ? 2 : 30);
+const FINISHES = Number(process.env.LIVE_MAP_FINISHES) || (SMOKE ? 1 : 3);
+const READS = SMOKE ? 1 : 5;
 const PACE_MS = 1000;
+// a fix not drawn within this is taken as one the track's cleaning dropped
+const NEVER_MS = 15000;
+// the aims this bench checks
+const AIMS = { framesPerFix: 2, readMs: 30, finishGrowth: 1.2 };
 // at zoom 11 a boat at five knots moves about a tenth of a pixel a second
 const FAR_ZOOM = 11;
 // the browser's logger writes the trip here; the chunk size of the browser's file store where
@@ -41,9 +58,11 @@ const LIVE_SOURCES = [
   "current-track-polyline-tail-shapesource",
 ];
 const ROOT = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const baseArg = process.argv.indexOf("--base");
+const BASE = baseArg > 0 ? process.argv[baseArg + 1] : process.env.BENCH_BASE;
 const TREES = [
   { name: "this tree", root: ROOT },
-  ...(process.env.BENCH_BASE ? [{ name: "base", root: resolve(process.env.BENCH_BASE) }] : []),
+  ...(BASE ? [{ name: "build before", root: resolve(BASE) }] : []),
 ];
 
 const { buildBoatTrack } = await tsImport("./boatTrack.ts", import.meta.url);
@@ -130,7 +149,7 @@ const instrumentPage = () => {
     clear(id);
   };
 
-  const storage = { transactions: 0, bytes: 0 };
+  const storage = { transactions: 0, bytes: 0, byDatabase: {} };
   window.__benchStorage = storage;
   const begin = IDBDatabase.prototype.transaction;
   IDBDatabase.prototype.transaction = function (...args) {
@@ -150,7 +169,10 @@ const instrumentPage = () => {
   for (const name of ["put", "add"]) {
     const write = IDBObjectStore.prototype[name];
     IDBObjectStore.prototype[name] = function (value, ...rest) {
-      storage.bytes += sizeOf(value);
+      const size = sizeOf(value);
+      const database = this.transaction.db.name;
+      storage.bytes += size;
+      storage.byDatabase[database] = (storage.byDatabase[database] ?? 0) + size;
       return write.call(this, value, ...rest);
     };
   }
@@ -170,7 +192,60 @@ const pageCounters = () => ({
   frames: window.__benchFrames ?? 0,
   transactions: window.__benchStorage.transactions,
   bytes: window.__benchStorage.bytes,
+  fileBytes: window.__benchStorage.byDatabase["wakescribe-files"] ?? 0,
+  storeBytes: window.__benchStorage.byDatabase["wakescribe-store"] ?? 0,
 });
+
+/**
+ * Runs in the page: reads the logger's file whole as the file store reads it (its chunks in
+ * key order, joined; the same in every tree, and past the file service's copy of the text it
+ * read last), timed, and how many chunks it lies in.
+ */
+const readTripFile = async (path) => {
+  const open = () =>
+    new Promise((resolve, reject) => {
+      const request = indexedDB.open("wakescribe-files");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  const db = await open();
+  const record = await new Promise((resolve) => {
+    const get = db.transaction("entries").objectStore("entries").get(path);
+    get.onsuccess = () => resolve(get.result);
+  });
+  const started = performance.now();
+  const text = await new Promise((resolve) => {
+    const range = IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+    const all = db.transaction(["entries", "chunks"]).objectStore("chunks").getAll(range);
+    all.onsuccess = () => resolve(all.result.join(""));
+  });
+  const ms = performance.now() - started;
+  db.close();
+  return { ms, chunks: record?.chunks ?? 0, chars: text.length };
+};
+
+/**
+ * Runs in the page: from the finish's start (the store marks it) to the first frame that shows
+ * the trip details, in ms; watched each frame.
+ */
+const timeFinish = () =>
+  new Promise((resolve) => {
+    let began;
+    const shown = () =>
+      [...document.querySelectorAll('[role="heading"]')].some(
+        (element) =>
+          element.textContent === "Trip Details" &&
+          element.checkVisibility() &&
+          element.getBoundingClientRect().width > 0,
+      );
+    const watch = () => {
+      const now = performance.now();
+      if (began === undefined && window.__skerrowTest.getState().upload.finishing) began = now;
+      if (began !== undefined && shown()) resolve(now - began);
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
 
 /** Runs in the page: hands the fixes to the running position watch, one call each. */
 const deliver = (fixes) => {
@@ -243,8 +318,8 @@ const storeHolds = () => {
 /**
  * Runs in the page: hands over one fix and resolves with the time to the first rendered frame
  * whose tiles hold it: the live line's data holds the fix, and the engine's worker has cut
- * every tile of its sources from that data. Null when no frame showed it within the time (the
- * track's cleaning drops a fix that jumped or came imprecise, which no frame ever shows).
+ * every tile of its sources from that data. Null when no frame showed it within the time: the
+ * track's cleaning drops a fix that jumped or came imprecise, which no frame ever shows.
  */
 const timeFix = ([fix, sources, waitMs]) =>
   new Promise((resolve) => {
@@ -335,7 +410,7 @@ const makeFixes = (samples) => {
 
 /** One tree's app, recording on the live map, with what the bench reads of it. */
 const openTree = async ({ name, root }, index, samples) => {
-  const { startHarness, openSignedIn, closeReleaseNotes, until, WAIT_MS } = await import(
+  const { startHarness, openSignedIn, closeReleaseNotes, hold, until, WAIT_MS } = await import(
     pathToFileURL(join(root, "e2e", "harness.mjs")).href
   );
   // each tree's export and bundler cache of its own, kept between runs so the next is quicker
@@ -366,25 +441,32 @@ const openTree = async ({ name, root }, index, samples) => {
     () => page.evaluate(() => (window.__skerrowMaps ?? []).some((m) => m.loaded())),
     30000,
   );
-  await page.getByRole("button", { name: "GO!", exact: true }).click();
-  await page
-    .getByRole("button", { name: "Pause tracking", exact: true })
-    .waitFor({ timeout: WAIT_MS });
-  await until("the logger watching", () => page.evaluate(() => window.__benchWatchers.size > 0));
-  // The recording's file comes with its first fix, which the browser here never gives by
-  // itself: the bench hands it over first.
-  await page.evaluate(deliver, [fixes[0]]);
-  await until(
-    "the first fix read",
-    async () => (await page.evaluate(storeHolds)).held >= 1,
-    WAIT_MS,
-  );
+  // the fix the running recording began with
+  let first = 0;
+  let handed = 0;
+  const startRecording = async () => {
+    await page.getByRole("button", { name: "GO!", exact: true }).click();
+    await page
+      .getByRole("button", { name: "Pause tracking", exact: true })
+      .waitFor({ timeout: WAIT_MS });
+    await until("the logger watching", () => page.evaluate(() => window.__benchWatchers.size > 0));
+    // The recording's file comes with its first fix, which the browser here never gives by
+    // itself: the bench hands it over first.
+    first = handed;
+    await page.evaluate(deliver, [fixes[handed]]);
+    handed += 1;
+    await until(
+      "the first fix read",
+      async () => (await page.evaluate(storeHolds)).held >= 1,
+      WAIT_MS,
+    );
+  };
+  await startRecording();
   await page.evaluate(countFrames);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
   say(`${name}: recording on the live map`);
 
-  let handed = 1;
   const counters = async () => {
     const { metrics } = await cdp.send("Performance.getMetrics");
     const task = metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0;
@@ -401,17 +483,20 @@ const openTree = async ({ name, root }, index, samples) => {
    * once, as the logger writes them, and the next fix makes the logger signal and the app read
    * them: one long read to fill, then ordinary fixes to time.
    */
-  const fillTo = async (count) => {
-    if (count > handed + 1) {
+  const fillTo = async (count, { forFinish = false } = {}) => {
+    const { storeBytes } = await page.evaluate(pageCounters);
+    const target = first + count;
+    const added = Math.max(0, target - 1 - handed);
+    if (target > handed + 1) {
       const lines = samples
-        .slice(handed, count - 1)
+        .slice(handed, target - 1)
         .map((sample, i) => ({
           ...sample,
           timestamp: new Date(fixes[handed + i].timestamp).toISOString(),
         }))
         .map((sample) => `${JSON.stringify(sample)}\n`);
       await page.evaluate(appendToTripFile, [TRIP_FILE, lines, CHUNK_CHARS, LINES_PER_APPEND]);
-      handed = count - 1;
+      handed = target - 1;
     }
     await page.evaluate(deliver, [fixes[handed]]);
     handed += 1;
@@ -421,7 +506,7 @@ const openTree = async ({ name, root }, index, samples) => {
       `${count} samples read`,
       async () => {
         const { held, reading } = await page.evaluate(storeHolds);
-        if (held >= handed) return true;
+        if (held >= handed - first) return true;
         if (!reading) {
           await page.evaluate(deliver, [fixes[handed]]);
           handed += 1;
@@ -430,6 +515,15 @@ const openTree = async ({ name, root }, index, samples) => {
       },
       600000,
     );
+    // The store writes the recording's growth at most once a minute: its first write after
+    // the fill puts every sample the fill added (megabytes at the large size), which belongs
+    // to the fill, not to the fixes timed after it. A sample takes well over 100 bytes.
+    if (!forFinish)
+      await until(
+        "the store's write of the filled samples",
+        async () => (await page.evaluate(pageCounters)).storeBytes - storeBytes >= added * 100,
+        90000,
+      ).catch(() => say(`${name}: the store did not write the filled samples`));
     // The fill moved the boat far at once; the timed fixes begin once the view is back on it
     // (as it is on the water), so they measure a fix's cost, not the fill's.
     await settle();
@@ -449,34 +543,77 @@ const openTree = async ({ name, root }, index, samples) => {
    */
   const runFixes = async (count, startAt, { untimed = false } = {}) => {
     const start = await counters();
-    const timings = [];
-    let undrawn = 0;
+    // each fix timed until drawn, however late, while the next ones come on time
+    const timed = [];
     for (let run = 0; run < count; run += 1) {
       await sleep(startAt + run * PACE_MS - Date.now());
       const fix = fixes[handed];
       handed += 1;
-      if (untimed) {
-        await page.evaluate(deliver, [fix]);
-        continue;
-      }
-      const elapsed = await page.evaluate(timeFix, [fix, LIVE_SOURCES, PACE_MS - 100]);
-      if (elapsed === null) undrawn += 1;
-      else timings.push(elapsed);
+      if (untimed) await page.evaluate(deliver, [fix]);
+      else timed.push(page.evaluate(timeFix, [fix, LIVE_SOURCES, NEVER_MS]));
     }
     await sleep(startAt + count * PACE_MS - Date.now());
     const end = await counters();
+    const elapsed = await Promise.all(timed);
+    const timings = elapsed.filter((ms) => ms !== null);
     const per = (key) => (end[key] - start[key]) / count;
     return {
       count,
       median: quantile(timings, 0.5),
       p99: quantile(timings, 0.99),
-      undrawn,
+      late: timings.filter((ms) => ms > PACE_MS - 100).length,
+      undrawn: elapsed.length - timings.length,
       mainMs: per("mainMs"),
       cpuMs: per("cpuMs"),
       frames: per("frames"),
       transactions: per("transactions"),
       bytes: per("bytes"),
+      fileBytes: per("fileBytes"),
     };
+  };
+
+  /** A whole read of the logger's file, the median of a few, and the chunks it lies in. */
+  const readFile = async () => {
+    const reads = [];
+    for (let i = 0; i < READS; i += 1) reads.push(await page.evaluate(readTripFile, TRIP_FILE));
+    return {
+      ms: quantile(
+        reads.map((read) => read.ms),
+        0.5,
+      ),
+      chunks: reads[0].chunks,
+    };
+  };
+
+  /**
+   * Holds the finish button of the running recording; the time from the finish's start to the
+   * trip details shown. Then back to the tracking tab with a new recording.
+   */
+  const finish = async () => {
+    const finishButton = page.getByRole("button", {
+      name: "Finish tracking (press and hold)",
+      exact: true,
+    });
+    let ms = NaN;
+    try {
+      const timing = page.evaluate(timeFinish);
+      await hold(page, finishButton, 3400);
+      ms = await Promise.race([timing, sleep(120000).then(() => NaN)]);
+      await page.getByRole("button", { name: "Done", exact: true }).click();
+    } catch (error) {
+      say(`${name}: a finish failed: ${String(error).split("\n")[0]}`);
+    }
+    // the app asks for a rating after a few trips
+    const notNow = page.getByRole("button", { name: "Not now", exact: true });
+    const asked = await notNow.waitFor({ timeout: 2000 }).then(
+      () => true,
+      () => false,
+    );
+    if (asked) await notNow.click();
+    await tab("Tracking").click();
+    await startRecording();
+    await settle();
+    return ms;
   };
 
   const setZoom = (zoom) => page.evaluate(zoomMap, zoom);
@@ -501,7 +638,7 @@ const openTree = async ({ name, root }, index, samples) => {
     await context.close();
     await harness.stop();
   };
-  return { name, fillTo, settle, runFixes, setZoom, hide, show, stop };
+  return { name, fillTo, settle, runFixes, readFile, finish, setZoom, hide, show, stop };
 };
 
 const format = {
@@ -523,6 +660,9 @@ const ROWS = [
   ["map frames per fix", "frames", format.count],
   ["IndexedDB transactions per fix", "transactions", format.count],
   ["IndexedDB bytes written per fix", "bytes", format.bytes],
+  ["  of them the file store's", "fileBytes", format.bytes],
+  ["whole read of the logger's file", "readMs", format.ms],
+  ["  chunks it lies in", "chunks", (value) => (Number.isFinite(value) ? String(value) : "-")],
 ];
 
 const printTable = (title, columns, rows) => {
@@ -533,8 +673,15 @@ const printTable = (title, columns, rows) => {
     console.log(`    ${label.padEnd(width)}  ${cells.map((c) => c.padStart(12)).join("  ")}`);
 };
 
+const median = (values) => quantile(values.filter(Number.isFinite), 0.5);
+const verdict = (met) => (met === undefined ? "-" : met ? "meets" : "misses");
+
 const main = async () => {
-  const samples = buildBoatTrack(SIZES.at(-1) + (FIXES + 10) * SIZES.length + 4 * SIDE_FIXES + 100);
+  // every fix of the live-map runs, then a fill and a few fixes per finish
+  const finishFixes = FINISHES * SIZES.reduce((sum, size) => sum + size + 20, 0);
+  const samples = buildBoatTrack(
+    SIZES.at(-1) + (FIXES + 10) * SIZES.length + 4 * SIDE_FIXES + 100 + finishFixes,
+  );
   const trees = [];
   try {
     // one after the other: two exports at once would slow each other down
@@ -551,7 +698,13 @@ const main = async () => {
       say(`filling the logger's file to ${size} samples`);
       await Promise.all(trees.map((tree) => tree.fillTo(size)));
       say(`${FIXES} fixes, one a second, with ${size} samples held`);
-      results.sizes.push({ size, figures: await together((tree, at) => tree.runFixes(FIXES, at)) });
+      const figures = await together((tree, at) => tree.runFixes(FIXES, at));
+      // the reads one tree after the other, so that neither slows the other's
+      for (const [i, tree] of trees.entries()) {
+        const read = await tree.readFile();
+        figures[i] = { ...figures[i], readMs: read.ms, chunks: read.chunks };
+      }
+      results.sizes.push({ size, figures });
       if (step > 0) continue;
       say(`${SIDE_FIXES} fixes at zoom ${FAR_ZOOM}`);
       const zooms = await Promise.all(trees.map((tree) => tree.setZoom(FAR_ZOOM)));
@@ -576,8 +729,11 @@ const main = async () => {
     for (const { size, figures } of results.sizes)
       printTable(
         `${size.toLocaleString("en")} samples held, ${FIXES} fixes` +
+          (figures.some((f) => f.late)
+            ? ` (drawn later than ${PACE_MS - 100} ms: ${figures.map((f) => f.late).join(" | ")})`
+            : "") +
           (figures.some((f) => f.undrawn)
-            ? ` (not drawn within ${PACE_MS - 100} ms: ${figures.map((f) => f.undrawn).join(" | ")})`
+            ? ` (never drawn, dropped by the cleaning: ${figures.map((f) => f.undrawn).join(" | ")})`
             : ""),
         columns,
         ROWS.map(([label, key, show]) => [label, figures.map((f) => show(f[key]))]),
@@ -587,7 +743,7 @@ const main = async () => {
       printTable(
         `${large.size.toLocaleString("en")} ÷ ${small.size.toLocaleString("en")}`,
         columns,
-        ROWS.map(([label, key]) => [
+        ROWS.slice(0, 9).map(([label, key]) => [
           label,
           trees.map((_, i) => format.ratio(large.figures[i][key] / small.figures[i][key])),
         ]),
@@ -602,6 +758,86 @@ const main = async () => {
       ...sideRows.map(([label, key, show]) => [label, results.hidden.map((f) => show(f[key]))]),
       ["shown again, caught up after", results.caughtUp.map((ms) => format.ms(ms))],
     ]);
+    // The finishes: the recording of the last size first, then fresh ones of each size, the
+    // trees taking turns, one at a time, so that each finish has the machine to itself.
+    const finishes = new Map(SIZES.map((size) => [size, trees.map(() => [])]));
+    const finishAll = async (size) => {
+      for (const [i, tree] of trees.entries()) {
+        say(`${tree.name}: finishing a recording of ${size} samples`);
+        finishes.get(size)[i].push(await tree.finish());
+      }
+    };
+    await finishAll(SIZES.at(-1));
+    for (let trial = 0; trial < FINISHES; trial += 1) {
+      for (const size of SIZES) {
+        if (size === SIZES.at(-1) && trial === FINISHES - 1) continue;
+        say(`filling the logger's file to ${size} samples for a finish`);
+        await Promise.all(trees.map((tree) => tree.fillTo(size, { forFinish: true })));
+        await finishAll(size);
+      }
+    }
+
+    const finishMedians = new Map(
+      [...finishes].map(([size, perTree]) => [size, perTree.map((times) => median(times))]),
+    );
+    printTable(
+      `finish -> trip details, median of ${FINISHES} per size`,
+      columns,
+      [...finishes].map(([size, perTree]) => [
+        `${size.toLocaleString("en")} samples`,
+        perTree.map(
+          (times, i) =>
+            `${format.ms(finishMedians.get(size)[i])} (${times.map((t) => t.toFixed(0)).join(", ")})`,
+        ),
+      ]),
+    );
+
+    // The aims, for this tree; "the build before" ones only with a base to compare with.
+    const mine = (size) => results.sizes.find((entry) => entry.size === size)?.figures[0];
+    const smallest = SIZES[0];
+    const largest = SIZES.at(-1);
+    const finishOf = (size, i = 0) => finishMedians.get(size)?.[i];
+    const growth = finishOf(largest) / finishOf(smallest);
+    const aims = [
+      [
+        `map frames per fix at the default zoom, ${smallest.toLocaleString("en")} held`,
+        `<= ${AIMS.framesPerFix}`,
+        format.count(mine(smallest).frames),
+        mine(smallest).frames <= AIMS.framesPerFix,
+      ],
+      [
+        `whole read of the logger's file, ${largest.toLocaleString("en")} held`,
+        `<= ${AIMS.readMs} ms`,
+        format.ms(mine(largest).readMs),
+        mine(largest).readMs <= AIMS.readMs,
+      ],
+      ...(SIZES.length > 1
+        ? [
+            [
+              `finish -> trip details, ${largest.toLocaleString("en")} ÷ ${smallest.toLocaleString("en")}`,
+              `<= ${AIMS.finishGrowth}`,
+              format.ratio(growth),
+              growth <= AIMS.finishGrowth,
+            ],
+          ]
+        : []),
+      ...(trees.length > 1
+        ? [
+            [
+              `finish -> trip details, ${largest.toLocaleString("en")}, against the build before`,
+              `< ${format.ms(finishOf(largest, 1))}`,
+              format.ms(finishOf(largest)),
+              finishOf(largest) < finishOf(largest, 1),
+            ],
+          ]
+        : []),
+    ];
+    console.log("\n  Aims (this tree)");
+    const width = Math.max(...aims.map(([label]) => label.length));
+    for (const [label, aim, value, met] of aims)
+      console.log(
+        `    ${label.padEnd(width)}  ${aim.padStart(12)}  ${value.padStart(12)}  ${verdict(met)}`,
+      );
   } finally {
     for (const tree of trees) await tree.stop();
   }

@@ -177,6 +177,12 @@ export const FileSystem: FileService = {
   async readFile(path) {
     return new File(toUri(path)).text();
   },
+
+  async fileStamp(path) {
+    const file = new File(toUri(path));
+    if (!file.exists) return undefined;
+    return { size: file.size ?? 0, modified: file.modificationTime ?? null };
+  },
 };
 
 /** The phone's files have no IndexedDB transactions to count; the browser's twin counts them. */

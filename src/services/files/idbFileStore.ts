@@ -1,11 +1,15 @@
 // The browser's files in IndexedDB: one store of entries keyed by path, one of text chunks
 // keyed by [path, index]. localStorage is too small for a long track file.
 //
-// An append adds its text as a chunk of its own and never rewrites the chunk before it: a
-// track grows by one line a second for hours, and rewriting a last chunk of tens of kilobytes
-// per line wrote a hundred times the track's bytes. Files written with larger chunks (as
-// earlier versions appended) read the same, since a file is its chunks in key order.
+// An append adds its text as a chunk of its own and folds the small chunks at the end into one
+// once they hold enough (see chunkFolding), all in the append's one transaction: a track grows
+// by one line a second for hours, and rewriting a last chunk of tens of kilobytes per line
+// wrote a hundred times the track's bytes, while a chunk per line made a whole read of a long
+// track take a tenth of a second. Files written in other layouts (one large chunk per append,
+// or one per line, as earlier versions did) read the same, since a file is its chunks in key
+// order.
 import { missing, parentOf, type WebFileRecord, type WebFileStore } from "./webFileStore";
+import { planAppend, writtenTail } from "./chunkFolding";
 import { utf8Length } from "./layout";
 import type { FileStoreCounters } from "./types";
 
@@ -47,7 +51,8 @@ const database = (): Promise<IDBDatabase> => {
   return opened;
 };
 
-const chunksOf = (path: string) => IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+const chunksOf = (path: string, from = 0, to = Number.MAX_SAFE_INTEGER) =>
+  IDBKeyRange.bound([path, from], [path, to]);
 const below = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
 
 type Stores = { entries: IDBObjectStore; chunks: IDBObjectStore };
@@ -146,6 +151,8 @@ export const idbFileStore: WebFileStore = {
         modified: now,
         size: text ? utf8Length(content) : content.size,
         chunks: text ? 1 : 0,
+        ...writtenTail(text ? 1 : 0),
+        writes: (existing?.writes ?? 0) + 1,
         ...(text ? {} : { blob: content }),
       };
       if (!text) counters.idbBytesWritten += content.size;
@@ -161,9 +168,21 @@ export const idbFileStore: WebFileStore = {
       const record: WebFileRecord = existing
         ? { ...existing, modified: now, size: existing.size + utf8Length(text) }
         : { path, kind: "file", created: now, modified: now, size: utf8Length(text), chunks: 0 };
-      putChunk(chunks, text, [path, record.chunks]);
-      record.chunks += 1;
-      putEntry(entries, record);
+      const plan = planAppend(existing, text);
+      if (plan.fold) {
+        const tail = await done<string[]>(chunks.getAll(chunksOf(path, plan.at, record.chunks)));
+        chunks.delete(chunksOf(path, plan.at + 1));
+        putChunk(chunks, tail.join("") + text, [path, plan.at]);
+      } else {
+        putChunk(chunks, text, [path, plan.at]);
+      }
+      putEntry(entries, {
+        ...record,
+        chunks: plan.chunks,
+        tailFrom: plan.tail.from,
+        tailChars: plan.tail.chars,
+        writes: (existing?.writes ?? 0) + 1,
+      });
     }),
 
   readText: async (path) => {

@@ -1,5 +1,6 @@
 // Test support: jest-expo backs expo-file-system with an in-memory file system; this empties it.
 import path from "path";
+import { planAppend, writtenTail } from "./chunkFolding";
 import { utf8Length } from "./layout";
 import { missing, parentOf, type WebFileRecord, type WebFileStore } from "./webFileStore";
 
@@ -13,10 +14,13 @@ export const resetDeviceFiles = (): void => {
 
 /**
  * The browser store's contract over plain maps, for running the browser's file service in
- * jest, which has no IndexedDB. It keeps chunks the way the IndexedDB store does: one per
- * append.
+ * jest, which has no IndexedDB. It lays out chunks the way the IndexedDB store does, and
+ * `chunksOf` shows them.
  */
-export const memoryFileStore = (): WebFileStore => {
+export const memoryFileStore = (): WebFileStore & {
+  chunksOf(path: string): string[];
+  storeChunks(path: string, parts: string[]): void;
+} => {
   const entries = new Map<string, WebFileRecord>();
   const chunks = new Map<string, string[]>();
   let clock = 0;
@@ -34,6 +38,21 @@ export const memoryFileStore = (): WebFileStore => {
     }
   };
   return {
+    /** Puts a file as a build that kept no tail left it: these chunks, in order. */
+    storeChunks(path: string, parts: string[]) {
+      makeFolders(parentOf(path));
+      clock += 1;
+      chunks.set(path, [...parts]);
+      const size = parts.reduce((sum, part) => sum + utf8Length(part), 0);
+      entries.set(path, {
+        path,
+        kind: "file",
+        created: clock,
+        modified: clock,
+        size,
+        chunks: parts.length,
+      });
+    },
     get: async (path) => entries.get(path),
     async write(path, content) {
       makeFolders(parentOf(path));
@@ -47,21 +66,29 @@ export const memoryFileStore = (): WebFileStore => {
         modified: clock,
         size: text ? utf8Length(content) : content.size,
         chunks: text ? 1 : 0,
+        ...writtenTail(text ? 1 : 0),
+        writes: (entries.get(path)?.writes ?? 0) + 1,
         ...(text ? {} : { blob: content }),
       });
     },
     async append(path, text) {
       const existing = entries.get(path);
-      if (!existing) return this.write(path, text);
+      if (!existing) makeFolders(parentOf(path));
       const parts = chunks.get(path) ?? [];
-      parts.push(text);
+      const plan = planAppend(existing, text);
+      parts.push(plan.fold ? parts.splice(plan.at).join("") + text : text);
       chunks.set(path, parts);
       clock += 1;
       entries.set(path, {
-        ...existing,
+        path,
+        kind: "file",
+        created: existing?.created ?? clock,
         modified: clock,
-        size: existing.size + utf8Length(text),
-        chunks: parts.length,
+        size: (existing?.size ?? 0) + utf8Length(text),
+        chunks: plan.chunks,
+        tailFrom: plan.tail.from,
+        tailChars: plan.tail.chars,
+        writes: (existing?.writes ?? 0) + 1,
       });
     },
     async readText(path) {
@@ -69,6 +96,7 @@ export const memoryFileStore = (): WebFileStore => {
       if (!record || record.kind !== "file") throw missing(path);
       return record.blob ? record.blob.text() : (chunks.get(path) ?? []).join("");
     },
+    chunksOf: (path) => [...(chunks.get(path) ?? [])],
     makeDirectory: async (path) => makeFolders(path),
     async remove(path) {
       if (!entries.has(path)) throw missing(path);

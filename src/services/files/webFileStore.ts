@@ -9,6 +9,14 @@ export interface WebFileRecord {
   size: number;
   /** Number of text chunks; a downloaded file has a blob instead. */
   chunks: number;
+  /**
+   * Where the small chunks of the latest appends begin, and the characters they hold (see
+   * chunkFolding); absent in files written before, whose chunks are all taken as folded.
+   */
+  tailFrom?: number;
+  tailChars?: number;
+  /** Writes and appends so far; absent in files written before it was counted. */
+  writes?: number;
   blob?: Blob;
 }
 

@@ -1,4 +1,5 @@
 import { Logger } from "@skerrow/core-tools";
+import { FOLD_CHARS } from "./chunkFolding";
 import { memoryFileStore } from "./testing";
 import { createWebFiles } from "./webFiles";
 
@@ -76,6 +77,95 @@ describe("browser files", () => {
     await expect(
       files.downloadFile("https://example.invalid/q.jpg", `${files.CACHE_DIR}/q.jpg`),
     ).rejects.toThrow("Download failed with status 404");
+  });
+});
+
+describe("a track file's chunks", () => {
+  const path = "/wakescribe/geobridge/trip.track";
+  /** A line of about 300 characters, numbered, as the logger writes one a second. */
+  const line = (n: number) => `${JSON.stringify({ n, pad: "x".repeat(280) })}\n`;
+  const lines = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => line(from + i));
+
+  // the folded chunks, and a tail of one-line chunks shorter than a fold
+  const mostChunks = (chars: number) =>
+    Math.ceil(chars / FOLD_CHARS) + Math.ceil(FOLD_CHARS / line(0).length);
+
+  test.each([
+    ["an hour's lines", 3600],
+    ["ten hours' lines", 36000],
+  ])("%s read back whole from few chunks", async (_case, count) => {
+    const written = lines(0, count).join("");
+    for (const text of lines(0, count)) await store.append(path, text);
+    await expect(files.readFile(path)).resolves.toBe(written);
+    const chunks = store.chunksOf(path);
+    expect(chunks.length).toBeLessThanOrEqual(mostChunks(written.length));
+    // folded chunks first, each no more than a line past the fold; then a tail under a fold
+    const folded = chunks.findIndex((chunk) => chunk.length < FOLD_CHARS);
+    for (const chunk of chunks.slice(0, folded))
+      expect(chunk.length).toBeLessThan(FOLD_CHARS + line(0).length);
+    expect(chunks.slice(folded).join("").length).toBeLessThan(FOLD_CHARS);
+  });
+
+  test("a file stored in one-line chunks by the build before reads the same and keeps them", async () => {
+    const before = lines(0, 500);
+    store.storeChunks(path, before);
+    await expect(files.readFile(path)).resolves.toBe(before.join(""));
+    const after = lines(500, 400);
+    for (const text of after) await store.append(path, text);
+    await expect(files.readFile(path)).resolves.toBe([...before, ...after].join(""));
+    // its own chunks are never rewritten: only the appends after it are folded
+    expect(store.chunksOf(path).slice(0, before.length)).toEqual(before);
+    expect(store.chunksOf(path).length).toBeLessThanOrEqual(
+      before.length + mostChunks(after.join("").length),
+    );
+  });
+
+  test("a text longer than a fold is a chunk by itself, and a written file starts no tail", async () => {
+    const long = "y".repeat(FOLD_CHARS * 2) + "\n";
+    await files.writeFile(path, line(0));
+    await store.append(path, long);
+    await store.append(path, line(1));
+    await expect(files.readFile(path)).resolves.toBe(line(0) + long + line(1));
+    expect(store.chunksOf(path)).toEqual([line(0), long, line(1)]);
+  });
+});
+
+describe("a file read again unchanged is not read from its chunks again", () => {
+  const path = "/wakescribe/geobridge/trip.track";
+  test.each([
+    ["nothing", async () => undefined, "a\n", 1],
+    ["a line appended", () => files.appendFile(path, "b\n"), "a\nb\n", 2],
+    ["the file replaced", () => files.writeFile(path, "c\n"), "c\n", 2],
+    // the same size and count of writes, but a new file: another tab's recording
+    [
+      "the file removed and made again alike",
+      async () => {
+        await store.remove(path);
+        await store.append(path, "d\n");
+      },
+      "d\n",
+      2,
+    ],
+    ["an append past this service", () => store.append(path, "e\n"), "a\ne\n", 2],
+  ])("in between: %s", async (_case, between, text, reads) => {
+    await store.append(path, "a\n");
+    const read = jest.spyOn(store, "readText");
+    await expect(files.readFile(path)).resolves.toBe("a\n");
+    await between();
+    await expect(files.readFile(path)).resolves.toBe(text);
+    expect(read).toHaveBeenCalledTimes(reads);
+  });
+
+  test("a downloaded file is read each time", async () => {
+    jest
+      .spyOn(globalThis, "fetch")
+      .mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob(["x"]) } as Response);
+    const download = await files.downloadFile("https://example.invalid/p", `${files.CACHE_DIR}/p`);
+    const read = jest.spyOn(store, "readText");
+    await files.readFile(download);
+    await files.readFile(download);
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
 

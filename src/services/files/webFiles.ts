@@ -47,9 +47,41 @@ export const createWebFiles = (store: WebFileStore): FileService => {
     return path;
   };
 
+  /**
+   * The text of the file read last, while its entry says it has not been written since: the
+   * finish of a long recording hands its track to the store, the upload and the clean-up, and
+   * a kept recording is checked and then sent, each asking for the same megabytes. The entry
+   * is read each time (another tab may have written), the chunks only when it changed.
+   */
+  let lastRead:
+    { path: string; writes: number; size: number; created: number; text: string } | undefined;
+  const forget = (path: string) => {
+    if (lastRead && (lastRead.path === path || lastRead.path.startsWith(`${path}/`)))
+      lastRead = undefined;
+  };
+  const readFile = async (path: string): Promise<string> => {
+    const record = await store.get(path);
+    if (!record || record.kind !== "file") throw missing(path);
+    const known = lastRead;
+    if (
+      known?.path === path &&
+      record.writes !== undefined &&
+      known.writes === record.writes &&
+      known.size === record.size &&
+      known.created === record.created
+    )
+      return known.text;
+    lastRead = undefined;
+    const text = await store.readText(path);
+    // kept only where the count of writes tells a change, and never a downloaded file's
+    if (record.writes !== undefined && !record.blob)
+      lastRead = { path, writes: record.writes, size: record.size, created: record.created, text };
+    return text;
+  };
+
   const checkKept = createKeptCheck(
     {
-      readFile: (path) => store.readText(path),
+      readFile,
       writeFile: (path, text) => store.write(path, text),
       removeFile: (path) => store.remove(path),
       exists: async (path) => (await store.get(path)) !== undefined,
@@ -74,9 +106,15 @@ export const createWebFiles = (store: WebFileStore): FileService => {
     ...folders,
     FILE_PREFIX: "",
 
-    appendFile: (path, text) => store.append(path, text),
+    appendFile: (path, text) => {
+      forget(path);
+      return store.append(path, text);
+    },
 
-    writeFile: (path, text) => store.write(path, text),
+    writeFile: (path, text) => {
+      forget(path);
+      return store.write(path, text);
+    },
 
     checkFile: async (path) => (await store.get(path)) !== undefined,
 
@@ -100,6 +138,7 @@ export const createWebFiles = (store: WebFileStore): FileService => {
     storeFile: (name, text) => writeInto(folders.PERSIST_DIR, name, text),
 
     async deleteFile(path) {
+      forget(path);
       try {
         await store.remove(path);
       } catch (error) {
@@ -130,6 +169,14 @@ export const createWebFiles = (store: WebFileStore): FileService => {
 
     listDirectoryContents: async (path) => (await store.list(path)).map(entryOf),
 
-    readFile: (path) => store.readText(path),
+    readFile,
+
+    // every write of the store sets the entry's size, time of change and count of writes
+    async fileStamp(path) {
+      const record = await store.get(path);
+      return record?.kind === "file"
+        ? { size: record.size, modified: record.modified, version: record.writes }
+        : undefined;
+    },
   };
 };

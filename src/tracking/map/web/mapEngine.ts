@@ -10,6 +10,7 @@ import { mapBoxLocationToMinimalCoord, type FlavourName, type MapScene } from ".
 import { seamarkTileUrl } from "./baseStyle";
 import { DraggableMarkers } from "./draggableMarkers";
 import { EMPTY_DRAWING, sceneDrawing, type DrawnLayer, type Drawing } from "./drawing";
+import { FrameGate } from "./frameGate";
 import { SEAMARK_INDEX, SYMBOL_INDEX, TOP_INDEX } from "./layerPlacement";
 import { createLongPressDetector, type LongPressDetector } from "./longPress";
 import { MapDrawing } from "./mapDrawing";
@@ -60,6 +61,7 @@ const coordinateOf = ({ lng, lat }: maplibregl.LngLat): Coordinate => ({
   longitude: lng,
 });
 const programmatic = { programmatic: true };
+const VIEW_STEP = "view";
 
 type PointerEvent = maplibregl.MapMouseEvent | maplibregl.MapTouchEvent;
 
@@ -88,6 +90,8 @@ export class MapEngine {
   private fixPending: boolean;
   private callout: maplibregl.Popup | undefined;
   private readonly viewGlide: PixelGlide;
+  /** The view's glide steps and the own marker's wait here for the data given with them. */
+  private readonly frames: FrameGate;
   /** Whether the screen with the map is in front; out of sight the map draws no frame. */
   private shown = true;
   /** Where following would have taken the view while the map was out of sight. */
@@ -129,14 +133,21 @@ export class MapEngine {
       if (config.flavour === "raster" && layer.callout) this.showCallout(layer, at);
       else layer.onPress?.();
     });
+    this.frames = new FrameGate(this.map, config.glideClock);
     this.user = new UserMarker(
       this.map,
       this.drawing,
       config.flavour === "raster" ? TOP_INDEX : SYMBOL_INDEX,
       config.glideClock,
+      this.frames,
     );
     this.viewGlide = new PixelGlide(
-      (center) => this.map.jumpTo({ center: lngLat(center) }, programmatic),
+      (center, first) =>
+        this.frames.run(
+          VIEW_STEP,
+          () => this.map.jumpTo({ center: lngLat(center) }, programmatic),
+          { awaitData: first },
+        ),
       config.glideClock,
     );
     this.draggables = new DraggableMarkers(this.map);
@@ -173,7 +184,7 @@ export class MapEngine {
     if (shown === this.shown) return;
     this.shown = shown;
     if (!shown) {
-      this.viewGlide.stop();
+      this.stopViewGlide();
       this.map.stop();
       this.user.pause();
       return;
@@ -225,14 +236,14 @@ export class MapEngine {
     const view = { center: lngLat(move.camera.center), zoom: move.camera.zoom };
     if (move.kind === "jump") {
       this.fixPending = false;
-      this.viewGlide.stop();
+      this.stopViewGlide();
       this.map.jumpTo(view, programmatic);
     } else if (move.camera.zoom === zoom) {
       // a move nobody can see starts no animation, and the next fix may start one at once
       if (this.glideView(position, move.duration)) this.followClock = at;
     } else {
       this.followClock = at;
-      this.viewGlide.stop();
+      this.stopViewGlide();
       this.map.easeTo({ ...view, duration: move.duration }, programmatic);
     }
   }
@@ -252,8 +263,15 @@ export class MapEngine {
     return this.viewGlide.heading !== undefined;
   }
 
-  destroy() {
+  /** Stops the view's glide, and a step of it still waiting for its frame. */
+  private stopViewGlide() {
     this.viewGlide.stop();
+    this.frames.drop(VIEW_STEP);
+  }
+
+  destroy() {
+    this.stopViewGlide();
+    this.frames.dispose();
     this.callout?.remove();
     this.longPress.dispose();
     this.user.dispose();
@@ -387,6 +405,7 @@ export class MapEngine {
       (event.originalEvent as { preventDefault?: () => void })?.preventDefault?.();
     });
 
+    map.on("zoom", () => this.user.zoomed());
     map.on("wheel", () => {
       this.lastWheelAt = now();
     });
@@ -399,7 +418,7 @@ export class MapEngine {
         ),
       );
       // the user takes the view: the app's own glide gives way, as the engine's animations do
-      if (this.userMoving) this.viewGlide.stop();
+      if (this.userMoving) this.stopViewGlide();
     });
     map.on("move", (event) => {
       // The app's own steps may come while the engine still counts the user's gesture as going

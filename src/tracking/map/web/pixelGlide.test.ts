@@ -7,7 +7,7 @@ describe("a glide in whole-pixel steps", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it("draws each step when the even move is half-way to it, the last on the target", () => {
+  it("draws its first step at once and each later one when the move has gone the steps before, the last on the target", () => {
     const drawn: [number, { latitude: number; longitude: number }][] = [];
     const started = performance.now();
     const glide = new PixelGlide((point) => drawn.push([performance.now() - started, point]));
@@ -15,8 +15,8 @@ describe("a glide in whole-pixel steps", () => {
     expect(glide.heading).toEqual(to);
     jest.advanceTimersByTime(5000);
     expect(drawn).toEqual([
-      [625, { latitude: 54.5, longitude: 11 }],
-      [1875, to],
+      [0, { latitude: 54.5, longitude: 11 }],
+      [1250, to],
     ]);
     expect(glide.heading).toBeUndefined();
   });
@@ -45,11 +45,11 @@ describe("a glide in whole-pixel steps", () => {
     const drawn: number[] = [];
     const glide = new PixelGlide((point) => drawn.push(point.longitude), clock);
     glide.start(from, to, 10, 2500);
-    // the first step was due at 125 ms; the page runs it at 1000 ms, four steps late
+    // the second step was due at 250 ms; the page runs it at 1000 ms, three steps late
     now = 1000;
     pending?.();
     now = 2500;
     pending?.();
-    expect(drawn).toEqual([10.8, 12]);
+    expect(drawn).toEqual([10.2, 11, 12]);
   });
 });

@@ -1,7 +1,7 @@
 import * as engineModule from "maplibre-gl";
 import type { UserMarkerSpec } from "../scene";
 import { MapDrawing } from "./mapDrawing";
-import { UserMarker } from "./userMarker";
+import { REST_MS, UserMarker } from "./userMarker";
 
 interface FakeMap {
   zoom: number;
@@ -10,6 +10,7 @@ interface FakeMap {
     { setDataCalls: number; data?: { features: { geometry: { coordinates: number[] } }[] } }
   >;
   getLayersOrder(): string[];
+  getLayer(id: string): { paint: Record<string, unknown> } | undefined;
 }
 const { Map: FakeMapClass } = engineModule as unknown as { Map: new (options: object) => FakeMap };
 
@@ -25,8 +26,22 @@ const make = (zoom: number) => {
   map.zoom = zoom;
   const marker = new UserMarker(map as never, new MapDrawing(map as never), 1000);
   const source = () => map.sources.get("user-stationary");
-  const shown = () => source()?.data?.features[0]?.geometry.coordinates;
-  return { marker, shown, writes: () => source()?.setDataCalls ?? 0 };
+  // where the picture is drawn: the source's point moved by the layer's offset (the fake map
+  // has ten pixels to a degree)
+  const shown = () => {
+    const point = source()?.data?.features[0]?.geometry.coordinates;
+    const offset = (map.getLayer("user-stationary")?.paint["icon-translate"] as number[]) ?? [0, 0];
+    return point && [point[0]! + offset[0]! / 10, point[1]! + offset[1]! / 10];
+  };
+  const offsets = jest.spyOn(
+    map as unknown as { setPaintProperty: () => void },
+    "setPaintProperty",
+  );
+  /** Writes of the source's point. */
+  const moves = () => source()?.setDataCalls ?? 0;
+  /** Changes of the drawing: the point or the picture's offset from it. */
+  const writes = () => moves() + offsets.mock.calls.length;
+  return { marker, shown, moves, writes };
 };
 
 describe("the own position's glide", () => {
@@ -34,15 +49,22 @@ describe("the own position's glide", () => {
   afterEach(() => jest.useRealTimers());
 
   it("glides to a new position and goes on from where it stands when a fix arrives", () => {
-    const { marker, shown } = make(0);
+    const { marker, shown, moves } = make(0);
     marker.show(spec(54, 10));
     expect(shown()).toEqual([10, 54]);
-    // two pixels apart at zoom 0: one step half-way, one on the target
+    // four pixels apart at zoom 0: the first step at once, the next 625 ms later
     marker.show(spec(54, 12.8125));
-    jest.advanceTimersByTime(1250);
+    expect(shown()).toEqual([10.703125, 54]);
+    const glided = moves();
+    jest.advanceTimersByTime(625);
     expect(shown()).toEqual([11.40625, 54]);
     marker.show(spec(54, 13));
     jest.advanceTimersByTime(2500);
+    expect(shown()).toEqual([13, 54]);
+    // the steps move the picture by its offset; the point in the source moves once it rests
+    expect(moves()).toBe(glided);
+    jest.advanceTimersByTime(REST_MS);
+    expect(moves()).toBe(glided + 1);
     expect(shown()).toEqual([13, 54]);
   });
 
@@ -61,17 +83,18 @@ describe("the own position's glide", () => {
   });
 
   it("stands still while paused and jumps to the position when told to", () => {
-    const { marker, shown, writes } = make(0);
+    const { marker, shown, writes, moves } = make(0);
     marker.show(spec(54, 10));
     marker.show(spec(54, 30));
     marker.pause();
     const paused = writes();
     jest.advanceTimersByTime(5000);
     expect(writes()).toBe(paused);
+    const before = moves();
     marker.show(spec(54, 40), { jump: true });
     expect(shown()).toEqual([40, 54]);
     jest.advanceTimersByTime(5000);
-    expect(writes()).toBe(paused + 1);
+    expect(moves()).toBe(before + 1);
   });
 
   it("turns the picture only by a visible angle, however often the heading wavers", () => {
