@@ -46,8 +46,35 @@ test("on iOS the shadows are black, 3 down, and only the fourth has a radius", (
   expect(S.BorderTopLightIOSDark).toEqual({ borderTopWidth: 1, borderTopColor: "#666666" });
 });
 
-test("in the browser the iOS shadow is drawn as a box shadow", () => {
-  const S = stylesOn("web");
-  expect(S.Shadow4).toEqual({ boxShadow: "0px 3px 5px rgba(0,0,0,0.60)" });
-  expect(S.Shadow1).toEqual({ boxShadow: "0px 3px 3px rgba(0,0,0,0.20)" });
+// The browser draws the phone's iOS look: each of the five shadows is the iOS one, written as a
+// box shadow, whose blur is the iOS radius or, where none is set, iOS's own default of 3.
+test("in the browser each shadow is the iOS one, drawn as a box shadow", () => {
+  const ios = stylesOn("ios");
+  const web = stylesOn("web");
+  const levels = ["Shadow1", "Shadow2", "Shadow3", "Shadow4", "Shadow5"] as const;
+  const fromIos = levels.map((level) => {
+    const { shadowOffset, shadowRadius, shadowColor, shadowOpacity } = ios[level] as {
+      shadowOffset: { width: number; height: number };
+      shadowRadius?: number;
+      shadowColor: string;
+      shadowOpacity: number;
+    };
+    return {
+      x: shadowOffset.width,
+      y: shadowOffset.height,
+      blur: shadowRadius ?? 3,
+      rgb: shadowColor,
+      alpha: shadowOpacity,
+    };
+  });
+  const drawn = levels.map((level) => {
+    const [, x, y, blur, r, g, b, alpha] =
+      /^(-?\d+)px (-?\d+)px (\d+)px rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/.exec(
+        String((web[level] as { boxShadow?: string }).boxShadow),
+      ) ?? [];
+    const hex = [r, g, b].map((c) => Number(c).toString(16).padStart(2, "0")).join("");
+    return { x: Number(x), y: Number(y), blur: Number(blur), rgb: `#${hex}`, alpha: Number(alpha) };
+  });
+  expect(drawn).toEqual(fromIos);
+  expect(Object.keys(web.Shadow1)).toEqual(["boxShadow"]);
 });
