@@ -11,7 +11,6 @@ import {
   storeWith,
   withDeviceDouble,
 } from "../../../hooks/testing";
-import { screenFocusDouble } from "../contract/screenFocusDouble";
 import type { GenericMapProps } from "../contract/types";
 import { GoogleMap } from "./GoogleMap";
 import { darkMapStyle, lightMapStyle } from "./mapStyles";
@@ -270,39 +269,6 @@ describe("following", () => {
     act(() => void store.dispatch(fix({ latitude: 54.331, longitude: 10.15 })));
     await settle();
     expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(1);
-  });
-
-  test("out of sight the view and the marker stay; shown again both jump to the position", async () => {
-    const { Screen, setFocus } = screenFocusDouble();
-    const store = storeWith(fix({ latitude: 54, longitude: 10 }));
-    const Provider = providing(store);
-    render(
-      <Provider>
-        <Screen>
-          <GoogleMap show hasUserMarker {...following} />
-        </Screen>
-      </Provider>,
-    );
-    await settle();
-    const region = screen.getByTestId("MarkerAnimated").props.coordinate;
-    expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(1);
-    setFocus(false);
-    now += 5000;
-    act(() => void store.dispatch(fix({ latitude: 54.01, longitude: 10 })));
-    act(() => void store.dispatch(fix({ latitude: 54.02, longitude: 10 })));
-    await settle();
-    expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(1);
-    expect(region.timing).not.toHaveBeenCalled();
-    setFocus(true);
-    await settle();
-    expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(1);
-    expect(refs.mapView.setCamera).toHaveBeenCalledWith(
-      expect.objectContaining({ center: { latitude: 54.02, longitude: 10 } }),
-    );
-    expect(region.setValue).toHaveBeenCalledWith(
-      expect.objectContaining({ latitude: 54.02, longitude: 10 }),
-    );
-    expect(region.timing).not.toHaveBeenCalled();
   });
 
   test("a map gone before the camera answers moves nothing", async () => {

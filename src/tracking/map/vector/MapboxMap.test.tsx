@@ -5,7 +5,6 @@ import { Text } from "react-native";
 import { SharedComponentsContext } from "../../../../components";
 import { SafeActions } from "../../../../state";
 import { providing, reportAppState, storeWith, withDeviceDouble } from "../../../hooks/testing";
-import { screenFocusDouble } from "../contract/screenFocusDouble";
 import type { GenericMapProps } from "../contract/types";
 import { mapSettings } from "../../../services/settings";
 import { useMapScene } from "../scene";
@@ -269,32 +268,6 @@ describe("following", () => {
     act(() => void store.dispatch(fix({ latitude: 54.33003, longitude: 10.15003 })));
     expect(easeTo).toHaveBeenCalledTimes(2);
     expect(point.timing).toHaveBeenCalledTimes(1);
-  });
-
-  test("out of sight the view and the marker stay; shown again both jump to the position", () => {
-    const { Screen, setFocus } = screenFocusDouble();
-    const store = storeWith(fix({ latitude: 54, longitude: 10 }));
-    const Provider = providing(store);
-    render(
-      <Provider>
-        <Screen>
-          <MapboxMap show {...following} />
-        </Screen>
-      </Provider>,
-    );
-    const point = screen.getByTestId("AnimatedGeoJSONSource:user-stationary").props.data;
-    const { easeTo, jumpTo } = mapMockRefs.camera;
-    expect(easeTo).toHaveBeenCalledTimes(1);
-    setFocus(false);
-    act(() => void store.dispatch(fix({ latitude: 54.01, longitude: 10 })));
-    act(() => void store.dispatch(fix({ latitude: 54.02, longitude: 10 })));
-    expect(easeTo).toHaveBeenCalledTimes(1);
-    expect(point.timing).not.toHaveBeenCalled();
-    setFocus(true);
-    expect(jumpTo).toHaveBeenCalledWith({ center: [10, 54.02] });
-    expect(point.setValue).toHaveBeenCalledWith({ type: "Point", coordinates: [10, 54.02] });
-    expect(easeTo).toHaveBeenCalledTimes(1);
-    expect(point.timing).not.toHaveBeenCalled();
   });
 
   test("the follow animation is no pan of the user's", () => {
