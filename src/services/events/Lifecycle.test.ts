@@ -193,17 +193,48 @@ describe("CONNECTION_ESTABLISHED and AUTHENTICATED", () => {
       (entry) => (entry as { type?: string }).type === SAFE_CONSTANTS.GDPR_ANALYTICS_ENABLED,
     );
 
+  // The prompt's answer is made when the case runs, so a refusal is never an unhandled
+  // rejection while the other cases wait.
   test.each([
-    ["granted", Promise.resolve("granted"), [{ active: true }], "Tracking permission granted."],
-    ["denied", Promise.resolve("denied"), [], "Tracking permission denied."],
+    [
+      "granted",
+      "switches analytics on",
+      () => Promise.resolve("granted"),
+      [{ active: true }],
+      "Tracking permission granted.",
+    ],
+    [
+      "denied",
+      "leaves analytics off",
+      () => Promise.resolve("denied"),
+      [],
+      "Tracking permission denied.",
+    ],
     // iOS reports a device whose profile forbids tracking as a refusal
-    ["restricted", Promise.resolve("denied"), [], "Tracking permission denied."],
-    ["not answered", Promise.resolve("undetermined"), [], "Tracking permission denied."],
-    ["a failed prompt", Promise.reject(new Error("prompt failed")), [], undefined],
-  ])("consent %s: analytics switches %j", async (_case, answer, switches, line) => {
-    answer.catch(() => undefined);
+    [
+      "restricted",
+      "leaves analytics off",
+      () => Promise.resolve("denied"),
+      [],
+      "Tracking permission denied.",
+    ],
+    [
+      "not answered",
+      "leaves analytics off",
+      () => Promise.resolve("undetermined"),
+      [],
+      "Tracking permission denied.",
+    ],
+    [
+      "a failed prompt",
+      "leaves analytics as it was",
+      () => Promise.reject(new Error("prompt failed")),
+      [],
+      undefined,
+    ],
+  ])("consent %s %s", async (_case, _outcome, answer, switches, line) => {
     jest.mocked(Logger.info).mockClear();
-    services.requestTrackingConsent = jest.fn(() => answer);
+    services.requestTrackingConsent = jest.fn(answer);
     EventHub.emit(EventHub.TYPES.AUTHENTICATED);
     await settle();
     expect(services.requestTrackingConsent).toHaveBeenCalledTimes(1);
