@@ -2,6 +2,7 @@
 // the finished run opens its details with the own results; a run closed halfway leaves nothing
 // behind; a sailor builds a new race in three steps and the server holds it.
 import { Buffer } from "node:buffer";
+import { tsImport } from "tsx/esm/api";
 import {
   HOME,
   at,
@@ -13,6 +14,8 @@ import {
   screenPointOf,
 } from "./fixtures.mjs";
 import { WAIT_MS, button, check, mapsSettled, shootBothThemes, tab, until } from "./harness.mjs";
+
+const { CHALLENGE } = await tsImport("../tools/demo-world/world.ts", import.meta.url);
 
 const COURSE = [
   { latitude: HOME.latitude + 0.002, longitude: HOME.longitude - 0.004, name: "Harbour mouth" },
@@ -321,5 +324,28 @@ export const challengeChecks = async ({ double, openApp }) => {
     await page.getByText("Three Marks Sprint").first().waitFor({ timeout: WAIT_MS });
     app.noErrors();
     await context.close();
+  });
+
+  // The live map fetches the boat's own geohash cell only, so the demo world's race has to lie
+  // in the cell of the town it is named after: a harbour a few hundred metres across a cell
+  // border hid it from every boat in Kiel.
+  await check("the demo world's race shows on the live map of a boat in Kiel", async () => {
+    const officer = double.signUp({ name: "Demo Officer" });
+    const demoId = await postChallenge(double, officer, {
+      title: CHALLENGE.title,
+      description: CHALLENGE.description,
+      distance: 2000,
+      days: 14,
+      course: CHALLENGE.keyLocations.map(({ center, name }) => ({ ...center, name })),
+    });
+    try {
+      const { credentials } = double.signUp({ name: "Kiel Sailor" });
+      const app = await openLiveMap(openApp, credentials, demoId);
+      app.noErrors();
+      await app.context.close();
+    } finally {
+      // the later checks of other modules sail in Kiel too, with their own races on the map
+      double.store.table("challenge").delete(demoId);
+    }
   });
 };

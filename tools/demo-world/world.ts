@@ -4,8 +4,13 @@
 import type { CoordinateSample } from "@skerrow/core-tools";
 import { buildBoatTrack } from "../bench/boatTrack";
 
-/** Where the world lies: the outer Kiel fjord, off the Olympic harbour. */
-export const HARBOUR = { name: "Kiel", latitude: 54.4, longitude: 10.2 };
+/**
+ * Where the world lies: the outer Kiel fjord, off the Olympic harbour. The live map asks for the
+ * challenges of the boat's 4-character geohash cell only, and the cell border runs north and
+ * south at 10.195 degrees east: a harbour east of it would hide the demo challenge from a boat
+ * anywhere in Kiel itself, so the world stays west of it, in Kiel's cell.
+ */
+export const HARBOUR = { name: "Kiel", latitude: 54.43, longitude: 10.18 };
 
 export const DEMO_PASSWORD = "sailaway";
 
