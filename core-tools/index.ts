@@ -1,7 +1,8 @@
 // The maker's core tools: logging, country and region tables, route analysis and
 // simplification, static map images, challenge matching, location samples and error texts.
 // Imports nothing from the rest of the project.
-export { Logger } from "./logger";
+export { Logger, logFailure } from "./logger";
+export type { FailureLog } from "./logger";
 export { ErrorHelpers } from "./errorHelpers";
 export { Lookup, REGIONS } from "./lookup";
 export type { RegionEntry } from "./lookup";

@@ -1,4 +1,4 @@
-import { Logger, MAX_LINE } from "./logger";
+import { Logger, MAX_LINE, logFailure } from "./logger";
 
 let lines: { level: string; line: unknown }[] = [];
 
@@ -34,6 +34,18 @@ test("warnings and errors go to their own console levels", () => {
     { level: "warn", line: "[WARN] Reauthentication failed" },
     { level: "error", line: "[ERROR] TrackBeautifier Error" },
   ]);
+});
+
+test("a failure leaves its cause at INFO, then what it broke at WARN, through the logger handed in", () => {
+  logFailure(new Error("disk gone"), "Store contents could not be saved");
+  const host = { info: jest.fn(), warn: jest.fn() };
+  logFailure("3 in trip.track", "Damaged track lines skipped", host);
+  expect(lines).toEqual([
+    { level: "log", line: "[INFO] Error: disk gone" },
+    { level: "warn", line: "[WARN] Store contents could not be saved" },
+  ]);
+  expect(host.info).toHaveBeenCalledWith("3 in trip.track");
+  expect(host.warn).toHaveBeenCalledWith("Damaged track lines skipped");
 });
 
 test("a huge value is cut to a short line", () => {

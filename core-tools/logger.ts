@@ -44,3 +44,17 @@ export const Logger = {
   warn: safely("WARN") as (text: string) => void,
   error: safely("ERROR") as (text: string) => void,
 };
+
+/** The levels a failure is told at; the state package hands in the logger its host gave it. */
+export type FailureLog = Pick<typeof Logger, "info" | "warn">;
+
+/**
+ * What a caught failure leaves: the cause in full at INFO (where reading it back is for someone
+ * tracing a fault), then one short WARN line that says what it broke, which is the line a log
+ * search finds. Its levels are looked up at each call, so a logger method swapped in later (a
+ * test's spy) is the one that writes.
+ */
+export const logFailure = (cause: unknown, text: string, log: FailureLog = Logger) => {
+  log.info(cause);
+  log.warn(text);
+};

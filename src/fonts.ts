@@ -3,13 +3,12 @@
 // change to the face when it has come ("swap"), instead of staying invisible while it loads.
 // by its own path: the package index takes every weight of the face into the build
 import { Lekton_700Bold } from "@expo-google-fonts/lekton/700Bold";
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import * as Font from "expo-font";
 
 export const loadFonts = (): Promise<void> =>
   Font.loadAsync({
     "Lekton-Bold": { uri: Lekton_700Bold, display: Font.FontDisplay.SWAP },
   }).catch((error: unknown) => {
-    Logger.info(error);
-    Logger.warn("Fonts could not be loaded");
+    logFailure(error, "Fonts could not be loaded");
   });

@@ -5,6 +5,7 @@
 // mark went with a damaged, removed or unreadable record) belongs to no one known, and least of
 // all to whoever is signed in now: nothing sends it by itself. It waits on the device, where a
 // sailor can send it by hand as their own.
+import { logFailure } from "@skerrow/core-tools";
 import { API } from "../api";
 import { Config, GenericError, Status } from "../config";
 import type { Job } from "./frame";
@@ -26,11 +27,7 @@ export const NOT_OWN_RECORDING = "The recording belongs to another user";
 
 type Owners = Record<string, string>;
 
-const warn = (error: unknown, message: string) => {
-  const { Logger } = Config.get();
-  Logger.info(error);
-  Logger.warn(message);
-};
+const warn = (error: unknown, message: string) => logFailure(error, message, Config.get().Logger);
 
 /** The marks; a damaged record or member marks nothing. Fails when the record cannot be read. */
 const readOwners = async (): Promise<Owners> => {

@@ -1,3 +1,4 @@
+import { logFailure } from "@skerrow/core-tools";
 import {
   FileActions,
   RouteActions as A,
@@ -161,8 +162,7 @@ const listFolder = async (list: Listing, uploaded: readonly string[]): Promise<s
     try {
       await FileSystem.deleteFile(path);
     } catch (error) {
-      Logger.info(error);
-      Logger.warn("Uploaded recording could not be deleted");
+      logFailure(error, "Uploaded recording could not be deleted", Logger);
     }
   }
   return (await list()).map((file) => file.path);

@@ -4,6 +4,7 @@
 // miss, while the trip always names the track it was made from. A recording is known by its
 // text, which stays the same when the finish keeps the logger's file on the device or a start
 // copies a stranded one in.
+import { logFailure } from "@skerrow/core-tools";
 import { Config } from "../config";
 
 export const SENT_TRACKS_KEY = "sentTracks";
@@ -38,8 +39,7 @@ const read = async (): Promise<SentTracks> => {
       ),
     );
   } catch (error) {
-    Config.get().Logger.info(error);
-    Config.get().Logger.warn("Sent tracks could not be read");
+    logFailure(error, "Sent tracks could not be read", Config.get().Logger);
     return {};
   }
 };
@@ -69,8 +69,7 @@ export const rememberSentTrack = async (
     entries[key] = sourceFile;
     await write(entries);
   } catch (error) {
-    Config.get().Logger.info(error);
-    Config.get().Logger.warn("Sent track could not be noted");
+    logFailure(error, "Sent track could not be noted", Config.get().Logger);
   }
 };
 

@@ -1,6 +1,6 @@
 // The end of a recording's road: its file goes to cloud storage through a signed upload, the
 // backend registers it as a trip or a challenge participation, and the local files go.
-import { sampleOfLine, type CoordinateSample } from "@skerrow/core-tools";
+import { sampleOfLine, type CoordinateSample, logFailure } from "@skerrow/core-tools";
 import { ApiActions } from "../actions";
 import { API, type Trip } from "../api";
 import { Config } from "../config";
@@ -36,8 +36,7 @@ const tidyUp = async (steps: (() => Promise<unknown>)[]): Promise<void> => {
       await step();
     } catch (error) {
       const { Logger } = Config.get();
-      Logger.info(error);
-      Logger.warn("Clean-up after upload failed");
+      logFailure(error, "Clean-up after upload failed", Logger);
     }
   }
 };

@@ -34,3 +34,10 @@ export {
 } from "./GenericLeaderboard";
 export { LeaderboardAvatar, type LeaderboardAvatarProps } from "./LeaderboardAvatar";
 export { TitleBar, type TitleBarOption, type TitleBarProps } from "./TitleBar";
+export {
+  TopTabBar,
+  type PagerHolder,
+  type PagerState,
+  type TopTabBarProps,
+  type TopTabEntry,
+} from "./TopTabBar";

@@ -4,37 +4,21 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from "@react-navigation/material-top-tabs";
-import { useSharedComponentsContext } from "../../../components";
-import { TitleBar } from "../../../components/widgets";
+import { TopTabBar } from "../../../components/widgets";
 import { useAuthState, useFeatureToggles } from "../../hooks";
-import { i18n } from "../../services/i18n";
-import { NavigationRoutes, NavigationService, sceneInSight } from "../../services/navigation";
+import { NavigationRoutes, sceneInSight } from "../../services/navigation";
 import { OWN_PROFILE_TABS, pagerTabs } from "./ownProfileTabs";
 
 const TopTabs = createMaterialTopTabNavigator();
 
-function OwnProfileTabBar({ state }: MaterialTopTabBarProps) {
-  const { ScreenTitleComponent } = useSharedComponentsContext();
-  const options = state.routes.map((route, index) => {
-    const tab = OWN_PROFILE_TABS.find((entry) => entry.route === route.name);
-    return {
-      title: tab ? i18n.t(tab.titleKey) : route.name,
-      selected: index === state.index,
-      onClick: () =>
-        NavigationService.navigate(NavigationRoutes.SettingsScreen, { screen: route.name }),
-    };
-  });
-  const shown = state.routes[state.index];
-  return (
-    <>
-      <TitleBar keepVisible options={options} />
-      {/* the page is named after the tab shown, not the profile around it */}
-      {ScreenTitleComponent && shown ? (
-        <ScreenTitleComponent title={options[state.index]!.title} screenKey={shown.key} />
-      ) : null}
-    </>
-  );
-}
+const OwnProfileTabBar = ({ state }: MaterialTopTabBarProps) => (
+  <TopTabBar
+    keepVisible
+    state={state}
+    tabs={OWN_PROFILE_TABS}
+    holder={NavigationRoutes.SettingsScreen}
+  />
+);
 
 const noTabBar = () => null;
 

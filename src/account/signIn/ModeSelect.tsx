@@ -2,7 +2,7 @@
 import { useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { Clickable, MediumText, S } from "../../../components";
-import { Button, InAppBrowser } from "../../../components/widgets";
+import { Button, InAppBrowser, type ButtonType } from "../../../components/widgets";
 import { isGenericError, Thunks, type Job, type ThunkOptions } from "../../../state";
 import { AlertService } from "../../services/alerts";
 import { useThunk } from "../../hooks";
@@ -36,6 +36,27 @@ const isCancel = (error: unknown) => isGenericError(error) && error.message === 
 const openTerms = () =>
   void InAppBrowser.openUrl(termsUrl()).then(() => EventHub.emit(EventHub.TYPES.ACTION_OPEN_TERMS));
 
+// In this order; Apple's button only where Apple's sign-in is offered.
+const PROVIDER_BUTTONS: { provider: Provider; type: ButtonType; titleKey: string }[] = [
+  { provider: "google", type: "google", titleKey: "login_button_google_text" },
+  { provider: "apple", type: "google", titleKey: "login_button_apple_text" },
+  { provider: "facebook", type: "facebook", titleKey: "login_button_fb_text" },
+];
+
+// In a view: the passive area hands its accessibility to its child, and a kit text would drop it.
+function TermsLink({ textKey, active }: { textKey: string; active?: boolean }) {
+  const text = i18n.t(textKey);
+  return (
+    <Clickable passive onClick={openTerms} accessibilityRole="link" accessibilityLabel={text}>
+      <View>
+        <MediumText style={[S.TextAlignCenter, active ? S.FontColorActive : null]}>
+          {text}
+        </MediumText>
+      </View>
+    </Clickable>
+  );
+}
+
 export function ModeSelect({
   onSignInSuccess,
   onLocalAuthPress,
@@ -66,43 +87,24 @@ export function ModeSelect({
     request.busy && pressed === provider ? styles.busy : null,
   ];
 
-  const tosPrefix = i18n.t("login_tos_prefix");
-  const tosLink = i18n.t("login_tos_link");
   return (
     <View>
-      {kits ? (
-        <Button
-          large
-          withoutMargin
-          type="google"
-          icon="google"
-          title={i18n.t("login_button_google_text")}
-          onClick={() => signIn("google")}
-          style={look("google")}
-        />
-      ) : null}
-      {kits && apple ? (
-        <Button
-          large
-          withoutMargin
-          type="google"
-          icon="apple"
-          title={i18n.t("login_button_apple_text")}
-          onClick={() => signIn("apple")}
-          style={look("apple")}
-        />
-      ) : null}
-      {kits ? (
-        <Button
-          large
-          withoutMargin
-          type="facebook"
-          icon="facebook"
-          title={i18n.t("login_button_fb_text")}
-          onClick={() => signIn("facebook")}
-          style={look("facebook")}
-        />
-      ) : null}
+      {kits
+        ? PROVIDER_BUTTONS.filter((button) => apple || button.provider !== "apple").map(
+            ({ provider, type, titleKey }) => (
+              <Button
+                key={provider}
+                large
+                withoutMargin
+                type={type}
+                icon={provider}
+                title={i18n.t(titleKey)}
+                onClick={() => signIn(provider)}
+                style={look(provider)}
+              />
+            ),
+          )
+        : null}
       <Button
         large
         withoutMargin
@@ -119,29 +121,9 @@ export function ModeSelect({
         onClick={onRegistrationPress}
         style={styles.button}
       />
-      {/* each text in a view: the passive area hands its accessibility to its child, and a kit
-          text would drop it */}
       <View style={[S.AlignSecondaryCenter, S.PaddingVertical20]}>
-        <Clickable
-          passive
-          onClick={openTerms}
-          accessibilityRole="link"
-          accessibilityLabel={tosPrefix}
-        >
-          <View>
-            <MediumText style={S.TextAlignCenter}>{tosPrefix}</MediumText>
-          </View>
-        </Clickable>
-        <Clickable
-          passive
-          onClick={openTerms}
-          accessibilityRole="link"
-          accessibilityLabel={tosLink}
-        >
-          <View>
-            <MediumText style={[S.TextAlignCenter, S.FontColorActive]}>{tosLink}</MediumText>
-          </View>
-        </Clickable>
+        <TermsLink textKey="login_tos_prefix" />
+        <TermsLink textKey="login_tos_link" active />
       </View>
     </View>
   );

@@ -1,21 +1,14 @@
 // The registration form. It checks only that the e-mail address has the form of one; the server
 // decides what it takes.
 import { useRef, useState } from "react";
-import { View } from "react-native";
-import { S } from "../../../components";
-import { SkrTextInput, type SkrTextInputHandle } from "../../../components/widgets";
+import type { SkrTextInputHandle } from "../../../components/widgets";
 import { Thunks } from "../../../state";
 import { AlertService } from "../../services/alerts";
-import { useThunk } from "../../hooks";
 import { EventHub } from "../../services/events";
 import { i18n } from "../../services/i18n";
-import { EmailField, PasswordField } from "./CredentialFields";
+import { EmailField, FormField, PasswordField } from "./CredentialFields";
+import { FormFrame, useFormRequest } from "./FormFrame";
 import { hasEmailForm } from "./emailForm";
-import { errorTextOf } from "./errorText";
-import { ErrorBanner } from "./FormBanner";
-import { ShowPasswordRow } from "./ShowPasswordRow";
-import { SubmitButton } from "./SubmitButton";
-import { useSingleRequest } from "./useSingleRequest";
 
 export interface RegistrationComponentProps {
   email: string;
@@ -33,52 +26,43 @@ export function RegistrationComponent({
   setPassword,
   onRegistrationSuccess,
 }: RegistrationComponentProps) {
-  const thunk = useThunk();
-  const request = useSingleRequest();
+  const request = useFormRequest(EventHub.TYPES.ACTION_SIGNIN_LOCAL_REG);
   const [username, setUsername] = useState("");
-  const [showPassword, setShowPassword] = useState(false);
-  const [errorText, setErrorText] = useState<string>();
   const emailField = useRef<SkrTextInputHandle>(null);
   const passwordField = useRef<SkrTextInputHandle>(null);
 
   const submit = () => {
     // An account under an address no mail reaches could never be verified.
     if (!hasEmailForm(email)) {
-      setErrorText(i18n.t("login_error_email_form"));
+      request.setErrorText(i18n.t("login_error_email_form"));
       emailField.current?.focus();
       return;
     }
-    request.run(async () => {
-      EventHub.emit(EventHub.TYPES.ACTION_SIGNIN_LOCAL_REG);
-      try {
-        await thunk(
-          Thunks.registerUser(username.trim(), email.trim(), password.trim(), {
-            forwardError: true,
-          }),
-        );
-      } catch (error) {
-        setErrorText(errorTextOf(error));
-        return;
-      }
-      AlertService.dispatchAlert({
-        title: i18n.t("dialog_verify"),
-        message: i18n.t("dialog_verify_msg"),
-      });
-      // The mail is on its way either way; the form is switched only while the user is still
-      // in it, not after they have gone elsewhere.
-      if (request.isShown()) onRegistrationSuccess(email.trim());
-    });
+    request.send(
+      () =>
+        Thunks.registerUser(username.trim(), email.trim(), password.trim(), {
+          forwardError: true,
+        }),
+      () => {
+        AlertService.dispatchAlert({
+          title: i18n.t("dialog_verify"),
+          message: i18n.t("dialog_verify_msg"),
+        });
+        // The mail is on its way either way; the form is switched only while the user is still
+        // in it, not after they have gone elsewhere.
+        if (request.isShown()) onRegistrationSuccess(email.trim());
+      },
+    );
   };
 
-  const usernameLabel = i18n.t("login_hint_username");
   return (
-    <View style={S.Padding10}>
-      <ErrorBanner text={errorText} />
-      <SkrTextInput
-        mode="outlined"
-        dense
-        label={usernameLabel}
-        accessibilityLabel={usernameLabel}
+    <FormFrame
+      request={request}
+      submitTitle={i18n.t("login_button_default_signup_confirmation")}
+      onSubmit={submit}
+    >
+      <FormField
+        labelKey="login_hint_username"
         value={username}
         onChangeText={setUsername}
         returnKeyType="next"
@@ -94,21 +78,11 @@ export function RegistrationComponent({
       />
       <PasswordField
         ref={passwordField}
+        smallToggle
         value={password}
         onChangeText={setPassword}
-        shown={showPassword}
         onSubmitEditing={submit}
       />
-      <ShowPasswordRow
-        small
-        shown={showPassword}
-        onToggle={() => setShowPassword((shown) => !shown)}
-      />
-      <SubmitButton
-        title={i18n.t("login_button_default_signup_confirmation")}
-        onClick={submit}
-        busy={request.busy}
-      />
-    </View>
+    </FormFrame>
   );
 }

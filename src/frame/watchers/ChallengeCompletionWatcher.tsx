@@ -1,6 +1,6 @@
 // Finishes a challenge run once its course is completed: stops the logger, uploads the run or
 // keeps it on the device, and tells the user how it went.
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import { useEffect, useRef, useState } from "react";
 import { ErrorHandler, NOT_OWN_RECORDING, SafeActions, Thunks } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
@@ -55,8 +55,7 @@ export const ChallengeCompletionWatcher = () => {
       try {
         await runThunk(Thunks.finishChallengeTracking());
       } catch (error) {
-        Logger.info(error);
-        Logger.warn("Challenge logger could not be stopped");
+        logFailure(error, "Challenge logger could not be stopped");
         // Nothing was uploaded or kept yet: the run stays active with its track and file, and
         // the stop is tried again later. The user is told once per run, not at every retry.
         stopFailure.current = { challengeId: id, completed, attempt };

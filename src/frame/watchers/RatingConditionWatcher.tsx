@@ -1,5 +1,5 @@
 // Asks for a store rating at every fifth finished trip description, once per count.
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import { useEffect } from "react";
 import { SafeActions } from "../../../state";
 import { useAction } from "../../hooks";
@@ -28,8 +28,7 @@ export const RatingConditionWatcher = () => {
           if (rated) dispatch(SafeActions.appReviewComplete());
         }),
       (error: unknown) => {
-        Logger.info(error);
-        Logger.warn("Rating check error");
+        logFailure(error, "Rating check error");
       },
     );
   }, [count, reviewed, dispatch]);

@@ -1,7 +1,7 @@
 // A choice among a few buttons: the system alert on iOS, whose buttons keep their styles; the
 // app's own option dialog elsewhere, since Android's system alert holds at most three buttons
 // and the browser's none.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import { Alert as SystemAlert, Platform } from "react-native";
 import { NativeScreenNavigator } from "./NativeScreenNavigator";
 
@@ -32,8 +32,7 @@ export const Dialog = (
     // leaving without a choice answers -1, which is no button's index
     (index) => buttons[index]?.onPress?.(),
     (error: unknown) => {
-      Logger.info(error);
-      Logger.warn("Dialog issue");
+      logFailure(error, "Dialog issue");
     },
   );
 };

@@ -1,6 +1,6 @@
 // The device's files over expo-file-system. The library speaks file:// URIs; the rest of the
 // app speaks plain paths, so the scheme is added and taken off here only.
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import { Directory, File, Paths } from "expo-file-system";
 import { PermissionsAndroid, Platform } from "react-native";
 import { GenericError, Status } from "../../../state";
@@ -146,8 +146,7 @@ export const FileSystem: FileService = {
       if (Paths.info(uri).isDirectory) new Directory(uri).delete();
       else new File(uri).delete();
     } catch (error) {
-      Logger.info(error);
-      Logger.warn(`File could not be deleted: ${path}`);
+      logFailure(error, `File could not be deleted: ${path}`);
     }
   },
 

@@ -4,7 +4,7 @@
 // up as a trip of no points. So such lines are taken out of the kept file and a file without a
 // sample is not listed at all; the original goes into a folder of its own first, for support,
 // and the log says what was set aside.
-import { Logger, soundLines } from "@skerrow/core-tools";
+import { Logger, soundLines, logFailure } from "@skerrow/core-tools";
 import type { LocalFileRecord } from "../../../state";
 import { utf8Length } from "./layout";
 
@@ -51,8 +51,7 @@ export const createKeptCheck = (files: KeptFiles, asideFolder: string) => {
       sound.set(record.path, size);
       return { ...record, size };
     } catch (error) {
-      Logger.info(error);
-      Logger.warn("A damaged kept recording could not be set aside");
+      logFailure(error, "A damaged kept recording could not be set aside");
       // a recording without a position never goes up; one with some goes as it is
       return lines.kept === 0 ? undefined : record;
     }

@@ -1,5 +1,5 @@
 // The file service of the browser build, over a store of chunked texts (IndexedDB in the app).
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import { dataUriType, folderLayout } from "./layout";
 import { createKeptCheck } from "./keptRecordings";
 import { recordingsNewestFirst } from "./listing";
@@ -142,8 +142,7 @@ export const createWebFiles = (store: WebFileStore): FileService => {
       try {
         await store.remove(path);
       } catch (error) {
-        Logger.info(error);
-        Logger.warn(`File could not be deleted: ${path}`);
+        logFailure(error, `File could not be deleted: ${path}`);
       }
     },
 

@@ -1,6 +1,6 @@
 // What the start after a successful authentication gets from push messaging: the start of the
 // service, and where an opened message's payload goes.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import type { AuthenticatedServices } from "../events";
 import { DeepLinkHandler } from "../links";
 import { PushNotifications } from "./PushNotifications";
@@ -14,8 +14,7 @@ export const authenticatedServices: Required<
       onPushPayloadReceived: (payload) => onPayload(payload),
       // nobody waits for the start; a failure must not surface as an unhandled rejection
     }).catch((error: unknown) => {
-      Logger.info(error);
-      Logger.warn("Push messaging could not start");
+      logFailure(error, "Push messaging could not start");
     }),
   onPushPayload: (payload) => DeepLinkHandler.onPushPayload(payload),
 };

@@ -7,7 +7,7 @@
 // way; what is written meanwhile waits as one write of the newest value, and every writer of it
 // is done when that is. While the page is hidden it may be closed before the write under way is
 // done, so writes then go to the database at once (it keeps writes of a key in their order).
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import type { MemoryMappedStore, StoredValue } from "./types";
 
 /** Where the entries are kept between starts. */
@@ -162,8 +162,7 @@ export const createCachedEntries = (
     remove(key) {
       cache.delete(key);
       write(key, REMOVED).catch((error: unknown) => {
-        Logger.info(error);
-        Logger.warn("Stored entry could not be removed");
+        logFailure(error, "Stored entry could not be removed");
       });
     },
   };

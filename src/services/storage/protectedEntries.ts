@@ -1,6 +1,6 @@
 // Entries that hold secrets are sealed on their way into either store and opened on the way out,
 // so callers keep reading and writing plain text.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import { openText, sealText } from "./textCipher";
 
 /** The sign-in answer holds the access and refresh tokens. */
@@ -25,8 +25,7 @@ export const reveal = async (key: string, stored: string): Promise<string | unde
   try {
     return await openText(stored.slice(SEALED.length));
   } catch (error) {
-    Logger.info(error);
-    Logger.warn("Stored entry could not be opened");
+    logFailure(error, "Stored entry could not be opened");
     return undefined;
   }
 };

@@ -1,5 +1,5 @@
 // Reads every persisted entry at once and lays the stored slices over the initial state.
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import {
   uploadedFilesOf,
   type FileSystemState,
@@ -20,8 +20,7 @@ const parse = (text: string | null | undefined): unknown => {
   try {
     return JSON.parse(text);
   } catch (error) {
-    Logger.info(error);
-    Logger.warn("Attempted object conversion failed.");
+    logFailure(error, "Attempted object conversion failed.");
     return undefined;
   }
 };

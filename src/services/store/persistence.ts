@@ -7,7 +7,7 @@
 // writes only those that changed, and while nothing but the recording's growth changed, the
 // entry and its chunks are written at most once a minute: the logger's file holds every sample,
 // and after a restart the track is read on from the samples held. A stop writes at once.
-import { Logger, type CoordinateSample } from "@skerrow/core-tools";
+import { type CoordinateSample, logFailure } from "@skerrow/core-tools";
 import throttle from "lodash-es/throttle";
 import type { Middleware } from "@reduxjs/toolkit";
 import { SAFE_CONSTANTS, type GpsState, type RootState } from "../../../state";
@@ -127,8 +127,7 @@ export const createPersistence = (
   let lastGpsWrite: number | undefined;
 
   const reportFailure = (error: unknown) => {
-    Logger.info(error);
-    Logger.warn("Store contents could not be saved");
+    logFailure(error, "Store contents could not be saved");
   };
 
   const writeEntry = (key: string, value: unknown, text: () => string) => {

@@ -1,5 +1,5 @@
 // The event source of the app's own loggers, in the shape of RNEventEmitter.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import type { GeoEventName, GeoEventPayloads, GeoEventSource } from "./geoBridge";
 
 type Listener = (payload: never) => void;
@@ -21,8 +21,7 @@ export const createEventSource = () => {
           (listener as (value: typeof payload) => void)(payload);
         } catch (error) {
           // one failing listener must not keep the others from the news
-          Logger.info(error);
-          Logger.warn("Location event listener failed");
+          logFailure(error, "Location event listener failed");
         }
       }
     },

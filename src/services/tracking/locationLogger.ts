@@ -23,7 +23,7 @@
 // hidden or closed); the logger says so through its storage event, and its own state is kept in
 // memory until it can be saved. Held lines are also kept in a spare store, where there is one
 // with a quota of its own, and the next start writes them to their file.
-import { Logger, soundLines, type CoordinateSample } from "@skerrow/core-tools";
+import { Logger, soundLines, type CoordinateSample, logFailure } from "@skerrow/core-tools";
 import { TrackingMode, type TrackerStatus, type TrackingModeValue } from "../../../state";
 import type { FileService } from "../files";
 import type { SpareStore } from "../storage";
@@ -233,8 +233,7 @@ export const createLocationLogger = (
     const sound = soundLines(text);
     if (sound.skipped === 0 && text.endsWith("\n")) return;
     if (sound.skipped > 0) {
-      Logger.info(`${sound.skipped} in ${path}`);
-      Logger.warn("Track lines that hold no position were dropped");
+      logFailure(`${sound.skipped} in ${path}`, "Track lines that hold no position were dropped");
     }
     try {
       if (sound.kept === 0) {
@@ -271,8 +270,10 @@ export const createLocationLogger = (
     );
     const sound = soundLines(kept);
     if (sound.skipped > 0) {
-      Logger.info(`${sound.skipped} in ${spareKey(path)}`);
-      Logger.warn("Held track lines that hold no position were dropped");
+      logFailure(
+        `${sound.skipped} in ${spareKey(path)}`,
+        "Held track lines that hold no position were dropped",
+      );
     }
     const tail = tails.get(path) ?? { length: 0, recent: [] };
     tails.set(path, tail);
@@ -526,8 +527,7 @@ export const createLocationLogger = (
       for (const sample of measured) events.emit(GeoEvents.WatchLocation, JSON.stringify(sample));
       await writeHeld();
     }).catch((error: unknown) => {
-      Logger.info(error);
-      Logger.warn("Location could not be logged");
+      logFailure(error, "Location could not be logged");
     });
 
   source.receive(record);

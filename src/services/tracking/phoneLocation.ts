@@ -1,6 +1,6 @@
 // The phone's positions: continuous updates through a background location task (a foreground
 // service on Android, background location on iOS), and one-shot fixes.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import * as Location from "expo-location";
 import * as TaskManager from "expo-task-manager";
 import { Platform } from "react-native";
@@ -26,8 +26,7 @@ TaskManager.defineTask<{ locations?: Location.LocationObject[] }>(
   LOCATION_TASK,
   async ({ data, error }) => {
     if (error) {
-      Logger.info(error);
-      Logger.warn("Background location failed");
+      logFailure(error, "Background location failed");
       return;
     }
     const fixes = data?.locations ?? [];

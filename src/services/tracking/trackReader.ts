@@ -12,7 +12,7 @@
 // signal; while that text begins exactly where the last read ended, it is all there is to
 // read. The file itself is read at a start, after a restart, or when the handed text does not
 // fit (a signal lost, a file replaced).
-import { Logger, sampleOfLine, type CoordinateSample } from "@skerrow/core-tools";
+import { sampleOfLine, type CoordinateSample, logFailure } from "@skerrow/core-tools";
 import type { TrackGrowth } from "./geoBridge";
 
 export interface TrackFileReader {
@@ -58,8 +58,7 @@ const scan = (text: string, from: number, kept: number, held: number, path: stri
     count += 1;
   }
   if (damaged > 0) {
-    Logger.info(`${damaged} in ${path}`);
-    Logger.warn("Damaged track lines skipped");
+    logFailure(`${damaged} in ${path}`, "Damaged track lines skipped");
   }
   return { batch, kept: count, offset };
 };
@@ -141,8 +140,7 @@ export const createTrackReader = (files: TrackFileReader) => {
       try {
         text = await files.readFile(path);
       } catch (error) {
-        Logger.info(error);
-        Logger.warn(`File not found: ${path}`);
+        logFailure(error, `File not found: ${path}`);
         bookmark = undefined;
         return [];
       }

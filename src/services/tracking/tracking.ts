@@ -1,6 +1,6 @@
 // `Tracking`: the one object through which the app drives the location logger and hears its
 // events. The state package reaches it as the Tracker of Config.
-import { Logger, type CoordinateSample } from "@skerrow/core-tools";
+import { Logger, type CoordinateSample, logFailure } from "@skerrow/core-tools";
 import {
   ErrorHandler,
   GenericError,
@@ -63,8 +63,7 @@ export const safeParseStatus = (text: unknown): TrackerStatus => {
     if (isRecord(parsed)) return parsed as TrackerStatus;
     throw new Error(`Not a status record: ${String(text)}`);
   } catch (error) {
-    Logger.info(error);
-    Logger.warn("Safe parsing not possible");
+    logFailure(error, "Safe parsing not possible");
     return {};
   }
 };
@@ -209,8 +208,7 @@ export const createTracking = (parts: TrackingParts) => {
       await current.dispatch(Thunks.storeTrackOnDevice({ forwardError: true }));
       await current.dispatch(Thunks.syncTracks());
     } catch (error) {
-      Logger.info(error);
-      Logger.warn("A finished recording could not be kept on the device");
+      logFailure(error, "A finished recording could not be kept on the device");
     } finally {
       released("trip");
     }

@@ -1,7 +1,7 @@
 // Over-the-air code bundles. The native update module verifies a bundle's signature against the
 // certificate built into the app before it keeps it; a bundle fetched here is launched at the
 // next start of the app, never by reloading the running one, so a recording is never cut off.
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import Constants from "expo-constants";
 import * as Updates from "expo-updates";
 import { updateServerUrl } from "./updateServer";
@@ -34,8 +34,7 @@ export const CodeBundleUpdates = {
     }
     running ??= check()
       .catch((error: unknown) => {
-        Logger.info(error);
-        Logger.warn("Code bundle update failed");
+        logFailure(error, "Code bundle update failed");
       })
       .finally(() => {
         running = undefined;

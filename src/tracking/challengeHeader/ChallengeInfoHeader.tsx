@@ -1,6 +1,6 @@
 // The selected challenge: what it is, how long, and the way in (behind a disclaimer the user
 // confirms once).
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import { StyleSheet, View } from "react-native";
 import { S, SkrText } from "../../../components";
 import { Button } from "../../../components/widgets";
@@ -26,8 +26,7 @@ export function ChallengeInfoHeader() {
     dispatch(SafeActions.setActiveChallenge(id));
     // A refused start is not reported: the view stays at PREPARE, since no run state arrives.
     runThunk(Thunks.startChallengeTracking(record)).catch((error: unknown) => {
-      Logger.info(error);
-      Logger.warn("Challenge logger could not be started");
+      logFailure(error, "Challenge logger could not be started");
     });
   };
 

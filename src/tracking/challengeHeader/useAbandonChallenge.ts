@@ -1,5 +1,5 @@
 // Leaving a participation, from whatever stage: nothing of the run is uploaded or kept.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import { useCallback } from "react";
 import { SafeActions, Thunks } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
@@ -7,10 +7,7 @@ import { useAction, useThunk } from "../../hooks";
 // The jobs are not awaited: the header is gone by the time they answer, and the user has said
 // they are done with the run. A refusal is only logged, so it never surfaces as an unhandled
 // rejection.
-const logFailure = (what: string) => (error: unknown) => {
-  Logger.info(error);
-  Logger.warn(what);
-};
+const refused = (what: string) => (error: unknown) => logFailure(error, what);
 
 export const useAbandonChallenge = () => {
   const dispatch = useAction();
@@ -19,8 +16,8 @@ export const useAbandonChallenge = () => {
     dispatch(SafeActions.setSelectedChallenge());
     dispatch(SafeActions.setActiveChallenge());
     runThunk(Thunks.finishChallengeTracking()).catch(
-      logFailure("Challenge logger could not be stopped"),
+      refused("Challenge logger could not be stopped"),
     );
-    runThunk(Thunks.clearChallengeData()).catch(logFailure("Challenge track could not be deleted"));
+    runThunk(Thunks.clearChallengeData()).catch(refused("Challenge track could not be deleted"));
   }, [dispatch, runThunk]);
 };

@@ -1,7 +1,7 @@
 // Reads the whole challenge track again every 10 s while the header shows. The bridge reads
 // only the lines after each logger signal; a signal lost while the app slept would otherwise
 // leave the run state behind until the next one.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import { useEffect, useRef } from "react";
 import { Thunks, type Challenge } from "../../../state";
 import { useChallenge, useThunk } from "../../hooks";
@@ -23,8 +23,7 @@ export const useChallengeTrackReread = () => {
       const active = current.current;
       if (!active) return;
       runThunk(Thunks.getChallengeTrackFromLine(0, active)).catch((error: unknown) => {
-        Logger.info(error);
-        Logger.warn("Challenge track could not be read");
+        logFailure(error, "Challenge track could not be read");
       });
     }, REREAD_INTERVAL_MS);
     return () => clearInterval(timer);

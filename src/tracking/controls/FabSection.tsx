@@ -3,7 +3,7 @@
 // business; a finish is marked in the store, because the section unmounts whenever the
 // instruments or a challenge take its place, and must find the finish still under way when it
 // comes back rather than offer "GO!" over a recording that is still going up.
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { useStore } from "react-redux";
@@ -48,8 +48,7 @@ export function FabSection() {
     }
     EventHub.emit(EventTypes.ACTION_TRACKING_START);
     run(Thunks.startTripTracking()).catch((error: unknown) => {
-      Logger.info(error);
-      Logger.warn("Tracking could not be started");
+      logFailure(error, "Tracking could not be started");
     });
   }, [run, store]);
 

@@ -9,7 +9,7 @@
 // never thrown away because the store had not read them yet. Nor does it go up short: where
 // positions held while storage was full cannot be written to the file, the stop refuses, the
 // recording goes on and the user is told why.
-import { Logger } from "@skerrow/core-tools";
+import { Logger, logFailure } from "@skerrow/core-tools";
 import {
   FeedKeys,
   NOT_OWN_RECORDING,
@@ -57,8 +57,7 @@ export const stopLoggerWithin = (stop: Promise<unknown>, limit: number): Promise
       },
       (error: unknown) => {
         clearTimeout(timer);
-        Logger.info(error);
-        Logger.warn("Logger stop failed");
+        logFailure(error, "Logger stop failed");
         resolve(error);
       },
     );
@@ -84,8 +83,7 @@ export const notUploadedMessage = (error: unknown): string => {
 
 /** The upload failed: the recording goes into the device store of waiting recordings. */
 const keepOnDevice = async ({ run, dispatch }: FinishParts, uploadError: unknown) => {
-  Logger.info(uploadError);
-  Logger.warn("UploadFailed");
+  logFailure(uploadError, "UploadFailed");
   AlertService.dispatchAlert({
     title: i18n.t("error_not_uploaded"),
     message: notUploadedMessage(uploadError),
@@ -172,8 +170,7 @@ export async function finishRecording(parts: FinishParts): Promise<void> {
     dispatch(SafeActions.recordingFinishEnded());
     SystemAlert(i18n.t("error_not_enough_data"), i18n.t("error_not_enough_data_message"));
     run(Thunks.clearTripData()).catch((error: unknown) => {
-      Logger.info(error);
-      Logger.warn("Clearing the trip data failed");
+      logFailure(error, "Clearing the trip data failed");
     });
     return;
   }

@@ -1,5 +1,5 @@
 // The detail screen's done button: the drawn trip goes up once, however often it is pressed.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import { useCallback, useRef } from "react";
 import { FeedKeys, SafeActions, Thunks, type RootState } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
@@ -21,8 +21,7 @@ export const usePastTripUpload = (draft: Draft, published: boolean) => {
       trip = await run(Thunks.uploadManualTrack(draft, published));
     } catch (error) {
       // The upload's failure is in the store already; the draft stays for another try.
-      Logger.info(error);
-      Logger.warn("Past trip upload failed");
+      logFailure(error, "Past trip upload failed");
       busy.current = false;
       return;
     }

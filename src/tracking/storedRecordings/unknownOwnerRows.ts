@@ -1,7 +1,7 @@
 // Kept trips whose owner this device does not know (their mark was lost, or they are older than
 // marks): the background upload never sends them, since they may be anyone's. The signed-in
 // sailor sends one by hand as theirs, after saying so.
-import { Logger } from "@skerrow/core-tools";
+import { logFailure } from "@skerrow/core-tools";
 import { useRef, useState } from "react";
 import type { SettingsListItem } from "../../../components/widgets";
 import { Thunks } from "../../../state";
@@ -30,8 +30,7 @@ export const useUnknownOwnerRows = (): { rows: SettingsListItem[]; relist: () =>
     run(Thunks.listTracksOfUnknownOwner(uploaded)).then(
       (found) => live.current && setPaths(found),
       (error: unknown) => {
-        Logger.info(error);
-        Logger.warn("Kept recordings of unknown owner could not be listed");
+        logFailure(error, "Kept recordings of unknown owner could not be listed");
       },
     );
   };

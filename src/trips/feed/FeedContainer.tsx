@@ -4,36 +4,15 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from "@react-navigation/material-top-tabs";
-import { useSharedComponentsContext } from "../../../components";
-import { TitleBar } from "../../../components/widgets";
-import { i18n } from "../../services/i18n";
-import { NavigationRoutes, NavigationService, sceneInSight } from "../../services/navigation";
+import { TopTabBar } from "../../../components/widgets";
+import { NavigationRoutes, sceneInSight } from "../../services/navigation";
 import { FEED_TABS } from "./feedTabs";
 
 const TopTabs = createMaterialTopTabNavigator();
 
-function FeedTabBar({ state }: MaterialTopTabBarProps) {
-  const { ScreenTitleComponent } = useSharedComponentsContext();
-  const options = state.routes.map((route, index) => {
-    const tab = FEED_TABS.find((entry) => entry.route === route.name);
-    return {
-      title: tab ? i18n.t(tab.titleKey) : route.name,
-      selected: index === state.index,
-      onClick: () =>
-        NavigationService.navigate(NavigationRoutes.FeedScreen, { screen: route.name }),
-    };
-  });
-  const shown = state.routes[state.index];
-  return (
-    <>
-      <TitleBar options={options} />
-      {/* the page is named after the tab shown, not the feed around it */}
-      {ScreenTitleComponent && shown ? (
-        <ScreenTitleComponent title={options[state.index]!.title} screenKey={shown.key} />
-      ) : null}
-    </>
-  );
-}
+const FeedTabBar = ({ state }: MaterialTopTabBarProps) => (
+  <TopTabBar state={state} tabs={FEED_TABS} holder={NavigationRoutes.FeedScreen} />
+);
 
 export function FeedContainer() {
   return (

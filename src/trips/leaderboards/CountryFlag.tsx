@@ -3,7 +3,7 @@
 // the other rows. A code the package has no picture for (or no code at all), or a picture that
 // fails to load, gets a small badge with the code instead, of the flag's size, so the names of
 // all rows stay aligned; so does the row while its flag loads, without the code.
-import { Logger, Lookup } from "@skerrow/core-tools";
+import { Lookup, logFailure } from "@skerrow/core-tools";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
@@ -35,8 +35,7 @@ export const loadFlagPicture = (alpha2: string): Promise<string | undefined> => 
     pending = flagLoaders[code]!().then(
       (module) => module.default,
       (error: unknown) => {
-        Logger.info(error);
-        Logger.warn(`The flag ${code} could not be loaded`);
+        logFailure(error, `The flag ${code} could not be loaded`);
         return undefined;
       },
     );
