@@ -24,13 +24,25 @@ if (typeof document !== "undefined") {
 const TITLE_WAIT_MS = 2000;
 const TITLE_POLL_MS = 30;
 
+// The kit's backdrop is a button ("Close modal") for the tap beside the dialog; as a stop of
+// Tab it would be the one control of the dialog that shows nothing, where Escape does its work.
+const keepBackdropOffTab = (dialog: Element) => {
+  const backdrop = dialog.querySelector(`[data-testid="${DIALOG_ID}-backdrop"]`);
+  if (backdrop && backdrop.getAttribute("tabindex") !== "-1")
+    backdrop.setAttribute("tabindex", "-1");
+};
+
 const focusTitle = (): boolean => {
   const dialog = document.querySelector(`[data-testid="${DIALOG_ID}"]`);
   if (!dialog) return false;
+  keepBackdropOffTab(dialog);
   if (dialog.contains(document.activeElement)) return true;
   const title = dialog.querySelector<HTMLElement>('[role="heading"]');
   const target =
-    title ?? dialog.querySelector<HTMLElement>('[role="button"]:not([aria-disabled="true"])');
+    title ??
+    dialog.querySelector<HTMLElement>(
+      '[role="button"]:not([aria-disabled="true"]):not([tabindex="-1"])',
+    );
   if (!target) return false;
   if (title && !title.hasAttribute("tabindex")) title.setAttribute("tabindex", "-1");
   target.focus({ preventScroll: true });
