@@ -1,6 +1,6 @@
 // A press area. Without `passive` the content dims while pressed; a passive area gives no
 // feedback and may reach beyond its content through `hitSlop`.
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from "react";
+import { cloneElement, isValidElement, useRef, type ReactElement, type ReactNode } from "react";
 import {
   Platform,
   TouchableOpacity,
@@ -13,6 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+import { notePressed } from "../src/services/navigation";
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -73,6 +74,17 @@ export function Clickable({
     ...web,
     testID,
   };
+  // the control a screen or dialog opened from, to which a reader's focus returns as it closes
+  const control = useRef<View>(null);
+  const press = onClick
+    ? (event: GestureResponderEvent) => {
+        // the feedback-less touchable lends its handlers to its child, which is then the
+        // element pressed
+        const target = event?.currentTarget;
+        notePressed(control.current ?? (typeof target === "object" ? target : null));
+        onClick(event);
+      }
+    : undefined;
   if (passive) {
     // The feedback-less touchable lends its handlers to exactly one element; anything else
     // (a bare text, several children) gets a wrapper instead of a crash.
@@ -83,7 +95,7 @@ export function Clickable({
       <View style={style}>
         <TouchableWithoutFeedback
           {...accessibility}
-          onPress={onClick}
+          onPress={press}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
           onLongPress={onLongPress}
@@ -97,8 +109,9 @@ export function Clickable({
   return (
     <TouchableOpacity
       {...accessibility}
+      ref={control}
       activeOpacity={0.8}
-      onPress={onClick}
+      onPress={press}
       onLongPress={onLongPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

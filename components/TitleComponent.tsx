@@ -1,4 +1,5 @@
 import { StyleSheet, View } from "react-native";
+import { useTitleTarget } from "../src/services/navigation";
 import { Clickable } from "./Clickable";
 import { Colors } from "./colors";
 import { Icon } from "./icons";
@@ -13,10 +14,13 @@ export interface TitleComponentProps {
 }
 
 export function TitleComponent({ title, onPress, color }: TitleComponentProps) {
+  // the screen the bar is drawn in moves a reader's focus onto its title when it opens
+  const titleTarget = useTitleTarget();
   if (!onPress) {
     return (
       <View style={[styles.row, styles.margin]}>
         <SkrText
+          ref={titleTarget}
           accessibilityRole="header"
           numberOfLines={1}
           style={[S.FontColorInverted, S.Font18, S.TextAlignCenter, styles.title]}

@@ -1,6 +1,6 @@
 // The app's texts. Sizes are fixed and the device's font scaling is switched off after the
 // caller's properties, so the layouts keep their measures at any system text size.
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { Text, type StyleProp, type TextProps, type TextStyle } from "react-native";
 import { S } from "./styles";
 import { useThemeIsDark } from "./themeContext";
@@ -19,13 +19,15 @@ export interface SkrTextProps extends TextProps {
   style?: StyleProp<TextStyle>;
   /** "light" draws the lighter text colour of the theme; any other value changes nothing. */
   color?: string;
+  /** The text's element, for moving a screen reader's focus onto it (a title). */
+  ref?: Ref<Text>;
   children?: ReactNode;
 }
 
-export function SkrText({ style, color, children, ...rest }: SkrTextProps) {
+export function SkrText({ style, color, children, ref, ...rest }: SkrTextProps) {
   const colorStyle = useThemeColor(color === "light");
   return (
-    <Text {...rest} style={[S.Font18, colorStyle, style]} {...noScaling}>
+    <Text {...rest} ref={ref} style={[S.Font18, colorStyle, style]} {...noScaling}>
       {children}
     </Text>
   );

@@ -333,15 +333,30 @@ export const keyboardChecks = async ({ double, openApp }) => {
       await page.screenshot({ path: join(ARTIFACTS, "keyboard-dialog-dark.png") });
       await setTheme(page, "light");
       await axeCounts(page, "dialog over the feed", counts);
-      // the screens below are out of reach while it is open
-      const bad = badStops(await tabRound(page, 10));
+      // the screens below are out of reach while it is open, and the backdrop, which shows
+      // nothing, is no stop: Tab goes round the dialog's own buttons (and the browser's own
+      // controls, where the page has none)
+      const round = await tabRound(page, 10);
+      const bad = badStops(round);
       if (bad.length) throw new Error(`Tab in the dialog reached ${bad.join(", ")}`);
+      const names = [...new Set(round.filter(Boolean).map((stop) => stop.name))].sort().join(", ");
+      if (names !== "Cancel, First") throw new Error(`Tab in the dialog reached ${names}`);
       await page.keyboard.press("Escape");
       await button(page, "First").waitFor({ state: "hidden", timeout: WAIT_MS });
       const back = await until("the focus back", () => page.evaluate(focusedStop));
       if (back.name !== "Filter") throw new Error(`the focus came back on ${stopText(back)}`);
       const answered = await page.evaluate(() => window.__answered);
       if (answered.length) throw new Error(`Escape chose ${answered.join()}`);
+      // a tap beside the dialog still leaves it
+      await page.evaluate(() =>
+        window.__skerrowTest.Dialog("Choose action", undefined, [
+          { text: "First", onPress: () => window.__answered.push("first") },
+          { text: "Cancel", style: "cancel" },
+        ]),
+      );
+      await button(page, "First").waitFor({ timeout: WAIT_MS });
+      await page.mouse.click(8, 400);
+      await button(page, "First").waitFor({ state: "hidden", timeout: WAIT_MS });
       app.noErrors();
       await app.context.close();
     },

@@ -5,6 +5,7 @@
 import { useEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 import { ModalQueue } from "../services/dialogs";
+import type { TitleTarget } from "../services/navigation";
 
 // A screen is drawn a frame or more after the stack shows it, and one loaded on first use
 // later still: its title is looked for until then.
@@ -34,7 +35,11 @@ const focusTitle = (scene: HTMLElement): boolean => {
   return true;
 };
 
-export const useFocusFollowsScreen = (scene: RefObject<View | null>, focused: boolean): void => {
+/** The title is found in the page: the title bar's element is not needed (none). */
+export const useFocusFollowsScreen = (
+  scene: RefObject<View | null>,
+  focused: boolean,
+): TitleTarget | undefined => {
   const lastFocused = useRef<HTMLElement | null>(null);
   const shown = useRef(false);
 
@@ -68,6 +73,7 @@ export const useFocusFollowsScreen = (scene: RefObject<View | null>, focused: bo
     }, TITLE_POLL_MS);
     return () => clearInterval(poll);
   }, [scene, focused]);
+  return undefined;
 };
 
 export const useEscapeCloses = (enabled: boolean, close: () => void): void => {

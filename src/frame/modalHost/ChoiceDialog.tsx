@@ -30,7 +30,10 @@ export const ChoiceDialog = ({ title, text, buttons, onChoose, onDismiss }: Prop
   const textStyle = dark ? styles.textDark : styles.textLight;
   // Escape leaves as a tap beside the dialog does; an alert, which only its button closes, is
   // answered by its one button
-  useDialogFocus(() => (onDismiss ? onDismiss() : buttons.length === 1 ? onChoose(0) : undefined));
+  const titleMark = useDialogFocus(
+    () => (onDismiss ? onDismiss() : buttons.length === 1 ? onChoose(0) : undefined),
+    title,
+  );
   return (
     <Portal>
       <PaperDialog
@@ -40,7 +43,11 @@ export const ChoiceDialog = ({ title, text, buttons, onChoose, onDismiss }: Prop
         testID={DIALOG_ID}
         style={dark ? styles.surfaceDark : styles.surfaceLight}
       >
-        {title ? <PaperDialog.Title style={textStyle}>{title}</PaperDialog.Title> : null}
+        {title ? (
+          <View {...titleMark}>
+            <PaperDialog.Title style={textStyle}>{title}</PaperDialog.Title>
+          </View>
+        ) : null}
         {text ? (
           <PaperDialog.Content>
             <PaperText variant="bodyMedium" style={textStyle}>

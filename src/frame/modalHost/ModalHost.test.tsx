@@ -1,13 +1,17 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { Image as ExpoImage } from "expo-image";
+import { AccessibilityInfo } from "react-native";
 import { PaperProvider } from "react-native-paper";
+import { Clickable } from "../../../components";
 import { NativeScreenNavigator, showHostAlert } from "../../services/dialogs";
 import { closeEveryModal } from "../../services/dialogs/testing";
+import { READER_SETTLE_MS } from "../../services/navigation";
 import { ModalHost } from "./ModalHost";
 
-const renderHost = () =>
+const renderHost = (opener?: () => void) =>
   render(
     <PaperProvider>
+      {opener ? <Clickable accessibilityLabel="Sort" onClick={opener} /> : null}
       <ModalHost />
     </PaperProvider>,
   );
@@ -93,4 +97,23 @@ test("the picture viewer closes by its button, and the next request shows", asyn
   await press("Close");
   expect(screen.queryByText("At anchor")).not.toBeOnTheScreen();
   expect(screen.getByText("Sort by")).toBeOnTheScreen();
+});
+
+test("the reader's focus goes to a dialog's title as it opens and back to its opener as it closes", async () => {
+  jest.useFakeTimers();
+  const focusEvents = jest.spyOn(AccessibilityInfo, "sendAccessibilityEvent");
+  const focused = () =>
+    focusEvents.mock.calls.map(
+      ([target]) =>
+        (target as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+    );
+  renderHost(() => void NativeScreenNavigator.openDialog("Sort by", "", ["Newest", "Hottest"]));
+  await press("Sort");
+  await act(async () => jest.advanceTimersByTime(READER_SETTLE_MS));
+  expect(focused()).toEqual(["Sort by"]);
+
+  await press("Hottest");
+  expect(focused()).toEqual(["Sort by", "Sort"]);
+  focusEvents.mockRestore();
+  jest.useRealTimers();
 });

@@ -8,3 +8,13 @@ export type { ParamsOf, RouteParamRecord, RouteParams } from "./RouteParams";
 export { paramText } from "./paramText";
 export { outOfSight } from "./outOfSight";
 export { sceneInSight } from "./SceneInSight";
+export {
+  READER_SETTLE_MS,
+  TitleTargetContext,
+  focusOnceSettled,
+  lastPressed,
+  moveReaderFocus,
+  notePressed,
+  useTitleTarget,
+} from "./readerFocus";
+export type { FocusTarget, TitleTarget } from "./readerFocus";

@@ -22,6 +22,7 @@ import {
 import { movesVisibly, RASTER_TILE_PIXELS } from "../camera/visibleMove";
 import { MapTypesEnum } from "../contract/mapTypes";
 import { MapBox, mapFill } from "../contract/MapBox";
+import { MarkerReaderButtons } from "../contract/MarkerReaderButtons";
 import type { GenericMapProps } from "../contract/types";
 import { boxHasArea, useMapScene } from "../scene";
 import { rasterMapStyle } from "./mapStyles";
@@ -187,6 +188,7 @@ function GoogleMapView(props: GenericMapProps) {
         ))}
         {scene.user ? <SyncingUserMarker user={scene.user} shown={focused} zoom={zoomNow} /> : null}
       </MapView>
+      <MarkerReaderButtons scene={scene} />
     </>
   );
 }

@@ -21,6 +21,7 @@ import { mapSettings } from "../../../services/settings";
 import { FOLLOW_ANIMATION_MS, followsPosition } from "../camera/follow";
 import { movesVisibly } from "../camera/visibleMove";
 import { MapBox, mapFill } from "../contract/MapBox";
+import { MarkerReaderButtons } from "../contract/MarkerReaderButtons";
 import type { GenericMapProps } from "../contract/types";
 import {
   boxHasArea,
@@ -192,6 +193,7 @@ function MapboxMapView(props: GenericMapProps) {
           <SceneLayerView key={layer.key} layer={layer} />
         ))}
       </MLMap>
+      <MarkerReaderButtons scene={scene} />
     </>
   );
 }
