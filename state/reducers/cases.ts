@@ -12,6 +12,13 @@ interface Creator<A> {
  * The action as its creator makes it, but with every field but the type possibly missing:
  * actions are also dispatched by hand (checks, old callers), and a reducer never throws on one.
  */
+/** The creators of one request triple, for a reducer that several triples of one shape share. */
+export interface TripleCreators<P, M> {
+  start: Creator<{ type: string; payload: undefined; meta: M }>;
+  success: Creator<{ type: string; payload: P; meta: M }>;
+  fail: Creator<{ type: string; payload: undefined; meta: M; error: unknown }>;
+}
+
 type ActionOf<C> = C extends Creator<infer A> ? Loose<A> : never;
 type Loose<A> = { [K in keyof A]: K extends "type" ? A[K] : A[K] | undefined };
 
