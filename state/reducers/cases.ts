@@ -30,7 +30,7 @@ export interface Case<S> {
 /** One case: the creators whose actions it takes, and the next state it makes of one. */
 export const on = <S, C extends Creator<Action>>(
   creators: C | readonly C[],
-  reduce: (state: S, action: ActionOf<C>) => S,
+  reduce: (state: S, action: NoInfer<ActionOf<C>>) => S,
 ): Case<S> => {
   const list: readonly Creator<Action>[] = [creators].flat();
   const taken = (action: Action): action is ActionOf<C> => list.some((c) => c.match(action));
