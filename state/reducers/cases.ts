@@ -3,7 +3,7 @@
 import type { Action } from "../actions";
 
 /** What the creator makers give: the type name, and a guard that knows the action's shape. */
-interface Creator<A> {
+export interface Creator<A> {
   type: string;
   match: (action: unknown) => action is A;
 }
