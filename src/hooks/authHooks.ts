@@ -1,13 +1,11 @@
 // Whether the user is signed in, and work that waits for it.
 import { useEffect, useEffectEvent } from "react";
-import { useSelector } from "react-redux";
-import type { RootState } from "../../state";
+import { useAppSelector } from "./storeHooks";
 
 /** "maybe" until a check has answered, then true or false. */
-export const useAuthState = () => useSelector((state: RootState) => state.appData.authenticated);
+export const useAuthState = () => useAppSelector((state) => state.appData.authenticated);
 
-export const useAuthRequestState = () =>
-  useSelector((state: RootState) => state.request.checkAuthRequest);
+export const useAuthRequestState = () => useAppSelector((state) => state.request.checkAuthRequest);
 
 /**
  * Runs `effect` at mount and at each change of the sign-in state, each time only while the user

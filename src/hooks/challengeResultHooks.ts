@@ -1,6 +1,6 @@
 // The result lists of one challenge, as fetched.
-import { useSelector } from "react-redux";
-import type { ChallengeResult, Dictionary, RootState } from "../../state";
+import { useAppSelector } from "./storeHooks";
+import type { ChallengeResult, Dictionary } from "../../state";
 
 // One shared empty list, so a screen without a challenge id keeps the same value every draw.
 const NO_RESULTS: readonly ChallengeResult[] = Object.freeze([]);
@@ -15,10 +15,8 @@ const resultsOf = (
 
 /** The user's own results of the challenge; nothing while they are not fetched. */
 export const useOwnChallengeResults = (challengeId: string | null | undefined) =>
-  useSelector((state: RootState) => resultsOf(state.dictionary_challengeResult.own, challengeId));
+  useAppSelector((state) => resultsOf(state.dictionary_challengeResult.own, challengeId));
 
 /** Everyone's results of the challenge; nothing while they are not fetched. */
 export const useOverallChallengeResults = (challengeId: string | null | undefined) =>
-  useSelector((state: RootState) =>
-    resultsOf(state.dictionary_challengeResult.overall, challengeId),
-  );
+  useAppSelector((state) => resultsOf(state.dictionary_challengeResult.overall, challengeId));

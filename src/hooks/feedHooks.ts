@@ -1,5 +1,5 @@
 // The three trip feeds by their key.
-import { useSelector } from "react-redux";
+import { useAppSelector } from "./storeHooks";
 import { FeedKeys, type RootState } from "../../state";
 
 // Any key other than the own and the featured feed names the main feed, so a stale or unknown
@@ -11,7 +11,7 @@ const feedOf = (state: RootState, key: string | null | undefined) => {
 };
 
 export const useFeed = (key: string | null | undefined) =>
-  useSelector((state: RootState) => feedOf(state, key));
+  useAppSelector((state) => feedOf(state, key));
 
 export const useFeedFilter = (key: string | null | undefined) =>
-  useSelector((state: RootState) => feedOf(state, key).filter);
+  useAppSelector((state) => feedOf(state, key).filter);

@@ -32,3 +32,5 @@ export { useDelayed, useMountEffect } from "./mountHooks";
 export { useScreenFocus } from "./useScreenFocus";
 export { useForTheme, useSafeScreenWidth, useTheme } from "./themeHooks";
 export { ProgressBar } from "./ProgressBar";
+export { useAppDispatch, useAppSelector } from "./storeHooks";
+export type { AppDispatch, AppState } from "./storeHooks";

@@ -1,5 +1,5 @@
 // The signed-in user's own profile and whom they follow.
-import { useSelector } from "react-redux";
+import { useAppSelector } from "./storeHooks";
 import { hasData, type OwnProfile, type RootState } from "../../state";
 
 const ownProfileOf = (state: RootState): OwnProfile | undefined => {
@@ -8,14 +8,12 @@ const ownProfileOf = (state: RootState): OwnProfile | undefined => {
 };
 
 /** Nothing before the first fetch has answered. */
-export const useOwnProfile = () => useSelector(ownProfileOf);
+export const useOwnProfile = () => useAppSelector(ownProfileOf);
 
 // Only a real true grants the administrator's menus; a profile without the flag is a user's.
-export const useIsAdmin = () =>
-  useSelector((state: RootState) => ownProfileOf(state)?.isAdmin === true);
+export const useIsAdmin = () => useAppSelector((state) => ownProfileOf(state)?.isAdmin === true);
 
-export const useFeatureToggles = () =>
-  useSelector((state: RootState) => ownProfileOf(state)?.features);
+export const useFeatureToggles = () => useAppSelector((state) => ownProfileOf(state)?.features);
 
 const defaultCollectionOf = (profile: OwnProfile | undefined): string | undefined => {
   const preferences = profile?.preferences;
@@ -26,11 +24,11 @@ const defaultCollectionOf = (profile: OwnProfile | undefined): string | undefine
 
 /** The id of the user's default collection; nothing when none is set. */
 export const useDefaultCollection = () =>
-  useSelector((state: RootState) => defaultCollectionOf(ownProfileOf(state)));
+  useAppSelector((state) => defaultCollectionOf(ownProfileOf(state)));
 
 /** False also while the list of followed users has not arrived. */
 export const useFollowsUser = (userId: string | null | undefined) =>
-  useSelector((state: RootState) => {
+  useAppSelector((state) => {
     const subscriptions = state.follow.subscriptions;
     return !!userId && hasData(subscriptions) && subscriptions.data.includes(userId);
   });

@@ -1,5 +1,5 @@
 // The records of the entity dictionaries, one hook pair per dictionary.
-import { useSelector } from "react-redux";
+import { useAppSelector } from "./storeHooks";
 import type { Dictionary, RootState } from "../../state";
 import { sameElements } from "./sameElements";
 
@@ -35,13 +35,10 @@ const recordsOf = <T>(dictionary: Dictionary<T>, ids: readonly string[]): T[] =>
 };
 
 const useRecord = <K extends DictionaryKey>(key: K, id: RecordId): EntryOf<K> | undefined =>
-  useSelector((state: RootState) => recordOf(state[key] as Dictionary<EntryOf<K>>, id));
+  useAppSelector((state) => recordOf(state[key] as Dictionary<EntryOf<K>>, id));
 
 const useRecords = <K extends DictionaryKey>(key: K, ids: readonly string[]): EntryOf<K>[] =>
-  useSelector(
-    (state: RootState) => recordsOf(state[key] as Dictionary<EntryOf<K>>, ids),
-    sameElements,
-  );
+  useAppSelector((state) => recordsOf(state[key] as Dictionary<EntryOf<K>>, ids), sameElements);
 
 export const useTrip = (id: RecordId) => useRecord("dictionary_trip", id);
 export const useTrips = (ids: readonly string[]) => useRecords("dictionary_trip", ids);

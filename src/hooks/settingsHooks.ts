@@ -1,7 +1,6 @@
 // The user's unit and map choices, and formatters bound to the units.
 import { useCallback } from "react";
-import { useSelector } from "react-redux";
-import type { RootState } from "../../state";
+import { useAppSelector } from "./storeHooks";
 import {
   distanceUnitLabel,
   formatDistance,
@@ -10,13 +9,12 @@ import {
   type UnitFormatter,
 } from "./unitFormat";
 
-const useSpeedSetting = () =>
-  useSelector((state: RootState) => state.settingsData.preferredSpeedUnit);
+const useSpeedSetting = () => useAppSelector((state) => state.settingsData.preferredSpeedUnit);
 const useDistanceSetting = () =>
-  useSelector((state: RootState) => state.settingsData.preferredDistanceUnit);
+  useAppSelector((state) => state.settingsData.preferredDistanceUnit);
 
 export const usePreferredMapProvider = () =>
-  useSelector((state: RootState) => state.settingsData.mapProvider);
+  useAppSelector((state) => state.settingsData.mapProvider);
 
 /** "km/h" or "kts". */
 export const usePreferredSpeedUnit = () => speedUnitLabel(useSpeedSetting());

@@ -1,7 +1,6 @@
 // The theme in force and values that depend on it.
 import { useColorScheme } from "react-native";
-import { useSelector } from "react-redux";
-import type { RootState } from "../../state";
+import { useAppSelector } from "./storeHooks";
 
 export { useSafeScreenWidth } from "../../components";
 export { useForTheme } from "../../components/widgets";
@@ -11,7 +10,7 @@ export { useForTheme } from "../../components/widgets";
  * the device states none (the kit then shows the light theme).
  */
 export const useTheme = (): "light" | "dark" | undefined => {
-  const setting = useSelector((state: RootState) => state.settingsData.theme);
+  const setting = useAppSelector((state) => state.settingsData.theme);
   const scheme = useColorScheme();
   if (setting !== "system") return setting;
   return scheme === "light" || scheme === "dark" ? scheme : undefined;

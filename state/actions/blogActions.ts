@@ -1,12 +1,4 @@
-import {
-  signal,
-  typeTable,
-  withError,
-  withErrorMeta,
-  withMeta,
-  withPayload,
-  withPayloadMeta,
-} from "./creators";
+import { answerTriple, requestTriple, typeTable } from "./creators";
 
 /** One post of the backend's blog. */
 export interface BlogPost {
@@ -27,14 +19,7 @@ export const BlogActionTypes = typeTable(
   "FETCH_BLOG_POST_FAIL",
 );
 
-const T = BlogActionTypes;
-
 export const BlogActions = {
-  fetchBlogPostsStart: signal(T.FETCH_BLOG_POSTS_START),
-  fetchBlogPostsSuccess: withPayload<BlogPost[]>()(T.FETCH_BLOG_POSTS_SUCCESS),
-  fetchBlogPostsFail: withError(T.FETCH_BLOG_POSTS_FAIL),
-
-  fetchBlogPostStart: withMeta<BlogPostRequest>()(T.FETCH_BLOG_POST_START),
-  fetchBlogPostSuccess: withPayloadMeta<BlogPost, BlogPostRequest>()(T.FETCH_BLOG_POST_SUCCESS),
-  fetchBlogPostFail: withErrorMeta<BlogPostRequest>()(T.FETCH_BLOG_POST_FAIL),
+  ...answerTriple<BlogPost[]>()("FETCH_BLOG_POSTS"),
+  ...requestTriple<BlogPost, BlogPostRequest>()("FETCH_BLOG_POST"),
 };

@@ -1,5 +1,5 @@
 import type { BoundingBox, Coordinate } from "../utils/geo";
-import { custom, typeTable, withErrorMeta, withMeta, withPayloadMeta } from "./creators";
+import { custom, requestTriple, typeTable, unansweredTriple } from "./creators";
 
 export type { BoundingBox, Coordinate };
 
@@ -103,57 +103,19 @@ export const ChallengeActions = {
   setActiveChallenge: custom(T.CHALLENGE_ACTIVE_SET, (id?: string) => ({ payload: id })),
   setSelectedChallenge: custom(T.CHALLENGE_SELECTED_SET, (id?: string) => ({ payload: id })),
 
-  fetchOwnChallengesStart: withMeta<ChallengePageRequest>()(T.FETCH_OWN_CHALLENGES_START),
-  fetchOwnChallengesSuccess: withPayloadMeta<ChallengeListAnswer, ChallengePageRequest>()(
-    T.FETCH_OWN_CHALLENGES_SUCCESS,
+  ...requestTriple<ChallengeListAnswer, ChallengePageRequest>()("FETCH_OWN_CHALLENGES"),
+  ...requestTriple<ChallengeListAnswer, GeohashRequest>()("FETCH_CHALLENGES_FOR_GEOHASH"),
+  ...requestTriple<Challenge, Challenge>()("CREATE_CHALLENGE"),
+  ...requestTriple<ChallengeResult[], ChallengeIdRequest>()(
+    "FETCH_CHALLENGE_RESULTS",
+    "fetchResultsForChallenge",
   ),
-  fetchOwnChallengesFail: withErrorMeta<ChallengePageRequest>()(T.FETCH_OWN_CHALLENGES_FAIL),
-
-  fetchChallengesForGeohashStart: withMeta<GeohashRequest>()(T.FETCH_CHALLENGES_FOR_GEOHASH_START),
-  fetchChallengesForGeohashSuccess: withPayloadMeta<ChallengeListAnswer, GeohashRequest>()(
-    T.FETCH_CHALLENGES_FOR_GEOHASH_SUCCESS,
+  ...requestTriple<ChallengeResult[], ChallengeIdRequest>()(
+    "FETCH_OWN_CHALLENGE_RESULTS",
+    "fetchOwnResultsForChallenge",
   ),
-  fetchChallengesForGeohashFail: withErrorMeta<GeohashRequest>()(
-    T.FETCH_CHALLENGES_FOR_GEOHASH_FAIL,
-  ),
-
-  createChallengeStart: withMeta<Challenge>()(T.CREATE_CHALLENGE_START),
-  createChallengeSuccess: withPayloadMeta<Challenge, Challenge>()(T.CREATE_CHALLENGE_SUCCESS),
-  createChallengeFail: withErrorMeta<Challenge>()(T.CREATE_CHALLENGE_FAIL),
-
-  fetchResultsForChallengeStart: withMeta<ChallengeIdRequest>()(T.FETCH_CHALLENGE_RESULTS_START),
-  fetchResultsForChallengeSuccess: withPayloadMeta<ChallengeResult[], ChallengeIdRequest>()(
-    T.FETCH_CHALLENGE_RESULTS_SUCCESS,
-  ),
-  fetchResultsForChallengeFail: withErrorMeta<ChallengeIdRequest>()(T.FETCH_CHALLENGE_RESULTS_FAIL),
-
-  fetchOwnResultsForChallengeStart: withMeta<ChallengeIdRequest>()(
-    T.FETCH_OWN_CHALLENGE_RESULTS_START,
-  ),
-  fetchOwnResultsForChallengeSuccess: withPayloadMeta<ChallengeResult[], ChallengeIdRequest>()(
-    T.FETCH_OWN_CHALLENGE_RESULTS_SUCCESS,
-  ),
-  fetchOwnResultsForChallengeFail: withErrorMeta<ChallengeIdRequest>()(
-    T.FETCH_OWN_CHALLENGE_RESULTS_FAIL,
-  ),
-
-  fetchChallengeDetailsStart: withMeta<ChallengeIdRequest>()(T.FETCH_CHALLENGE_DETAILS_START),
-  fetchChallengeDetailsSuccess: withPayloadMeta<Challenge, ChallengeIdRequest>()(
-    T.FETCH_CHALLENGE_DETAILS_SUCCESS,
-  ),
-  fetchChallengeDetailsFail: withErrorMeta<ChallengeIdRequest>()(T.FETCH_CHALLENGE_DETAILS_FAIL),
-
-  deleteChallengeStart: withMeta<ChallengeIdRequest>()(T.DELETE_CHALLENGE_START),
-  deleteChallengeSuccess: withMeta<ChallengeIdRequest>()(T.DELETE_CHALLENGE_SUCCESS),
-  deleteChallengeFail: withErrorMeta<ChallengeIdRequest>()(T.DELETE_CHALLENGE_FAIL),
-
-  updateChallengeStart: withMeta<Challenge>()(T.UPDATE_CHALLENGE_START),
-  updateChallengeSuccess: withMeta<Challenge>()(T.UPDATE_CHALLENGE_SUCCESS),
-  updateChallengeFail: withErrorMeta<Challenge>()(T.UPDATE_CHALLENGE_FAIL),
-
-  fetchChallengesForBboxStart: withMeta<BoundingBox>()(T.FETCH_CHALLENGES_FOR_BBOX_START),
-  fetchChallengesForBboxSuccess: withPayloadMeta<ChallengeBboxResult, BoundingBox>()(
-    T.FETCH_CHALLENGES_FOR_BBOX_SUCCESS,
-  ),
-  fetchChallengesForBboxFail: withErrorMeta<BoundingBox>()(T.FETCH_CHALLENGES_FOR_BBOX_FAIL),
+  ...requestTriple<Challenge, ChallengeIdRequest>()("FETCH_CHALLENGE_DETAILS"),
+  ...unansweredTriple<ChallengeIdRequest>()("DELETE_CHALLENGE"),
+  ...unansweredTriple<Challenge>()("UPDATE_CHALLENGE"),
+  ...requestTriple<ChallengeBboxResult, BoundingBox>()("FETCH_CHALLENGES_FOR_BBOX"),
 };

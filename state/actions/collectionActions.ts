@@ -1,12 +1,4 @@
-import {
-  signal,
-  typeTable,
-  withError,
-  withErrorMeta,
-  withMeta,
-  withPayload,
-  withPayloadMeta,
-} from "./creators";
+import { answerTriple, requestTriple, typeTable, unansweredTriple, withPayload } from "./creators";
 
 /** A named list of trips, as the backend keeps it. */
 export interface Collection {
@@ -80,54 +72,13 @@ const T = CollectionActionTypes;
 
 export const CollectionActions = {
   modifyCollection: withPayload<CollectionChanges>()(T.MODIFY_COLLECTION),
-
-  fetchOwnCollectionsStart: signal(T.FETCH_OWN_COLLECTIONS_START),
-  fetchOwnCollectionsSuccess: withPayload<CollectionListAnswer>()(T.FETCH_OWN_COLLECTIONS_SUCCESS),
-  fetchOwnCollectionsFail: withError(T.FETCH_OWN_COLLECTIONS_FAIL),
-
-  fetchUserCollectionsStart: withMeta<CollectionOwnerRequest>()(T.FETCH_USER_COLLECTIONS_START),
-  fetchUserCollectionsSuccess: withPayloadMeta<CollectionListAnswer, CollectionOwnerRequest>()(
-    T.FETCH_USER_COLLECTIONS_SUCCESS,
-  ),
-  fetchUserCollectionsFail: withErrorMeta<CollectionOwnerRequest>()(T.FETCH_USER_COLLECTIONS_FAIL),
-
-  fetchTripCollectionsStart: withMeta<CollectionOwnerRequest>()(T.FETCH_TRIP_COLLECTIONS_START),
-  fetchTripCollectionsSuccess: withPayloadMeta<CollectionListAnswer, CollectionOwnerRequest>()(
-    T.FETCH_TRIP_COLLECTIONS_SUCCESS,
-  ),
-  fetchTripCollectionsFail: withErrorMeta<CollectionOwnerRequest>()(T.FETCH_TRIP_COLLECTIONS_FAIL),
-
-  addTripToCollectionStart: withMeta<CollectionTripRequest>()(T.ADD_TRIP_TO_COLLECTION_START),
-  addTripToCollectionSuccess: withMeta<CollectionTripRequest>()(T.ADD_TRIP_TO_COLLECTION_SUCCESS),
-  addTripToCollectionFail: withErrorMeta<CollectionTripRequest>()(T.ADD_TRIP_TO_COLLECTION_FAIL),
-
-  removeTripFromCollectionStart: withMeta<CollectionTripRequest>()(
-    T.REMOVE_TRIP_FROM_COLLECTION_START,
-  ),
-  removeTripFromCollectionSuccess: withMeta<CollectionTripRequest>()(
-    T.REMOVE_TRIP_FROM_COLLECTION_SUCCESS,
-  ),
-  removeTripFromCollectionFail: withErrorMeta<CollectionTripRequest>()(
-    T.REMOVE_TRIP_FROM_COLLECTION_FAIL,
-  ),
-
-  deleteCollectionStart: withMeta<CollectionOwnerRequest>()(T.DELETE_COLLECTION_START),
-  deleteCollectionSuccess: withMeta<CollectionOwnerRequest>()(T.DELETE_COLLECTION_SUCCESS),
-  deleteCollectionFail: withErrorMeta<CollectionOwnerRequest>()(T.DELETE_COLLECTION_FAIL),
-
-  createCollectionStart: withMeta<Collection>()(T.CREATE_COLLECTION_START),
-  createCollectionSuccess: withPayloadMeta<Collection, Collection>()(T.CREATE_COLLECTION_SUCCESS),
-  createCollectionFail: withErrorMeta<Collection>()(T.CREATE_COLLECTION_FAIL),
-
-  updateCollectionStart: withMeta<Collection>()(T.UPDATE_COLLECTION_START),
-  updateCollectionSuccess: withPayloadMeta<Collection, Collection>()(T.UPDATE_COLLECTION_SUCCESS),
-  updateCollectionFail: withErrorMeta<Collection>()(T.UPDATE_COLLECTION_FAIL),
-
-  fetchCollectionDetailsStart: withMeta<CollectionOwnerRequest>()(T.FETCH_COLLECTION_DETAILS_START),
-  fetchCollectionDetailsSuccess: withPayloadMeta<Collection, CollectionOwnerRequest>()(
-    T.FETCH_COLLECTION_DETAILS_SUCCESS,
-  ),
-  fetchCollectionDetailsFail: withErrorMeta<CollectionOwnerRequest>()(
-    T.FETCH_COLLECTION_DETAILS_FAIL,
-  ),
+  ...answerTriple<CollectionListAnswer>()("FETCH_OWN_COLLECTIONS"),
+  ...requestTriple<CollectionListAnswer, CollectionOwnerRequest>()("FETCH_USER_COLLECTIONS"),
+  ...requestTriple<CollectionListAnswer, CollectionOwnerRequest>()("FETCH_TRIP_COLLECTIONS"),
+  ...unansweredTriple<CollectionTripRequest>()("ADD_TRIP_TO_COLLECTION"),
+  ...unansweredTriple<CollectionTripRequest>()("REMOVE_TRIP_FROM_COLLECTION"),
+  ...unansweredTriple<CollectionOwnerRequest>()("DELETE_COLLECTION"),
+  ...requestTriple<Collection, Collection>()("CREATE_COLLECTION"),
+  ...requestTriple<Collection, Collection>()("UPDATE_COLLECTION"),
+  ...requestTriple<Collection, CollectionOwnerRequest>()("FETCH_COLLECTION_DETAILS"),
 };

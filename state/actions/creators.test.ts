@@ -1,5 +1,9 @@
 import {
+  answerTriple,
   custom,
+  requestTriple,
+  signalTriple,
+  unansweredTriple,
   signal,
   typeTable,
   withErrorMeta,
@@ -49,5 +53,68 @@ describe("action creators", () => {
     expect(UiActions.resetAppState()).toEqual({ type: "RESET_APP_STATE" });
     expect(config.Logger.info).toHaveBeenCalledWith("Resetting app state!");
     expect(UiActions.resetAppState.type).toBe("RESET_APP_STATE");
+  });
+
+  describe("request triples", () => {
+    test("take their type names and creator names from the stem", () => {
+      const made = requestTriple<string[], { id: string }>()("FETCH_USER_TRIPS");
+      expect(Object.keys(made)).toEqual([
+        "fetchUserTripsStart",
+        "fetchUserTripsSuccess",
+        "fetchUserTripsFail",
+      ]);
+      expect(made.fetchUserTripsStart.type).toBe("FETCH_USER_TRIPS_START");
+      expect(made.fetchUserTripsSuccess.type).toBe("FETCH_USER_TRIPS_SUCCESS");
+      expect(made.fetchUserTripsFail.type).toBe("FETCH_USER_TRIPS_FAIL");
+    });
+
+    test("a given name replaces the one of the stem", () => {
+      const made = signalTriple("AUTH_RESET_PASSWORD", "resetPassword");
+      expect(Object.keys(made)).toEqual([
+        "resetPasswordStart",
+        "resetPasswordSuccess",
+        "resetPasswordFail",
+      ]);
+      expect(made.resetPasswordStart.type).toBe("AUTH_RESET_PASSWORD_START");
+    });
+
+    const request = { id: "r" };
+    test.each([
+      [
+        "request and answer",
+        requestTriple<number, typeof request>()("X"),
+        [request],
+        [7, request],
+        [{ meta: request }, { payload: 7, meta: request }, { error: "e", meta: request }],
+      ],
+      [
+        "request alone",
+        unansweredTriple<typeof request>()("X"),
+        [request],
+        [request],
+        [{ meta: request }, { meta: request }, { error: "e", meta: request }],
+      ],
+      ["answer alone", answerTriple<number>()("X"), [], [7], [{}, { payload: 7 }, { error: "e" }]],
+      ["neither", signalTriple("X"), [], [], [{}, {}, { error: "e" }]],
+    ] as const)(
+      "with %s the three fill only their fields",
+      (_name, made, startArgs, successArgs, fields) => {
+        const creators = Object.values(made) as ((...args: unknown[]) => object)[];
+        const actions = [
+          creators[0]!(...startArgs),
+          creators[1]!(...successArgs),
+          creators[2]!("e", request),
+        ];
+        const types = ["X_START", "X_SUCCESS", "X_FAIL"];
+        actions.forEach((action, index) => {
+          expect(action).toEqual({ type: types[index], ...fields[index] });
+          for (const key of ["payload", "meta", "error"]) {
+            if (!(key in fields[index]!)) {
+              expect(action[key as keyof typeof action]).toBeUndefined();
+            }
+          }
+        });
+      },
+    );
   });
 });

@@ -58,3 +58,75 @@ export const custom = <
   type: T,
   prepare: (...args: A) => R,
 ) => createAction(type, prepare);
+
+// Request triples: the start, success and failure of one request, made together from the stem of
+// their type names. The creators are named after the stem (FETCH_TRIPS → fetchTripsStart, …)
+// unless a name is given for the stem's older creators.
+
+type Pascal<S extends string> = S extends `${infer Head}_${infer Rest}`
+  ? `${Capitalize<Lowercase<Head>>}${Pascal<Rest>}`
+  : Capitalize<Lowercase<S>>;
+
+/** The creator name of a type stem: FETCH_TRIPS_FOR_BBOX → fetchTripsForBbox */
+export type CamelOf<S extends string> = S extends `${infer Head}_${infer Rest}`
+  ? `${Lowercase<Head>}${Pascal<Rest>}`
+  : Lowercase<S>;
+
+export const camelOf = <S extends string>(stem: S) =>
+  stem
+    .toLowerCase()
+    .replace(/_([a-z0-9])/g, (_all, first: string) => first.toUpperCase()) as CamelOf<S>;
+
+/** The three creators under the names their stem (or the name given) calls for. */
+const named = <
+  S extends string,
+  N extends string,
+  R extends Record<"Start" | "Success" | "Fail", unknown>,
+>(
+  stem: S,
+  name: N | undefined,
+  parts: R,
+) => {
+  const prefix: string = name ?? camelOf(stem);
+  return Object.fromEntries(
+    Object.entries(parts).map(([step, creator]) => [`${prefix}${step}`, creator]),
+  ) as { [K in keyof R as `${N}${K & string}`]: R[K] };
+};
+
+/** (request) → meta on all three; the success also carries the answer as payload */
+export const requestTriple =
+  <P, M>() =>
+  <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
+    named(stem, name, {
+      Start: withMeta<M>()(`${stem}_START` as const),
+      Success: withPayloadMeta<P, M>()(`${stem}_SUCCESS` as const),
+      Fail: withErrorMeta<M>()(`${stem}_FAIL` as const),
+    });
+
+/** (request) → meta on all three; the success has no answer to carry */
+export const unansweredTriple =
+  <M>() =>
+  <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
+    named(stem, name, {
+      Start: withMeta<M>()(`${stem}_START` as const),
+      Success: withMeta<M>()(`${stem}_SUCCESS` as const),
+      Fail: withErrorMeta<M>()(`${stem}_FAIL` as const),
+    });
+
+/** No request record: the start is a signal, the success carries the answer as payload */
+export const answerTriple =
+  <P>() =>
+  <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
+    named(stem, name, {
+      Start: signal(`${stem}_START` as const),
+      Success: withPayload<P>()(`${stem}_SUCCESS` as const),
+      Fail: withError(`${stem}_FAIL` as const),
+    });
+
+/** No request record and no answer: start and success are signals */
+export const signalTriple = <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
+  named(stem, name, {
+    Start: signal(`${stem}_START` as const),
+    Success: signal(`${stem}_SUCCESS` as const),
+    Fail: withError(`${stem}_FAIL` as const),
+  });

@@ -1,4 +1,4 @@
-import { signal, typeTable, withError, withErrorMeta, withMeta, withPayloadMeta } from "./creators";
+import { requestTriple, signalTriple, typeTable, unansweredTriple } from "./creators";
 
 /** One in-app notification; `read` is patched in place when it is marked. */
 export interface Notification {
@@ -39,34 +39,13 @@ export const NotificationActionTypes = typeTable(
   "DELETE_NOTIFICATION_FAIL",
 );
 
-const T = NotificationActionTypes;
-
 export const NotificationActions = {
-  fetchNotificationsStart: withMeta<NotificationPageRequest>()(T.FETCH_NOTIFICATIONS_START),
-  fetchNotificationsSuccess: withPayloadMeta<Notification[], NotificationPageRequest>()(
-    T.FETCH_NOTIFICATIONS_SUCCESS,
+  ...requestTriple<Notification[], NotificationPageRequest>()("FETCH_NOTIFICATIONS"),
+  ...unansweredTriple<NotificationIdRequest>()(
+    "UPDATE_NOTIFICATION_AS_READ",
+    "updateNotificationSetAsRead",
   ),
-  fetchNotificationsFail: withErrorMeta<NotificationPageRequest>()(T.FETCH_NOTIFICATIONS_FAIL),
-
-  updateNotificationSetAsReadStart: withMeta<NotificationIdRequest>()(
-    T.UPDATE_NOTIFICATION_AS_READ_START,
-  ),
-  updateNotificationSetAsReadSuccess: withMeta<NotificationIdRequest>()(
-    T.UPDATE_NOTIFICATION_AS_READ_SUCCESS,
-  ),
-  updateNotificationSetAsReadFail: withErrorMeta<NotificationIdRequest>()(
-    T.UPDATE_NOTIFICATION_AS_READ_FAIL,
-  ),
-
-  updateNotificationSetAllAsReadStart: signal(T.UPDATE_ALL_NOTIFICATIONS_AS_READ_START),
-  updateNotificationSetAllAsReadSuccess: signal(T.UPDATE_ALL_NOTIFICATIONS_AS_READ_SUCCESS),
-  updateNotificationSetAllAsReadFail: withError(T.UPDATE_ALL_NOTIFICATIONS_AS_READ_FAIL),
-
-  updateNotificationsViewedStart: signal(T.UPDATE_NOTIFICATIONS_VIEWED_START),
-  updateNotificationsViewedSuccess: signal(T.UPDATE_NOTIFICATIONS_VIEWED_SUCCESS),
-  updateNotificationsViewedFail: withError(T.UPDATE_NOTIFICATIONS_VIEWED_FAIL),
-
-  deleteNotificationStart: withMeta<NotificationIdRequest>()(T.DELETE_NOTIFICATION_START),
-  deleteNotificationSuccess: withMeta<NotificationIdRequest>()(T.DELETE_NOTIFICATION_SUCCESS),
-  deleteNotificationFail: withErrorMeta<NotificationIdRequest>()(T.DELETE_NOTIFICATION_FAIL),
+  ...signalTriple("UPDATE_ALL_NOTIFICATIONS_AS_READ", "updateNotificationSetAllAsRead"),
+  ...signalTriple("UPDATE_NOTIFICATIONS_VIEWED"),
+  ...unansweredTriple<NotificationIdRequest>()("DELETE_NOTIFICATION"),
 };

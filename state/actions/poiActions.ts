@@ -1,13 +1,12 @@
 import type { PoiCategory } from "../enums";
 import type { BoundingBox, Coordinate } from "../utils/geo";
 import {
+  answerTriple,
+  requestTriple,
   signal,
   typeTable,
-  withError,
-  withErrorMeta,
-  withMeta,
+  unansweredTriple,
   withPayload,
-  withPayloadMeta,
 } from "./creators";
 
 /** A point of interest. A record without `id` has not been created yet. */
@@ -67,31 +66,12 @@ export const PoiActionTypes = typeTable(
 const T = PoiActionTypes;
 
 export const PoiActions = {
-  fetchOwnPoisStart: signal(T.FETCH_OWN_POIS_START),
-  fetchOwnPoisSuccess: withPayload<Poi[]>()(T.FETCH_OWN_POIS_SUCCESS),
-  fetchOwnPoisFail: withError(T.FETCH_OWN_POIS_FAIL),
-
-  fetchPoisForBboxStart: withMeta<BoundingBox>()(T.FETCH_POIS_FOR_BBOX_START),
-  fetchPoisForBboxSuccess: withPayloadMeta<PoiBboxResult, BoundingBox>()(
-    T.FETCH_POIS_FOR_BBOX_SUCCESS,
-  ),
-  fetchPoisForBboxFail: withErrorMeta<BoundingBox>()(T.FETCH_POIS_FOR_BBOX_FAIL),
-
-  fetchPoiDetailsStart: withMeta<PoiIdRequest>()(T.FETCH_POI_DETAILS_START),
-  fetchPoiDetailsSuccess: withPayloadMeta<Poi, PoiIdRequest>()(T.FETCH_POI_DETAILS_SUCCESS),
-  fetchPoiDetailsFail: withErrorMeta<PoiIdRequest>()(T.FETCH_POI_DETAILS_FAIL),
-
-  updatePoiStart: withMeta<Poi>()(T.UPDATE_POI_START),
-  updatePoiSuccess: withMeta<Poi>()(T.UPDATE_POI_SUCCESS),
-  updatePoiFail: withErrorMeta<Poi>()(T.UPDATE_POI_FAIL),
-
-  deletePoiStart: withMeta<PoiIdRequest>()(T.DELETE_POI_START),
-  deletePoiSuccess: withMeta<PoiIdRequest>()(T.DELETE_POI_SUCCESS),
-  deletePoiFail: withErrorMeta<PoiIdRequest>()(T.DELETE_POI_FAIL),
-
-  createPoiStart: withMeta<Poi>()(T.CREATE_POI_START),
-  createPoiSuccess: withPayloadMeta<Poi, Poi>()(T.CREATE_POI_SUCCESS),
-  createPoiFail: withErrorMeta<Poi>()(T.CREATE_POI_FAIL),
+  ...answerTriple<Poi[]>()("FETCH_OWN_POIS"),
+  ...requestTriple<PoiBboxResult, BoundingBox>()("FETCH_POIS_FOR_BBOX"),
+  ...requestTriple<Poi, PoiIdRequest>()("FETCH_POI_DETAILS"),
+  ...unansweredTriple<Poi>()("UPDATE_POI"),
+  ...unansweredTriple<PoiIdRequest>()("DELETE_POI"),
+  ...requestTriple<Poi, Poi>()("CREATE_POI"),
 
   poiDraftTitleChanged: withPayload<string>()(T.POI_DRAFT_SET_TITLE),
   poiDraftDescriptionChanged: withPayload<string>()(T.POI_DRAFT_SET_DESCRIPTION),

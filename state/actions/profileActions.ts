@@ -1,12 +1,4 @@
-import {
-  signal,
-  typeTable,
-  withError,
-  withErrorMeta,
-  withMeta,
-  withPayload,
-  withPayloadMeta,
-} from "./creators";
+import { answerTriple, requestTriple, typeTable } from "./creators";
 
 /** Another user's public profile, as the backend sends it. */
 export interface Profile {
@@ -50,18 +42,8 @@ export const ProfileActionTypes = typeTable(
   "FETCH_OWN_PROFILE_FAIL",
 );
 
-const T = ProfileActionTypes;
-
 export const ProfileActions = {
-  updateProfileStart: withMeta<ProfileRecord>()(T.UPDATE_PROFILE_START),
-  updateProfileSuccess: withPayloadMeta<OwnProfile, ProfileRecord>()(T.UPDATE_PROFILE_SUCCESS),
-  updateProfileFail: withErrorMeta<ProfileRecord>()(T.UPDATE_PROFILE_FAIL),
-
-  fetchUserProfileStart: withMeta<UserIdRequest>()(T.FETCH_USER_PROFILE_START),
-  fetchUserProfileSuccess: withPayloadMeta<Profile, UserIdRequest>()(T.FETCH_USER_PROFILE_SUCCESS),
-  fetchUserProfileFail: withErrorMeta<UserIdRequest>()(T.FETCH_USER_PROFILE_FAIL),
-
-  fetchOwnProfileStart: signal(T.FETCH_OWN_PROFILE_START),
-  fetchOwnProfileSuccess: withPayload<OwnProfile>()(T.FETCH_OWN_PROFILE_SUCCESS),
-  fetchOwnProfileFail: withError(T.FETCH_OWN_PROFILE_FAIL),
+  ...requestTriple<OwnProfile, ProfileRecord>()("UPDATE_PROFILE"),
+  ...requestTriple<Profile, UserIdRequest>()("FETCH_USER_PROFILE"),
+  ...answerTriple<OwnProfile>()("FETCH_OWN_PROFILE"),
 };

@@ -1,6 +1,13 @@
 import type { GeometricalCoordinate } from "@skerrow/core-tools";
 import type { TripRoute } from "../records";
-import { custom, typeTable, withErrorMeta, withMeta, withPayloadMeta } from "./creators";
+import {
+  custom,
+  requestTriple,
+  typeTable,
+  withErrorMeta,
+  withMeta,
+  withPayloadMeta,
+} from "./creators";
 
 export interface RouteIdRequest {
   id: string;
@@ -42,7 +49,6 @@ export const RouteActionTypes = typeTable(
 const T = RouteActionTypes;
 const byId = withMeta<RouteIdRequest>();
 const failById = withErrorMeta<RouteIdRequest>();
-const routesById = withPayloadMeta<TripRoute[], RouteIdRequest>();
 
 export const RouteActions = {
   fetchTripRouteStart: withMeta<RouteTokenRequest>()(T.FETCH_TRIP_ROUTE_START),
@@ -62,15 +68,7 @@ export const RouteActions = {
   ),
   fetchTripDebugRouteFail: failById(T.FETCH_TRIP_DEBUG_ROUTE_FAIL),
 
-  fetchUserRoutesStart: byId(T.FETCH_USER_ROUTES_START),
-  fetchUserRoutesSuccess: routesById(T.FETCH_USER_ROUTES_SUCCESS),
-  fetchUserRoutesFail: failById(T.FETCH_USER_ROUTES_FAIL),
-
-  fetchCollectionRoutesStart: byId(T.FETCH_COLLECTION_ROUTES_START),
-  fetchCollectionRoutesSuccess: routesById(T.FETCH_COLLECTION_ROUTES_SUCCESS),
-  fetchCollectionRoutesFail: failById(T.FETCH_COLLECTION_ROUTES_FAIL),
-
-  fetchOwnRoutesStart: byId(T.FETCH_OWN_ROUTES_START),
-  fetchOwnRoutesSuccess: routesById(T.FETCH_OWN_ROUTES_SUCCESS),
-  fetchOwnRoutesFail: failById(T.FETCH_OWN_ROUTES_FAIL),
+  ...requestTriple<TripRoute[], RouteIdRequest>()("FETCH_USER_ROUTES"),
+  ...requestTriple<TripRoute[], RouteIdRequest>()("FETCH_COLLECTION_ROUTES"),
+  ...requestTriple<TripRoute[], RouteIdRequest>()("FETCH_OWN_ROUTES"),
 };

@@ -1,6 +1,6 @@
 import type { BboxQuery, BboxResult, Trip, TripRoute } from "../records";
 import type { FeedKey } from "../enums";
-import { typeTable, withErrorMeta, withMeta, withPayload, withPayloadMeta } from "./creators";
+import { requestTriple, typeTable, unansweredTriple, withPayload } from "./creators";
 import type { FeedFilter } from "./feedActions";
 import type { BasicUserData, OwnProfile } from "./profileActions";
 
@@ -105,62 +105,16 @@ const T = TripActionTypes;
 export const TripActions = {
   cleanTrips: withPayload<unknown>()(T.CLEAN_TRIPS),
   modifyTrip: withPayload<unknown>()(T.MODIFY_TRIP),
-
-  fetchTripsStart: withMeta<FeedRequest>()(T.FETCH_TRIPS_START),
-  fetchTripsSuccess: withPayloadMeta<Trip[], FeedRequest>()(T.FETCH_TRIPS_SUCCESS),
-  fetchTripsFail: withErrorMeta<FeedRequest>()(T.FETCH_TRIPS_FAIL),
-
-  fetchUserTripsStart: withMeta<TripIdRequest>()(T.FETCH_USER_TRIPS_START),
-  fetchUserTripsSuccess: withPayloadMeta<Trip[], TripIdRequest>()(T.FETCH_USER_TRIPS_SUCCESS),
-  fetchUserTripsFail: withErrorMeta<TripIdRequest>()(T.FETCH_USER_TRIPS_FAIL),
-
-  fetchCollectionTripsStart: withMeta<TripIdRequest>()(T.FETCH_COLLECTION_TRIPS_START),
-  fetchCollectionTripsSuccess: withPayloadMeta<Trip[], TripIdRequest>()(
-    T.FETCH_COLLECTION_TRIPS_SUCCESS,
-  ),
-  fetchCollectionTripsFail: withErrorMeta<TripIdRequest>()(T.FETCH_COLLECTION_TRIPS_FAIL),
-
-  fetchTripDetailsStart: withMeta<TripDetailsRequest>()(T.FETCH_TRIP_DETAILS_START),
-  fetchTripDetailsSuccess: withPayloadMeta<Trip | undefined, TripDetailsRequest>()(
-    T.FETCH_TRIP_DETAILS_SUCCESS,
-  ),
-  fetchTripDetailsFail: withErrorMeta<TripDetailsRequest>()(T.FETCH_TRIP_DETAILS_FAIL),
-
-  fetchTripLikesStart: withMeta<TripIdRequest>()(T.FETCH_TRIP_LIKES_START),
-  fetchTripLikesSuccess: withPayloadMeta<BasicUserData[] | undefined, TripIdRequest>()(
-    T.FETCH_TRIP_LIKES_SUCCESS,
-  ),
-  fetchTripLikesFail: withErrorMeta<TripIdRequest>()(T.FETCH_TRIP_LIKES_FAIL),
-
-  fetchTripSharePicturesStart: withMeta<TripIdRequest>()(T.FETCH_TRIP_SHARE_PICTURES_START),
-  fetchTripSharePicturesSuccess: withPayloadMeta<TripShareData, TripIdRequest>()(
-    T.FETCH_TRIP_SHARE_PICTURES_SUCCESS,
-  ),
-  fetchTripSharePicturesFail: withErrorMeta<TripIdRequest>()(T.FETCH_TRIP_SHARE_PICTURES_FAIL),
-
-  fetchTripsForBboxStart: withMeta<TripBboxRequest>()(T.FETCH_TRIPS_FOR_BBOX_START),
-  fetchTripsForBboxSuccess: withPayloadMeta<TripBboxResult, TripBboxRequest>()(
-    T.FETCH_TRIPS_FOR_BBOX_SUCCESS,
-  ),
-  fetchTripsForBboxFail: withErrorMeta<TripBboxRequest>()(T.FETCH_TRIPS_FOR_BBOX_FAIL),
-
-  updateTripStart: withMeta<TripChanges>()(T.UPDATE_TRIP_START),
-  updateTripSuccess: withPayloadMeta<Trip, TripChanges>()(T.UPDATE_TRIP_SUCCESS),
-  updateTripFail: withErrorMeta<TripChanges>()(T.UPDATE_TRIP_FAIL),
-
-  likeTripStart: withMeta<TripLikeRequest>()(T.LIKE_TRIP_START),
-  likeTripSuccess: withMeta<TripLikeRequest>()(T.LIKE_TRIP_SUCCESS),
-  likeTripFail: withErrorMeta<TripLikeRequest>()(T.LIKE_TRIP_FAIL),
-
-  unlikeTripStart: withMeta<TripLikeRequest>()(T.UNLIKE_TRIP_START),
-  unlikeTripSuccess: withMeta<TripLikeRequest>()(T.UNLIKE_TRIP_SUCCESS),
-  unlikeTripFail: withErrorMeta<TripLikeRequest>()(T.UNLIKE_TRIP_FAIL),
-
-  deleteTripStart: withMeta<TripIdRequest>()(T.DELETE_TRIP_START),
-  deleteTripSuccess: withMeta<TripIdRequest>()(T.DELETE_TRIP_SUCCESS),
-  deleteTripFail: withErrorMeta<TripIdRequest>()(T.DELETE_TRIP_FAIL),
-
-  trimTripTrackStart: withMeta<TrimRequest>()(T.TRIM_TRIP_TRACK_START),
-  trimTripTrackSuccess: withMeta<TrimRequest>()(T.TRIM_TRIP_TRACK_SUCCESS),
-  trimTripTrackFail: withErrorMeta<TrimRequest>()(T.TRIM_TRIP_TRACK_FAIL),
+  ...requestTriple<Trip[], FeedRequest>()("FETCH_TRIPS"),
+  ...requestTriple<Trip[], TripIdRequest>()("FETCH_USER_TRIPS"),
+  ...requestTriple<Trip[], TripIdRequest>()("FETCH_COLLECTION_TRIPS"),
+  ...requestTriple<Trip | undefined, TripDetailsRequest>()("FETCH_TRIP_DETAILS"),
+  ...requestTriple<BasicUserData[] | undefined, TripIdRequest>()("FETCH_TRIP_LIKES"),
+  ...requestTriple<TripShareData, TripIdRequest>()("FETCH_TRIP_SHARE_PICTURES"),
+  ...requestTriple<TripBboxResult, TripBboxRequest>()("FETCH_TRIPS_FOR_BBOX"),
+  ...requestTriple<Trip, TripChanges>()("UPDATE_TRIP"),
+  ...unansweredTriple<TripLikeRequest>()("LIKE_TRIP"),
+  ...unansweredTriple<TripLikeRequest>()("UNLIKE_TRIP"),
+  ...unansweredTriple<TripIdRequest>()("DELETE_TRIP"),
+  ...unansweredTriple<TrimRequest>()("TRIM_TRIP_TRACK"),
 };

@@ -1,5 +1,5 @@
 import type { Position } from "@skerrow/core-tools";
-import { custom, signal, typeTable, withError, withErrorMeta, withMeta } from "./creators";
+import { custom, signalTriple, typeTable, unansweredTriple } from "./creators";
 
 export const UserActionTypes = typeTable(
   "AUTH_CREDENTIALS_FOUND",
@@ -46,41 +46,15 @@ export interface DefaultCollectionRequest {
 }
 
 export const UserActions = {
-  checkAuthStart: signal(T.CHECK_AUTH_START),
-  checkAuthSuccess: signal(T.CHECK_AUTH_SUCCESS),
-  checkAuthFail: withError(T.CHECK_AUTH_FAIL),
-
-  checkAuthCredentialsStart: signal(T.CHECK_AUTH_CREDENTIALS_START),
-  checkAuthCredentialsSuccess: signal(T.CHECK_AUTH_CREDENTIALS_SUCCESS),
-  checkAuthCredentialsFail: withError(T.CHECK_AUTH_CREDENTIALS_FAIL),
-
-  authWithCredentialsStart: signal(T.AUTH_WITH_CREDENTIALS_START),
-  authWithCredentialsSuccess: signal(T.AUTH_WITH_CREDENTIALS_SUCCESS),
-  authWithCredentialsFail: withError(T.AUTH_WITH_CREDENTIALS_FAIL),
-
-  authWithAppleStart: signal(T.AUTH_WITH_APPLE_START),
-  authWithAppleSuccess: signal(T.AUTH_WITH_APPLE_SUCCESS),
-  authWithAppleFail: withError(T.AUTH_WITH_APPLE_FAIL),
-
-  authWithFacebookStart: signal(T.AUTH_WITH_FACEBOOK_START),
-  authWithFacebookSuccess: signal(T.AUTH_WITH_FACEBOOK_SUCCESS),
-  authWithFacebookFail: withError(T.AUTH_WITH_FACEBOOK_FAIL),
-
-  authWithGoogleStart: signal(T.AUTH_WITH_GOOGLE_START),
-  authWithGoogleSuccess: signal(T.AUTH_WITH_GOOGLE_SUCCESS),
-  authWithGoogleFail: withError(T.AUTH_WITH_GOOGLE_FAIL),
-
-  registerUserStart: signal(T.REGISTER_USER_START),
-  registerUserSuccess: signal(T.REGISTER_USER_SUCCESS),
-  registerUserFail: withError(T.REGISTER_USER_FAIL),
-
-  resetPasswordStart: signal(T.AUTH_RESET_PASSWORD_START),
-  resetPasswordSuccess: signal(T.AUTH_RESET_PASSWORD_SUCCESS),
-  resetPasswordFail: withError(T.AUTH_RESET_PASSWORD_FAIL),
-
-  updateBlogcheckStart: signal(T.UPDATE_BLOGCHECK_START),
-  updateBlogcheckSuccess: signal(T.UPDATE_BLOGCHECK_SUCCESS),
-  updateBlogcheckFail: withError(T.UPDATE_BLOGCHECK_FAIL),
+  ...signalTriple("CHECK_AUTH"),
+  ...signalTriple("CHECK_AUTH_CREDENTIALS"),
+  ...signalTriple("AUTH_WITH_CREDENTIALS"),
+  ...signalTriple("AUTH_WITH_APPLE"),
+  ...signalTriple("AUTH_WITH_FACEBOOK"),
+  ...signalTriple("AUTH_WITH_GOOGLE"),
+  ...signalTriple("REGISTER_USER"),
+  ...signalTriple("AUTH_RESET_PASSWORD", "resetPassword"),
+  ...signalTriple("UPDATE_BLOGCHECK"),
 
   updateLastLocationStart: custom(T.UPDATE_LAST_LOCATION_START, (location: Position) => ({
     payload: undefined,
@@ -95,13 +69,8 @@ export const UserActions = {
     (error: unknown, location: Position) => ({ payload: undefined, meta: { location }, error }),
   ),
 
-  setDefaultCollectionStart: withMeta<DefaultCollectionRequest>()(
-    T.UPDATE_DEFAULT_COLLECTION_START,
-  ),
-  setDefaultCollectionSuccess: withMeta<DefaultCollectionRequest>()(
-    T.UPDATE_DEFAULT_COLLECTION_SUCCESS,
-  ),
-  setDefaultCollectionFail: withErrorMeta<DefaultCollectionRequest>()(
-    T.UPDATE_DEFAULT_COLLECTION_FAIL,
+  ...unansweredTriple<DefaultCollectionRequest>()(
+    "UPDATE_DEFAULT_COLLECTION",
+    "setDefaultCollection",
   ),
 };

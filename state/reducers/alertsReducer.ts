@@ -1,5 +1,11 @@
-import { createReducer } from "@reduxjs/toolkit";
-import { SAFE_CONSTANTS, type Action, type AlertMessage } from "../actions";
+import {
+  AlertActions,
+  CollectionActions,
+  ProfileActions,
+  TripActions,
+  type AlertMessage,
+} from "../actions";
+import { caseReducer, on } from "./cases";
 
 export type AlertsState = AlertMessage[];
 
@@ -8,23 +14,24 @@ const CONNECTION_NOTICE = "No connection to the servers. Some data might not be 
 
 const notice = (title: string): AlertMessage => ({ title, duration: DEFAULT_DURATION });
 
-export const alertsReducer = createReducer<AlertsState>([], (builder) => {
-  builder
-    .addCase(SAFE_CONSTANTS.ALERT_ADD_MESSAGE, (state, action: Action) => [
-      ...state,
-      { title: "", duration: DEFAULT_DURATION, ...(action.payload as AlertMessage) },
-    ])
-    .addCase(SAFE_CONSTANTS.ALERT_REMOVE_MESSAGE, (state) => state.slice(1))
-    .addCase(SAFE_CONSTANTS.FETCH_TRIP_DETAILS_FAIL, (state) => [
-      ...state,
-      notice("Could not fetch trip details"),
-    ]);
-  for (const type of [
-    SAFE_CONSTANTS.FETCH_USER_PROFILE_FAIL,
-    SAFE_CONSTANTS.FETCH_USER_COLLECTIONS_FAIL,
-    SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_FAIL,
-    SAFE_CONSTANTS.FETCH_COLLECTION_DETAILS_FAIL,
-  ]) {
-    builder.addCase(type, (state) => [...state, notice(CONNECTION_NOTICE)]);
-  }
-});
+export const alertsReducer = caseReducer<AlertsState>(
+  () => [],
+  on(AlertActions.addAlertMessage, (state, { payload }) => [
+    ...state,
+    { title: "", duration: DEFAULT_DURATION, ...payload },
+  ]),
+  on(AlertActions.removeAlertMessage, (state) => state.slice(1)),
+  on(TripActions.fetchTripDetailsFail, (state) => [
+    ...state,
+    notice("Could not fetch trip details"),
+  ]),
+  on(
+    [
+      ProfileActions.fetchUserProfileFail,
+      CollectionActions.fetchUserCollectionsFail,
+      CollectionActions.fetchOwnCollectionsFail,
+      CollectionActions.fetchCollectionDetailsFail,
+    ],
+    (state) => [...state, notice(CONNECTION_NOTICE)],
+  ),
+);

@@ -1,47 +1,47 @@
-import { SAFE_CONSTANTS as C, type Action } from "../actions";
+import { ApiActions, UserActions, type Action } from "../actions";
+import { caseReducer, on } from "./cases";
 import { Status } from "../config";
 import { combineFields } from "./combineFields";
 
 /** "maybe" until a check has answered. Persisted as the text "maybe" or a JSON boolean. */
 export type TriState = "maybe" | boolean;
 
-const SIGNED_IN = new Set<string>([
-  C.CHECK_AUTH_SUCCESS,
-  C.AUTH_WITH_CREDENTIALS_SUCCESS,
-  C.AUTH_WITH_APPLE_SUCCESS,
-  C.AUTH_WITH_FACEBOOK_SUCCESS,
-  C.AUTH_WITH_GOOGLE_SUCCESS,
-]);
+const SIGNED_IN = [
+  UserActions.checkAuthSuccess,
+  UserActions.authWithCredentialsSuccess,
+  UserActions.authWithAppleSuccess,
+  UserActions.authWithFacebookSuccess,
+  UserActions.authWithGoogleSuccess,
+];
+
+/** The status a failed request reports, when its error carries one. */
+const statusOf = (error: unknown): unknown =>
+  typeof error === "object" && error !== null && "status" in error ? error.status : undefined;
 
 // A validation that fails for want of network or a server in trouble keeps the user signed in;
 // only missing credentials sign them out.
-const authenticated = (state: TriState = "maybe", action: Action): TriState => {
-  if (SIGNED_IN.has(action.type)) return true;
-  switch (action.type) {
-    case C.CHECK_AUTH_START:
-      return "maybe";
-    case C.CHECK_AUTH_FAIL:
-      return action.error?.status !== Status.NotFound;
-    case C.CHECK_AUTH_CREDENTIALS_FAIL:
-    case C.REMOVE_CREDENTIALS_SUCCESS:
-      return false;
-    default:
-      return state;
-  }
-};
+const authenticated = caseReducer<TriState>(
+  () => "maybe",
+  on(SIGNED_IN, (): TriState => true),
+  on(UserActions.checkAuthStart, (): TriState => "maybe"),
+  on(
+    UserActions.checkAuthFail,
+    (_state: TriState, { error }) => statusOf(error) !== Status.NotFound,
+  ),
+  on(
+    [UserActions.checkAuthCredentialsFail, ApiActions.removeCredentialsSuccess],
+    (): TriState => false,
+  ),
+);
 
-const hasCredentials = (state: TriState = "maybe", action: Action): TriState => {
-  if (SIGNED_IN.has(action.type)) return true;
-  switch (action.type) {
-    case C.CHECK_AUTH_CREDENTIALS_SUCCESS:
-      return true;
-    case C.CHECK_AUTH_CREDENTIALS_FAIL:
-    case C.REMOVE_CREDENTIALS_SUCCESS:
-      return false;
-    default:
-      return state;
-  }
-};
+const hasCredentials = caseReducer<TriState>(
+  () => "maybe",
+  on([...SIGNED_IN, UserActions.checkAuthCredentialsSuccess], (): TriState => true),
+  on(
+    [UserActions.checkAuthCredentialsFail, ApiActions.removeCredentialsSuccess],
+    (): TriState => false,
+  ),
+);
 
 const fields = combineFields({ authenticated, hasCredentials });
 
@@ -52,19 +52,14 @@ const fields = combineFields({ authenticated, hasCredentials });
  */
 export type AppDataState = ReturnType<typeof fields> & { sessionEnded?: true };
 
-const sessionEndedAfter = (state: true | undefined, action: Action): true | undefined => {
-  if (SIGNED_IN.has(action.type)) return undefined;
-  switch (action.type) {
-    case C.SESSION_ENDED:
-      return (action.payload as { notify?: boolean } | undefined)?.notify === true
-        ? true
-        : undefined;
-    case C.SESSION_END_NOTED:
-      return undefined;
-    default:
-      return state;
-  }
-};
+const sessionEndedAfter = caseReducer<true | undefined>(
+  () => undefined,
+  on(SIGNED_IN, (): true | undefined => undefined),
+  on(ApiActions.sessionEnded, (_state: true | undefined, { payload }) =>
+    payload?.notify === true ? true : undefined,
+  ),
+  on(ApiActions.sessionEndNoted, (): true | undefined => undefined),
+);
 
 export const appDataReducer = (state: AppDataState | undefined, action: Action): AppDataState => {
   const next: AppDataState = fields(state, action);

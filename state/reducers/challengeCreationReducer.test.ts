@@ -144,3 +144,18 @@ test("a prefilled challenge keeps its own fields through edits; clearing gives t
   expect(challengeCreationReducer(edited, C.challengeClearData())).toEqual(fresh());
   expect(challengeCreationReducer(edited, SafeActions.appStarted())).toBe(edited);
 });
+
+// Actions also arrive dispatched by hand (checks, old callers); one without its payload must
+// neither throw nor put a hole into the draft that the distance or the map then trips over.
+test.each([
+  C.challengeAddMarker.type,
+  C.challengeChangeMarkerName.type,
+  C.challengeMoveMarker.type,
+  C.challengeDragMarker.type,
+  C.challengeSetTitle.type,
+])("%s without a payload leaves the draft as it is", (type) => {
+  const draft = withPoints(p0, p1);
+  const next = challengeCreationReducer(draft, { type });
+  expect(next.keyLocations).toEqual([p0, p1]);
+  expect(next.title).toBe(draft.title);
+});

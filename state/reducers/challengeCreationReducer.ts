@@ -1,6 +1,6 @@
-import { SAFE_CONSTANTS, type Action, type Challenge, type KeyLocation } from "../actions";
-import type { Coordinate } from "../utils/geo";
+import { ChallengeCreationActions as C, type Challenge, type KeyLocation } from "../actions";
 import { calculateDistance, calculateMiddle } from "../utils/geo";
+import { caseReducer, on } from "./cases";
 import { moveItem } from "./moveItem";
 
 export type ChallengeCreationState = Challenge;
@@ -27,7 +27,7 @@ const initialState: ChallengeCreationState = Object.freeze({
   ...challengeDatesFrom(new Date()),
   keyLocations: [],
   distance: 0,
-}) as ChallengeCreationState;
+});
 
 const INTERPOLATED_RADIUS = 100;
 
@@ -38,9 +38,10 @@ const withCheckpoints = (state: ChallengeCreationState, keyLocations: KeyLocatio
 });
 
 const isCheckpoint = (state: ChallengeCreationState, index: unknown): index is number =>
+  typeof index === "number" &&
   Number.isInteger(index) &&
-  (index as number) >= 0 &&
-  (index as number) < state.keyLocations.length;
+  index >= 0 &&
+  index < state.keyLocations.length;
 
 /** Replaces one checkpoint; an index that names none leaves the draft as it is. */
 const changeCheckpoint = (
@@ -72,61 +73,72 @@ const interpolate = (state: ChallengeCreationState, index: number, name: string)
   ]);
 };
 
-export const challengeCreationReducer = (
-  state: ChallengeCreationState = initialState,
-  action: Action,
-): ChallengeCreationState => {
-  const p = action.payload;
-  switch (action.type) {
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_ADD_MARKER:
-      return withCheckpoints(state, [...state.keyLocations, p as KeyLocation]);
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_REMOVE_MARKER:
-      return isCheckpoint(state, p)
-        ? withCheckpoints(
-            state,
-            state.keyLocations.filter((_location, i) => i !== p),
-          )
-        : state;
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_CHANGE_MARKER_NAME:
-      return changeCheckpoint(
-        state,
-        p?.index,
-        (location) => ({ ...location, name: p.name }),
-        false,
-      );
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_CHANGE_MARKER_RADIUS:
-      return changeCheckpoint(
-        state,
-        p?.index,
-        (location) => ({ ...location, radius: p.radius }),
-        false,
-      );
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_MOVE_MARKER:
-      return changeCheckpoint(state, p?.index, () => p.keyLocation as KeyLocation, true);
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_DRAG_MARKER:
-      return changeCheckpoint(
-        state,
-        p?.index,
-        (location) => ({ ...location, center: p.center as Coordinate }),
-        true,
-      );
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_INTERPOLATE_MARKER:
-      return interpolate(state, p?.index, p?.name);
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_TITLE:
-      return { ...state, title: p };
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_DESCRIPTION:
-      return { ...state, description: p };
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_START_DATE:
-      return { ...state, startDate: p };
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_SET_END_DATE:
-      return { ...state, endDate: p };
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_REORDER_WAYPOINTS:
-      return withCheckpoints(state, moveItem(state.keyLocations, p?.oldIndex, p?.newIndex));
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_PREFILL:
-      return p as Challenge;
-    case SAFE_CONSTANTS.CHALLENGE_CREATION_CLEAR_DATA:
-      return initialState;
-    default:
-      return state;
-  }
-};
+/** A draft field the form sets; a change without a value leaves the draft as it is. */
+const setField =
+  <K extends keyof ChallengeCreationState>(field: K) =>
+  (
+    state: ChallengeCreationState,
+    { payload }: { payload: ChallengeCreationState[K] | undefined },
+  ) =>
+    payload === undefined ? state : { ...state, [field]: payload };
+
+// A change that names no checkpoint (or brings none) leaves the draft as it is.
+export const challengeCreationReducer = caseReducer<ChallengeCreationState>(
+  () => initialState,
+  on(C.challengeAddMarker, (state, { payload }) =>
+    payload ? withCheckpoints(state, [...state.keyLocations, payload]) : state,
+  ),
+  on(C.challengeRemoveMarker, (state, { payload }) =>
+    isCheckpoint(state, payload)
+      ? withCheckpoints(
+          state,
+          state.keyLocations.filter((_location, i) => i !== payload),
+        )
+      : state,
+  ),
+  on(C.challengeChangeMarkerName, (state, { payload }) =>
+    payload
+      ? changeCheckpoint(
+          state,
+          payload.index,
+          (location) => ({ ...location, name: payload.name }),
+          false,
+        )
+      : state,
+  ),
+  on(C.challengeChangeMarkerRadius, (state, { payload }) =>
+    payload
+      ? changeCheckpoint(
+          state,
+          payload.index,
+          (location) => ({ ...location, radius: payload.radius }),
+          false,
+        )
+      : state,
+  ),
+  on(C.challengeMoveMarker, (state, { payload }) =>
+    payload ? changeCheckpoint(state, payload.index, () => payload.keyLocation, true) : state,
+  ),
+  on(C.challengeDragMarker, (state, { payload }) =>
+    payload
+      ? changeCheckpoint(
+          state,
+          payload.index,
+          (location) => ({ ...location, center: payload.center }),
+          true,
+        )
+      : state,
+  ),
+  on(C.challengeInterpolateMarker, (state, { payload }) =>
+    payload ? interpolate(state, payload.index, payload.name) : state,
+  ),
+  on(C.challengeSetTitle, setField("title")),
+  on(C.challengeSetDescription, setField("description")),
+  on(C.challengeSetStartDate, setField("startDate")),
+  on(C.challengeSetEndDate, setField("endDate")),
+  on(C.challengeReorderWaypoints, (state, { payload }) =>
+    withCheckpoints(state, moveItem(state.keyLocations, payload?.oldIndex, payload?.newIndex)),
+  ),
+  on(C.prefillChallengeDraft, (_state, { payload }) => payload ?? initialState),
+  on(C.challengeClearData, () => initialState),
+);

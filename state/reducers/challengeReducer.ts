@@ -1,12 +1,14 @@
 import {
-  SAFE_CONSTANTS,
-  type Action,
-  type ChallengeBboxResult,
+  ChallengeActions as A,
+  UiActions,
   type ChallengeIdRequest,
+  type ChallengeListAnswer,
+  type ChallengeResult,
   type ChallengePageRequest,
   type GeohashRequest,
 } from "../actions";
 import type { BoundingBox } from "../utils/geo";
+import { caseReducer, on, type TripleCreators } from "./cases";
 import { combineFields } from "./combineFields";
 import { idOf, idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
@@ -26,29 +28,6 @@ export type ChallengeBboxData = { clusters: unknown; results: Ids };
 const heldIds = <M>(slot: RemoteData<Ids, M>): Ids =>
   hasData(slot) && Array.isArray(slot.data) ? slot.data : [];
 
-type Prefix =
-  | "FETCH_OWN_CHALLENGES"
-  | "FETCH_CHALLENGES_FOR_GEOHASH"
-  | "FETCH_CHALLENGE_RESULTS"
-  | "FETCH_OWN_CHALLENGE_RESULTS"
-  | "FETCH_CHALLENGE_DETAILS"
-  | "FETCH_CHALLENGES_FOR_BBOX";
-
-/** The request's three types, so one slot function serves every request. */
-interface Stem {
-  start: string;
-  success: string;
-  fail: string;
-}
-const stem = (prefix: Prefix): Stem => ({
-  start: SAFE_CONSTANTS[`${prefix}_START`],
-  success: SAFE_CONSTANTS[`${prefix}_SUCCESS`],
-  fail: SAFE_CONSTANTS[`${prefix}_FAIL`],
-});
-
-// A success for a new map cell replaces the list. When its answer is empty, the list is empty
-// too: keeping the previous cell's challenges under the new cell's meta would show challenges
-// of a place the user has left. Only a page appended to the same cell keeps what was held.
 const receiveCell = (
   slot: RemoteData<Ids, PageMeta<GeohashRequest>>,
   page: Ids,
@@ -69,127 +48,118 @@ const receiveOwn = (
 ): RemoteData<Ids, PageMeta<ChallengePageRequest>> =>
   Success(request.appending ? mergeIds(heldIds(slot), page) : page, request);
 
-const listReducer =
-  <R extends ChallengePageRequest>(
-    s: Stem,
-    receive: (
-      slot: RemoteData<Ids, PageMeta<R>>,
-      page: Ids,
-      request: R,
-    ) => RemoteData<Ids, PageMeta<R>>,
-  ) =>
-  (state: ChallengeList<R> = { challenges: NotRequested }, action: Action): ChallengeList<R> => {
-    const slot = state.challenges;
-    switch (action.type) {
-      case s.start:
-        return { ...state, challenges: startSlot(slot, action.meta, { refreshMeta: "own" }) };
-      case s.success:
-        return {
-          challenges: receive(slot, idsOf(action.payload?.challenges), action.meta),
-          lastUpdate: new Date().toISOString(),
-        };
-      case s.fail:
-        return {
-          ...state,
-          challenges: failSlot(slot, action.error, ownOrRequestMeta(slot, action.meta)),
-        };
-      case SAFE_CONSTANTS.UI_APP_STARTED: {
-        const settled = settleSlot(slot);
-        return settled === slot ? state : { ...state, challenges: settled };
-      }
-      default:
-        return state;
-    }
-  };
+// A success without its request names no page to fill, so the list stays as it was.
+const listReducer = <R extends ChallengePageRequest>(
+  { start, success, fail }: TripleCreators<ChallengeListAnswer, R>,
+  receive: (
+    slot: RemoteData<Ids, PageMeta<R>>,
+    page: Ids,
+    request: R,
+  ) => RemoteData<Ids, PageMeta<R>>,
+) =>
+  caseReducer<ChallengeList<R>>(
+    () => ({ challenges: NotRequested }),
+    on(start, (state, { meta }) => ({
+      ...state,
+      challenges: startSlot(state.challenges, meta, { refreshMeta: "own" }),
+    })),
+    on(success, (state, { payload, meta }) =>
+      meta === undefined
+        ? state
+        : {
+            challenges: receive(state.challenges, idsOf(payload?.challenges), meta),
+            lastUpdate: new Date().toISOString(),
+          },
+    ),
+    on(fail, (state, { error, meta }) => ({
+      ...state,
+      challenges: failSlot(state.challenges, error, ownOrRequestMeta(state.challenges, meta)),
+    })),
+    on(UiActions.appStarted, (state) => {
+      const settled = settleSlot(state.challenges);
+      return settled === state.challenges ? state : { ...state, challenges: settled };
+    }),
+  );
 
 /** The results of one challenge: the slot names the challenge, the lists live in the dictionary. */
-const resultsReducer =
-  (s: Stem) =>
-  (
-    state: RemoteData<string, ChallengeIdRequest> = NotRequested,
-    action: Action,
-  ): RemoteData<string, ChallengeIdRequest> => {
-    switch (action.type) {
-      case s.start:
-        return startSlot(state, action.meta, {
-          refreshMeta: "own",
-          sameItem: (slot, request) =>
-            slot.type !== "NotRequested" && slot.meta?.challengeId === request?.challengeId,
-        });
-      case s.success:
-        return Success(action.meta?.challengeId, action.meta);
-      case s.fail:
-        return failSlot(state, action.error, ownOrRequestMeta(state, action.meta));
-      case SAFE_CONSTANTS.UI_APP_STARTED:
-        return settleSlot(state);
-      default:
-        return state;
-    }
-  };
+const resultsReducer = ({
+  start,
+  success,
+  fail,
+}: TripleCreators<ChallengeResult[], ChallengeIdRequest>) =>
+  caseReducer<RemoteData<string, ChallengeIdRequest>>(
+    () => NotRequested,
+    on(start, (state, { meta }) =>
+      startSlot(state, meta, {
+        refreshMeta: "own",
+        sameItem: (slot, request) =>
+          slot.type !== "NotRequested" && slot.meta?.challengeId === request?.challengeId,
+      }),
+    ),
+    on(success, (state, { meta }) => (meta ? Success(meta.challengeId, meta) : state)),
+    on(fail, (state, { error, meta }) => failSlot(state, error, ownOrRequestMeta(state, meta))),
+    on(UiActions.appStarted, settleSlot),
+  );
 
-const details = stem("FETCH_CHALLENGE_DETAILS");
-const challengeDetailsReducer = (
-  state: RemoteData<string, ChallengeIdRequest> = NotRequested,
-  action: Action,
-): RemoteData<string, ChallengeIdRequest> => {
-  switch (action.type) {
-    case details.start:
-      return startSlot(state, action.meta, {
-        sameItem: (slot, request) => hasData(slot) && slot.data === request?.challengeId,
-      });
-    // A success without a challenge in it names nothing to show, so the slot stays as it was.
-    case details.success: {
-      const id = idOf(action.payload);
-      return id === undefined ? state : Success(id, action.meta);
-    }
-    case details.fail:
-      return failSlot(state, action.error, action.meta);
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    default:
-      return state;
-  }
-};
+const challengeDetailsReducer = caseReducer<RemoteData<string, ChallengeIdRequest>>(
+  () => NotRequested,
+  on(A.fetchChallengeDetailsStart, (state, { meta }) =>
+    startSlot(state, meta, {
+      sameItem: (slot, request) => hasData(slot) && slot.data === request?.challengeId,
+    }),
+  ),
+  on(A.fetchChallengeDetailsSuccess, (state, { payload, meta }) => {
+    const id = idOf(payload);
+    return id === undefined ? state : Success(id, meta);
+  }),
+  on(A.fetchChallengeDetailsFail, (state, { error, meta }) => failSlot(state, error, meta)),
+  on(UiActions.appStarted, settleSlot),
+);
 
-const bbox = stem("FETCH_CHALLENGES_FOR_BBOX");
-const challengeBboxReducer = (
-  state: RemoteData<ChallengeBboxData, BoundingBox> = NotRequested,
-  action: Action,
-): RemoteData<ChallengeBboxData, BoundingBox> => {
-  switch (action.type) {
-    case bbox.start:
-      return startSlot(state, action.meta);
-    // An answer without a body is an area without challenges, like an answer with no results.
-    case bbox.success: {
-      const answer = action.payload as ChallengeBboxResult | null | undefined;
-      return Success({ clusters: answer?.clusters, results: idsOf(answer?.results) }, action.meta);
-    }
-    case bbox.fail:
-      return failSlot(state, action.error, action.meta);
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    default:
-      return state;
-  }
-};
+const challengeBboxReducer = caseReducer<RemoteData<ChallengeBboxData, BoundingBox>>(
+  () => NotRequested,
+  on(A.fetchChallengesForBboxStart, (state, { meta }) => startSlot(state, meta)),
+  on(A.fetchChallengesForBboxSuccess, (_state, { payload, meta }) =>
+    Success({ clusters: payload?.clusters, results: idsOf(payload?.results) }, meta),
+  ),
+  on(A.fetchChallengesForBboxFail, (state, { error, meta }) => failSlot(state, error, meta)),
+  on(UiActions.appStarted, settleSlot),
+);
 
-const idSetter =
-  (type: string) =>
-  (state: string | null = null, action: Action): string | null =>
-    action.type === type ? action.payload || null : state;
+const idSetter = (creator: typeof A.setActiveChallenge | typeof A.setSelectedChallenge) =>
+  caseReducer<string | null>(
+    () => null,
+    on(creator, (_state, { payload }) => payload || null),
+  );
 
-const activeChallengeReducer = idSetter(SAFE_CONSTANTS.CHALLENGE_ACTIVE_SET);
-const selectedChallengeReducer = idSetter(SAFE_CONSTANTS.CHALLENGE_SELECTED_SET);
+const activeChallengeReducer = idSetter(A.setActiveChallenge);
+const selectedChallengeReducer = idSetter(A.setSelectedChallenge);
 const availableChallengesReducer = listReducer<GeohashRequest>(
-  stem("FETCH_CHALLENGES_FOR_GEOHASH"),
+  {
+    start: A.fetchChallengesForGeohashStart,
+    success: A.fetchChallengesForGeohashSuccess,
+    fail: A.fetchChallengesForGeohashFail,
+  },
   receiveCell,
 );
 const ownChallengesReducer = listReducer<ChallengePageRequest>(
-  stem("FETCH_OWN_CHALLENGES"),
+  {
+    start: A.fetchOwnChallengesStart,
+    success: A.fetchOwnChallengesSuccess,
+    fail: A.fetchOwnChallengesFail,
+  },
   receiveOwn,
 );
-const challengeResultReducer = resultsReducer(stem("FETCH_CHALLENGE_RESULTS"));
-const challengeOwnResultReducer = resultsReducer(stem("FETCH_OWN_CHALLENGE_RESULTS"));
+const challengeResultReducer = resultsReducer({
+  start: A.fetchResultsForChallengeStart,
+  success: A.fetchResultsForChallengeSuccess,
+  fail: A.fetchResultsForChallengeFail,
+});
+const challengeOwnResultReducer = resultsReducer({
+  start: A.fetchOwnResultsForChallengeStart,
+  success: A.fetchOwnResultsForChallengeSuccess,
+  fail: A.fetchOwnResultsForChallengeFail,
+});
 
 export const challengeReducer = combineFields({
   active: activeChallengeReducer,

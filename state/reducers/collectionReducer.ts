@@ -1,9 +1,13 @@
 import {
-  SAFE_CONSTANTS,
-  type Action,
+  CollectionActions as A,
+  CollectionDraftActions as D,
+  FileActions,
+  UiActions,
   type Collection,
+  type CollectionListAnswer,
   type CollectionOwnerRequest,
 } from "../actions";
+import { caseReducer, on, type TripleCreators } from "./cases";
 import { combineFields } from "./combineFields";
 import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
@@ -20,102 +24,88 @@ const initialDraft: CollectionDraft = Object.freeze({
   reverse_order: false,
 });
 
-const collectionDraftReducer = (
-  state: CollectionDraft = initialDraft,
-  action: Action,
-): CollectionDraft => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.COLLECTION_DRAFT_SET_VISIBILITY:
-      return { ...state, published: action.payload };
-    case SAFE_CONSTANTS.COLLECTION_DRAFT_SET_ORDER:
-      return { ...state, reverse_order: action.payload };
-    case SAFE_CONSTANTS.COLLECTION_DRAFT_RESET:
-      return initialDraft;
-    case SAFE_CONSTANTS.COLLECTION_DRAFT_SET_TITLE:
-      return { ...state, title: action.payload };
-    case SAFE_CONSTANTS.COLLECTION_DRAFT_SET_DESCRIPTION:
-      return { ...state, description: action.payload };
-    case SAFE_CONSTANTS.COLLECTION_DRAFT_SET_STANDARD:
-      return { ...state, standardCollection: action.payload };
-    case SAFE_CONSTANTS.COLLECTION_DRAFT_PREFILL:
-      return action.payload as Collection;
-    // The texts kept on the device win over the prefilled ones: they are the user's unsent edits.
-    case SAFE_CONSTANTS.LOAD_COLLECTION_DRAFT_SUCCESS:
-      return { ...state, ...(action.payload ?? {}), draftLoaded: true };
-    default:
-      return state;
-  }
-};
+/** A draft field the form sets; a change without a value leaves the draft as it is. */
+const setField =
+  <K extends keyof CollectionDraft>(field: K) =>
+  (state: CollectionDraft, { payload }: { payload: CollectionDraft[K] | undefined }) =>
+    payload === undefined ? state : { ...state, [field]: payload };
+
+/** The fields of a draft kept on the device, or none when what was read is no record. */
+const keptFields = (kept: unknown): object =>
+  typeof kept === "object" && kept !== null ? kept : {};
+
+const collectionDraftReducer = caseReducer<CollectionDraft>(
+  () => initialDraft,
+  on(D.updateCollectionDraftVisibility, setField("published")),
+  on(D.updateCollectionDraftOrder, setField("reverse_order")),
+  on(D.resetCollectionDraft, () => initialDraft),
+  on(D.setCollectionDraftTitle, setField("title")),
+  on(D.setCollectionDraftDescription, setField("description")),
+  on(D.setCollectionDraftStandard, setField("standardCollection")),
+  on(D.prefillCollectionDraft, (_state, { payload }) => payload ?? initialDraft),
+  // The texts kept on the device win over the prefilled ones: they are the user's unsent edits.
+  on(FileActions.loadCollectionDraftSuccess, (state, { payload }) => ({
+    ...state,
+    ...keptFields(payload),
+    draftLoaded: true,
+  })),
+);
 
 // The own list and the selected collection keep no request meta in any state.
-const collectionOwnReducer = (
-  state: RemoteData<Ids, undefined> = NotRequested,
-  action: Action,
-): RemoteData<Ids, undefined> => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_START:
-      return startSlot(state, undefined, { refreshMeta: "none" });
-    case SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_SUCCESS:
-      return Success(idsOf(action.payload?.collections), undefined);
-    case SAFE_CONSTANTS.FETCH_OWN_COLLECTIONS_FAIL:
-      return failSlot(state, action.error, undefined);
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    default:
-      return state;
-  }
-};
+const collectionOwnReducer = caseReducer<RemoteData<Ids, undefined>>(
+  () => NotRequested,
+  on(A.fetchOwnCollectionsStart, (state) => startSlot(state, undefined, { refreshMeta: "none" })),
+  on(A.fetchOwnCollectionsSuccess, (_state, { payload }) =>
+    Success(idsOf(payload?.collections), undefined),
+  ),
+  on(A.fetchOwnCollectionsFail, (state, { error }) => failSlot(state, error, undefined)),
+  on(UiActions.appStarted, settleSlot),
+);
 
-const collectionSelectedReducer = (
-  state: RemoteData<string, undefined> = NotRequested,
-  action: Action,
-): RemoteData<string, undefined> => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.FETCH_COLLECTION_DETAILS_START: {
-      const requested = (action.meta as CollectionOwnerRequest | undefined)?.id;
-      return startSlot<string, undefined>(state, undefined, {
-        refreshMeta: "none",
-        sameItem: (slot) => hasData(slot) && slot.data === requested,
-      });
-    }
-    // A success without a body names no collection: the empty answer, like a list's empty list.
-    case SAFE_CONSTANTS.FETCH_COLLECTION_DETAILS_SUCCESS:
-      return Success((action.payload as Collection | null | undefined)?.id ?? "", undefined);
-    case SAFE_CONSTANTS.FETCH_COLLECTION_DETAILS_FAIL:
-      return failSlot(state, action.error, undefined);
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    default:
-      return state;
-  }
-};
+const collectionSelectedReducer = caseReducer<RemoteData<string, undefined>>(
+  () => NotRequested,
+  on(A.fetchCollectionDetailsStart, (state, { meta }) =>
+    startSlot<string, undefined>(state, undefined, {
+      refreshMeta: "none",
+      sameItem: (slot) => hasData(slot) && slot.data === meta?.id,
+    }),
+  ),
+  // A success without a body names no collection: the empty answer, like a list's empty list.
+  on(A.fetchCollectionDetailsSuccess, (_state, { payload }) =>
+    Success(payload?.id ?? "", undefined),
+  ),
+  on(A.fetchCollectionDetailsFail, (state, { error }) => failSlot(state, error, undefined)),
+  on(UiActions.appStarted, settleSlot),
+);
 
 /** One owner's collections: a start for another owner stops showing the previous owner's list. */
-const ownerListReducer =
-  (prefix: "FETCH_TRIP_COLLECTIONS" | "FETCH_USER_COLLECTIONS") =>
-  (
-    state: RemoteData<Ids, CollectionOwnerRequest> = NotRequested,
-    action: Action,
-  ): RemoteData<Ids, CollectionOwnerRequest> => {
-    switch (action.type) {
-      case SAFE_CONSTANTS[`${prefix}_START`]:
-        return startSlot(state, action.meta, {
-          sameItem: (slot, request) =>
-            slot.type !== "NotRequested" && slot.meta?.id === request?.id,
-        });
-      case SAFE_CONSTANTS[`${prefix}_SUCCESS`]:
-        return Success(idsOf(action.payload?.collections), action.meta);
-      case SAFE_CONSTANTS[`${prefix}_FAIL`]:
-        return failSlot(state, action.error, action.meta);
-      case SAFE_CONSTANTS.UI_APP_STARTED:
-        return settleSlot(state);
-      default:
-        return state;
-    }
-  };
+const ownerListReducer = ({
+  start,
+  success,
+  fail,
+}: TripleCreators<CollectionListAnswer, CollectionOwnerRequest>) =>
+  caseReducer<RemoteData<Ids, CollectionOwnerRequest>>(
+    () => NotRequested,
+    on(start, (state, { meta }) =>
+      startSlot(state, meta, {
+        sameItem: (slot, request) => slot.type !== "NotRequested" && slot.meta?.id === request?.id,
+      }),
+    ),
+    on(success, (_state, { payload, meta }) => Success(idsOf(payload?.collections), meta)),
+    on(fail, (state, { error, meta }) => failSlot(state, error, meta)),
+    on(UiActions.appStarted, settleSlot),
+  );
 
-const collectionTripReducer = ownerListReducer("FETCH_TRIP_COLLECTIONS");
-const collectionUserReducer = ownerListReducer("FETCH_USER_COLLECTIONS");
+const collectionTripReducer = ownerListReducer({
+  start: A.fetchTripCollectionsStart,
+  success: A.fetchTripCollectionsSuccess,
+  fail: A.fetchTripCollectionsFail,
+});
+const collectionUserReducer = ownerListReducer({
+  start: A.fetchUserCollectionsStart,
+  success: A.fetchUserCollectionsSuccess,
+  fail: A.fetchUserCollectionsFail,
+});
 
 export const collectionReducer = combineFields({
   draft: collectionDraftReducer,

@@ -1,4 +1,12 @@
-import { SAFE_CONSTANTS, type Action, type FeedFilter, type FeedRequest } from "../actions";
+import {
+  FeedActions,
+  TripActions,
+  UiActions,
+  UserActions,
+  type FeedFilter,
+  type FeedRequest,
+} from "../actions";
+import { caseReducer, on } from "./cases";
 import { FeedKeys, FeedTypes, SortTypes, type FeedKey } from "../enums";
 import { combineFields } from "./combineFields";
 import { idsOf } from "./ids";
@@ -30,54 +38,47 @@ const withTrips = (feed: TripFeed, trips: TripFeed["trips"]): TripFeed =>
 
 // The lists were fetched for nobody (or for the user before): likes and the own trips differ
 // for the one now signed in, so every feed starts over. (A sign-out rebuilds the whole state.)
-const SIGNED_IN: ReadonlySet<string> = new Set([
-  SAFE_CONSTANTS.AUTH_WITH_CREDENTIALS_SUCCESS,
-  SAFE_CONSTANTS.AUTH_WITH_APPLE_SUCCESS,
-  SAFE_CONSTANTS.AUTH_WITH_FACEBOOK_SUCCESS,
-  SAFE_CONSTANTS.AUTH_WITH_GOOGLE_SUCCESS,
-]);
+const SIGNED_IN = [
+  UserActions.authWithCredentialsSuccess,
+  UserActions.authWithAppleSuccess,
+  UserActions.authWithFacebookSuccess,
+  UserActions.authWithGoogleSuccess,
+];
 
 /** One feed; an action for another feed key leaves it as it is. */
-const tripFeedReducer =
-  (key: FeedKey) =>
-  (state: TripFeed = initialFeed(key), action: Action): TripFeed => {
-    const request = action.meta as FeedRequest | undefined;
-    if (SIGNED_IN.has(action.type)) return withTrips(state, NotRequested);
-    switch (action.type) {
-      case SAFE_CONSTANTS.UI_APP_STARTED:
-        return withTrips(state, settleSlot(state.trips));
-      case SAFE_CONSTANTS.FEED_RESET:
-        return action.payload === key ? withTrips(state, NotRequested) : state;
-      case SAFE_CONSTANTS.FEED_SET_FILTER:
-        if (action.payload?.feed !== key) return state;
-        return {
-          ...state,
-          filter: action.payload.filter ?? defaultFilters[key],
-          trips: NotRequested,
-        };
-      case SAFE_CONSTANTS.FETCH_TRIPS_START:
-        if (request?.type !== key) return state;
-        return {
-          ...state,
-          trips: startSlot(state.trips, request, { appending: !!request.appending }),
-        };
-      case SAFE_CONSTANTS.FETCH_TRIPS_SUCCESS:
-        if (request?.type !== key) return state;
-        return {
-          ...state,
-          lastUpdate: new Date().toISOString(),
-          trips: receivePage(state.trips, idsOf(action.payload), request, request.leftOut),
-        };
-      case SAFE_CONSTANTS.FETCH_TRIPS_FAIL:
-        if (request?.type !== key) return state;
-        return {
-          ...state,
-          trips: failSlot(state.trips, action.error, ownOrRequestMeta(state.trips, request)),
-        };
-      default:
-        return state;
-    }
-  };
+const tripFeedReducer = (key: FeedKey) =>
+  caseReducer<TripFeed>(
+    () => initialFeed(key),
+    on(SIGNED_IN, (state) => withTrips(state, NotRequested)),
+    on(UiActions.appStarted, (state) => withTrips(state, settleSlot(state.trips))),
+    on(FeedActions.resetFeed, (state, { payload }) =>
+      payload === key ? withTrips(state, NotRequested) : state,
+    ),
+    on(FeedActions.setFilter, (state, { payload }) =>
+      payload?.feed !== key
+        ? state
+        : { ...state, filter: payload.filter ?? defaultFilters[key], trips: NotRequested },
+    ),
+    on(TripActions.fetchTripsStart, (state, { meta: request }) =>
+      request?.type !== key
+        ? state
+        : { ...state, trips: startSlot(state.trips, request, { appending: !!request.appending }) },
+    ),
+    on(TripActions.fetchTripsSuccess, (state, { payload, meta: request }) =>
+      request?.type !== key
+        ? state
+        : {
+            ...state,
+            lastUpdate: new Date().toISOString(),
+            trips: receivePage(state.trips, idsOf(payload), request, request.leftOut),
+          },
+    ),
+    on(TripActions.fetchTripsFail, (state, { error, meta: request }) =>
+      request?.type !== key
+        ? state
+        : { ...state, trips: failSlot(state.trips, error, ownOrRequestMeta(state.trips, request)) },
+    ),
+  );
 
 export const feedReducer = combineFields({
   main: tripFeedReducer(FeedKeys.Main),

@@ -1,4 +1,5 @@
-import { SAFE_CONSTANTS, type Action, type UserIdRequest } from "../actions";
+import { FollowActions as A, type Action } from "../actions";
+import { caseReducer, on, type Creator } from "./cases";
 import { combineFields } from "./combineFields";
 import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
@@ -9,41 +10,41 @@ type ListSlot = RemoteData<Ids, undefined>;
 
 // The follow lists carry no request meta and, unlike other slots, keep their state across a
 // restart: the app fetches them again after every authentication anyway.
-const listReducer =
-  (stem: "FETCH_FOLLOW_SUBSCRIBERS" | "FETCH_FOLLOW_SUBSCRIPTIONS") =>
-  (state: ListSlot = NotRequested, action: Action): ListSlot => {
-    switch (action.type) {
-      case SAFE_CONSTANTS[`${stem}_START`]:
-        return startSlot(state, undefined, { refreshMeta: "none" });
-      case SAFE_CONSTANTS[`${stem}_SUCCESS`]:
-        return Success(idsOf(action.payload), undefined);
-      case SAFE_CONSTANTS[`${stem}_FAIL`]:
-        return failSlot(state, action.error, undefined);
-      default:
-        return state;
-    }
-  };
+const listCases = (start: Creator<Action>, success: Creator<Action>, fail: Creator<Action>) => [
+  on(start, (state: ListSlot) => startSlot(state, undefined, { refreshMeta: "none" })),
+  on(success, (_state: ListSlot, { payload }) => Success(idsOf(payload), undefined)),
+  on(fail, (state: ListSlot, { error }) => failSlot(state, error, undefined)),
+];
 
-const subscriptionsList = listReducer("FETCH_FOLLOW_SUBSCRIPTIONS");
+const followSubscribersReducer = caseReducer<ListSlot>(
+  () => NotRequested,
+  ...listCases(
+    A.getFollowSubscribersStart,
+    A.getFollowSubscribersSuccess,
+    A.getFollowSubscribersFail,
+  ),
+);
 
-const followSubscriptionsReducer = (state: ListSlot = NotRequested, action: Action): ListSlot => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.FOLLOW_USER_SUCCESS: {
-      if (!hasData(state)) return state;
-      return { ...state, data: [...state.data, (action.meta as UserIdRequest).id] };
-    }
-    case SAFE_CONSTANTS.UNFOLLOW_USER_SUCCESS: {
-      if (!hasData(state)) return state;
-      const { id } = action.meta as UserIdRequest;
-      return { ...state, data: state.data.filter((held) => held !== id) };
-    }
-    default:
-      return subscriptionsList(state, action);
-  }
-};
+// A follow or unfollow without the user it names changes no list.
+const followSubscriptionsReducer = caseReducer<ListSlot>(
+  () => NotRequested,
+  ...listCases(
+    A.getFollowSubscriptionsStart,
+    A.getFollowSubscriptionsSuccess,
+    A.getFollowSubscriptionsFail,
+  ),
+  on(A.followUserSuccess, (state, { meta }) =>
+    hasData(state) && meta ? { ...state, data: [...state.data, meta.id] } : state,
+  ),
+  on(A.unfollowUserSuccess, (state, { meta }) =>
+    hasData(state) && meta
+      ? { ...state, data: state.data.filter((held) => held !== meta.id) }
+      : state,
+  ),
+);
 
 export const followReducer = combineFields({
-  subscribers: listReducer("FETCH_FOLLOW_SUBSCRIBERS"),
+  subscribers: followSubscribersReducer,
   subscriptions: followSubscriptionsReducer,
 });
 

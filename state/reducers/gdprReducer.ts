@@ -1,4 +1,5 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
+import { UiActions } from "../actions";
+import { caseReducer, on } from "./cases";
 
 export interface GdprState {
   analyticsActive: boolean;
@@ -7,13 +8,11 @@ export interface GdprState {
 
 const initialState: GdprState = { analyticsActive: true, consentGiven: false };
 
-export const gdprReducer = (state: GdprState = initialState, action: Action): GdprState => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.GDPR_CONSENT_GIVEN:
-      return { ...state, consentGiven: true };
-    case SAFE_CONSTANTS.GDPR_ANALYTICS_ENABLED:
-      return { ...state, analyticsActive: action.payload?.active };
-    default:
-      return state;
-  }
-};
+export const gdprReducer = caseReducer<GdprState>(
+  () => initialState,
+  on(UiActions.gdprConsentGiven, (state) => ({ ...state, consentGiven: true })),
+  on(UiActions.gdprAnalyticsEnabled, (state, { payload }) => ({
+    ...state,
+    analyticsActive: payload?.active === true,
+  })),
+);

@@ -9,13 +9,19 @@ import {
   type Position,
   type TrackCalculations,
 } from "@skerrow/core-tools";
-import { SAFE_CONSTANTS, type Action } from "../actions";
+import {
+  ApiActions,
+  FileActions,
+  GpsActions,
+  RouteCreationActions,
+  UiActions,
+  type Action,
+} from "../actions";
 import type { TrackerStatus } from "../config";
 import { TrackBeautifier } from "../utils";
 import type { Coordinate } from "../utils/geo";
+import { caseReducer, on } from "./cases";
 import { combineFields } from "./combineFields";
-
-const T = SAFE_CONSTANTS;
 
 export interface LiveTrack {
   /** The samples read so far from the logger's file, in file order. Read-only. */
@@ -106,117 +112,114 @@ const initialPosition: GpsState["position"] = {
 const heldSamples = (track: LiveTrack): readonly CoordinateSample[] =>
   Array.isArray(track.sourceTrack) ? track.sourceTrack : [];
 
-const batchOf = (action: Action): CoordinateSample[] | undefined =>
-  Array.isArray(action.payload) && action.payload.length > 0 ? action.payload : undefined;
+const batchOf = (samples: CoordinateSample[] | undefined): CoordinateSample[] | undefined =>
+  Array.isArray(samples) && samples.length > 0 ? samples : undefined;
 
-const position = (
-  state: GpsState["position"] = initialPosition,
-  action: Action,
-): GpsState["position"] => {
-  if (action.type !== T.GPS_TRACKING_POSITION) return state;
-  const coords = (action.payload as Partial<CoordinateSample> | undefined)?.coords;
-  // The logger also reports samples without a fix; taking one would leave the position
-  // without latitude and longitude instead of the last fix.
-  if (typeof coords?.latitude !== "number" || typeof coords.longitude !== "number") return state;
-  return { ...coords };
-};
+// The logger also reports samples without a fix; taking one would leave the position
+// without latitude and longitude instead of the last fix.
+const position = caseReducer<GpsState["position"]>(
+  () => initialPosition,
+  on(GpsActions.positionUpdate, (state, { payload }) => {
+    const coords = payload?.coords;
+    if (typeof coords?.latitude !== "number" || typeof coords.longitude !== "number") return state;
+    return { ...coords };
+  }),
+);
 
-const STATUS_TYPES: ReadonlySet<string> = new Set([
-  T.GPS_STATUS,
-  T.GPS_TRACKING_TRIP_STARTED,
-  T.GPS_TRACKING_TRIP_FINISHED,
-  T.GPS_TRACKING_TRIP_PAUSED_SUCCESS,
-  T.GPS_TRACKING_TRIP_RESUMED_SUCCESS,
-  T.GPS_TRACKING_CHALLENGE_STARTED,
-  T.GPS_TRACKING_CHALLENGE_FINISHED,
-]);
+const STATUS_CREATORS = [
+  GpsActions.updateGpsStatus,
+  GpsActions.startTripTracking,
+  GpsActions.finishTripTracking,
+  GpsActions.pauseTripTrackingSuccess,
+  GpsActions.resumeTripTrackingSuccess,
+  GpsActions.startChallengeTracking,
+  GpsActions.finishChallengeTracking,
+];
 
-const gpsStatus = (state: TrackerStatus = {}, action: Action): TrackerStatus =>
-  STATUS_TYPES.has(action.type) ? (action.payload as TrackerStatus) : state;
+const gpsStatus = caseReducer<TrackerStatus>(
+  () => ({}),
+  on(STATUS_CREATORS, (_state, { payload }) => payload ?? {}),
+);
 
 const withUi = <K extends keyof GpsUi>(state: GpsUi, key: K, value: GpsUi[K]): GpsUi =>
   state[key] === value && key in state ? state : { ...state, [key]: value };
 
-const gpsUI = (state: GpsUi = initialUi, action: Action): GpsUi => {
-  switch (action.type) {
-    case T.GPS_STATUS:
-      return withUi(
-        state,
-        "mode",
-        (action.payload as TrackerStatus | undefined)?.tripLogger ? "track" : "ready",
-      );
-    case T.GPS_TRACKING_TRIP_STARTED:
-      return withUi(state, "mode", "track");
-    case T.GPS_TRACKING_TRIP_FINISHED:
-    case T.UPLOAD_TRIP_DATA_SUCCESS:
-      return withUi(state, "mode", "ready");
-    case T.GPS_TRACKING_SET_WAYPOINT_SUCCESS:
-    case T.GPS_TRACKING_LOAD_WAYPOINT_SUCCESS:
-      return withUi(state, "waypoint", (action.payload as Coordinate | null | undefined) ?? null);
-    case T.UI_TOGGLE_ALTERNATIVE_VIEW:
-      return withUi(
-        state,
-        "alternativeView",
-        Boolean((action.payload as { next?: boolean })?.next),
-      );
-    case T.UI_SET_MAP_TYPE:
-      return withUi(state, "mapType", action.payload as GpsUi["mapType"]);
-    case T.UI_SET_FOLLOWING:
-      return withUi(state, "followingPosition", action.payload as boolean);
-    default:
-      return state;
-  }
-};
+const gpsUI = caseReducer<GpsUi>(
+  () => initialUi,
+  on(GpsActions.updateGpsStatus, (state, { payload }) =>
+    withUi(state, "mode", payload?.tripLogger ? "track" : "ready"),
+  ),
+  on(GpsActions.startTripTracking, (state) => withUi(state, "mode", "track")),
+  on([GpsActions.finishTripTracking, ApiActions.uploadTripDataSuccess], (state) =>
+    withUi(state, "mode", "ready"),
+  ),
+  on([GpsActions.setWaypointSuccess, GpsActions.loadWaypointSuccess], (state, { payload }) =>
+    withUi(state, "waypoint", payload ?? null),
+  ),
+  on(UiActions.toggleAlternativeTripView, (state, { payload }) =>
+    withUi(state, "alternativeView", Boolean(payload?.next)),
+  ),
+  // A setting without its value keeps the one held.
+  on(GpsActions.setMapType, (state, { payload }) =>
+    payload === undefined ? state : withUi(state, "mapType", payload),
+  ),
+  on(GpsActions.setMapFollowing, (state, { payload }) =>
+    payload === undefined ? state : withUi(state, "followingPosition", payload),
+  ),
+);
 
 /** A trip batch is taken only where the held samples end: repeated or stale reads are dropped. */
-const tripTrack = (state: LiveTrack = EMPTY_TRACK, action: Action): LiveTrack => {
-  switch (action.type) {
-    case T.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_SUCCESS: {
-      const batch = batchOf(action);
-      const held = heldSamples(state);
-      if (!batch || action.meta?.lineNumber !== held.length) return state;
-      const sourceTrack = appendSamples(held, batch);
-      return {
-        sourceTrack,
-        calculations: TrackBeautifier.reduce(sourceTrack),
-        segmentsAppended: state.segmentsAppended + 1,
-      };
-    }
-    case T.CLEAR_TRIP_DATA_SUCCESS:
-    case T.UPLOAD_TRIP_DATA_SUCCESS:
-    case T.STORE_TRACK_ON_DEVICE_SUCCESS:
-      return EMPTY_TRACK;
-    default:
-      return state;
-  }
-};
+const tripTrack = caseReducer<LiveTrack>(
+  () => EMPTY_TRACK,
+  on(GpsActions.getTripTrackFromLineSuccess, (state, { payload, meta }) => {
+    const batch = batchOf(payload);
+    const held = heldSamples(state);
+    if (!batch || meta?.lineNumber !== held.length) return state;
+    const sourceTrack = appendSamples(held, batch);
+    return {
+      sourceTrack,
+      calculations: TrackBeautifier.reduce(sourceTrack),
+      segmentsAppended: state.segmentsAppended + 1,
+    };
+  }),
+  on(
+    [
+      FileActions.clearTripDataSuccess,
+      ApiActions.uploadTripDataSuccess,
+      RouteCreationActions.storeTrackOnDeviceSuccess,
+    ],
+    () => EMPTY_TRACK,
+  ),
+);
 
 /** A challenge batch read from line N replaces everything from N on (0 rereads the track). */
-const challengeTrack = (state: ChallengeTrack = EMPTY_TRACK, action: Action): ChallengeTrack => {
-  switch (action.type) {
-    case T.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_SUCCESS: {
-      const batch = batchOf(action);
-      if (!batch) return state;
-      const held = heldSamples(state);
-      const from = Math.max(0, Number(action.meta?.lineNumber) || 0);
-      const sourceTrack =
-        from >= held.length ? appendSamples(held, batch) : [...held.slice(0, from), ...batch];
-      const challenge = action.meta?.challenge as ChallengeCourse;
-      return {
-        sourceTrack,
-        calculations: TrackBeautifier.reduce(sourceTrack),
-        challengeState: ChallengeMatcher.analyze(sourceTrack, [challenge]),
-        segmentsAppended: state.segmentsAppended + 1,
-      };
-    }
-    case T.CLEAR_CHALLENGE_DATA_SUCCESS:
-    case T.UPLOAD_CHALLENGE_DATA_SUCCESS:
-    case T.STORE_CHALLENGE_ON_DEVICE_SUCCESS:
-      return EMPTY_TRACK;
-    default:
-      return state;
-  }
-};
+const challengeTrack = caseReducer<ChallengeTrack>(
+  () => EMPTY_TRACK,
+  on(GpsActions.getChallangeTrackFromLineSuccess, (state, { payload, meta }) => {
+    const batch = batchOf(payload);
+    if (!batch) return state;
+    const held = heldSamples(state);
+    const from = Math.max(0, Number(meta?.lineNumber) || 0);
+    const sourceTrack =
+      from >= held.length ? appendSamples(held, batch) : [...held.slice(0, from), ...batch];
+    // the read carries the course as the tracker was given it
+    const challenge = meta?.challenge as ChallengeCourse;
+    return {
+      sourceTrack,
+      calculations: TrackBeautifier.reduce(sourceTrack),
+      challengeState: ChallengeMatcher.analyze(sourceTrack, [challenge]),
+      segmentsAppended: state.segmentsAppended + 1,
+    };
+  }),
+  on(
+    [
+      FileActions.clearChallengeDataSuccess,
+      ApiActions.uploadChallengeDataSuccess,
+      RouteCreationActions.storeChallengeOnDeviceSuccess,
+    ],
+    () => EMPTY_TRACK,
+  ),
+);
 
 export const gpsReducer: (state: GpsState | undefined, action: Action) => GpsState = combineFields({
   position,

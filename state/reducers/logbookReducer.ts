@@ -1,5 +1,6 @@
 import isEqual from "lodash-es/isEqual";
-import { SAFE_CONSTANTS, type Action, type LogbookEntry } from "../actions";
+import { LogbookActions, type Action, type LogbookEntry } from "../actions";
+import { caseReducer, on } from "./cases";
 import { combineFields } from "./combineFields";
 
 export interface LogbookActive {
@@ -28,19 +29,14 @@ const changedFields = (entry: LogbookEntry, previous: LogbookEntry | undefined):
     ),
   );
 
-const logbookActiveReducer = (
-  state: LogbookActive = initialActive,
-  action: Action,
-): LogbookActive => {
-  if (action.type !== SAFE_CONSTANTS.LOGBOOK_ADD_ENTRY) return state;
-  const { entry, previousEntry } = (action.payload ?? {}) as {
-    entry?: LogbookEntry;
-    previousEntry?: LogbookEntry;
-  };
-  const change = changedFields(entry ?? {}, previousEntry);
-  if (Object.keys(change).length === 0) return state;
-  return { ...state, entries: [...state.entries, change] };
-};
+const logbookActiveReducer = caseReducer<LogbookActive>(
+  () => initialActive,
+  on(LogbookActions.addEntryToLogbook, (state, { payload }) => {
+    const change = changedFields(payload?.entry ?? {}, payload?.previousEntry);
+    if (Object.keys(change).length === 0) return state;
+    return { ...state, entries: [...state.entries, change] };
+  }),
+);
 
 const logbookDraftReducer = (state: LogbookDraft = initialDraft, _action: Action) => state;
 

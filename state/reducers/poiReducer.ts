@@ -1,11 +1,5 @@
-import {
-  SAFE_CONSTANTS,
-  type Action,
-  type Poi,
-  type PoiBboxQuery,
-  type PoiBboxResult,
-  type PoiIdRequest,
-} from "../actions";
+import { PoiActions, UiActions, type Poi, type PoiBboxQuery, type PoiIdRequest } from "../actions";
+import { caseReducer, on } from "./cases";
 import { combineFields } from "./combineFields";
 import { idOf, idsOf } from "./ids";
 import { NotRequested, Success, type RemoteData } from "./remoteData";
@@ -27,92 +21,64 @@ const initialDraft: Poi = Object.freeze({
   title: "",
 });
 
-const draftFields = {
-  [SAFE_CONSTANTS.POI_DRAFT_SET_TITLE]: "title",
-  [SAFE_CONSTANTS.POI_DRAFT_SET_DESCRIPTION]: "description",
-  [SAFE_CONSTANTS.POI_DRAFT_SET_LOCATION]: "location",
-  [SAFE_CONSTANTS.POI_DRAFT_SET_CATEGORY]: "category",
-  [SAFE_CONSTANTS.POI_DRAFT_SET_PUBLISHED]: "published",
-  [SAFE_CONSTANTS.POI_DRAFT_SET_RATING]: "rating",
-} as const satisfies Record<string, keyof Poi>;
+/** A draft field the form sets as given. */
+const setField =
+  <K extends keyof Poi>(field: K) =>
+  (state: Poi, { payload }: { payload: Poi[K] | undefined }): Poi => ({
+    ...state,
+    [field]: payload,
+  });
 
 // Every value is taken as given: the form checks what it needs before it goes on.
-const poiDraftReducer = (state: Poi = initialDraft, action: Action): Poi => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.POI_DRAFT_RESET:
-      return initialDraft;
-    // The record to edit replaces the draft whole: a field it lacks stays absent.
-    case SAFE_CONSTANTS.POI_DRAFT_PREFILL:
-      return action.payload as Poi;
-    default: {
-      const field = draftFields[action.type as keyof typeof draftFields];
-      return field ? { ...state, [field]: action.payload } : state;
-    }
-  }
-};
+const poiDraftReducer = caseReducer<Poi>(
+  () => initialDraft,
+  on(PoiActions.poiDraftReset, () => initialDraft),
+  // The record to edit replaces the draft whole: a field it lacks stays absent.
+  on(PoiActions.poiDraftPrefill, (_state, { payload }) => payload ?? initialDraft),
+  on(PoiActions.poiDraftTitleChanged, setField("title")),
+  on(PoiActions.poiDraftDescriptionChanged, setField("description")),
+  on(PoiActions.poiDraftLocationChanged, setField("location")),
+  on(PoiActions.poiDraftCategoryChanged, setField("category")),
+  on(PoiActions.poiDraftPublishedChanged, setField("published")),
+  on(PoiActions.poiDraftRatingChanged, setField("rating")),
+);
 
-const poiOwnReducer = (
-  state: RemoteData<Ids, undefined> = NotRequested,
-  action: Action,
-): RemoteData<Ids, undefined> => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    case SAFE_CONSTANTS.FETCH_OWN_POIS_START:
-      return startSlot(state, undefined, { refreshMeta: "none" });
-    case SAFE_CONSTANTS.FETCH_OWN_POIS_SUCCESS:
-      return Success(idsOf(action.payload), undefined);
-    case SAFE_CONSTANTS.FETCH_OWN_POIS_FAIL:
-      return failSlot(state, action.error, undefined);
-    default:
-      return state;
-  }
-};
+const poiOwnReducer = caseReducer<RemoteData<Ids, undefined>>(
+  () => NotRequested,
+  on(UiActions.appStarted, settleSlot),
+  on(PoiActions.fetchOwnPoisStart, (state) => startSlot(state, undefined, { refreshMeta: "none" })),
+  on(PoiActions.fetchOwnPoisSuccess, (_state, { payload }) => Success(idsOf(payload), undefined)),
+  on(PoiActions.fetchOwnPoisFail, (state, { error }) => failSlot(state, error, undefined)),
+);
 
 // Any new box refreshes: the old box's results stay on the map while the new ones load.
-const poiBboxReducer = (
-  state: RemoteData<PoiBboxIds, PoiBboxQuery> = NotRequested,
-  action: Action,
-): RemoteData<PoiBboxIds, PoiBboxQuery> => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    case SAFE_CONSTANTS.FETCH_POIS_FOR_BBOX_START:
-      return startSlot(state, action.meta as PoiBboxQuery);
-    case SAFE_CONSTANTS.FETCH_POIS_FOR_BBOX_SUCCESS: {
-      const answer = action.payload as PoiBboxResult | undefined;
-      if (!answer) return state;
-      return Success({ clusters: answer.clusters, results: idsOf(answer.results) }, action.meta);
-    }
-    case SAFE_CONSTANTS.FETCH_POIS_FOR_BBOX_FAIL:
-      return failSlot(state, action.error, action.meta as PoiBboxQuery);
-    default:
-      return state;
-  }
-};
+const poiBboxReducer = caseReducer<RemoteData<PoiBboxIds, PoiBboxQuery>>(
+  () => NotRequested,
+  on(UiActions.appStarted, settleSlot),
+  on(PoiActions.fetchPoisForBboxStart, (state, { meta }) => startSlot(state, meta)),
+  on(PoiActions.fetchPoisForBboxSuccess, (state, { payload, meta }) =>
+    payload
+      ? Success({ clusters: payload.clusters, results: idsOf(payload.results) }, meta)
+      : state,
+  ),
+  on(PoiActions.fetchPoisForBboxFail, (state, { error, meta }) => failSlot(state, error, meta)),
+);
 
-const poiSelectedReducer = (
-  state: RemoteData<string, PoiIdRequest> = NotRequested,
-  action: Action,
-): RemoteData<string, PoiIdRequest> => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    case SAFE_CONSTANTS.FETCH_POI_DETAILS_START:
-      return startSlot<string, PoiIdRequest>(state, action.meta, {
-        sameItem: (slot, request) => slot.type !== "NotRequested" && slot.meta?.id === request?.id,
-      });
-    // An answer without a POI, or with one that has no id, names nothing to show.
-    case SAFE_CONSTANTS.FETCH_POI_DETAILS_SUCCESS: {
-      const id = idOf(action.payload);
-      return id === undefined ? state : Success(id, action.meta as PoiIdRequest);
-    }
-    case SAFE_CONSTANTS.FETCH_POI_DETAILS_FAIL:
-      return failSlot(state, action.error, action.meta as PoiIdRequest);
-    default:
-      return state;
-  }
-};
+const poiSelectedReducer = caseReducer<RemoteData<string, PoiIdRequest>>(
+  () => NotRequested,
+  on(UiActions.appStarted, settleSlot),
+  on(PoiActions.fetchPoiDetailsStart, (state, { meta }) =>
+    startSlot(state, meta, {
+      sameItem: (slot, request) => slot.type !== "NotRequested" && slot.meta?.id === request?.id,
+    }),
+  ),
+  // An answer without a POI, or with one that has no id, names nothing to show.
+  on(PoiActions.fetchPoiDetailsSuccess, (state, { payload, meta }) => {
+    const id = idOf(payload);
+    return id === undefined ? state : Success(id, meta);
+  }),
+  on(PoiActions.fetchPoiDetailsFail, (state, { error, meta }) => failSlot(state, error, meta)),
+);
 
 export const poiReducer = combineFields({
   draft: poiDraftReducer,

@@ -1,4 +1,5 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
+import { UiActions } from "../actions";
+import { caseReducer, on } from "./cases";
 
 export interface StatsState {
   /** Descriptions finished since the state was built; the rating prompt counts on it. */
@@ -7,7 +8,9 @@ export interface StatsState {
 
 const initialState: StatsState = { descriptionDoneCount: 0 };
 
-export const statsReducer = (state: StatsState = initialState, action: Action): StatsState =>
-  action.type === SAFE_CONSTANTS.UI_SET_DESCRIPTION_DONE
-    ? { descriptionDoneCount: state.descriptionDoneCount + 1 }
-    : state;
+export const statsReducer = caseReducer<StatsState>(
+  () => initialState,
+  on(UiActions.descriptionDone, (state) => ({
+    descriptionDoneCount: state.descriptionDoneCount + 1,
+  })),
+);

@@ -1,14 +1,14 @@
 import {
-  SAFE_CONSTANTS,
-  type Action,
-  type Trip,
+  ApiActions,
+  TripActions,
+  UiActions,
   type TripBboxRequest,
-  type TripBboxResult,
   type TripDetailsRequest,
   type TripIdRequest,
 } from "../actions";
+import { caseReducer, on, type TripleCreators } from "./cases";
 import { combineFields } from "./combineFields";
-import { idsOf } from "./ids";
+import { idOf, idsOf } from "./ids";
 import {
   hasData,
   Loading,
@@ -33,36 +33,38 @@ const sameId = <D>(slot: RemoteData<D, TripIdRequest>, request: TripIdRequest | 
   hasData(slot) && slot.meta?.id === request?.id;
 
 /** One owner's trips, or one trip's likers: a start for another id stops showing the old list. */
-const idListReducer =
-  (
-    stem: "FETCH_USER_TRIPS" | "FETCH_COLLECTION_TRIPS" | "FETCH_TRIP_LIKES",
-    { keepWithoutPayload = false, forgetAtStart = false } = {},
-  ) =>
-  (
-    state: RemoteData<Ids, TripIdRequest> = NotRequested,
-    action: Action,
-  ): RemoteData<Ids, TripIdRequest> => {
-    switch (action.type) {
-      case SAFE_CONSTANTS[`${stem}_START`]:
-        return startSlot(state, action.meta, { sameItem: sameId });
-      case SAFE_CONSTANTS[`${stem}_SUCCESS`]:
-        if (keepWithoutPayload && action.payload === undefined) return state;
-        return Success(idsOf(action.payload), action.meta);
-      case SAFE_CONSTANTS[`${stem}_FAIL`]:
-        return failSlot(state, action.error, action.meta);
-      case SAFE_CONSTANTS.UI_APP_STARTED:
-        return forgetAtStart ? NotRequested : settleSlot(state);
-      default:
-        return state;
-    }
-  };
+const idListReducer = (
+  { start, success, fail }: TripleCreators<unknown, TripIdRequest>,
+  { keepWithoutPayload = false, forgetAtStart = false } = {},
+) =>
+  caseReducer<RemoteData<Ids, TripIdRequest>>(
+    () => NotRequested,
+    on(start, (state, { meta }) => startSlot(state, meta, { sameItem: sameId })),
+    on(success, (state, { payload, meta }) =>
+      keepWithoutPayload && payload === undefined ? state : Success(idsOf(payload), meta),
+    ),
+    on(fail, (state, { error, meta }) => failSlot(state, error, meta)),
+    on(UiActions.appStarted, (state) => (forgetAtStart ? NotRequested : settleSlot(state))),
+  );
 
-const tripUserReducer = idListReducer("FETCH_USER_TRIPS");
-const tripCollectionReducer = idListReducer("FETCH_COLLECTION_TRIPS");
-const tripSelectedLikesReducer = idListReducer("FETCH_TRIP_LIKES", {
-  keepWithoutPayload: true,
-  forgetAtStart: true,
+const tripUserReducer = idListReducer({
+  start: TripActions.fetchUserTripsStart,
+  success: TripActions.fetchUserTripsSuccess,
+  fail: TripActions.fetchUserTripsFail,
 });
+const tripCollectionReducer = idListReducer({
+  start: TripActions.fetchCollectionTripsStart,
+  success: TripActions.fetchCollectionTripsSuccess,
+  fail: TripActions.fetchCollectionTripsFail,
+});
+const tripSelectedLikesReducer = idListReducer(
+  {
+    start: TripActions.fetchTripLikesStart,
+    success: TripActions.fetchTripLikesSuccess,
+    fail: TripActions.fetchTripLikesFail,
+  },
+  { keepWithoutPayload: true, forgetAtStart: true },
+);
 
 type SelectedMeta = TripDetailsRequest | TripIdRequest;
 type Selected = RemoteData<string, SelectedMeta>;
@@ -82,54 +84,40 @@ const startUpload = (state: Selected): UploadLoading => ({
   before: isUploadLoading(state) ? state.before : state,
 });
 
-const tripSelectedReducer = (state: Selected = NotRequested, action: Action): Selected => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.FETCH_TRIP_DETAILS_START:
-      return startSlot(state, action.meta, {
-        sameItem: (slot, request) =>
-          sameId(slot, request) || (hasData(slot) && slot.data === request?.id),
-      });
-    case SAFE_CONSTANTS.FETCH_TRIP_DETAILS_SUCCESS:
-      if (!action.payload) return state;
-      return Success((action.payload as Trip).id, action.meta);
-    case SAFE_CONSTANTS.FETCH_TRIP_DETAILS_FAIL:
-      return failSlot(state, action.error, action.meta);
-    // A new trip is shown while its recording is being uploaded.
-    case SAFE_CONSTANTS.UPLOAD_TRIP_DATA_START:
-      return startUpload(state);
-    case SAFE_CONSTANTS.UPLOAD_TRIP_DATA_FAIL:
-      return isUploadLoading(state) ? state.before : state;
-    case SAFE_CONSTANTS.UPLOAD_TRIP_DATA_SUCCESS:
-    case SAFE_CONSTANTS.UPLOAD_MANUAL_TRACK_SUCCESS: {
-      const id = (action.payload as Trip | undefined)?.id;
+const tripSelectedReducer = caseReducer<Selected>(
+  () => NotRequested,
+  on(TripActions.fetchTripDetailsStart, (state, { meta }) =>
+    startSlot(state, meta, {
+      sameItem: (slot, request) =>
+        sameId(slot, request) || (hasData(slot) && slot.data === request?.id),
+    }),
+  ),
+  on(TripActions.fetchTripDetailsSuccess, (state, { payload, meta }) =>
+    payload ? Success(payload.id, meta) : state,
+  ),
+  on(TripActions.fetchTripDetailsFail, (state, { error, meta }) => failSlot(state, error, meta)),
+  // A new trip is shown while its recording is being uploaded.
+  on(ApiActions.uploadTripDataStart, (state) => startUpload(state)),
+  on(ApiActions.uploadTripDataFail, (state) => (isUploadLoading(state) ? state.before : state)),
+  on(
+    [ApiActions.uploadTripDataSuccess, ApiActions.uploadManualTrackSuccess],
+    (state, { payload }) => {
+      const id = idOf(payload);
       return id === undefined ? state : Success(id, { id });
-    }
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    default:
-      return state;
-  }
-};
+    },
+  ),
+  on(UiActions.appStarted, settleSlot),
+);
 
-const tripBboxReducer = (
-  state: RemoteData<TripBboxIds, TripBboxRequest> = NotRequested,
-  action: Action,
-): RemoteData<TripBboxIds, TripBboxRequest> => {
-  switch (action.type) {
-    case SAFE_CONSTANTS.FETCH_TRIPS_FOR_BBOX_START:
-      return startSlot(state, action.meta);
-    case SAFE_CONSTANTS.FETCH_TRIPS_FOR_BBOX_SUCCESS: {
-      const answer = action.payload as TripBboxResult | undefined;
-      return Success({ clusters: answer?.clusters, results: idsOf(answer?.results) }, action.meta);
-    }
-    case SAFE_CONSTANTS.FETCH_TRIPS_FOR_BBOX_FAIL:
-      return failSlot(state, action.error, action.meta);
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    default:
-      return state;
-  }
-};
+const tripBboxReducer = caseReducer<RemoteData<TripBboxIds, TripBboxRequest>>(
+  () => NotRequested,
+  on(TripActions.fetchTripsForBboxStart, (state, { meta }) => startSlot(state, meta)),
+  on(TripActions.fetchTripsForBboxSuccess, (_state, { payload, meta }) =>
+    Success({ clusters: payload?.clusters, results: idsOf(payload?.results) }, meta),
+  ),
+  on(TripActions.fetchTripsForBboxFail, (state, { error, meta }) => failSlot(state, error, meta)),
+  on(UiActions.appStarted, settleSlot),
+);
 
 export const tripReducer = combineFields({
   user: tripUserReducer,
