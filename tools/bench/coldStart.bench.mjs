@@ -373,8 +373,13 @@ const lighthouseRun = async ({ lighthouse, puppeteer }, harness, credentials) =>
       await browser.disconnect();
     }
   } finally {
-    browserProcess?.kill();
-    rmSync(profile, { recursive: true, force: true });
+    // the browser writes its profile until it has gone
+    if (browserProcess && browserProcess.exitCode === null && browserProcess.signalCode === null)
+      await new Promise((gone) => {
+        browserProcess.once("exit", gone);
+        browserProcess.kill();
+      });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 };
 
