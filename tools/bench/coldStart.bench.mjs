@@ -312,7 +312,9 @@ const freePort = () =>
  * its page told the double's address before the app loads, as the checks do.
  */
 const lighthouseRun = async ({ lighthouse, puppeteer }, harness, credentials) => {
-  const profile = mkdtempSync(join(tmpdir(), "skerrow-lighthouse-"));
+  // in the bench's scratch folder, removed at the end: the browser's helpers may still write
+  // to a profile for a moment after it has gone
+  const profile = mkdtempSync(join(scratch, "lighthouse-"));
   const executable = findChromium();
   let browserProcess;
   try {
@@ -373,13 +375,11 @@ const lighthouseRun = async ({ lighthouse, puppeteer }, harness, credentials) =>
       await browser.disconnect();
     }
   } finally {
-    // the browser writes its profile until it has gone
     if (browserProcess && browserProcess.exitCode === null && browserProcess.signalCode === null)
       await new Promise((gone) => {
         browserProcess.once("exit", gone);
         browserProcess.kill();
       });
-    rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
   }
 };
 
@@ -428,10 +428,12 @@ const main = async () => {
     // after the loads, which they would slow down, the builds taking turns
     if (lighthouseTools)
       for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1)
-        for (const build of i % 2 ? [...builds].reverse() : builds)
-          (build.lighthouse ??= []).push(
-            await lighthouseRun(lighthouseTools, build.harness, build.credentials),
-          );
+        for (const build of i % 2 ? [...builds].reverse() : builds) {
+          const run = await lighthouseRun(lighthouseTools, build.harness, build.credentials);
+          (build.lighthouse ??= []).push(run);
+          // the phone bundles' exports still follow: the figures are told as they come
+          process.stderr.write(`  Lighthouse, ${build.name}: ${JSON.stringify(run)}\n`);
+        }
   } finally {
     for (const build of builds) await build.harness.stop();
   }
@@ -543,5 +545,5 @@ const main = async () => {
 try {
   await main();
 } finally {
-  rmSync(scratch, { recursive: true, force: true });
+  rmSync(scratch, { recursive: true, force: true, maxRetries: 5 });
 }
