@@ -10,7 +10,7 @@ import { DIST, ROOT, exportWeb, serveStatic } from "../tools/scripts/start.mjs";
 export const WAIT_MS = 20000;
 export const ARTIFACTS = join(ROOT, "e2e", "artifacts");
 
-const findChromium = () => {
+export const findChromium = () => {
   const given = process.env.CHROMIUM_PATH;
   if (given) {
     if (existsSync(given)) return given;

@@ -28,7 +28,8 @@ const mapFacts = () => {
   return {
     center: [center.lng, center.lat],
     zoom: map.getZoom(),
-    user: pointOf("user-stationary") ?? pointOf("user-moving"),
+    // the own position is a marker over the map, no source of it
+    user: window.__skerrowOwnPositions?.get(map)?.() ?? null,
     waypoint: pointOf("wpt"),
     sources: Object.keys(map.getStyle().sources),
   };

@@ -8,13 +8,23 @@
 // "misses"; then this build's web entry (raw and gzipped), each lazy chunk, the fonts fetched
 // at start, and both phone bundles. `--modules` adds the biggest contributors to the web entry,
 // read from a source map, so a missed aim says where to look next.
+//
+// Where Lighthouse 12 can be loaded (installed here, or `LIGHTHOUSE_DIR=/folder` in whose
+// node_modules it is: it is no dependency of the project), its performance score, total
+// blocking time and largest contentful paint of the signed-in feed follow, mobile with
+// simulated throttling, median of three runs per build, each in a fresh profile signed in
+// before: the runs keep the profile's storage, or Lighthouse would sign the sailor out.
 import { execSync, spawn } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { createRequire } from "node:module";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+import { chromium } from "playwright-core";
 import { seedTrip } from "../../e2e/fixtures.mjs";
-import { startHarness } from "../../e2e/harness.mjs";
+import { findChromium, storeSealed, startHarness } from "../../e2e/harness.mjs";
 import { ROOT } from "../scripts/start.mjs";
 
 const LOADS = 8;
@@ -24,6 +34,8 @@ const TRIPS = 30;
 const LOAD_TIMEOUT_MS = 60000;
 const SMALL_CHUNK = 10e3;
 const AIMS = { entry: 2.6e6, entryGzip: 0.7e6, fonts: 300e3, tabBarSlow: 1000, cardsSlow: 1300 };
+const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_AIMS = { score: 80, blockingMs: 300 };
 const BEFORE = process.argv.includes("--before")
   ? process.argv[process.argv.indexOf("--before") + 1]
   : "d3e5da6";
@@ -269,8 +281,111 @@ const seedFeed = (double) => {
   return double.signUp({ name: "Cold Start Reader" }).credentials;
 };
 
+/** Lighthouse and the browser driver it comes with, or nothing where neither can be loaded. */
+const loadLighthouse = async () => {
+  const from = process.env.LIGHTHOUSE_DIR
+    ? createRequire(join(process.env.LIGHTHOUSE_DIR, "package.json"))
+    : createRequire(import.meta.url);
+  try {
+    const lighthouse = (await import(pathToFileURL(from.resolve("lighthouse")).href)).default;
+    const puppeteer = from("puppeteer-core");
+    return { lighthouse, puppeteer: puppeteer.default ?? puppeteer };
+  } catch {
+    return undefined;
+  }
+};
+
+const freePort = () =>
+  new Promise((done, fail) => {
+    const server = createServer();
+    server.once("error", fail);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => done(port));
+    });
+  });
+
+/**
+ * One Lighthouse run on the feed of a signed-in sailor: a fresh profile gets the credentials
+ * through the checks' own browser driver, which lets go of it first (a second driver on the
+ * browser held Lighthouse up); a browser of that profile is then opened for Lighthouse alone,
+ * its page told the double's address before the app loads, as the checks do.
+ */
+const lighthouseRun = async ({ lighthouse, puppeteer }, harness, credentials) => {
+  // in the bench's scratch folder, removed at the end: the browser's helpers may still write
+  // to a profile for a moment after it has gone
+  const profile = mkdtempSync(join(scratch, "lighthouse-"));
+  const executable = findChromium();
+  let browserProcess;
+  try {
+    const signing = await chromium.launchPersistentContext(profile, {
+      executablePath: executable,
+      args: ["--no-sandbox"],
+    });
+    const page = signing.pages()[0] ?? (await signing.newPage());
+    await storeSealed(page, harness.web.url, "credentials", JSON.stringify(credentials));
+    await signing.close();
+    const port = await freePort();
+    browserProcess = spawn(
+      executable,
+      [
+        "--headless=new",
+        "--no-sandbox",
+        "--no-first-run",
+        `--remote-debugging-port=${port}`,
+        `--user-data-dir=${profile}`,
+        "about:blank",
+      ],
+      { stdio: "ignore" },
+    );
+    let browser;
+    for (let tries = 0; !browser; tries += 1)
+      try {
+        browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+      } catch (error) {
+        if (tries > 50) throw error;
+        await new Promise((r) => setTimeout(r, 200));
+      }
+    try {
+      const tab = await browser.newPage();
+      await tab.evaluateOnNewDocument((url) => {
+        window.__skerrowBackend = url;
+      }, harness.double.url);
+      const { lhr } = await lighthouse(
+        harness.web.url,
+        {
+          port,
+          output: "json",
+          logLevel: "error",
+          onlyCategories: ["performance"],
+          disableStorageReset: true,
+        },
+        undefined,
+        tab,
+      );
+      if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+      if (!new URL(lhr.finalDisplayedUrl).pathname.startsWith("/feed"))
+        throw new Error(`Lighthouse measured ${lhr.finalDisplayedUrl}, not the feed`);
+      return {
+        score: lhr.categories.performance.score * 100,
+        blockingMs: lhr.audits["total-blocking-time"].numericValue,
+        lcpMs: lhr.audits["largest-contentful-paint"].numericValue,
+      };
+    } finally {
+      await browser.disconnect();
+    }
+  } finally {
+    if (browserProcess && browserProcess.exitCode === null && browserProcess.signalCode === null)
+      await new Promise((gone) => {
+        browserProcess.once("exit", gone);
+        browserProcess.kill();
+      });
+  }
+};
+
 const main = async () => {
   const listModules = process.argv.includes("--modules");
+  const lighthouseTools = await loadLighthouse();
   const beforeDist = exportBefore();
   const builds = [
     { name: "before", harness: await startHarness({ exported: beforeDist }) },
@@ -310,6 +425,15 @@ const main = async () => {
         };
       }
     }
+    // after the loads, which they would slow down, the builds taking turns
+    if (lighthouseTools)
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i += 1)
+        for (const build of i % 2 ? [...builds].reverse() : builds) {
+          const run = await lighthouseRun(lighthouseTools, build.harness, build.credentials);
+          (build.lighthouse ??= []).push(run);
+          // the phone bundles' exports still follow: the figures are told as they come
+          process.stderr.write(`  Lighthouse, ${build.name}: ${JSON.stringify(run)}\n`);
+        }
   } finally {
     for (const build of builds) await build.harness.stop();
   }
@@ -380,6 +504,37 @@ const main = async () => {
   for (const font of fonts.sort((a, b) => b.bytes - a.bytes))
     console.log(`    ${kB(font.bytes).padStart(8)}  ${font.path.split("/").at(-1)}`);
   console.log(`  phone bundles: android ${MB(android)}, ios ${MB(ios)}`);
+  if (!lighthouseTools)
+    console.log(
+      "  Lighthouse: not measured (not installed; LIGHTHOUSE_DIR=/folder whose node_modules " +
+        "hold lighthouse@12 measures it)",
+    );
+  else {
+    const of = (build, key) => median(build.lighthouse.map((run) => run[key]));
+    const aimed = (label, key, show, aim, met) =>
+      console.log(
+        `  ${label.padEnd(28)} ${show(of(before, key)).padStart(8)} / ${show(of(now, key)).padStart(8)}` +
+          (aim ? `  aim ${aim}: ${met(of(now, key)) ? "meets" : "misses"}` : ""),
+      );
+    console.log(
+      `  Lighthouse, signed-in feed, mobile, median of ${LIGHTHOUSE_RUNS}, before / now:`,
+    );
+    aimed(
+      "performance",
+      "score",
+      (v) => v.toFixed(0),
+      `>= ${LIGHTHOUSE_AIMS.score}`,
+      (v) => v >= LIGHTHOUSE_AIMS.score,
+    );
+    aimed(
+      "total blocking time",
+      "blockingMs",
+      ms,
+      `< ${ms(LIGHTHOUSE_AIMS.blockingMs)}`,
+      (v) => v < LIGHTHOUSE_AIMS.blockingMs,
+    );
+    aimed("largest contentful paint", "lcpMs", ms);
+  }
   if (listModules) {
     console.log("  biggest contributors to the web entry:");
     for (const [owner, bytes] of contributors.slice(0, 25))
@@ -390,5 +545,5 @@ const main = async () => {
 try {
   await main();
 } finally {
-  rmSync(scratch, { recursive: true, force: true });
+  rmSync(scratch, { recursive: true, force: true, maxRetries: 5 });
 }

@@ -358,10 +358,12 @@ const timeFix = ([fix, sources, waitMs]) =>
 /** Runs in the page: the own marker and the view stand on the position (the map caught up). */
 const caughtUpWith = ([longitude, latitude]) => {
   const map = window.__skerrowMaps.at(-1);
+  // a marker over the map here, a source of it in a tree before
   const data =
     map.getSource("user-stationary")?.serialize().data ??
     map.getSource("user-moving")?.serialize().data;
-  const point = data?.features?.[0]?.geometry?.coordinates;
+  const point =
+    window.__skerrowOwnPositions?.get(map)?.() ?? data?.features?.[0]?.geometry?.coordinates;
   const center = map.getCenter();
   const near = (a, b, tolerance) => Math.abs(a - b) < tolerance;
   return (

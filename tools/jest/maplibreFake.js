@@ -269,6 +269,11 @@ class Marker extends FakeEvented {
     return this;
   }
 
+  setRotation(rotation) {
+    this.options = { ...this.options, rotation };
+    return this;
+  }
+
   getElement() {
     return this.element;
   }

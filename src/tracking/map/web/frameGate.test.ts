@@ -34,7 +34,7 @@ describe("a step waits for the data given with it", () => {
     // a tile of another source loading does not hold it
     map.fire("sourcedataloading", { sourceId: "base", tile: {} });
     gate.run("view", change("view"));
-    gate.run("user-offset", change("marker"));
+    gate.run("user-step", change("marker"));
     jest.advanceTimersByTime(0);
     map.fire("sourcedata", { sourceId: "tail", sourceDataType: "content" });
     map.fire("sourcedata", { sourceId: "tail", tile: {} });
@@ -45,10 +45,10 @@ describe("a step waits for the data given with it", () => {
   });
 
   it("waits no longer than a moment for data whose tiles never come, and forgets a dropped step", () => {
-    const { gate, applied, change } = make();
-    gate.loadingSource("user-moving");
+    const { map, gate, applied, change } = make();
+    map.fire("sourcedataloading", { sourceId: "tail" });
     gate.run("view", change("view"));
-    gate.run("user-offset", change("marker"));
+    gate.run("user-step", change("marker"));
     gate.drop("view");
     jest.advanceTimersByTime(GATE_MAX_WAIT_MS - 1);
     expect(applied).toEqual([]);

@@ -1,12 +1,13 @@
 // Changes of the view that wait for the map's new data, so that both are drawn in one frame.
 //
-// New data for a source (the live line's latest point, the own marker's point) reaches the
-// screen only once the engine's worker has cut its tiles, some frames later; a move of the view
-// made at the same moment is drawn at once. And a fix comes in two parts: the position at
-// once, the live line's new point once the logger's file is read, a tenth of a second later. A
-// fix thus cost a frame for the view's step and the marker's, and more for the line. Held here
-// until the sources given new data have their tiles (a change that comes with a fix waits a
-// moment for the data that follows it), the step is drawn in the data's frame.
+// New data for a source (the live line's latest point) reaches the screen only once the
+// engine's worker has cut its tiles, some frames later; a move of the view made at the same
+// moment is drawn at once. And a fix comes in two parts: the position at once, the live line's
+// new point once the logger's file is read, a tenth of a second later. A fix thus cost a frame
+// for the view's step, and more for the line. Held here until the sources given new data have
+// their tiles (a change that comes with a fix waits a moment for the data that follows it),
+// the step is drawn in the data's frame; the own marker's step with it, so that while
+// following it stands still on the screen.
 import type * as maplibregl from "maplibre-gl";
 import { browserClock, type GlideClock } from "./pixelGlide";
 
@@ -52,12 +53,6 @@ export class FrameGate {
       if (event.sourceId) this.loading.delete(event.sourceId);
       if (this.loading.size === 0 && this.held.size > 0) this.release();
     });
-  }
-
-  /** The source was given new data now (the engine tells of it a little later). */
-  loadingSource(id: string) {
-    this.loading.add(id);
-    this.awaiting = false;
   }
 
   /**

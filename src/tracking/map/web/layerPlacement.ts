@@ -7,8 +7,6 @@
 export const SEAMARK_INDEX = 99;
 export const SHAPE_INDEX = 100;
 export const SYMBOL_INDEX = 1000;
-/** The raster flavour's own position lies above everything. */
-export const TOP_INDEX = 9999;
 
 /**
  * The id of the layer to insert before, or undefined for the top of the stack.

@@ -24,9 +24,24 @@ interface FakeMap {
   getLayersOrder(): string[];
   fire(type: string, data?: object, options?: { layers?: string[] }): void;
 }
-const { Map: FakeMapClass, fakePopups } = engineModule as unknown as {
+interface FakeMarker {
+  map: unknown;
+  lngLat?: { lng: number; lat: number };
+  options: { rotation?: number; rotationAlignment?: string };
+}
+const {
+  Map: FakeMapClass,
+  fakePopups,
+  fakeMarkers,
+} = engineModule as unknown as {
   Map: { failNext: boolean };
   fakePopups: { open: boolean; content: ElementDouble }[];
+  fakeMarkers: FakeMarker[];
+};
+/** Where the map's own position marker stands. */
+const ownPosition = (map: FakeMap) => {
+  const at = fakeMarkers.find((marker) => marker.map === map)?.lngLat;
+  return at && [at.lng, at.lat];
 };
 
 const at = (latitude: number, longitude: number): Coordinate => ({ latitude, longitude });
@@ -103,6 +118,7 @@ const make = (config: Partial<EngineConfig> = {}, baseLayers = 120) => {
 const ownOrder = (map: FakeMap) => map.getLayersOrder().filter((id) => !id.startsWith("base-"));
 
 describe("a browser map's drawing", () => {
+  withDocumentDouble();
   it("stacks the sea marks at 99, lines and circles above them and markers above those", () => {
     const { engine, map } = make();
     engine.setScene(sceneWith());
@@ -159,7 +175,8 @@ describe("a browser map's drawing", () => {
     expect(map.calls).toContainEqual(["setStyle", "https://tiles.test/dark.json", { diff: false }]);
     map.loadStyle();
     expect(ownOrder(map)).toEqual(before);
-    expect(before).toContain("user-stationary");
+    // the own position lies over the map's drawing: a new style leaves it standing
+    expect(ownPosition(map)).toEqual([10.1, 54.3]);
     expect(map.sources.get("wpt")?.data?.features[0]?.geometry.coordinates).toEqual([10.1, 54.3]);
   });
 
@@ -185,7 +202,7 @@ describe("a browser map's drawing", () => {
     expect([...map.sources.keys()]).toEqual(["seamapRasterSource"]);
   });
 
-  it("replaces the own position's pair when the picture changes", () => {
+  it("draws the own position over the map, not in its layers, turned with the map", () => {
     const { engine, map } = make();
     map.loadStyle();
     const user = (layerId: string, picture: "marker" | "moving", rotate: number) => ({
@@ -194,13 +211,11 @@ describe("a browser map's drawing", () => {
     });
     engine.setScene(user("user-stationary", "marker", 0));
     engine.setScene(user("user-moving", "moving", 45));
-    expect(ownOrder(map)).toEqual([SEAMARK_LAYER_ID, "user-moving"]);
-    expect(map.sources.has("user-stationary")).toBe(false);
-    expect(map.layers.find((l) => l.id === "user-moving")?.layout).toMatchObject({
-      "icon-image": "moving",
-      "icon-rotate": 45,
-      "icon-rotation-alignment": "map",
-    });
+    expect(ownOrder(map)).toEqual([SEAMARK_LAYER_ID]);
+    expect([...map.sources.keys()]).toEqual(["seamapRasterSource"]);
+    expect(fakeMarkers.filter((marker) => marker.map === map)).toMatchObject([
+      { lngLat: { lng: 10.1, lat: 54.3 }, options: { rotation: 45, rotationAlignment: "map" } },
+    ]);
   });
 
   it("keeps the raster flavour free of sea marks", () => {
@@ -266,10 +281,13 @@ describe("a browser map's gestures", () => {
     map.fire("moveend");
     expect(handlers.onUserMove).toHaveBeenCalledTimes(1);
     expect(handlers.onUserMove).toHaveBeenCalledWith(12);
+    // the glide's timers would outlive the test
+    engine.destroy();
   });
 });
 
 describe("a browser map's following", () => {
+  withDocumentDouble();
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -357,8 +375,7 @@ describe("a browser map's following", () => {
     });
     engine.setScene(withUser(54.33, 40));
     map.loadStyle();
-    const userSource = () => map.sources.get("user-stationary")!;
-    const writes = () => userSource().setDataCalls + (live()?.setDataCalls ?? 0);
+    const writes = () => live()?.setDataCalls ?? 0;
     engine.setShown(false);
     expect(map.calls).toContainEqual(["stop"]);
     const hidden = { writes: writes(), moves: map.calls.length };
@@ -369,9 +386,10 @@ describe("a browser map's following", () => {
     jest.advanceTimersByTime(5000);
     expect(writes()).toBe(hidden.writes);
     expect(map.calls).toHaveLength(hidden.moves);
+    expect(ownPosition(map)).toEqual([10.15, 54.33]);
 
     engine.setShown(true);
-    expect(userSource().data?.features[0]?.geometry.coordinates).toEqual([10.15, 54.332]);
+    expect(ownPosition(map)).toEqual([10.15, 54.332]);
     expect(centres(map)).toEqual([[10.15, 54.332]]);
     expect(writes()).toBeGreaterThan(hidden.writes);
     const caughtUp = map.calls.length;

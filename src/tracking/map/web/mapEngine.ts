@@ -11,7 +11,7 @@ import { seamarkTileUrl } from "./baseStyle";
 import { DraggableMarkers } from "./draggableMarkers";
 import { EMPTY_DRAWING, sceneDrawing, type DrawnLayer, type Drawing } from "./drawing";
 import { FrameGate } from "./frameGate";
-import { SEAMARK_INDEX, SYMBOL_INDEX, TOP_INDEX } from "./layerPlacement";
+import { SEAMARK_INDEX } from "./layerPlacement";
 import { createLongPressDetector, type LongPressDetector } from "./longPress";
 import { MapDrawing } from "./mapDrawing";
 import { resolveMissingPictures } from "./markerImages";
@@ -134,13 +134,7 @@ export class MapEngine {
       else layer.onPress?.();
     });
     this.frames = new FrameGate(this.map, config.glideClock);
-    this.user = new UserMarker(
-      this.map,
-      this.drawing,
-      config.flavour === "raster" ? TOP_INDEX : SYMBOL_INDEX,
-      config.glideClock,
-      this.frames,
-    );
+    this.user = new UserMarker(this.map, config.glideClock, this.frames);
     this.viewGlide = new PixelGlide(
       (center, first) =>
         this.frames.run(
@@ -345,7 +339,6 @@ export class MapEngine {
     map.on("style.load", () => {
       // A new style holds none of the app's sources, layers or pictures.
       this.drawing.forget();
-      this.user.forget();
       this.styleReady = true;
       try {
         this.addSeamarks();
@@ -405,7 +398,6 @@ export class MapEngine {
       (event.originalEvent as { preventDefault?: () => void })?.preventDefault?.();
     });
 
-    map.on("zoom", () => this.user.zoomed());
     map.on("wheel", () => {
       this.lastWheelAt = now();
     });
