@@ -393,7 +393,17 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
       // one renewal is refused (whichever tab asks first): that tab's session ends and the
       // stored credentials go; the other tab then finds them gone
       await endSession(double, first);
-      await heading(second, "Sign In").waitFor({ timeout: 30000 });
+      // An idle tab learns it at its next signed request, which nothing times: where it has not
+      // made one yet, the sailor turns to it and opens the own trips, as they would.
+      const signIn = heading(second, "Sign In");
+      await signIn.waitFor({ timeout: 5000 }).catch(async () => {
+        await second.bringToFront();
+        const feed = tab(second, "Feed");
+        if (await feed.isVisible()) await feed.click();
+        const own = tab(second, "My Trips");
+        if (await own.isVisible()) await own.click();
+      });
+      await signIn.waitFor({ timeout: 30000 });
       await until("the notice in the second tab", () =>
         second.evaluate(() => window.__sessionEndShown === true),
       );
