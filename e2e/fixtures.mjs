@@ -1,17 +1,37 @@
+// @ts-check
 // What several browser checks set up alike: trips on the double, small pictures for the file
 // chooser, the boat's home waters and its fixes, and questions put to the newest map in the page.
 import { Buffer } from "node:buffer";
 import { tsImport } from "tsx/esm/api";
 import { WAIT_MS, boatTrack, button, heading, openSignedIn, tab, until } from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").Locator} Locator
+ * @typedef {import("./harness.mjs").BrowserContext} BrowserContext
+ * @typedef {import("./harness.mjs").Double} Double
+ * @typedef {import("./harness.mjs").Sailor} Sailor
+ * @typedef {import("./harness.mjs").Credentials} Credentials
+ * @typedef {import("./harness.mjs").OpenApp} OpenApp
+ * @typedef {import("./harness.mjs").Position} Position
+ * @typedef {import("./harness.mjs").Fix} Fix
+ * @typedef {Record<string, any>} Row a row of the double's tables, as loose as the double keeps it
+ */
+
 // the double draws its map tiles with this encoder, so the pictures are of a kind it reads
+/** @type {typeof import("../tools/backend-double/maps/png.ts")} */
 const { encodePng } = await tsImport("../tools/backend-double/maps/png.ts", import.meta.url);
 /** The app's own great-circle distance, so a check's figures follow the same rule. */
-export const { metresBetween } = await tsImport("../core-tools/geo.ts", import.meta.url);
+export const { metresBetween } = /** @type {typeof import("../core-tools/geo.ts")} */ (
+  await tsImport("../core-tools/geo.ts", import.meta.url)
+);
 
-/** The match inside the window: the feed's other pages stand beside it, out of view. */
+/**
+ * The match inside the window: the feed's other pages stand beside it, out of view.
+ * @param {Locator} locator
+ */
 export const inView = async (locator) => {
-  const width = locator.page().viewportSize().width;
+  const width = locator.page().viewportSize()?.width ?? 0;
   return until("a match in view", async () => {
     for (const match of await locator.all()) {
       const box = await match.boundingBox();
@@ -21,7 +41,11 @@ export const inView = async (locator) => {
   });
 };
 
-/** The own profile's editor, opened from the profile tab of the sailor named `name`. */
+/**
+ * The own profile's editor, opened from the profile tab of the sailor named `name`.
+ * @param {Page} page
+ * @param {string} name
+ */
 export const openProfileEditor = async (page, name) => {
   await tab(page, "Profile").click();
   await page.getByText(name).first().waitFor({ timeout: WAIT_MS });
@@ -29,11 +53,19 @@ export const openProfileEditor = async (page, name) => {
   await page.getByText("Profile Description").first().waitFor({ timeout: WAIT_MS });
 };
 
-/** The collections the double holds of one sailor. */
+/**
+ * The collections the double holds of one sailor.
+ * @param {Double} double
+ * @param {Sailor} user
+ * @returns {Row[]}
+ */
 export const collectionsOf = (double, user) =>
   [...double.store.table("collection").values()].filter((c) => c.creator === user.id);
 
-/** The form of a sailor's first collection, opened from the profile's collections. */
+/**
+ * The form of a sailor's first collection, opened from the profile's collections.
+ * @param {Page} page
+ */
 export const openFirstCollectionForm = async (page) => {
   await tab(page, "Profile").click();
   await tab(page, "Collections").click();
@@ -44,12 +76,19 @@ export const openFirstCollectionForm = async (page) => {
 /** The harbour the checks sail from. */
 export const HOME = { latitude: 54.3233, longitude: 10.1394 };
 
-/** A map coordinate, longitude first, of a position. */
+/**
+ * A map coordinate, longitude first, of a position.
+ * @param {Position} position
+ * @returns {[number, number]}
+ */
 export const at = ({ latitude, longitude }) => [longitude, latitude];
 
 /**
  * A trip of the author in the double's table, public and without pictures, as the feeds list
  * it; `fields` set what the check is about. Its id.
+ * @param {Double} double
+ * @param {Sailor} author
+ * @param {Row} [fields]
  */
 export const seedTrip = (double, author, fields = {}) => {
   const id = double.store.nextId("trip");
@@ -89,7 +128,13 @@ export const seedTrip = (double, author, fields = {}) => {
 export const shortTrack = () =>
   boatTrack(40, { startIso: "2026-06-01T10:00:00.000Z", latitude: 54.4, step: 0.002 });
 
-/** As `seedTrip`, with the samples uploaded as the trip's track and its times taken from them. */
+/**
+ * As `seedTrip`, with the samples uploaded as the trip's track and its times taken from them.
+ * @param {Double} double
+ * @param {Sailor} author
+ * @param {Fix[]} samples
+ * @param {Row} [fields]
+ */
 export const seedTripWithTrack = (double, author, samples, fields = {}) => {
   const sourceFile = double.store.newObjectName("track", ".track");
   double.store.objects.set(sourceFile, {
@@ -97,29 +142,44 @@ export const seedTripWithTrack = (double, author, samples, fields = {}) => {
     body: Buffer.from(samples.map((sample) => JSON.stringify(sample)).join("\n"), "utf8"),
   });
   return seedTrip(double, author, {
-    startDate: samples[0].timestamp,
-    endDate: samples.at(-1).timestamp,
+    startDate: samples[0]?.timestamp,
+    endDate: samples.at(-1)?.timestamp,
     sourceFile,
     ...fields,
   });
 };
 
-/** A PNG of `width` by `height` opaque pixels of one colour, as a file chooser hands it over. */
+/**
+ * A PNG of `width` by `height` opaque pixels of one colour, as a file chooser hands it over.
+ * @param {number} width
+ * @param {number} height
+ * @param {[number, number, number]} colour
+ */
 export const png = (width, height, [r, g, b]) => {
   const rgba = new Uint8Array(width * height * 4);
   for (let i = 0; i < rgba.length; i += 4) rgba.set([r, g, b, 255], i);
   return encodePng(width, height, rgba);
 };
 
-/** Lets the browser report each position as a fix, one a second, under way at 3 m/s heading north-east. */
+/**
+ * Lets the browser report each position as a fix, one a second, under way at 3 m/s heading north-east.
+ * @param {Page} page
+ * @param {BrowserContext} context
+ * @param {Position[]} positions
+ */
 export const reportFixes = async (page, context, positions) => {
   for (const { latitude, longitude } of positions) {
-    await context.setGeolocation({ latitude, longitude, accuracy: 5, speed: 3, heading: 45 });
+    const fix = { latitude, longitude, accuracy: 5, speed: 3, heading: 45 };
+    await context.setGeolocation(fix);
     await page.waitForTimeout(1000);
   }
 };
 
-/** A signed-in sailor on the tracking tab at home, past the location set-up. */
+/**
+ * A signed-in sailor on the tracking tab at home, past the location set-up.
+ * @param {OpenApp} openApp
+ * @param {Credentials} credentials
+ */
 export const openTrackingTab = async (openApp, credentials) => {
   const app = await openSignedIn(openApp, credentials, { position: HOME });
   await tab(app.page, "Tracking").click();
@@ -133,15 +193,22 @@ export const mapLoaded = () => {
   return !!map && map.loaded();
 };
 
-/** Runs in the page: whether the newest map has loaded with a source of that id. */
+/**
+ * Runs in the page: whether the newest map has loaded with a source of that id.
+ * @param {string} id
+ */
 export const mapHasSource = (id) => {
   const map = (window.__skerrowMaps ?? []).at(-1);
   return !!map && map.loaded() && Object.keys(map.getStyle().sources).includes(id);
 };
 
-/** Runs in the page: where a map coordinate lies on the screen in the newest map. */
+/**
+ * Runs in the page: where a map coordinate lies on the screen in the newest map.
+ * @param {[number, number]} coordinate
+ */
 export const screenPointOf = ([longitude, latitude]) => {
-  const map = window.__skerrowMaps.at(-1);
+  const map = window.__skerrowMaps?.at(-1);
+  if (!map) throw new Error("no map on the page");
   const { x, y } = map.project([longitude, latitude]);
   const box = map.getCanvas().getBoundingClientRect();
   return { x: box.left + x, y: box.top + y };
@@ -150,6 +217,10 @@ export const screenPointOf = ([longitude, latitude]) => {
 /**
  * A race set by another sailor through the double's API, open from yesterday for `days`;
  * `course` lists the checkpoints with their names. Resolves with its id.
+ * @param {Double} double
+ * @param {{ credentials: Credentials }} officer
+ * @param {{ course: (Position & { name: string })[], days: number } & Row} race
+ * @returns {Promise<number>}
  */
 export const postChallenge = async (double, officer, { course, days, ...fields }) => {
   const res = await fetch(`${double.url}/challenge`, {
@@ -174,21 +245,39 @@ export const postChallenge = async (double, officer, { course, days, ...fields }
   return (await res.json()).id;
 };
 
-/** `count` positions from `from`, a step apart, heading north-east. */
+/**
+ * `count` positions from `from`, a step apart, heading north-east.
+ * @param {Position} from
+ * @param {number} count
+ * @returns {Position[]}
+ */
 export const course = (from, count, step = 2e-5) =>
   Array.from({ length: count }, (_, i) => ({
     latitude: from.latitude + (i + 1) * step,
     longitude: from.longitude + (i + 1) * 1.5 * step,
   }));
 
-/** A position as a key, to count the positions of a track. */
+/**
+ * A position as a key, to count the positions of a track.
+ * @param {Position} position
+ */
 export const keyOf = ({ latitude, longitude }) => `${latitude.toFixed(6)},${longitude.toFixed(6)}`;
 
-/** The trips a sailor holds on the double. */
+/**
+ * The trips a sailor holds on the double.
+ * @param {Double} double
+ * @param {Sailor} user
+ * @returns {Row[]}
+ */
 export const tripsOf = (double, user) =>
   [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
 
-/** The samples of a trip's uploaded track file, as the double holds them, in file order. */
+/**
+ * The samples of a trip's uploaded track file, as the double holds them, in file order.
+ * @param {Double} double
+ * @param {Row} trip
+ * @returns {Fix[]}
+ */
 export const uploadedSamples = (double, trip) =>
   (double.store.objects.get(trip.sourceFile)?.body.toString("utf8") ?? "")
     .split("\n")

@@ -1,0 +1,30 @@
+// What the build made for the checks leaves on the page's window for them (src/testSeam.ts), and
+// the maps the web map twin lists there.
+import type { Map as MapLibreMap } from "maplibre-gl";
+import type { AppStore } from "../src/services/store";
+
+type Seam = {
+  dispatch: AppStore["dispatch"];
+  getState: AppStore["getState"];
+  dispatchAlert: (alert: { title: string; message?: string; [field: string]: unknown }) => void;
+  Dialog: (
+    title: string,
+    message?: string,
+    buttons?: { text: string; onPress?: () => void; style?: string }[],
+    options?: Record<string, unknown>,
+  ) => void;
+  growRecording: (text: string) => Promise<void>;
+  fileStoreCounters: () => Record<string, number>;
+  loggerStatus: () => Promise<string>;
+  appendToFile: (path: string, text: string) => Promise<void>;
+  keepRecording: (name: string, text: string) => Promise<string>;
+};
+
+declare global {
+  interface Window {
+    __skerrowTest: Seam;
+    __skerrowMaps?: MapLibreMap[];
+    __skerrowBackend?: string;
+    __skerrowUploadBackOffS?: number;
+  }
+}
