@@ -1,9 +1,20 @@
 // @ts-check
 // What several browser checks set up alike: trips on the double, small pictures for the file
-// chooser, the boat's home waters and its fixes, and questions put to the newest map in the page.
+// chooser, the boat's home waters and its fixes, a recording from "GO!" to its finish and what
+// the double then holds of it, and questions put to the newest map in the page.
 import { Buffer } from "node:buffer";
 import { tsImport } from "tsx/esm/api";
-import { WAIT_MS, boatTrack, button, heading, openSignedIn, tab, until } from "./harness.mjs";
+import {
+  WAIT_MS,
+  boatTrack,
+  button,
+  heading,
+  hold,
+  openSignedIn,
+  tab,
+  tallyFaults,
+  until,
+} from "./harness.mjs";
 
 /**
  * @typedef {import("./harness.mjs").Page} Page
@@ -284,3 +295,120 @@ export const uploadedSamples = (double, trip) =>
     .filter(Boolean)
     .map((line) => JSON.parse(line))
     .filter((sample) => sample.coords);
+
+/** The finish control of a running recording. */
+export const FINISH = "Finish tracking (press and hold)";
+
+/**
+ * The samples the store holds of the running recording.
+ * @param {Page} page
+ */
+export const heldSamples = (page) =>
+  page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack);
+
+/**
+ * GO! on the tracking tab and `steps` fixes under way from home, a step of `course` apart; waits
+ * until the store holds two of them, or with `everyFix` all of them. When GO! was pressed, and
+ * the positions sailed.
+ * @param {Page} page
+ * @param {BrowserContext} context
+ * @param {number} [steps]
+ * @param {{ everyFix?: boolean }} [options]
+ */
+export const record = async (page, context, steps = 6, { everyFix = false } = {}) => {
+  await button(page, "GO!").waitFor({ timeout: 30000 });
+  const goAt = Date.now();
+  await button(page, "GO!").click();
+  await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+  const sailed = course(HOME, steps);
+  await reportFixes(page, context, sailed);
+  const least = everyFix ? steps : 2;
+  await until("the fixes held", async () => (await heldSamples(page)).length >= least, 30000);
+  return { goAt, sailed };
+};
+
+/**
+ * Holds the finish control; the store's samples just before it was held.
+ * @param {Page} page
+ */
+export const finish = async (page) => {
+  const recorded = await heldSamples(page);
+  await hold(page, button(page, FINISH), 3400);
+  return recorded;
+};
+
+/**
+ * Waits until the finish has ended and no recording waits on the device for its upload.
+ * @param {Page} page
+ */
+export const nothingWaits = (page) =>
+  until(
+    "nothing left waiting on the device",
+    () =>
+      page.evaluate(() => {
+        const { fileSystem, upload } = window.__skerrowTest.getState();
+        return fileSystem.tripsToUpload.length === 0 && !upload.finishing;
+      }),
+    60000,
+  );
+
+/**
+ * What the double holds of one recording: lost when no trip or a recorded point is missing,
+ * doubled for every trip beyond one or a point held twice; the trip's start is checked to be
+ * the recording's, not earlier than "GO!".
+ * @param {Double} double
+ * @param {Sailor} user
+ * @param {{ timestamp: string | number }[]} recorded
+ * @param {number | undefined} goAt
+ * @param {number} injected the faults the check injected
+ */
+export const countOnDouble = (double, user, recorded, goAt, injected) => {
+  const trips = tripsOf(double, user);
+  let lost = trips.length === 0 ? 1 : 0;
+  let doubled = Math.max(0, trips.length - 1);
+  /** @type {string[]} */
+  const problems = [];
+  const [trip] = trips;
+  if (trips.length === 1 && trip) {
+    const samples = uploadedSamples(double, trip);
+    /** @type {(string | number)[]} */
+    const times = samples.map((sample) => sample.timestamp);
+    const missing = recorded.filter((sample) => !times.includes(sample.timestamp));
+    const twice = times.length - new Set(times).size;
+    if (missing.length) {
+      lost = 1;
+      problems.push(`${missing.length} recorded points missing`);
+    }
+    if (twice) {
+      doubled += 1;
+      problems.push(`${twice} points held twice`);
+    }
+    const start = Date.parse(trip.startDate);
+    if (goAt !== undefined && start < goAt - 2000)
+      problems.push(`the trip starts ${Math.round((goAt - start) / 1000)} s before GO!`);
+  } else {
+    problems.push(`${trips.length} trips`);
+  }
+  tallyFaults({ injected, lost, doubled });
+  if (problems.length) throw new Error(problems.join("; "));
+};
+
+/**
+ * Runs in the page: the page as the browser shows it when the app goes to the background and
+ * comes back.
+ * @param {DocumentVisibilityState} state
+ */
+export const setVisibility = (state) => {
+  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+  document.dispatchEvent(new Event("visibilitychange"));
+};
+
+/**
+ * A kept recording's file: `count` fixes a second apart, one JSON record a line.
+ * @param {number} count
+ * @param {{ startIso: string, latitude: number }} from
+ */
+export const keptRecording = (count, { startIso, latitude }) =>
+  boatTrack(count, { startIso, latitude, step: 1e-4 })
+    .map((fix) => JSON.stringify(fix))
+    .join("\n") + "\n";

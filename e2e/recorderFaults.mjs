@@ -7,6 +7,7 @@ import {
   HOME,
   keyOf,
   openTrackingTab,
+  record,
   reportFixes,
   tripsOf,
   uploadedSamples,
@@ -272,37 +273,22 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const { credentials, user } = double.signUp({ name: "Reloading Sailor" });
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 6);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", () =>
-        page.evaluate(
-          (n) => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length >= n,
-          before.length,
-        ),
-      );
+      const { sailed: before } = await record(page, context, 6, { everyFix: true });
 
       // the file as an earlier version of the app wrote it, its lines in one chunk: an update
       // installed during a recording reads it on
       await page.evaluate(toOneChunk, "/wakescribe/geobridge/trip.track");
       await page.reload();
-      await tab(page, "Tracking").click({ timeout: 30000 });
-      const understood = button(page, "I understand!");
-      if (await understood.isVisible({ timeout: 3000 }).catch(() => false))
-        await understood.click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await backToRecording(page);
       await page.screenshot({ path: join(ARTIFACTS, "recording-after-reload-light.png") });
       // nothing records while the page loads: the boat sails on once the logger is back at work
       await until("the logger recording again", () => page.evaluate(loggerRecordsTrip));
       const after = course(before.at(-1), 6);
       await reportFixes(page, context, after);
       const recorded = [...before, ...after];
-      await until("the live track goes on after the reload", () =>
-        page.evaluate(
-          (n) => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length >= n,
-          recorded.length,
-        ),
+      await until(
+        "the live track goes on after the reload",
+        async () => (await livePoints(page)) >= recorded.length,
       ).catch(() => undefined);
 
       const trips = await finishAndFind(page, double, user);
@@ -316,11 +302,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
     const { credentials } = double.signUp({ name: "Thrifty Sailor" });
     const app = await openTracking(openApp, credentials);
     const { page, context } = app;
-    await button(page, "GO!").click();
-    await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-    const warmUp = course(HOME, 3);
-    await reportFixes(page, context, warmUp);
-    await until("the points in the live track", async () => (await livePoints(page)) >= 3);
+    const { sailed: warmUp } = await record(page, context, 3, { everyFix: true });
     const measure = () =>
       page.evaluate(async () => ({
         ...window.__skerrowTest.fileStoreCounters(),
@@ -368,11 +350,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
       await page.evaluate(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       await fillStorage(page);
       const notice = page.getByText("The device's storage is full").first();
@@ -404,19 +382,11 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
       await context.addInitScript(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       await fillStorage(page);
       await page.reload();
-      await tab(page, "Tracking").click({ timeout: 30000 });
-      const understood = button(page, "I understand!");
-      if (await understood.isVisible({ timeout: 3000 }).catch(() => false))
-        await understood.click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await backToRecording(page);
       await until("the logger recording again", () =>
         page.evaluate(
           async () => JSON.parse(await window.__skerrowTest.loggerStatus()).tripLogger === true,
@@ -447,11 +417,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const { page, context } = app;
       await context.addInitScript(storageFullSwitch);
       await page.evaluate(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       // the file database full, localStorage not: held positions are kept where a reload finds
       // them, and the notice does not say they would be lost
@@ -510,11 +476,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const { page, context } = app;
       await context.addInitScript(storageFullSwitch);
       await page.evaluate(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       await fillStorage(page);
       const during = course(before.at(-1), 10);
@@ -603,11 +565,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
       await page.evaluate(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 10);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 10);
+      const { sailed: before } = await record(page, context, 10, { everyFix: true });
 
       await fillStorage(page);
       const during = course(before.at(-1), 5);
@@ -749,16 +707,10 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
     // a minute in the harbour before the start, one fix a second
     const harbour = course({ latitude: HOME.latitude - 0.01, longitude: HOME.longitude }, 60, 1e-5);
     await reportFixes(page, context, harbour);
-    const goAt = Date.now();
-    await button(page, "GO!").click();
-    await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-    const sailed = course(HOME, 5);
-    await reportFixes(page, context, sailed);
-    await until("the sailed points in the live track", () =>
-      page.evaluate(
-        (n) => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length >= n,
-        sailed.length,
-      ),
+    const { goAt, sailed } = await record(page, context, 5);
+    await until(
+      "the sailed points in the live track",
+      async () => (await livePoints(page)) >= sailed.length,
     ).catch(() => undefined);
     const early = await page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack);
     const trips = await finishAndFind(page, double, user);

@@ -3,10 +3,9 @@
 // tabs renewing at once spend the refresh token once.
 import { tsImport } from "tsx/esm/api";
 import { skipOnboarding } from "./account.mjs";
-import { seedTrip } from "./fixtures.mjs";
+import { keptRecording, seedTrip } from "./fixtures.mjs";
 import {
   WAIT_MS,
-  boatTrack,
   button,
   check,
   openSignedIn,
@@ -39,11 +38,9 @@ const signInThroughForm = async (page, email, password) => {
   await button(page, "Sign In").click();
 };
 
-/** A kept recording's file: `count` fixes, one JSON record a line. */
+/** A kept recording's file: `count` fixes. */
 const recording = (count) =>
-  boatTrack(count, { startIso: "2025-05-04T09:00:00Z", latitude: 54.4, step: 1e-4 })
-    .map((fix) => JSON.stringify(fix))
-    .join("\n") + "\n";
+  keptRecording(count, { startIso: "2025-05-04T09:00:00Z", latitude: 54.4 });
 
 export const sessionChecks = async ({ double, web, bearerOf, openApp }) => {
   const refreshes = () =>

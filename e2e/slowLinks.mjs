@@ -1,7 +1,15 @@
 // Slow links, a flapping network and refusals: a recording still goes up once, the user sees
 // how far it has got or why it did not, and recordings kept on the device go up without a
 // touch once the back-off is over. Each check makes the double misbehave and counts there.
-import { HOME, openTrackingTab, tripsOf } from "./fixtures.mjs";
+import {
+  HOME,
+  countOnDouble,
+  finish,
+  nothingWaits,
+  openTrackingTab,
+  record,
+  tripsOf,
+} from "./fixtures.mjs";
 import {
   WAIT_MS,
   boatTrack,
@@ -13,7 +21,6 @@ import {
   tallyFaults,
   until,
 } from "./harness.mjs";
-import { countOnDouble, finish, nothingWaits, record } from "./uploadFaults.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
 const BACK_OFF_IN_CHECK_S = 15;

@@ -1,21 +1,12 @@
 // Recordings kept on the device go up in the background once the conditions hold, one trip
 // each, and one the backend keeps refusing does not hold back the next.
-import { uploadedSamples } from "./fixtures.mjs";
+import { keptRecording, setVisibility, uploadedSamples } from "./fixtures.mjs";
 import { WAIT_MS, boatTrack, check, until } from "./harness.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
 
-/** A kept recording's file: twenty fixes, one JSON record a line. */
-const recording = (startIso, latitude) =>
-  boatTrack(20, { startIso, latitude, step: 1e-4 })
-    .map((fix) => JSON.stringify(fix))
-    .join("\n") + "\n";
-
-/** The page as the browser shows it when the app goes to the background and comes back. */
-const setVisibility = (state) => {
-  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-  document.dispatchEvent(new Event("visibilitychange"));
-};
+/** A kept recording's file: twenty fixes. */
+const recording = (startIso, latitude) => keptRecording(20, { startIso, latitude });
 const switchAway = `(${setVisibility})("hidden")`;
 const comeBack = `(${setVisibility})("visible")`;
 
