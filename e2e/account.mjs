@@ -159,11 +159,13 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
     // the release notes of a signed-in start would lie over the profile tab
     const app = await openSignedIn(openApp, credentials);
     const { page } = app;
-    await page.evaluate(() =>
-      window.__skerrowTest.dispatch({ type: "UI_SET_PREFERRED_DISTANCE_UNIT", payload: "km" }),
-    );
     await tab(page, "Profile").click();
     await page.getByText(user.name).waitFor({ timeout: WAIT_MS });
+    // a setting changed as the sailor changes it, for the sign-out to reset
+    await button(page, "Settings").click();
+    await page.getByText(/^Distance measured in/).click();
+    await page.getByText(/^Distance measured in: km/).waitFor({ timeout: WAIT_MS });
+    await button(page, "Back").click();
     await button(page, "Sign out").click();
     await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
     const settings = await page.evaluate(() => window.__skerrowTest.getState().settingsData);

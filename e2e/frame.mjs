@@ -4,7 +4,16 @@ import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { skipOnboarding } from "./account.mjs";
-import { ARTIFACTS, WAIT_MS, check, persistedSlice, seam, tab, until } from "./harness.mjs";
+import {
+  ARTIFACTS,
+  WAIT_MS,
+  check,
+  persistedSlice,
+  seam,
+  tab,
+  themeThroughStore,
+  until,
+} from "./harness.mjs";
 
 const SETTINGS_KEY = "reduxState-settings-v0.0.1";
 
@@ -67,7 +76,7 @@ export const frameChecks = async ({ openApp, outDir }) => {
     if (light.join() !== "rgb(255, 255, 255),rgb(255, 255, 255)")
       throw new Error(`the light theme shows ${light.join(" / ")}`);
 
-    await seam(app.page, "dispatch", { type: "UI_SET_THEME", payload: "dark" });
+    await themeThroughStore(app.page, "dark");
     await until(
       "the dark tab bar",
       async () => (await backgroundAt(app.page, width / 2, height - 20)) === "rgb(51, 51, 51)",

@@ -7,9 +7,9 @@ import {
   WAIT_MS,
   cameToRest,
   check,
-  seam,
   openSignedIn,
   tab,
+  themeThroughStore,
   until,
 } from "./harness.mjs";
 import { join } from "node:path";
@@ -86,7 +86,7 @@ export const listPullChecks = async ({ double, apiCalls, openApp }) => {
     await mousePull(page, await topOfList(list), 300, async () => {
       if (!(await indicatorShown(page))) throw new Error("no indicator while pulling");
       for (const theme of ["dark", "light"]) {
-        await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+        await themeThroughStore(page, theme);
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(ARTIFACTS, `feed-pull-${theme}.png`) });
       }

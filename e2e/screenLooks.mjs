@@ -11,9 +11,9 @@ import {
   check,
   heading,
   openSignedIn,
-  seam,
   shootBothThemes,
   tab,
+  themeThroughStore,
   until,
 } from "./harness.mjs";
 
@@ -213,9 +213,9 @@ export const screenLooksChecks = async ({ double, openApp }) => {
     await until("the editor's grey disc", async () =>
       (await disc()).includes("rgb(142, 142, 147)"),
     );
-    await seamTheme(page, "dark");
+    await themeThroughStore(page, "dark");
     await until("the dark grey disc", async () => (await disc()).includes("rgb(178, 178, 178)"));
-    await seamTheme(page, "light");
+    await themeThroughStore(page, "light");
     await shootBothThemes(page, "profile-editor-no-picture");
     await button(page, "Back").click();
     await tab(page, "Feed").click();
@@ -325,5 +325,3 @@ export const screenLooksChecks = async ({ double, openApp }) => {
     },
   );
 };
-
-const seamTheme = (page, theme) => seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });

@@ -115,15 +115,8 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
       );
       const goShown = () => button(page, "GO!").isVisible();
       if (await goShown()) throw new Error("GO! shows while the finish runs");
-      for (const next of [true, false]) {
-        await page.evaluate(
-          (value) =>
-            window.__skerrowTest.dispatch({
-              type: "UI_TOGGLE_ALTERNATIVE_VIEW",
-              payload: { next: value },
-            }),
-          next,
-        );
+      for (const view of ["Show instruments", "Show map"]) {
+        await button(page, view).click();
         await page.waitForTimeout(300);
         if (await goShown()) throw new Error("GO! shows after switching views during the finish");
       }
