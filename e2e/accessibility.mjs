@@ -117,6 +117,7 @@ const report = (found) => {
   );
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const accessibilityChecks = async ({ double, openApp }) => {
   // the worker's double keeps its users from module to module: the demo sailors of an earlier
   // module would refuse to register again

@@ -1,3 +1,4 @@
+// @ts-check
 // The account journeys in the browser: the onboarding, signing up and in from the profile tab,
 // staying signed in across a reload, signing out.
 import { join } from "node:path";
@@ -13,12 +14,14 @@ import {
 } from "./harness.mjs";
 import { inView } from "./fixtures.mjs";
 
+/** @param {import("./harness.mjs").Page} page */
 export const skipOnboarding = async (page) => {
   await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
   await button(page, "Skip Tour").click();
   await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const accountChecks = async ({ double, apiCalls, openApp }) => {
   await check("a first start shows the onboarding once; Skip Tour leads to the tabs", async () => {
     const app = await openApp();
@@ -59,12 +62,13 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
       });
       return found;
     });
-    const viewport = page.viewportSize();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     if (picture.box.width > viewport.width - 40 + 0.5)
       throw new Error(
         `the picture's box is ${picture.box.width} wide in a ${viewport.width} window`,
       );
-    if (picture.natural[0] * 400 !== picture.natural[1] * 540)
+    const [naturalWidth = 0, naturalHeight = 0] = picture.natural;
+    if (naturalWidth * 400 !== naturalHeight * 540)
       throw new Error(`the picture has the wrong shape: ${picture.natural}`);
     await shootBothThemes(page, "onboarding-last-page");
     app.noErrors();

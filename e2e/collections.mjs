@@ -50,6 +50,7 @@ const openChooser = async (page, tripTitle) => {
   await heading(page, "Select collections").waitFor({ timeout: WAIT_MS });
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const collectionChecks = async ({ double, apiCalls, openApp }) => {
   await check(
     "a sailor makes a public collection, adds a trip, opens and shares it, and takes the trip out",

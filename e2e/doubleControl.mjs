@@ -52,6 +52,7 @@ const attack = async ({ api, email }) => {
   return { sent, readable };
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const doubleControlChecks = async ({ double, browser }) => {
   await check("a page of another web site cannot reach the double's control routes", async () => {
     const { startBackendDouble } = await tsImport(

@@ -15,6 +15,7 @@ const seedTrip = (double, author, { title, countries }) =>
 
 const feedQueries = (apiCalls) => apiCalls("GET", "/trip").map((r) => r.url.split("?")[1] ?? "");
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const feedFilterChecks = async ({ double, apiCalls, openApp }) => {
   const author = double.signUp({ name: "Filter Skipper" }).user;
   seedTrip(double, author, { title: "Kiel Fjord loop", countries: ["DEU"] });

@@ -286,15 +286,17 @@ export const tripsOf = (double, user) =>
 /**
  * The samples of a trip's uploaded track file, as the double holds them, in file order.
  * @param {Double} double
- * @param {Row} trip
+ * @param {Row | undefined} trip
  * @returns {Fix[]}
  */
-export const uploadedSamples = (double, trip) =>
-  (double.store.objects.get(trip.sourceFile)?.body.toString("utf8") ?? "")
+export const uploadedSamples = (double, trip) => {
+  if (!trip) throw new Error("no trip to read the track of");
+  return (double.store.objects.get(trip.sourceFile)?.body.toString("utf8") ?? "")
     .split("\n")
     .filter(Boolean)
     .map((line) => JSON.parse(line))
     .filter((sample) => sample.coords);
+};
 
 /** The finish control of a running recording. */
 export const FINISH = "Finish tracking (press and hold)";
@@ -358,7 +360,7 @@ export const nothingWaits = (page) =>
  * the recording's, not earlier than "GO!".
  * @param {Double} double
  * @param {Sailor} user
- * @param {{ timestamp: string | number }[]} recorded
+ * @param {readonly { timestamp: unknown }[]} recorded
  * @param {number | undefined} goAt
  * @param {number} injected the faults the check injected
  */
@@ -371,7 +373,7 @@ export const countOnDouble = (double, user, recorded, goAt, injected) => {
   const [trip] = trips;
   if (trips.length === 1 && trip) {
     const samples = uploadedSamples(double, trip);
-    /** @type {(string | number)[]} */
+    /** @type {unknown[]} */
     const times = samples.map((sample) => sample.timestamp);
     const missing = recorded.filter((sample) => !times.includes(sample.timestamp));
     const twice = times.length - new Set(times).size;

@@ -39,6 +39,7 @@ const backgroundAt = (page, x, y) =>
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const frameChecks = async ({ openApp, outDir }) => {
   await check("the three tabs switch, and a restart opens on the last tab", async () => {
     const app = await openApp();

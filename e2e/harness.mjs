@@ -156,16 +156,19 @@ export const heading = (page, name) => page.getByRole("heading", { name, exact: 
  * @param {Page} page
  * @param {K} call
  * @param {Parameters<Window["__skerrowTest"][K]>} args
+ * @returns {Promise<Awaited<ReturnType<Window["__skerrowTest"][K]>>>} as it comes out of the page
  */
 export const seam = (page, call, ...args) =>
-  page.evaluate(([c, a]) => {
-    const seamCalls = /** @type {Record<string, (...given: unknown[]) => unknown>} */ (
-      /** @type {unknown} */ (window.__skerrowTest)
-    );
-    const called = seamCalls[c];
-    if (!called) throw new Error(`the seam offers no ${c}`);
-    return called(...a);
-  }, /** @type {[string, unknown[]]} */ ([call, args]));
+  /** @type {Promise<any>} */ (
+    page.evaluate(([c, a]) => {
+      const seamCalls = /** @type {Record<string, (...given: unknown[]) => unknown>} */ (
+        /** @type {unknown} */ (window.__skerrowTest)
+      );
+      const called = seamCalls[c];
+      if (!called) throw new Error(`the seam offers no ${c}`);
+      return called(...a);
+    }, /** @type {[string, unknown[]]} */ ([call, args]))
+  );
 
 /**
  * Switches the theme through the store. The settings screen has a control for it, but pressing

@@ -165,6 +165,7 @@ const markCard = ([title, allTitles]) => {
 const feedShown = (page) =>
   button(page, TITLES[0]).first().waitFor({ state: "visible", timeout: WAIT_MS });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const keyboardChecks = async ({ double, openApp }) => {
   const author = double.signUp({ name: "Ann Author" });
   const sailor = double.signUp({ name: "Kay Board" });

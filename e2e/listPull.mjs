@@ -53,6 +53,7 @@ const indicatorShown = (page) =>
     ),
   );
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const listPullChecks = async ({ double, apiCalls, openApp }) => {
   const author = double.signUp({ name: "Pull Skipper" }).user;
   seedTrip(double, author, { title: "Morning on the fjord" });

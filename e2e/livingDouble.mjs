@@ -43,6 +43,7 @@ const shownDistance = (page) =>
     return label?.nextElementSibling?.textContent ?? null;
   });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const livingDoubleChecks = async ({ double, openApp }) => {
   await seedDemoWorld(double.url);
   const titles = TRIPS.map((trip) => trip.title);

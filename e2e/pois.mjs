@@ -24,6 +24,7 @@ const openProfile = async (openApp, credentials) => {
   return app;
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const poiChecks = async ({ double, openApp }) => {
   await check("a POI is placed, described as a port, listed, opened and deleted", async () => {
     const { credentials, user } = double.signUp({ name: "Harbour Master" });

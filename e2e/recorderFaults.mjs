@@ -266,6 +266,7 @@ const putStoredFile = ([path, text]) =>
     };
   });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
     "a reload during a recording: the track holds every recorded point once, in order",

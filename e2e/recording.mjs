@@ -39,6 +39,7 @@ const openTracking = async (openApp, credentials) => {
   return app;
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const recordingChecks = async ({ double, apiCalls, openApp }) => {
   await check("a recorded trip goes up once and opens above the own feed", async () => {
     const { credentials, user } = double.signUp({ name: "Day Sailor" });

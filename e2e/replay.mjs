@@ -36,6 +36,7 @@ const playTrack = async (page) => {
   }, TRACK_PATH);
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const replayChecks = async ({ double, web, openApp }) => {
   await check(
     "a recording of the replay goes on from the boat's place after a reopened tab",

@@ -108,6 +108,7 @@ const tripCreations = (double, from) =>
   double.requests.slice(from).filter((r) => r.method === "POST" && r.url.startsWith("/v3/trip"))
     .length;
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const sailorChecks = async ({ double, bearerOf, openApp }) => {
   const password = "steady as she goes";
   const sailor = (name) =>

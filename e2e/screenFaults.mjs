@@ -48,6 +48,7 @@ const longPress = async (page, locator) => {
   await page.mouse.up();
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
   await check("the profile fields always show what the save sends, across refreshes", async () => {
     const { credentials, user } = double.signUp({ name: "Deckhand" });

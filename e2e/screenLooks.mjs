@@ -68,6 +68,7 @@ const reachable = (page, locator) =>
     return !!hit && (hit === node || node.contains(hit));
   });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const screenLooksChecks = async ({ double, openApp }) => {
   const skipper = double.signUp({ name: "Skipper Ida" });
   for (let n = 1; n <= 4; n += 1)

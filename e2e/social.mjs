@@ -51,6 +51,7 @@ const publishAs = async (double, credentials) => {
 const ownUnread = (page) =>
   page.evaluate(() => window.__skerrowTest.getState().profileData.own.data?.hasUnreadNotifications);
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const socialChecks = async ({ double, openApp }) => {
   const skipper = double.signUp({ name: "Skipper Bo" });
   const fan = double.signUp({ name: "Follower Fay" });

@@ -30,6 +30,7 @@ const draftUrls = (page) =>
     (window.__skerrowTest.getState().tripData.draft?.pictures ?? []).map((p) => p.url),
   );
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const tripEditingChecks = async ({ double, openApp }) => {
   await check(
     "the owner adds a story, pictures in a new order with a caption, and flips visibility",

@@ -53,6 +53,7 @@ const rowValue = async (page, label) =>
     .replace(label, "")
     .trim();
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
   await check(
     "the owner shortens a trip with the slider; the double and the card follow",

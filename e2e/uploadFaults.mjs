@@ -1,3 +1,4 @@
+// @ts-check
 // A recording is never lost and goes up once, whatever the network and the page do: each check
 // records a trip on the tracking tab (or keeps one on the device), makes the backend double or
 // the browser misbehave, and then counts on the double what arrived.
@@ -18,8 +19,10 @@ import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } fro
 const BACK_OFF_MS = 301 * 1000;
 const ELSEWHERE = "A recording is running in another window of the app";
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const uploadFaultChecks = async ({ double, openApp, web }) => {
   // The creation answer fails in three ways that may or may not have created the trip.
+  /** @type {[string, Omit<Parameters<typeof double.inject>[0], "method" | "path">][]} */
   const creationFaults = [
     [
       "a creation answered null once keeps the recording and it goes up once",
@@ -64,6 +67,7 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
     await button(app.page, "I understand!").click();
     const { page, context } = app;
     let failed = 0;
+    /** @param {URL} url */
     const isTrackPut = (url) => decodeURIComponent(url.pathname).startsWith("/storage/track");
     await context.route(isTrackPut, (route) => {
       if (route.request().method() === "PUT" && failed < 2) {
