@@ -258,15 +258,17 @@ export const postChallenge = async (double, officer, { course, days, ...fields }
 
 /**
  * `count` positions from `from`, a step apart, heading north-east.
- * @param {Position} from
+ * @param {Position | undefined} from the last of an earlier leg, which must have one
  * @param {number} count
  * @returns {Position[]}
  */
-export const course = (from, count, step = 2e-5) =>
-  Array.from({ length: count }, (_, i) => ({
+export const course = (from, count, step = 2e-5) => {
+  if (!from) throw new Error("no position to sail on from");
+  return Array.from({ length: count }, (_, i) => ({
     latitude: from.latitude + (i + 1) * step,
     longitude: from.longitude + (i + 1) * 1.5 * step,
   }));
+};
 
 /**
  * A position as a key, to count the positions of a track.

@@ -14,7 +14,7 @@ type Seam = {
     options?: Record<string, unknown>,
   ) => void;
   growRecording: (text: string) => Promise<void>;
-  fileStoreCounters: () => Record<string, number>;
+  fileStoreCounters: typeof import("../src/services/files/idbFileStore").fileStoreCounters;
   loggerStatus: () => Promise<string>;
   appendToFile: (path: string, text: string) => Promise<void>;
   keepRecording: (name: string, text: string) => Promise<string>;
