@@ -84,6 +84,17 @@ export const openFirstCollectionForm = async (page) => {
   await heading(page, "New Collection").waitFor({ timeout: WAIT_MS });
 };
 
+/**
+ * The account the double holds of a sailor, to change it as another phone would.
+ * @param {Double} double
+ * @param {Sailor} user
+ */
+export const accountOf = (double, user) => {
+  const account = double.store.users.get(user.id);
+  if (!account) throw new Error(`the double holds no account of ${user.name}`);
+  return account;
+};
+
 /** The harbour the checks sail from. */
 export const HOME = { latitude: 54.3233, longitude: 10.1394 };
 
