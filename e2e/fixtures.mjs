@@ -95,6 +95,18 @@ export const accountOf = (double, user) => {
   return account;
 };
 
+/**
+ * Runs in the page: a share sheet in the browser's place that keeps the texts it is handed.
+ */
+export const catchShares = () => {
+  window.__shared = [];
+  Object.defineProperty(navigator, "share", {
+    configurable: true,
+    /** @param {ShareData} data */
+    value: async (data) => void window.__shared?.push(data.text),
+  });
+};
+
 /** The harbour the checks sail from. */
 export const HOME = { latitude: 54.3233, longitude: 10.1394 };
 

@@ -180,6 +180,16 @@ export const themeThroughStore = (page, theme) =>
   seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
 
 /**
+ * Where a control stands on the screen; throws when it is not shown.
+ * @param {Locator} locator
+ */
+export const boxOf = async (locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the control is not on the screen");
+  return box;
+};
+
+/**
  * Presses a control and holds it for `ms` before letting go.
  * @param {Page} page
  * @param {Locator} locator

@@ -26,5 +26,7 @@ declare global {
     __skerrowMaps?: MapLibreMap[];
     __skerrowBackend?: string;
     __skerrowUploadBackOffS?: number;
+    /** the texts handed to the share sheet the checks put in the browser's place */
+    __shared?: (string | undefined)[];
   }
 }
