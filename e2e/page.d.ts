@@ -28,5 +28,9 @@ declare global {
     __skerrowUploadBackOffS?: number;
     /** the texts handed to the share sheet the checks put in the browser's place */
     __shared?: (string | undefined)[];
+    /** the buttons a check's dialog ran, in the order pressed */
+    __chosen?: string[];
+    /** when the feed tab showed focused and when its cards stood, as a check watched them */
+    __feedMarks?: { focus?: number; cards?: number };
   }
 }
