@@ -30,6 +30,8 @@ declare global {
     __shared?: (string | undefined)[];
     /** the buttons a check's dialog ran, in the order pressed */
     __chosen?: string[];
+    /** the one text a check's share sheet was handed */
+    __sharedText?: string;
     /** when the feed tab showed focused and when its cards stood, as a check watched them */
     __feedMarks?: { focus?: number; cards?: number };
   }
