@@ -15,8 +15,8 @@ import {
   closeReleaseNotes,
   heading,
   openSignedIn,
-  seam,
   tab,
+  themeThroughStore,
   until,
 } from "./harness.mjs";
 
@@ -75,12 +75,12 @@ const scan = async (page) => {
 /** Scans the screen shown in both themes, the way back to light at the end. */
 const scanBothThemes = async (page, screen, found) => {
   for (const theme of ["light", "dark"]) {
-    await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+    await themeThroughStore(page, theme);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(ARTIFACTS, `a11y-${screen}-${theme}.png`) });
     found.push({ screen, theme, ...(await scan(page)) });
   }
-  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+  await themeThroughStore(page, "light");
 };
 
 /** A demo sailor's credentials, as the sign-in would store them. */
@@ -117,6 +117,7 @@ const report = (found) => {
   );
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const accessibilityChecks = async ({ double, openApp }) => {
   // the worker's double keeps its users from module to module: the demo sailors of an earlier
   // module would refuse to register again

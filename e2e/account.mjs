@@ -1,3 +1,4 @@
+// @ts-check
 // The account journeys in the browser: the onboarding, signing up and in from the profile tab,
 // staying signed in across a reload, signing out.
 import { join } from "node:path";
@@ -13,12 +14,14 @@ import {
 } from "./harness.mjs";
 import { inView } from "./fixtures.mjs";
 
+/** @param {import("./harness.mjs").Page} page */
 export const skipOnboarding = async (page) => {
   await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
   await button(page, "Skip Tour").click();
   await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const accountChecks = async ({ double, apiCalls, openApp }) => {
   await check("a first start shows the onboarding once; Skip Tour leads to the tabs", async () => {
     const app = await openApp();
@@ -59,12 +62,13 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
       });
       return found;
     });
-    const viewport = page.viewportSize();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     if (picture.box.width > viewport.width - 40 + 0.5)
       throw new Error(
         `the picture's box is ${picture.box.width} wide in a ${viewport.width} window`,
       );
-    if (picture.natural[0] * 400 !== picture.natural[1] * 540)
+    const [naturalWidth = 0, naturalHeight = 0] = picture.natural;
+    if (naturalWidth * 400 !== naturalHeight * 540)
       throw new Error(`the picture has the wrong shape: ${picture.natural}`);
     await shootBothThemes(page, "onboarding-last-page");
     app.noErrors();
@@ -159,11 +163,13 @@ export const accountChecks = async ({ double, apiCalls, openApp }) => {
     // the release notes of a signed-in start would lie over the profile tab
     const app = await openSignedIn(openApp, credentials);
     const { page } = app;
-    await page.evaluate(() =>
-      window.__skerrowTest.dispatch({ type: "UI_SET_PREFERRED_DISTANCE_UNIT", payload: "km" }),
-    );
     await tab(page, "Profile").click();
     await page.getByText(user.name).waitFor({ timeout: WAIT_MS });
+    // a setting changed as the sailor changes it, for the sign-out to reset
+    await button(page, "Settings").click();
+    await page.getByText(/^Distance measured in/).click();
+    await page.getByText(/^Distance measured in: km/).waitFor({ timeout: WAIT_MS });
+    await button(page, "Back").click();
     await button(page, "Sign out").click();
     await page.getByText("Welcome!").waitFor({ timeout: WAIT_MS });
     const settings = await page.evaluate(() => window.__skerrowTest.getState().settingsData);

@@ -103,6 +103,7 @@ const rowColour = (page, name) =>
     .first()
     .evaluate((node) => getComputedStyle(node.parentElement).backgroundColor);
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const challengeChecks = async ({ double, openApp }) => {
   const raceId = await seedRace(double);
 

@@ -1,7 +1,9 @@
+// @ts-check
 // Collections in the browser: a sailor makes a public collection from the own profile, puts a
 // trip into it from the trip's page, opens it with its map, totals and card, shares it, and
 // takes the trip out again.
 import {
+  catchShares,
   collectionsOf,
   openFirstCollectionForm,
   seedTripWithTrack,
@@ -18,16 +20,23 @@ import {
   until,
 } from "./harness.mjs";
 
-/** One public trip of the sailor with its track uploaded, in the double's tables. */
+/**
+ * One public trip of the sailor with its track uploaded, in the double's tables.
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} user
+ * @param {string} title
+ */
 const seedTrip = (double, user, title) =>
   seedTripWithTrack(double, user, shortTrack(), { title, totalTime: 40 });
 
 /**
  * Clicks the match that lies on the screen: the feed pages sit side by side, and the community
  * feed beside the own one may hold the same trip out of sight.
+ * @param {import("./harness.mjs").Page} page
+ * @param {import("./harness.mjs").Locator} locator
  */
 const clickOnScreen = async (page, locator) => {
-  const { width, height } = page.viewportSize();
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   const target = await until("a match on the screen", async () => {
     for (let i = 0; i < (await locator.count()); i += 1) {
       const box = await locator.nth(i).boundingBox();
@@ -39,7 +48,11 @@ const clickOnScreen = async (page, locator) => {
   await target.click();
 };
 
-/** From anywhere on the feed tab to the trip's page and its collection chooser. */
+/**
+ * From anywhere on the feed tab to the trip's page and its collection chooser.
+ * @param {import("./harness.mjs").Page} page
+ * @param {string} tripTitle
+ */
 const openChooser = async (page, tripTitle) => {
   await tab(page, "Feed").click();
   await tab(page, "My Trips").click();
@@ -50,6 +63,7 @@ const openChooser = async (page, tripTitle) => {
   await heading(page, "Select collections").waitFor({ timeout: WAIT_MS });
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const collectionChecks = async ({ double, apiCalls, openApp }) => {
   await check(
     "a sailor makes a public collection, adds a trip, opens and shares it, and takes the trip out",
@@ -76,6 +90,7 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
       await button(page, "Done").click();
       await until("the collection on the double", () => mine().length === 1);
       const [made] = mine();
+      if (!made) throw new Error("no collection was made");
       if (
         made.title !== title ||
         made.description !== "Two weeks east.\n\nSee https://example.invalid/log" ||
@@ -92,7 +107,7 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
       await shootBothThemes(page, "collection-chooser");
       await button(page, title).click();
       await until("the trip in the collection on the double", () =>
-        mine()[0].trips.includes(tripId),
+        mine()[0]?.trips.includes(tripId),
       );
       await button(page, "Back").click();
       await heading(page, "Trip Details").waitFor({ timeout: WAIT_MS });
@@ -121,20 +136,14 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
       await shootBothThemes(page, "collection-details");
 
       // the share text goes to the browser's share sheet
-      await page.evaluate(() => {
-        window.__shared = [];
-        Object.defineProperty(navigator, "share", {
-          configurable: true,
-          value: async (data) => void window.__shared.push(data.text),
-        });
-      });
+      await page.evaluate(catchShares);
       // the bar's button, not the trip card's; the newest screen's bar comes last
       await page
         .getByTestId("title-row")
         .getByRole("button", { name: "Share", exact: true })
         .last()
         .click();
-      const shared = await until("the share text", () => page.evaluate(() => window.__shared[0]));
+      const shared = await until("the share text", () => page.evaluate(() => window.__shared?.[0]));
       const expected = `Take a look at ${title} on Skerrow: ${new URL(double.url).origin}/collection/${made.id}`;
       if (shared !== expected) throw new Error(`shared ${JSON.stringify(shared)}`);
 
@@ -146,7 +155,7 @@ export const collectionChecks = async ({ double, apiCalls, openApp }) => {
       await button(page, title).click();
       await until(
         "the trip out of the collection on the double",
-        () => mine()[0].trips.length === 0,
+        () => mine()[0]?.trips.length === 0,
       );
       if (removes() !== before + 1) throw new Error("the removal went out more than once");
       app.noErrors();

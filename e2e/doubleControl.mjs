@@ -1,3 +1,4 @@
+// @ts-check
 // The double's control routes against a page of another web site in a real browser: a page can
 // send requests to any loopback port, so the routes must refuse what a page can send without
 // the double's consent, and still serve the developer's curl.
@@ -6,6 +7,7 @@ import { tsImport } from "tsx/esm/api";
 import { check } from "./harness.mjs";
 
 /** Another web site: a page of its own origin (loopback too, as the browser sees no difference). */
+/** @returns {Promise<{ url: string, stop: () => Promise<void> }>} */
 const startAttackerSite = () =>
   new Promise((resolve) => {
     const server = createServer((_req, res) => {
@@ -14,15 +16,22 @@ const startAttackerSite = () =>
     });
     server.listen(0, "127.0.0.1", () =>
       resolve({
-        url: `http://127.0.0.1:${server.address().port}/`,
-        stop: () => new Promise((done) => server.close(done)),
+        url: `http://127.0.0.1:${/** @type {import("node:net").AddressInfo} */ (server.address()).port}/`,
+        stop: () => new Promise((done) => server.close(() => done())),
       }),
     );
   });
 
 /** What a page of another site can send without a preflight; runs in that page. */
+/** @param {{ api: string, email: string }} target */
 const attack = async ({ api, email }) => {
+  /** @type {string[]} */
   const sent = [];
+  /**
+   * @param {string} name
+   * @param {string} path
+   * @param {RequestInit} init
+   */
   const send = async (name, path, init) => {
     try {
       await fetch(`${api}${path}`, { method: "POST", mode: "no-cors", ...init });
@@ -52,8 +61,10 @@ const attack = async ({ api, email }) => {
   return { sent, readable };
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const doubleControlChecks = async ({ double, browser }) => {
   await check("a page of another web site cannot reach the double's control routes", async () => {
+    /** @type {typeof import("../tools/backend-double/index.ts")} */
     const { startBackendDouble } = await tsImport(
       "../tools/backend-double/index.ts",
       import.meta.url,

@@ -1,10 +1,16 @@
+// @ts-check
 // The feed filter, the full-screen trip map and the administrators' region picker in the
 // browser: a country narrows the community feed and Worldwide widens it again; a trip's route
 // opens full screen; an administrator re-assigns a trip's countries.
-import { seedTripWithTrack, shortTrack } from "./fixtures.mjs";
+import { accountOf, seedTripWithTrack, shortTrack } from "./fixtures.mjs";
 import { WAIT_MS, button, check, openSignedIn, shootBothThemes, until } from "./harness.mjs";
 
-/** One public trip of the author, with its track uploaded, in the double's tables. */
+/**
+ * One public trip of the author, with its track uploaded, in the double's tables.
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} author
+ * @param {{ title: string, countries: string[] }} fields
+ */
 const seedTrip = (double, author, { title, countries }) =>
   seedTripWithTrack(double, author, shortTrack(), {
     title,
@@ -13,8 +19,10 @@ const seedTrip = (double, author, { title, countries }) =>
     totalTime: 40,
   });
 
+/** @param {import("./harness.mjs").Harness["apiCalls"]} apiCalls */
 const feedQueries = (apiCalls) => apiCalls("GET", "/trip").map((r) => r.url.split("?")[1] ?? "");
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const feedFilterChecks = async ({ double, apiCalls, openApp }) => {
   const author = double.signUp({ name: "Filter Skipper" }).user;
   seedTrip(double, author, { title: "Kiel Fjord loop", countries: ["DEU"] });
@@ -84,7 +92,7 @@ export const feedFilterChecks = async ({ double, apiCalls, openApp }) => {
 
   await check("an administrator sets a trip's countries through the picker", async () => {
     const { credentials, user } = double.signUp({ name: "Region Admin" });
-    double.store.users.get(user.id).isAdmin = true;
+    accountOf(double, user).isAdmin = true;
     const tripId = seedTrip(double, author, { title: "Belt crossing", countries: ["DNK"] });
     const app = await openSignedIn(openApp, credentials);
     const { page } = app;
@@ -92,6 +100,7 @@ export const feedFilterChecks = async ({ double, apiCalls, openApp }) => {
     await card.waitFor({ timeout: WAIT_MS });
     // the card's long press opens its action dialog
     const area = await card.boundingBox();
+    if (!area) throw new Error("the card is not on the screen");
     await page.mouse.move(area.x + area.width / 2, area.y + 40);
     await page.mouse.down();
     await page.waitForTimeout(900);

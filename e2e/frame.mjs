@@ -1,13 +1,24 @@
+// @ts-check
 // The frame in the browser: the three tabs and the start-up tab, both themes, queued notices,
 // dialogs in the modal host; the figures of the start and the bundle.
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { skipOnboarding } from "./account.mjs";
-import { ARTIFACTS, WAIT_MS, check, persistedSlice, seam, tab, until } from "./harness.mjs";
+import {
+  ARTIFACTS,
+  WAIT_MS,
+  check,
+  persistedSlice,
+  seam,
+  tab,
+  themeThroughStore,
+  until,
+} from "./harness.mjs";
 
 const SETTINGS_KEY = "reduxState-settings-v0.0.1";
 
+/** @param {import("./harness.mjs").Page} page */
 const selectedTab = async (page) => {
   for (const name of ["Feed", "Tracking", "Profile"]) {
     if ((await tab(page, name).getAttribute("aria-selected")) === "true") return name;
@@ -15,21 +26,25 @@ const selectedTab = async (page) => {
   return undefined;
 };
 
-/** The first painted background behind the given point: the colour a user sees there. */
+/**
+ * The first painted background behind the given point: the colour a user sees there.
+ * @param {import("./harness.mjs").Page} page
+ * @param {number} x
+ * @param {number} y
+ */
 const backgroundAt = (page, x, y) =>
-  page.evaluate(
-    ([px, py]) => {
-      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
-        const colour = getComputedStyle(node).backgroundColor;
-        if (colour && colour !== "rgba(0, 0, 0, 0)" && colour !== "transparent") return colour;
-      }
-      return undefined;
-    },
-    [x, y],
-  );
+  page.evaluate(([px, py]) => {
+    for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== "rgba(0, 0, 0, 0)" && colour !== "transparent") return colour;
+    }
+    return undefined;
+  }, /** @type {[number, number]} */ ([x, y]));
 
+/** @param {number[]} values */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const frameChecks = async ({ openApp, outDir }) => {
   await check("the three tabs switch, and a restart opens on the last tab", async () => {
     const app = await openApp();
@@ -59,7 +74,7 @@ export const frameChecks = async ({ openApp, outDir }) => {
   await check("the dark theme set through the store darkens the bar and the body", async () => {
     const app = await openApp();
     await skipOnboarding(app.page);
-    const { width, height } = app.page.viewportSize();
+    const { width, height } = app.page.viewportSize() ?? { width: 0, height: 0 };
     const light = [
       await backgroundAt(app.page, width / 2, height - 20),
       await backgroundAt(app.page, width / 2, height / 2),
@@ -67,7 +82,7 @@ export const frameChecks = async ({ openApp, outDir }) => {
     if (light.join() !== "rgb(255, 255, 255),rgb(255, 255, 255)")
       throw new Error(`the light theme shows ${light.join(" / ")}`);
 
-    await seam(app.page, "dispatch", { type: "UI_SET_THEME", payload: "dark" });
+    await themeThroughStore(app.page, "dark");
     await until(
       "the dark tab bar",
       async () => (await backgroundAt(app.page, width / 2, height - 20)) === "rgb(51, 51, 51)",
@@ -127,7 +142,8 @@ export const frameChecks = async ({ openApp, outDir }) => {
     await skipOnboarding(app.page);
     await app.page.evaluate(() => {
       window.__chosen = [];
-      const choose = (name) => () => window.__chosen.push(name);
+      /** @param {string} name */
+      const choose = (name) => () => window.__chosen?.push(name);
       window.__skerrowTest.Dialog("Choose action", "Pick one of three", [
         { text: "First", onPress: choose("first") },
         { text: "Second", onPress: choose("second") },
@@ -137,8 +153,11 @@ export const frameChecks = async ({ openApp, outDir }) => {
     await app.page.getByText("Pick one of three").waitFor({ timeout: WAIT_MS });
     await app.page.screenshot({ path: join(ARTIFACTS, "dialog.png") });
     await app.page.getByRole("button", { name: "Third", exact: true }).click();
-    await until("the handler", async () => (await app.page.evaluate(() => window.__chosen)).length);
-    const chosen = await app.page.evaluate(() => window.__chosen);
+    await until(
+      "the handler",
+      async () => (await app.page.evaluate(() => window.__chosen ?? [])).length,
+    );
+    const chosen = await app.page.evaluate(() => window.__chosen ?? []);
     if (chosen.join() !== "third") throw new Error(`the handlers ran: ${chosen.join() || "none"}`);
     await app.page.getByText("Pick one of three").waitFor({ state: "hidden", timeout: 2000 });
     app.noErrors();
@@ -163,6 +182,7 @@ export const frameChecks = async ({ openApp, outDir }) => {
     }
     const scripts = join(outDir, "_expo", "static", "js", "web");
     const files = readdirSync(scripts).filter((name) => name.endsWith(".js"));
+    /** @param {string[]} names */
     const sizeOf = (names) => {
       const bytes = names.reduce((sum, name) => sum + statSync(join(scripts, name)).size, 0);
       const gzipped = names.reduce(

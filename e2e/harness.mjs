@@ -1,3 +1,4 @@
+// @ts-check
 // What every browser check shares: the backend double, the web export served on loopback,
 // one headless Chromium, and helpers to open the app in a fresh profile and read its store.
 import { execFileSync } from "node:child_process";
@@ -6,6 +7,52 @@ import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { tsImport } from "tsx/esm/api";
 import { DIST, ROOT, exportWeb, serveStatic } from "../tools/scripts/start.mjs";
+
+/**
+ * @typedef {import("playwright-core").Page} Page
+ * @typedef {import("playwright-core").Locator} Locator
+ * @typedef {import("playwright-core").BrowserContext} BrowserContext
+ * @typedef {Awaited<ReturnType<typeof import("../tools/backend-double/index.ts").startBackendDouble>>} Double
+ * @typedef {ReturnType<Double["signUp"]>} SignedUp a sailor the double made: account and credentials
+ * @typedef {SignedUp["credentials"]} Credentials
+ * @typedef {SignedUp["user"]} Sailor
+ * @typedef {{ latitude: number, longitude: number }} Position
+ * @typedef {ReturnType<typeof boatTrack>[number]} Fix a fix as the location logger writes it
+ */
+
+/**
+ * @typedef {object} OpenOptions
+ * @property {{ width: number, height: number }} [viewport]
+ * @property {boolean} [clock] a clock the check moves on, installed before the app loads
+ * @property {(page: Page) => Promise<unknown>} [beforeLoad]
+ */
+
+/**
+ * A fresh profile on the app and what a check reads of it.
+ * @typedef {object} App
+ * @property {BrowserContext} context
+ * @property {Page} page
+ * @property {string[]} errors the page's uncaught errors
+ * @property {string[]} offMachine requests that would have left this machine
+ * @property {(key: string) => Promise<string | null>} stored an entry of localStorage
+ * @property {(key: string) => Promise<string | null>} persisted an entry of the app's store
+ * @property {() => void} noErrors throws on any page error or request off the machine
+ */
+
+/** @typedef {(storage?: Record<string, string>, options?: OpenOptions) => Promise<App>} OpenApp */
+
+/**
+ * What `startHarness` hands every module of checks.
+ * @typedef {object} Harness
+ * @property {Double} double
+ * @property {{ url: string, stop: () => Promise<void> }} web
+ * @property {string} outDir
+ * @property {import("playwright-core").Browser} browser
+ * @property {(method: string, path: string) => Double["requests"]} apiCalls
+ * @property {(request: Double["requests"][number]) => string | undefined} bearerOf
+ * @property {OpenApp} openApp
+ * @property {() => Promise<void>} stop
+ */
 
 export const WAIT_MS = 20000;
 export const ARTIFACTS = join(ROOT, "e2e", "artifacts");
@@ -26,11 +73,17 @@ export const findChromium = () => {
   return null;
 };
 
+/**
+ * @template T
+ * @param {string} what
+ * @param {() => T | Promise<T>} test
+ * @returns {Promise<NonNullable<T>>} the first value `test` gave that is not falsy
+ */
 export const until = async (what, test, waitMs = WAIT_MS) => {
   const deadline = Date.now() + waitMs;
   for (;;) {
     const value = await test();
-    if (value) return value;
+    if (value) return /** @type {NonNullable<T>} */ (value);
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -39,6 +92,7 @@ export const until = async (what, test, waitMs = WAIT_MS) => {
 /**
  * The newest map of the page has loaded its style and tiles and stands still: what a user sees
  * once the map has drawn, not a moment after the data arrived.
+ * @param {Page} page
  */
 export const mapsSettled = (page, waitMs = WAIT_MS) =>
   until(
@@ -51,8 +105,12 @@ export const mapsSettled = (page, waitMs = WAIT_MS) =>
     waitMs,
   );
 
-/** The control stands still on the screen: a pager's slide or a sheet's rise has ended. */
+/**
+ * The control stands still on the screen: a pager's slide or a sheet's rise has ended.
+ * @param {Locator} locator
+ */
 export const cameToRest = async (locator, waitMs = WAIT_MS) => {
+  /** @type {{ x: number, y: number } | null} */
   let last = null;
   await until(
     "the control at rest",
@@ -66,7 +124,10 @@ export const cameToRest = async (locator, waitMs = WAIT_MS) => {
   );
 };
 
-/** A fresh install greets with the notes of its version; the sailor reads and closes them. */
+/**
+ * A fresh install greets with the notes of its version; the sailor reads and closes them.
+ * @param {Page} page
+ */
 export const closeReleaseNotes = async (page) => {
   const notes = page.getByText(/^New in version/);
   try {
@@ -78,18 +139,65 @@ export const closeReleaseNotes = async (page) => {
   await notes.waitFor({ state: "hidden" });
 };
 
-/** Controls as a user finds them: by role and exact accessible name. */
+/**
+ * Controls as a user finds them: by role and exact accessible name.
+ * @param {Page} page
+ * @param {string} name
+ */
 export const tab = (page, name) => page.getByRole("tab", { name, exact: true });
+/** @param {Page} page @param {string} name */
 export const button = (page, name) => page.getByRole("button", { name, exact: true });
+/** @param {Page} page @param {string} name */
 export const heading = (page, name) => page.getByRole("heading", { name, exact: true });
 
-/** Calls the test seam of a build made for the checks (see src/testSeam.ts). */
+/**
+ * Calls the test seam of a build made for the checks (see src/testSeam.ts).
+ * @template {keyof Window["__skerrowTest"]} K
+ * @param {Page} page
+ * @param {K} call
+ * @param {Parameters<Window["__skerrowTest"][K]>} args
+ * @returns {Promise<Awaited<ReturnType<Window["__skerrowTest"][K]>>>} as it comes out of the page
+ */
 export const seam = (page, call, ...args) =>
-  page.evaluate(([c, a]) => window.__skerrowTest[c](...a), [call, args]);
+  /** @type {Promise<any>} */ (
+    page.evaluate(([c, a]) => {
+      const seamCalls = /** @type {Record<string, (...given: unknown[]) => unknown>} */ (
+        /** @type {unknown} */ (window.__skerrowTest)
+      );
+      const called = seamCalls[c];
+      if (!called) throw new Error(`the seam offers no ${c}`);
+      return called(...a);
+    }, /** @type {[string, unknown[]]} */ ([call, args]))
+  );
 
-/** Presses a control and holds it for `ms` before letting go. */
+/**
+ * Switches the theme through the store. The settings screen has a control for it, but pressing
+ * it would leave the screen a check shoots or measures in both themes.
+ * @param {Page} page
+ * @param {"light" | "dark"} theme
+ */
+export const themeThroughStore = (page, theme) =>
+  seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+
+/**
+ * Where a control stands on the screen; throws when it is not shown.
+ * @param {Locator} locator
+ */
+export const boxOf = async (locator) => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("the control is not on the screen");
+  return box;
+};
+
+/**
+ * Presses a control and holds it for `ms` before letting go.
+ * @param {Page} page
+ * @param {Locator} locator
+ * @param {number} ms
+ */
 export const hold = async (page, locator, ms) => {
   const box = await locator.boundingBox();
+  if (!box) throw new Error("the control to hold is not on the screen");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(ms);
@@ -100,19 +208,24 @@ export const hold = async (page, locator, ms) => {
  * A screenshot of the page in both themes, switched through the store, as `<name>-light.png` and
  * `<name>-dark.png`. A map needs a longer `settleMs`: a theme change reloads its style, and its
  * pins are drawn again only once the new style has loaded.
+ * @param {Page} page
+ * @param {string} name
  */
 export const shootBothThemes = async (page, name, { settleMs = 300 } = {}) => {
-  for (const theme of ["light", "dark"]) {
-    await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+  for (const theme of /** @type {const} */ (["light", "dark"])) {
+    await themeThroughStore(page, theme);
     await page.waitForTimeout(settleMs);
     await page.screenshot({ path: join(ARTIFACTS, `${name}-${theme}.png`) });
   }
-  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: "light" });
+  await themeThroughStore(page, "light");
 };
 
 /**
  * A signed-in sailor on the feed tab of a fresh profile, the release notes closed. With a
  * `position` the browser may tell where the boat is, allowed before the app first asks.
+ * @param {OpenApp} openApp
+ * @param {Credentials} credentials
+ * @param {OpenOptions & { position?: Position }} [options]
  */
 export const openSignedIn = async (openApp, credentials, { position, ...options } = {}) => {
   const app = await openApp({ credentials: JSON.stringify(credentials) }, options);
@@ -133,6 +246,7 @@ export const results = { passed: 0, failed: 0 };
  * prints it as one line.
  */
 export const faultTally = { injected: 0, lost: 0, doubled: 0, wrongSailor: 0 };
+/** @param {Partial<typeof faultTally>} found */
 export const tallyFaults = ({ injected = 0, lost = 0, doubled = 0, wrongSailor = 0 }) => {
   faultTally.injected += injected;
   faultTally.lost += lost;
@@ -149,13 +263,20 @@ export const faultLine = () =>
  * check's number in the module and its name), the module's other code everywhere. With no
  * `grant` every check runs.
  */
+/** @typedef {(number: number, name: string) => boolean | Promise<boolean>} Grant */
+/** @type {Grant | null} */
 let grant = null;
 let checksSeen = 0;
+/** @param {Grant | null} given */
 export const shareChecks = (given) => {
   grant = given;
   checksSeen = 0;
 };
 
+/**
+ * @param {string} name
+ * @param {() => Promise<void>} body
+ */
 export const check = async (name, body) => {
   // only.mjs may narrow a run to the checks whose name holds a text
   if (process.env.E2E_ONLY && !name.includes(process.env.E2E_ONLY)) return;
@@ -179,6 +300,10 @@ export const check = async (name, body) => {
 
 // In the browser the memory-mapped store keeps its entries in IndexedDB. Runs in the page; never
 // creates the database, which would leave the app's without its object store.
+/**
+ * @param {string} key
+ * @returns {Promise<string | null>}
+ */
 export const readPersisted = async (key) => {
   const names = (await indexedDB.databases()).map((db) => db.name);
   if (!names.includes("wakescribe-store")) return null;
@@ -202,7 +327,11 @@ export const readPersisted = async (key) => {
   });
 };
 
-/** Writes or, with no value, removes an entry of the app's store; runs in the page. */
+/**
+ * Writes or, with no value, removes an entry of the app's store; runs in the page.
+ * @param {[string, string | null]} entry
+ * @returns {Promise<void>}
+ */
 export const writePersisted = ([key, value]) =>
   new Promise((resolve, reject) => {
     const open = indexedDB.open("wakescribe-store");
@@ -224,7 +353,13 @@ export const writePersisted = ([key, value]) =>
 // protectedEntries.ts): AES-GCM under the profile's own non-extractable key in IndexedDB, the
 // twelve-byte IV in front, base64, behind the "sealed:v1:" mark. Runs in the page; a format that
 // drifted from the app's would read as absent there and sign the checks out.
+/** @param {[string, string]} entry */
 const sealIntoStorage = async ([key, text]) => {
+  /**
+   * @template T
+   * @param {IDBRequest<T>} req
+   * @returns {Promise<T>}
+   */
   const request = (req) =>
     new Promise((resolve, reject) => {
       req.onsuccess = () => resolve(req.result);
@@ -257,6 +392,10 @@ const sealIntoStorage = async ([key, text]) => {
 /**
  * Writes a sealed entry into the profile before the app first loads: from an empty page of the
  * app's origin, so the app's storage and key store are the ones written.
+ * @param {Page} page
+ * @param {string} origin
+ * @param {string} key
+ * @param {string} text
  */
 export const storeSealed = async (page, origin, key, text) => {
   const blank = new URL("/__harness-blank", origin).href;
@@ -264,11 +403,15 @@ export const storeSealed = async (page, origin, key, text) => {
     route.fulfill({ contentType: "text/html", body: "<!doctype html><title>-</title>" }),
   );
   await page.goto(blank);
-  await page.evaluate(sealIntoStorage, [key, text]);
+  await page.evaluate(sealIntoStorage, /** @type {[string, string]} */ ([key, text]));
   await page.unroute(blank);
 };
 
-/** A boat's track as the logger writes it: one fix a second, moving north-east by `step`. */
+/**
+ * A boat's track as the logger writes it: one fix a second, moving north-east by `step`.
+ * @param {number} count
+ * @param {{ startIso: string, latitude: number, step: number }} from
+ */
 export const boatTrack = (count, { startIso, latitude, step }) => {
   const start = Date.parse(startIso);
   return Array.from({ length: count }, (_, i) => ({
@@ -288,11 +431,19 @@ export const boatTrack = (count, { startIso, latitude, step }) => {
   }));
 };
 
+/**
+ * A slice of a stored entry of the app's store, undefined while none is stored.
+ * @param {App["persisted"]} persisted
+ * @param {string} key
+ * @param {string} slice
+ * @returns {Promise<any>} as the app wrote it: its shape is the app's to check
+ */
 export const persistedSlice = async (persisted, key, slice) => {
   const text = await persisted(key);
   return text ? JSON.parse(text)[slice] : undefined;
 };
 
+/** @param {App["persisted"]} persisted */
 export const persistedAppData = (persisted) =>
   persistedSlice(persisted, "reduxState-general-appData-v0.0.7", "appData");
 
@@ -304,13 +455,24 @@ const STAND_IN_ENDPOINT = "http://127.0.0.1:9/v3";
  * exports of several worktrees or runs overlap. The API address written in is a stand-in: every
  * page is told its own double's address as it opens (see `openApp`), so one export serves
  * several doubles side by side.
+ * @param {{ outDir?: string, tmpDir?: string }} [options]
  */
 export const exportForChecks = ({ outDir = DIST, tmpDir } = {}) =>
-  exportWeb(STAND_IN_ENDPOINT, { quiet: true, testSeam: true, outDir, tmpDir });
+  exportWeb(
+    STAND_IN_ENDPOINT,
+    /** @type {{ quiet: boolean }} the script's options are read untyped */ ({
+      quiet: true,
+      testSeam: true,
+      outDir,
+      tmpDir,
+    }),
+  );
 
 /**
  * Starts the double, builds and serves the app, launches Chromium. With `exported` it serves
  * that export as it is, made before by `exportForChecks`.
+ * @param {{ exported?: string }} [options]
+ * @returns {Promise<Harness>}
  */
 export const startHarness = async ({ exported } = {}) => {
   const executable = findChromium();
@@ -322,6 +484,7 @@ export const startHarness = async ({ exported } = {}) => {
     process.exit(1);
   }
   mkdirSync(ARTIFACTS, { recursive: true });
+  /** @type {typeof import("../tools/backend-double/index.ts")} */
   const { startBackendDouble } = await tsImport(
     "../tools/backend-double/index.ts",
     import.meta.url,
@@ -333,14 +496,17 @@ export const startHarness = async ({ exported } = {}) => {
   const web = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath: executable, args: ["--no-sandbox"] });
 
+  /** @type {Harness["apiCalls"]} */
   const apiCalls = (method, path) =>
     double.requests.filter((r) => r.method === method && r.url.split("?")[0] === `/v3${path}`);
+  /** @type {Harness["bearerOf"]} */
   const bearerOf = (request) =>
     request.rawHeaders.find(([name]) => name.toLowerCase() === "authorization")?.[1];
 
   /**
    * A fresh browser profile on the app; the page's errors and any request off this machine.
    * `beforeLoad` gets the page before it opens the app (a bench slows its CPU there).
+   * @type {OpenApp}
    */
   const openApp = async (
     storage = {},
@@ -349,6 +515,7 @@ export const startHarness = async ({ exported } = {}) => {
     const context = await browser.newContext({ viewport });
     // a clock the check can move on, installed before the app loads
     if (clock) await context.clock.install();
+    /** @type {string[]} */
     const offMachine = [];
     await context.route("**/*", (route) => {
       const { hostname } = new URL(route.request().url());
@@ -367,12 +534,15 @@ export const startHarness = async ({ exported } = {}) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, plain);
     const page = await context.newPage();
+    /** @type {string[]} */
     const errors = [];
     page.on("pageerror", (error) => errors.push(error.message));
     if (credentials !== undefined) await storeSealed(page, web.url, "credentials", credentials);
     if (beforeLoad) await beforeLoad(page);
     await page.goto(web.url);
+    /** @param {string} key */
     const stored = (key) => page.evaluate((k) => window.localStorage.getItem(k), key);
+    /** @param {string} key */
     const persisted = (key) => page.evaluate(readPersisted, key);
     const noErrors = () => {
       if (errors.length) throw new Error(`page errors: ${errors.join("; ")}`);

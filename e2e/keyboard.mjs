@@ -24,8 +24,8 @@ import {
   heading,
   mapsSettled,
   openSignedIn,
-  seam,
   tab,
+  themeThroughStore,
   until,
 } from "./harness.mjs";
 
@@ -75,7 +75,7 @@ const mainTab = (page, name) =>
 
 /** Switches the theme through the store and waits until the page has drawn it. */
 const setTheme = async (page, theme) => {
-  await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+  await themeThroughStore(page, theme);
   await until("the theme drawn", () =>
     page.evaluate(
       (wanted) =>
@@ -165,6 +165,7 @@ const markCard = ([title, allTitles]) => {
 const feedShown = (page) =>
   button(page, TITLES[0]).first().waitFor({ state: "visible", timeout: WAIT_MS });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const keyboardChecks = async ({ double, openApp }) => {
   const author = double.signUp({ name: "Ann Author" });
   const sailor = double.signUp({ name: "Kay Board" });

@@ -1,3 +1,4 @@
+// @ts-check
 // Pulling a list down in the browser, as on the phone: with the mouse and with a finger, from the
 // top of the feed, the leaderboards and the own collections, each pull asking the double again
 // and the list then showing what the double holds now. A reload fetches the feed afresh too.
@@ -5,18 +6,30 @@ import { inView, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
+  boxOf,
   cameToRest,
   check,
-  seam,
   openSignedIn,
   tab,
+  themeThroughStore,
   until,
 } from "./harness.mjs";
 import { join } from "node:path";
 
 const STEPS = 12;
 
-/** A drag with the mouse from (x, y) straight down by `by` px; `during` runs before the release. */
+/**
+ * @typedef {{ x: number, y: number }} Point
+ * @typedef {() => Promise<void>} During
+ */
+
+/**
+ * A drag with the mouse from (x, y) straight down by `by` px; `during` runs before the release.
+ * @param {import("./harness.mjs").Page} page
+ * @param {Point} from
+ * @param {number} by
+ * @param {During} [during]
+ */
 const mousePull = async (page, { x, y }, by, during) => {
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -25,9 +38,19 @@ const mousePull = async (page, { x, y }, by, during) => {
   await page.mouse.up();
 };
 
-/** The same with one finger, through the browser's own touch input. */
+/**
+ * The same with one finger, through the browser's own touch input.
+ * @param {import("./harness.mjs").Page} page
+ * @param {Point} from
+ * @param {number} by
+ * @param {During} [during]
+ */
 const touchPull = async (page, { x, y }, by, during) => {
   const cdp = await page.context().newCDPSession(page);
+  /**
+   * @param {"touchStart" | "touchMove" | "touchEnd"} type
+   * @param {number} atY
+   */
   const touch = (type, atY) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
@@ -40,12 +63,16 @@ const touchPull = async (page, { x, y }, by, during) => {
   await cdp.detach();
 };
 
-/** A point in the upper part of the visible list, below the strip of tab titles. */
+/**
+ * A point in the upper part of the visible list, below the strip of tab titles.
+ * @param {import("./harness.mjs").Locator} locator
+ */
 const topOfList = async (locator) => {
-  const box = await locator.boundingBox();
+  const box = await boxOf(locator);
   return { x: box.x + box.width / 2, y: box.y + 120 };
 };
 
+/** @param {import("./harness.mjs").Page} page */
 const indicatorShown = (page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid="pull-indicator"]')].some(
@@ -53,6 +80,7 @@ const indicatorShown = (page) =>
     ),
   );
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const listPullChecks = async ({ double, apiCalls, openApp }) => {
   const author = double.signUp({ name: "Pull Skipper" }).user;
   seedTrip(double, author, { title: "Morning on the fjord" });
@@ -85,8 +113,8 @@ export const listPullChecks = async ({ double, apiCalls, openApp }) => {
     let before = await settled();
     await mousePull(page, await topOfList(list), 300, async () => {
       if (!(await indicatorShown(page))) throw new Error("no indicator while pulling");
-      for (const theme of ["dark", "light"]) {
-        await seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+      for (const theme of /** @type {const} */ (["dark", "light"])) {
+        await themeThroughStore(page, theme);
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(ARTIFACTS, `feed-pull-${theme}.png`) });
       }
@@ -135,7 +163,7 @@ export const listPullChecks = async ({ double, apiCalls, openApp }) => {
     const row = await inView(page.getByText("Pull Skipper"));
     await cameToRest(row);
     let before = apiCalls("GET", "/leaderboard/").length;
-    const boardBox = await row.boundingBox();
+    const boardBox = await boxOf(row);
     await touchPull(page, { x: 195, y: boardBox.y }, 300, async () => {
       if (!(await indicatorShown(page))) throw new Error("no indicator while pulling");
     });
@@ -150,7 +178,7 @@ export const listPullChecks = async ({ double, apiCalls, openApp }) => {
     // a drag while the pager still slides the page in would move the pager, not pull the list
     await cameToRest(intro);
     before = apiCalls("GET", "/collection/own").length;
-    const introBox = await intro.boundingBox();
+    const introBox = await boxOf(intro);
     await mousePull(page, { x: 195, y: introBox.y - 30 }, 300);
     await until("the own collections asked for again", () =>
       apiCalls("GET", "/collection/own").length === before + 1 ? true : null,

@@ -1,9 +1,10 @@
+// @ts-check
 // The app as a newcomer meets it locally: the demo world fills the feed at the first start, a
 // recorded trip shows the figures of its track on its card, its details and the own profile,
 // the card's picture draws the route, and a shared trip's text ends in the trip's address.
 import { Buffer } from "node:buffer";
 import { tsImport } from "tsx/esm/api";
-import { metresBetween, openTrackingTab, reportFixes } from "./fixtures.mjs";
+import { catchShares, metresBetween, openTrackingTab, reportFixes } from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
@@ -15,16 +16,25 @@ import {
   until,
 } from "./harness.mjs";
 
+/** @type {typeof import("../tools/demo-world/seed.ts")} */
 const { seedDemoWorld } = await tsImport("../tools/demo-world/seed.ts", import.meta.url);
+/** @type {typeof import("../tools/demo-world/world.ts")} */
 const { TRIPS } = await tsImport("../tools/demo-world/world.ts", import.meta.url);
+/** @type {typeof import("../tools/backend-double/maps/png.ts")} */
 const { readPng } = await tsImport("../tools/backend-double/maps/png.ts", import.meta.url);
+/** @type {typeof import("../tools/backend-double/maps/routePicture.ts")} */
 const { ROUTE_RGB } = await tsImport(
   "../tools/backend-double/maps/routePicture.ts",
   import.meta.url,
 );
 
 const METRES_PER_NM = 1852;
-/** Positions a second apart, heading north-east at `speed` m/s from `from`. */
+/**
+ * Positions a second apart, heading north-east at `speed` m/s from `from`.
+ * @param {import("./harness.mjs").Position} from
+ * @param {number} count
+ * @param {number} speed
+ */
 const course = (from, count, speed) => {
   const north = (speed * Math.SQRT1_2) / 111195;
   const east = (speed * Math.SQRT1_2) / (111195 * Math.cos((from.latitude * Math.PI) / 180));
@@ -34,7 +44,10 @@ const course = (from, count, speed) => {
   }));
 };
 
-/** The value under the first "Distance" label of the page, as text. */
+/**
+ * The value under the first "Distance" label of the page, as text.
+ * @param {import("./harness.mjs").Page} page
+ */
 const shownDistance = (page) =>
   page.evaluate(() => {
     const label = [...document.querySelectorAll("div")].find(
@@ -43,6 +56,7 @@ const shownDistance = (page) =>
     return label?.nextElementSibling?.textContent ?? null;
   });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const livingDoubleChecks = async ({ double, openApp }) => {
   await seedDemoWorld(double.url);
   const titles = TRIPS.map((trip) => trip.title);
@@ -59,15 +73,9 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
     await shootBothThemes(page, "living-feed", { settleMs: 800 });
 
     // a demo trip's share text ends in its address on the web site
-    await page.evaluate(() => {
-      window.__shared = [];
-      Object.defineProperty(navigator, "share", {
-        configurable: true,
-        value: async (data) => void window.__shared.push(data.text),
-      });
-    });
+    await page.evaluate(catchShares);
     await button(page, "Share").first().click();
-    const shared = await until("the share text", () => page.evaluate(() => window.__shared[0]));
+    const shared = await until("the share text", () => page.evaluate(() => window.__shared?.[0]));
     const first = [...double.store.table("trip").values()].find((t) => shared.includes(t.title));
     const address = `${new URL(double.url).origin}/route/${first?.id}`;
     if (!first || shared !== `Check out ${first.title} on Skerrow: ${address}`)
@@ -84,7 +92,7 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
       const { credentials, user } = double.signUp({ name: "Measured Sailor" });
       const countryTotal = async () =>
         (await (await fetch(`${double.url}/leaderboard`)).json()).country.find(
-          (row) => row.country === "DEU",
+          (/** @type {{ country: string, distance: number }} */ row) => row.country === "DEU",
         )?.distance ?? 0;
       const germanyBefore = await countryTotal();
       const app = await openTrackingTab(openApp, credentials);
@@ -103,12 +111,13 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
 
       // the fixes the logger took: from the first reported position after the start
       const sailed = positions.reduce(
-        (sum, p, i) => (i === 0 ? 0 : sum + metresBetween(positions[i - 1], p)),
+        (sum, p, i) => (i === 0 ? 0 : sum + metresBetween(positions[i - 1] ?? p, p)),
         0,
       );
       if (Math.abs(trip.distance - sailed) > 0.05 * sailed)
         throw new Error(`the double measured ${trip.distance} m of ${sailed} m sailed`);
       const expected = trip.distance / METRES_PER_NM;
+      /** @param {string | null} text */
       const near = (text) => text !== null && Math.abs(Number(text) - expected) <= 0.051;
       await until("the details' distance", async () => near(await shownDistance(page)));
       await page.waitForTimeout(1000);

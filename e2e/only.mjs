@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the browser checks of one module against a fresh export, while working on it:
 //   node e2e/only.mjs collections.mjs collectionChecks [name filter]
 // `npm test` runs every module through run.mjs instead.

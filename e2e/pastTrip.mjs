@@ -24,6 +24,7 @@ const samplesOf = (double, trip) =>
 const near = (a, b, tolerance = 1e-6) =>
   Math.abs(a.latitude - b.latitude) < tolerance && Math.abs(a.longitude - b.longitude) < tolerance;
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const pastTripChecks = async ({ double, openApp }) => {
   const { credentials, user } = double.signUp({ name: "Past Sailor" });
 

@@ -1,9 +1,11 @@
+// @ts-check
 // The owner's lists in the browser: a sailor places, describes and saves a POI, finds it in the
 // own POI list, opens it and deletes it; a challenge of the sailor's shows in the own
 // challenges list and goes after the long-press question.
 import { HOME, mapLoaded } from "./fixtures.mjs";
 import {
   WAIT_MS,
+  boxOf,
   button,
   cameToRest,
   check,
@@ -14,16 +16,26 @@ import {
   until,
 } from "./harness.mjs";
 
+/**
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} user
+ * @returns {import("./fixtures.mjs").Row[]}
+ */
 const poisOf = (double, user) =>
   [...double.store.table("poi").values()].filter((poi) => poi.creator === user.id);
 
-/** The profile area of a signed-in sailor whose browser knows where the boat is. */
+/**
+ * The profile area of a signed-in sailor whose browser knows where the boat is.
+ * @param {import("./harness.mjs").OpenApp} openApp
+ * @param {import("./harness.mjs").Credentials} credentials
+ */
 const openProfile = async (openApp, credentials) => {
   const app = await openSignedIn(openApp, credentials, { position: HOME });
   await tab(app.page, "Profile").click();
   return app;
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const poiChecks = async ({ double, openApp }) => {
   await check("a POI is placed, described as a port, listed, opened and deleted", async () => {
     const { credentials, user } = double.signUp({ name: "Harbour Master" });
@@ -46,7 +58,7 @@ export const poiChecks = async ({ double, openApp }) => {
     await page
       .getByText("Please select a location before you proceed!")
       .waitFor({ timeout: WAIT_MS });
-    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    const box = await boxOf(page.getByLabel("Map", { exact: true }).first());
     await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2 + 40);
     await until("the draft placed", () =>
       page.evaluate(() => !!window.__skerrowTest.getState().poiData.draft.location),
@@ -99,6 +111,7 @@ export const poiChecks = async ({ double, openApp }) => {
   await check("an own challenge is listed and goes after the long-press question", async () => {
     const { credentials, user } = double.signUp({ name: "Race Officer" });
     const now = new Date().toISOString();
+    /** @param {number} dLat */
     const centre = (dLat) => ({ latitude: HOME.latitude + dLat, longitude: HOME.longitude });
     double.store.table("challenge").set("challenge-seeded", {
       id: "challenge-seeded",
@@ -127,7 +140,7 @@ export const poiChecks = async ({ double, openApp }) => {
     await cameToRest(row); // the pager's slide
     await shootBothThemes(page, "challenges-tab");
 
-    const at = await row.boundingBox();
+    const at = await boxOf(row);
     await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
     await page.mouse.down();
     await page.waitForTimeout(900);

@@ -1,3 +1,4 @@
+// @ts-check
 // The own profile in the browser: the sailor changes name and picture and the block shows
 // them; administrators reach the developer settings, other users see none of their rows.
 import { openProfileEditor, png, seedTrip } from "./fixtures.mjs";
@@ -5,6 +6,7 @@ import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } fro
 
 const ADMIN_ROWS = ["Dev Settings", "Debug Local Track"];
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const profileEditingChecks = async ({ double, openApp }) => {
   await check("a sailor changes name and picture; the profile block shows them", async () => {
     const { credentials, user } = double.signUp({ name: "Deckhand" });
@@ -39,11 +41,12 @@ export const profileEditingChecks = async ({ double, openApp }) => {
     await until("the block's picture is the new one", () =>
       page.evaluate(
         (key) => [...document.querySelectorAll("img")].some((img) => img.src.includes(key)),
-        picture,
+        String(picture),
       ),
     );
     // the profile's own block and the own trip's card in the feed follow the rename: the
     // block is named by the name alone, the card's author by the name, date and duration
+    /** @param {import("./harness.mjs").Locator} shown */
     const renamed = async (shown) => {
       await page.getByText("Harbour hop").first().waitFor({ timeout: WAIT_MS });
       await shown.first().waitFor({ timeout: WAIT_MS });

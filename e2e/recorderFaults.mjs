@@ -1,3 +1,4 @@
+// @ts-check
 // The recorder and the store when the page goes away: a reload in the middle of a recording, a
 // position the browser had long before "GO!", and a setting changed a moment before a reload.
 // Each check counts on the double (or in the persisted store) what came through.
@@ -7,6 +8,7 @@ import {
   HOME,
   keyOf,
   openTrackingTab,
+  record,
   reportFixes,
   tripsOf,
   uploadedSamples,
@@ -26,14 +28,25 @@ import {
   until,
 } from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").Position} Position
+ * @typedef {import("./harness.mjs").Fix} Fix
+ * @typedef {import("./fixtures.mjs").Row} Row
+ * @typedef {ReturnType<typeof countPoints>} Counted
+ */
+
 const trackOf = uploadedSamples;
 
 /**
  * What the track holds of the recorded positions: how many are missing, how many stand in it more
  * than once, and whether the rest come in the order they were sailed.
+ * @param {Fix[]} samples
+ * @param {Position[]} recorded
  */
 const countPoints = (samples, recorded) => {
   const keys = samples.map((sample) => keyOf(sample.coords));
+  /** @type {Map<string, number>} */
   const seen = new Map();
   for (const key of keys) seen.set(key, (seen.get(key) ?? 0) + 1);
   const expected = recorded.map(keyOf);
@@ -42,7 +55,7 @@ const countPoints = (samples, recorded) => {
   const doubled = [...seen.values()].reduce((sum, times) => sum + Math.max(0, times - 1), 0);
   const kept = keys.filter((key) => expected.includes(key));
   const inOrder = kept.every(
-    (key, i) => i === 0 || expected.indexOf(key) > expected.indexOf(kept[i - 1]),
+    (key, i) => i === 0 || expected.indexOf(key) > expected.indexOf(kept[i - 1] ?? ""),
   );
   const foreign = keys.filter((key) => !expected.includes(key));
   return { lost, missing, doubled, inOrder, foreign };
@@ -74,7 +87,11 @@ const loggerRecordsTrip = () =>
     };
   });
 
-/** The tracking tab of a signed-in sailor at home, "GO!" in view. */
+/**
+ * The tracking tab of a signed-in sailor at home, "GO!" in view.
+ * @param {import("./harness.mjs").OpenApp} openApp
+ * @param {import("./harness.mjs").Credentials} credentials
+ */
 const openTracking = async (openApp, credentials) => {
   const app = await openTrackingTab(openApp, credentials);
   await button(app.page, "GO!").waitFor({ timeout: 30000 });
@@ -87,7 +104,12 @@ const roadEnded = () => {
   return !upload.finishing && fileSystem.tripsToUpload.length === 0;
 };
 
-/** Ends the recording with the held finish button and waits for its trip on the double. */
+/**
+ * Ends the recording with the held finish button and waits for its trip on the double.
+ * @param {Page} page
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} user
+ */
 const finishAndFind = async (page, double, user) => {
   await hold(page, button(page, "Finish tracking (press and hold)"), 3400);
   await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: 30000 });
@@ -98,7 +120,10 @@ const finishAndFind = async (page, double, user) => {
   return tripsOf(double, user);
 };
 
-/** The live track's length in the page. */
+/**
+ * The live track's length in the page.
+ * @param {Page} page
+ */
 const livePoints = (page) =>
   page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length);
 
@@ -109,28 +134,41 @@ const livePoints = (page) =>
  * localStorage keeps its own few megabytes. The name lasts through a reload of the tab.
  */
 const storageFullSwitch = () => {
-  if (window.__storageFullSwitch) return;
-  window.__storageFullSwitch = true;
+  const marked = /** @type {{ __storageFullSwitch?: boolean }} */ (/** @type {unknown} */ (window));
+  if (marked.__storageFullSwitch) return;
+  marked.__storageFullSwitch = true;
   const full = () => window.name === "storage-full" || window.name === "files-full";
   const quota = () => new DOMException("The quota has been exceeded.", "QuotaExceededError");
+  const stores = /** @type {Record<string, (...args: unknown[]) => IDBRequest>} */ (
+    /** @type {unknown} */ (IDBObjectStore.prototype)
+  );
   for (const method of ["put", "add"]) {
-    const original = IDBObjectStore.prototype[method];
-    IDBObjectStore.prototype[method] = function (...args) {
+    const original = /** @type {(...args: unknown[]) => IDBRequest} */ (stores[method]);
+    /** @this {IDBObjectStore} @param {unknown[]} args */
+    stores[method] = function (...args) {
       if (full()) throw quota();
       return original.apply(this, args);
     };
   }
   const setItem = Storage.prototype.setItem;
+  /** @this {Storage} @param {[key: string, value: string]} args */
   Storage.prototype.setItem = function (...args) {
     if (window.name === "storage-full") throw quota();
     return setItem.apply(this, args);
   };
 };
+/** @param {Page} page */
 const fillStorage = (page) => page.evaluate(() => (window.name = "storage-full"));
+/** @param {Page} page */
 const fillFiles = (page) => page.evaluate(() => (window.name = "files-full"));
+/** @param {Page} page */
 const freeStorage = (page) => page.evaluate(() => (window.name = ""));
 
-/** The notice over the controls while storage is full; `memoryOnly`: the one that warns. */
+/**
+ * The notice over the controls while storage is full; `memoryOnly`: the one that warns.
+ * @param {Page} page
+ * @param {boolean} memoryOnly
+ */
 const storageNotice = (page, memoryOnly) =>
   page
     .getByText(
@@ -141,7 +179,10 @@ const storageNotice = (page, memoryOnly) =>
     )
     .first();
 
-/** Opens the tracking tab of a reloaded page and waits for the running recording's controls. */
+/**
+ * Opens the tracking tab of a reloaded page and waits for the running recording's controls.
+ * @param {Page} page
+ */
 const backToRecording = async (page) => {
   await tab(page, "Tracking").click({ timeout: 30000 });
   const understood = button(page, "I understand!");
@@ -184,18 +225,26 @@ const fixesOnPageClock = () => {
   const geolocation = navigator.geolocation;
   // the page clock's steady twin keeps running with real time when the clock is set
   const base = Date.now() - performance.now();
+  /** @param {PositionCallback} success @returns {PositionCallback} */
   const restamp = (success) => (position) =>
-    success({
-      coords: position.coords,
-      timestamp: position.timestamp + Date.now() - (base + performance.now()),
-    });
+    success(
+      /** @type {GeolocationPosition} */ ({
+        coords: position.coords,
+        timestamp: position.timestamp + Date.now() - (base + performance.now()),
+      }),
+    );
   const watch = geolocation.watchPosition.bind(geolocation);
   const current = geolocation.getCurrentPosition.bind(geolocation);
   geolocation.watchPosition = (success, ...rest) => watch(restamp(success), ...rest);
   geolocation.getCurrentPosition = (success, ...rest) => current(restamp(success), ...rest);
 };
 
-/** Throws unless the track holds every recorded point once and in order; tallies the fault. */
+/**
+ * Throws unless the track holds every recorded point once and in order; tallies the fault.
+ * @param {Row[]} trips
+ * @param {Counted} counted
+ * @param {Position[]} recorded
+ */
 const expectEveryPoint = (trips, counted, recorded) => {
   tallyFaults({
     injected: 1,
@@ -211,7 +260,11 @@ const expectEveryPoint = (trips, counted, recorded) => {
     );
 };
 
-/** Runs in the page: joins a file's chunks into one, as earlier versions kept a short file. */
+/**
+ * Runs in the page: joins a file's chunks into one, as earlier versions kept a short file.
+ * @param {string} path
+ * @returns {Promise<void>}
+ */
 const toOneChunk = (path) =>
   new Promise((resolve, reject) => {
     const open = indexedDB.open("wakescribe-files");
@@ -236,7 +289,11 @@ const toOneChunk = (path) =>
     };
   });
 
-/** Runs in the page: puts a file into the browser's file database as the file store keeps it. */
+/**
+ * Runs in the page: puts a file into the browser's file database as the file store keeps it.
+ * @param {[string, string]} file its path and text
+ * @returns {Promise<void>}
+ */
 const putStoredFile = ([path, text]) =>
   new Promise((resolve, reject) => {
     const open = indexedDB.open("wakescribe-files");
@@ -265,6 +322,7 @@ const putStoredFile = ([path, text]) =>
     };
   });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
     "a reload during a recording: the track holds every recorded point once, in order",
@@ -272,37 +330,22 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const { credentials, user } = double.signUp({ name: "Reloading Sailor" });
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 6);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", () =>
-        page.evaluate(
-          (n) => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length >= n,
-          before.length,
-        ),
-      );
+      const { sailed: before } = await record(page, context, 6, { everyFix: true });
 
       // the file as an earlier version of the app wrote it, its lines in one chunk: an update
       // installed during a recording reads it on
       await page.evaluate(toOneChunk, "/wakescribe/geobridge/trip.track");
       await page.reload();
-      await tab(page, "Tracking").click({ timeout: 30000 });
-      const understood = button(page, "I understand!");
-      if (await understood.isVisible({ timeout: 3000 }).catch(() => false))
-        await understood.click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await backToRecording(page);
       await page.screenshot({ path: join(ARTIFACTS, "recording-after-reload-light.png") });
       // nothing records while the page loads: the boat sails on once the logger is back at work
       await until("the logger recording again", () => page.evaluate(loggerRecordsTrip));
       const after = course(before.at(-1), 6);
       await reportFixes(page, context, after);
       const recorded = [...before, ...after];
-      await until("the live track goes on after the reload", () =>
-        page.evaluate(
-          (n) => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length >= n,
-          recorded.length,
-        ),
+      await until(
+        "the live track goes on after the reload",
+        async () => (await livePoints(page)) >= recorded.length,
       ).catch(() => undefined);
 
       const trips = await finishAndFind(page, double, user);
@@ -316,33 +359,32 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
     const { credentials } = double.signUp({ name: "Thrifty Sailor" });
     const app = await openTracking(openApp, credentials);
     const { page, context } = app;
-    await button(page, "GO!").click();
-    await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-    const warmUp = course(HOME, 3);
-    await reportFixes(page, context, warmUp);
-    await until("the points in the live track", async () => (await livePoints(page)) >= 3);
+    const { sailed: warmUp } = await record(page, context, 3, { everyFix: true });
     const measure = () =>
       page.evaluate(async () => ({
         ...window.__skerrowTest.fileStoreCounters(),
-        trackBytes: await new Promise((resolve) => {
-          const open = indexedDB.open("wakescribe-files");
-          open.onsuccess = () => {
-            const get = open.result
-              .transaction("entries")
-              .objectStore("entries")
-              .get("/wakescribe/geobridge/trip.track");
-            get.onsuccess = () => {
-              open.result.close();
-              resolve(get.result?.size ?? 0);
+        trackBytes: await /** @type {Promise<number>} */ (
+          new Promise((resolve) => {
+            const open = indexedDB.open("wakescribe-files");
+            open.onsuccess = () => {
+              const get = open.result
+                .transaction("entries")
+                .objectStore("entries")
+                .get("/wakescribe/geobridge/trip.track");
+              get.onsuccess = () => {
+                open.result.close();
+                resolve(get.result?.size ?? 0);
+              };
             };
-          };
-        }),
+          })
+        ),
       }));
     const before = await measure();
     const fixes = 10;
     await reportFixes(page, context, course(warmUp.at(-1), fixes));
     await until("the live track grown", async () => (await livePoints(page)) >= 3 + fixes);
     const after = await measure();
+    /** @param {keyof typeof before} key */
     const perFix = (key) => (after[key] - before[key]) / fixes;
     // the measuring reads go past the file store, uncounted
     const transactions = perFix("idbTransactions");
@@ -368,11 +410,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
       await page.evaluate(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       await fillStorage(page);
       const notice = page.getByText("The device's storage is full").first();
@@ -404,19 +442,11 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
       await context.addInitScript(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       await fillStorage(page);
       await page.reload();
-      await tab(page, "Tracking").click({ timeout: 30000 });
-      const understood = button(page, "I understand!");
-      if (await understood.isVisible({ timeout: 3000 }).catch(() => false))
-        await understood.click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await backToRecording(page);
       await until("the logger recording again", () =>
         page.evaluate(
           async () => JSON.parse(await window.__skerrowTest.loggerStatus()).tripLogger === true,
@@ -447,17 +477,14 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const { page, context } = app;
       await context.addInitScript(storageFullSwitch);
       await page.evaluate(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       // the file database full, localStorage not: held positions are kept where a reload finds
       // them, and the notice does not say they would be lost
       await fillFiles(page);
       const during = course(before.at(-1), 10);
       await reportFixes(page, context, during);
+      /** @param {import("./harness.mjs").Locator} notice */
       const shown = (notice) =>
         notice.waitFor({ timeout: WAIT_MS }).then(
           () => true,
@@ -510,11 +537,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const { page, context } = app;
       await context.addInitScript(storageFullSwitch);
       await page.evaluate(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 5);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       await fillStorage(page);
       const during = course(before.at(-1), 10);
@@ -573,6 +596,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       await until("the live track holds every point", async () => (await livePoints(page)) >= 10);
 
       // the slice and its chunks damaged: the logger's file still holds every fix
+      /** @type {string[]} */
       const warnings = [];
       page.on("console", (message) => {
         if (message.type() === "warning") warnings.push(message.text());
@@ -603,11 +627,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
       await page.evaluate(storageFullSwitch);
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 10);
-      await reportFixes(page, context, before);
-      await until("the points in the live track", async () => (await livePoints(page)) >= 10);
+      const { sailed: before } = await record(page, context, 10, { everyFix: true });
 
       await fillStorage(page);
       const during = course(before.at(-1), 5);
@@ -653,10 +673,10 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
       const legs = [course(HOME, 5)];
       const firstAt = Date.now();
-      await reportFixes(page, context, legs[0]);
+      await reportFixes(page, context, legs[0] ?? []);
       for (const hours of [-1, +1, 0]) {
         await page.clock.setSystemTime(Date.now() + hours * 3600_000);
-        const leg = course(legs.at(-1).at(-1), 5);
+        const leg = course(legs.at(-1)?.at(-1), 5);
         legs.push(leg);
         await reportFixes(page, context, leg);
       }
@@ -672,9 +692,10 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const samples = trackOf(double, trips[0]);
       expectEveryPoint(trips, countPoints(samples, recorded), recorded);
       const times = samples.map((sample) => Date.parse(sample.timestamp));
-      if (times.some((time, i) => i > 0 && time < times[i - 1]))
+      if (times.some((time, i) => i > 0 && time < (times[i - 1] ?? time)))
         throw new Error("the track's times run backwards");
       const [trip] = trips;
+      if (!trip) throw new Error("no trip was created");
       if (Math.abs(trip.totalTime - sailedS) > 0.1 * sailedS)
         throw new Error(`the trip lasted ${trip.totalTime} s for ${sailedS.toFixed(1)} s sailed`);
       await context.close();
@@ -687,9 +708,11 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const { credentials, user } = double.signUp({ name: "Damaged Store Sailor" });
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;
+      /** @param {Fix[]} fixes */
       const lines = (fixes) => fixes.map((fix) => `${JSON.stringify(fix)}\n`).join("");
       const sound = boatTrack(10, { startIso: "2024-08-01T08:00:00Z", latitude: 54.3, step: 1e-4 });
       const partly = boatTrack(2, { startIso: "2024-08-02T08:00:00Z", latitude: 54.5, step: 1e-4 });
+      /** @type {[string, string][]} */
       const kept = [
         ["track_1722499200000", lines(sound)],
         ["track_1722585600000", `${lines(partly)}{"coords":"x","timestamp":5}\n{"coords":{"lat`],
@@ -697,10 +720,17 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         ["track_1722758400000", "{}\n"],
       ];
       for (const [name, text] of kept)
-        await page.evaluate(([n, t]) => window.__skerrowTest.keepRecording(n, t), [name, text]);
+        await page.evaluate(
+          ([n, t]) => window.__skerrowTest.keepRecording(n, t),
+          /** @type {[string, string]} */ ([name, text]),
+        );
       // and the logger's own files cut off and garbled, as a damaged store leaves them
-      await page.evaluate(putStoredFile, ["/wakescribe/geobridge/logger.json", '{"trip":"runn']);
-      await page.evaluate(putStoredFile, ["/wakescribe/geobridge/trip.track", "%%%\n{\n"]);
+      /** @type {[string, string][]} */
+      const garbled = [
+        ["/wakescribe/geobridge/logger.json", '{"trip":"runn'],
+        ["/wakescribe/geobridge/trip.track", "%%%\n{\n"],
+      ];
+      for (const file of garbled) await page.evaluate(putStoredFile, file);
 
       // the lists are rebuilt from the device after the sign-in of the next start
       await page.reload();
@@ -713,6 +743,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         (trip) => double.store.objects.get(trip.sourceFile)?.body.toString("utf8") ?? "",
       );
       const empty = tracks.filter((track) => track.length === 0).length;
+      /** @param {string} line */
       const isFix = (line) => {
         try {
           const { coords } = JSON.parse(line);
@@ -749,16 +780,10 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
     // a minute in the harbour before the start, one fix a second
     const harbour = course({ latitude: HOME.latitude - 0.01, longitude: HOME.longitude }, 60, 1e-5);
     await reportFixes(page, context, harbour);
-    const goAt = Date.now();
-    await button(page, "GO!").click();
-    await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-    const sailed = course(HOME, 5);
-    await reportFixes(page, context, sailed);
-    await until("the sailed points in the live track", () =>
-      page.evaluate(
-        (n) => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length >= n,
-        sailed.length,
-      ),
+    const { goAt, sailed } = await record(page, context, 5);
+    await until(
+      "the sailed points in the live track",
+      async () => (await livePoints(page)) >= sailed.length,
     ).catch(() => undefined);
     const early = await page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack);
     const trips = await finishAndFind(page, double, user);
@@ -770,15 +795,15 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       lost: counted.lost,
       doubled: counted.doubled + Math.max(0, trips.length - 1),
     });
-    if (trips.length !== 1) throw new Error(`${trips.length} trips were created`);
     const [trip] = trips;
+    if (trips.length !== 1 || !trip) throw new Error(`${trips.length} trips were created`);
     if (Date.parse(trip.startDate) < goAt)
       throw new Error(
         `the trip starts at ${trip.startDate}, before GO! at ${new Date(goAt).toISOString()}`,
       );
     if (trip.totalTime > (finishedAt - goAt) / 1000)
       throw new Error(`the trip lasted ${trip.totalTime} s, longer than the recording`);
-    if (Date.parse(early.sourceTrack[0]?.timestamp) < goAt)
+    if (Date.parse(early.sourceTrack[0]?.timestamp ?? "") < goAt)
       throw new Error("the live track starts before GO!");
     if (counted.foreign.length)
       throw new Error(`${counted.foreign.length} points of the track were not sailed after GO!`);

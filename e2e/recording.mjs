@@ -1,9 +1,11 @@
+// @ts-check
 // The main road in the browser: a sailor records a trip on the tracking tab and finds it in the
 // feed; offline the recording waits on the device and goes up once; the community feed pages,
 // likes once and opens trips; app links open trips; the units follow the settings.
 import { join } from "node:path";
 import {
   HOME,
+  course,
   keyOf,
   openTrackingTab,
   reportFixes,
@@ -22,23 +24,31 @@ import {
   until,
 } from "./harness.mjs";
 
-/** Sails north-east in steps; the positions reported, the last where the boat ends up. */
+/**
+ * Sails north-east in steps; the positions reported, the last where the boat ends up.
+ * @param {import("./harness.mjs").Page} page
+ * @param {import("./harness.mjs").BrowserContext} context
+ * @param {import("./harness.mjs").Position | undefined} from
+ * @param {number} steps
+ */
 const sail = async (page, context, from, steps) => {
-  const positions = Array.from({ length: steps }, (_, i) => ({
-    latitude: from.latitude + (i + 1) * 2e-5,
-    longitude: from.longitude + (i + 1) * 3e-5,
-  }));
+  const positions = course(from, steps);
   await reportFixes(page, context, positions);
   return positions;
 };
 
-/** Opens the tracking tab of a signed-in sailor with the position at home, ready to record. */
+/**
+ * Opens the tracking tab of a signed-in sailor with the position at home, ready to record.
+ * @param {import("./harness.mjs").OpenApp} openApp
+ * @param {import("./harness.mjs").Credentials} credentials
+ */
 const openTracking = async (openApp, credentials) => {
   const app = await openTrackingTab(openApp, credentials);
   await button(app.page, "GO!").waitFor({ timeout: 30000 });
   return app;
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const recordingChecks = async ({ double, apiCalls, openApp }) => {
   await check("a recorded trip goes up once and opens above the own feed", async () => {
     const { credentials, user } = double.signUp({ name: "Day Sailor" });
@@ -75,6 +85,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     if (apiCalls("GET", "/sign").length <= signs) throw new Error("no upload was signed");
     await until("the trip on the double", () => tripsOf(double, user).length === 1);
     const [trip] = tripsOf(double, user);
+    if (!trip) throw new Error("no trip on the double");
     if (trip.title !== "Day Trip") throw new Error(`the trip is titled ${trip.title}`);
     // every position sailed is in the uploaded track, and no fix is in it twice
     const samples = uploadedSamples(double, trip);
@@ -89,7 +100,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     await page.getByRole("tab", { name: "My Trips", exact: true }).waitFor({ timeout: WAIT_MS });
     await until("the new card first in My Trips", async () => {
       const state = await page.evaluate(() => window.__skerrowTest.getState().feedData.own);
-      return state.trips.data?.[0] === trip.id;
+      return ("data" in state.trips ? state.trips.data : undefined)?.[0] === trip.id;
     });
     await page.getByText("Day Trip").first().waitFor({ timeout: WAIT_MS });
     if (tripsOf(double, user).length !== 1) throw new Error("more than one trip was created");
@@ -186,7 +197,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     await until("one like on the double", () => likeCalls().length > before);
     await page.waitForTimeout(1500);
     const sent = likeCalls().slice(before);
-    if (sent.length !== 1 || !sent[0].url.endsWith("/like"))
+    if (sent.length !== 1 || !sent[0]?.url.endsWith("/like"))
       throw new Error(`a double click sent ${sent.map((r) => r.url).join(", ")}`);
     await page.getByLabel("People liking this: 1").first().waitFor({ timeout: WAIT_MS });
 
@@ -212,15 +223,16 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
       await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
       // watched from the page's start: when the Feed tab shows focused, when 25 cards stand
       await context.addInitScript(() => {
+        /** @type {{ focus?: number, cards?: number }} */
         const marks = {};
         window.__feedMarks = marks;
         const look = () => {
           const now = performance.now();
           const focused = [...document.querySelectorAll('[role="tab"][aria-selected="true"]')];
-          if (marks.focus === undefined && focused.some((n) => n.textContent.includes("Feed")))
+          if (marks.focus === undefined && focused.some((n) => n.textContent?.includes("Feed")))
             marks.focus = now;
           const cards = [...document.querySelectorAll('[role="button"]')].filter((n) =>
-            n.textContent.includes("Aye!"),
+            n.textContent?.includes("Aye!"),
           );
           if (marks.focus !== undefined && cards.length >= 25) marks.cards = now;
           else requestAnimationFrame(look);
@@ -232,7 +244,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
       const elapsed = await until("25 cards drawn", () =>
         page.evaluate(() => {
           const { focus, cards } = window.__feedMarks ?? {};
-          return cards === undefined ? null : { ms: cards - focus };
+          return cards === undefined ? null : { ms: cards - (focus ?? cards) };
         }),
       ).then(
         ({ ms }) => ms,
@@ -274,7 +286,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     if (await page.getByRole("heading", { name: "Trip Details" }).isVisible())
       throw new Error("a malformed link opened trip details");
     const asked = double.requests.slice(before).filter((r) => r.url.includes("not-an-id"));
-    if (asked.length) throw new Error(`a malformed id was sent: ${asked[0].url}`);
+    if (asked.length) throw new Error(`a malformed id was sent: ${asked[0]?.url}`);
     app.noErrors();
     await app.context.close();
   });
@@ -301,7 +313,12 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
   });
 };
 
-/** Public trips by one author on the double, newest first as they are listed. */
+/**
+ * Public trips by one author on the double, newest first as they are listed.
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} author
+ * @param {number} count
+ */
 const seedTrips = (double, author, count) => {
   const now = Date.now();
   return Array.from({ length: count }, (_, i) => {

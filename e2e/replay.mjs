@@ -1,3 +1,4 @@
+// @ts-check
 // The preview's replayed sail (`npm start -- --replay`) in the browser: a recording made from the
 // replay goes on after the tab is closed and opened again, with the boat where the replay's
 // clock has it by then, so the uploaded track has no jump back to the harbour.
@@ -15,6 +16,10 @@ const POINTS = Array.from({ length: 600 }, (_, i) => ({
   speed: 2.7,
 }));
 
+/**
+ * @param {import("./harness.mjs").Position} a
+ * @param {import("./harness.mjs").Position} b
+ */
 const metresBetween = (a, b) => {
   const rad = Math.PI / 180;
   const x = (b.longitude - a.longitude) * rad * Math.cos(((a.latitude + b.latitude) / 2) * rad);
@@ -23,6 +28,7 @@ const metresBetween = (a, b) => {
 };
 
 /** The page plays the check's track, the file the preview writes; set before the app loads. */
+/** @param {import("./harness.mjs").Page} page */
 const playTrack = async (page) => {
   const context = page.context();
   await context.route(`**${TRACK_PATH}`, (route) =>
@@ -32,10 +38,13 @@ const playTrack = async (page) => {
     }),
   );
   await context.addInitScript((path) => {
-    window.__skerrowReplayTrack = path;
+    /** @type {{ __skerrowReplayTrack?: string }} */ (
+      /** @type {unknown} */ (window)
+    ).__skerrowReplayTrack = path;
   }, TRACK_PATH);
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const replayChecks = async ({ double, web, openApp }) => {
   await check(
     "a recording of the replay goes on from the boat's place after a reopened tab",
@@ -70,16 +79,18 @@ export const replayChecks = async ({ double, web, openApp }) => {
       if (positions.length < 8) throw new Error(`only ${positions.length} fixes went up`);
       // a fix a second at 2.7 m a fix: the gap of the closed tab is a straight run onward, never a
       // step back towards the harbour
-      const steps = positions.slice(1).map((p, i) => ({
-        ahead: p.latitude - positions[i].latitude,
-        metres: metresBetween(positions[i], p),
-      }));
+      const steps = positions.slice(1).map((p, i) => {
+        const before = /** @type {import("./harness.mjs").Position} */ (positions[i]);
+        return { ahead: p.latitude - before.latitude, metres: metresBetween(before, p) };
+      });
       const back = steps.filter((s) => s.ahead < 0);
       if (back.length) throw new Error(`${back.length} fixes went back towards the harbour`);
       const gap = Math.max(...steps.map((s) => s.metres));
       // the page was away for about 10 s: about 27 m of sailing, well short of the first leg
       if (gap > 60) throw new Error(`the largest step between fixes is ${gap.toFixed(0)} m`);
-      const sailed = metresBetween(positions[0], positions.at(-1));
+      const [first, last] = [positions[0], positions.at(-1)];
+      if (!first || !last) throw new Error("no fix went up");
+      const sailed = metresBetween(first, last);
       if (sailed < 40) throw new Error(`the boat sailed only ${sailed.toFixed(0)} m`);
       await context.close();
     },

@@ -73,10 +73,17 @@ const liveTrackHolds = (page, n) =>
     ),
   );
 
+/**
+ * Marks the tour a first launch shows as gone through. Only the seam can: the tour shows only
+ * signed out, and these sailors start signed in, their credentials already in the profile.
+ * @param {import("./harness.mjs").Page} page
+ */
+const tourDone = (page) => seam(page, "dispatch", { type: "UI_SET_FIRST_LAUNCH_COMPLETE" });
+
 /** A signed-in sailor on the tracking tab, past the tour a first launch shows once signed out. */
 const openTracking = async (openApp, credentials) => {
   const app = await openTrackingTab(openApp, credentials);
-  await seam(app.page, "dispatch", { type: "UI_SET_FIRST_LAUNCH_COMPLETE" });
+  await tourDone(app.page);
   await button(app.page, "GO!").waitFor({ timeout: 30000 });
   return app;
 };
@@ -101,6 +108,7 @@ const tripCreations = (double, from) =>
   double.requests.slice(from).filter((r) => r.method === "POST" && r.url.startsWith("/v3/trip"))
     .length;
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const sailorChecks = async ({ double, bearerOf, openApp }) => {
   const password = "steady as she goes";
   const sailor = (name) =>
@@ -376,7 +384,7 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
     async () => {
       const skipper = sailor("Two Window Skipper");
       const app = await openSignedIn(openApp, skipper.credentials);
-      await seam(app.page, "dispatch", { type: "UI_SET_FIRST_LAUNCH_COMPLETE" });
+      await tourDone(app.page);
       const first = app.page;
       const second = await app.context.newPage();
       await second.goto(first.url());

@@ -1,9 +1,11 @@
+// @ts-check
 // Faults found walking the screens, checked in the browser against the double: typed text that
 // a late answer must not take back, deletions that ask first and leave no error behind, a
 // loading bar that ends, lists and figures that follow the sailor, a course map without a fix
 // and a feed page with broken items. Each check ends on what the double holds.
 import { skipOnboarding } from "./account.mjs";
 import {
+  accountOf,
   HOME,
   collectionsOf,
   inView,
@@ -25,9 +27,14 @@ import {
   until,
 } from "./harness.mjs";
 
+/** @param {import("./harness.mjs").Page} page */
 const state = (page) => page.evaluate(() => window.__skerrowTest.getState());
 
 /** A reconnection, which makes the app check the sign-in and fetch the own profile again. */
+/**
+ * @param {import("./harness.mjs").App} app
+ * @param {import("./harness.mjs").Harness["apiCalls"]} apiCalls
+ */
 const reconnect = async (app, apiCalls) => {
   const before = apiCalls("GET", "/user").length;
   await app.context.setOffline(true);
@@ -40,14 +47,20 @@ const reconnect = async (app, apiCalls) => {
   );
 };
 
+/**
+ * @param {import("./harness.mjs").Page} page
+ * @param {import("./harness.mjs").Locator} locator
+ */
 const longPress = async (page, locator) => {
   const box = await locator.boundingBox();
+  if (!box) throw new Error("the control to press is not on the screen");
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(900);
   await page.mouse.up();
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
   await check("the profile fields always show what the save sends, across refreshes", async () => {
     const { credentials, user } = double.signUp({ name: "Deckhand" });
@@ -60,7 +73,7 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
     });
 
     // the name changed on another phone; the refresh brings it while the form is open
-    double.store.users.get(user.id).name = "Captain";
+    accountOf(double, user).name = "Captain";
     await reconnect(app, apiCalls);
     await until(
       "the refreshed name in the field",
@@ -69,14 +82,14 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
 
     // typed text outlives the next refresh
     await name.fill("First Mate");
-    double.store.users.get(user.id).description = "From the other phone";
+    accountOf(double, user).description = "From the other phone";
     await reconnect(app, apiCalls);
     await description.fill("Sails a ketch on the Baltic.");
     const shown = [await name.inputValue(), await description.inputValue()];
     await shootBothThemes(page, "profile-edit-after-refresh");
     await button(page, "Save").click();
     await until("the save on the double", () => {
-      const stored = double.store.users.get(user.id);
+      const stored = accountOf(double, user);
       return stored.name === shown[0] && stored.description === shown[1];
     });
     if (shown[0] !== "First Mate") throw new Error(`the field showed the name ${shown[0]}`);
@@ -151,7 +164,7 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
     }
     await until("no request under way", async () => (await state(page)).loadingState.loading === 0);
     await shootBothThemes(page, "profile-edit-chooser-left");
-    if (double.store.users.get(user.id).picture) throw new Error("a picture reached the double");
+    if (accountOf(double, user).picture) throw new Error("a picture reached the double");
     app.noErrors();
     await app.context.close();
   });
@@ -268,7 +281,10 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
     const fan = double.signUp({ name: "Fan Fay" });
     const app = await openSignedIn(openApp, fan.credentials);
     const { page } = app;
-    const own = async () => (await state(page)).profileData.own.data ?? {};
+    const own = async () => {
+      const slot = (await state(page)).profileData.own;
+      return /** @type {{ follows?: number }} */ (("data" in slot ? slot.data : undefined) ?? {});
+    };
     await tab(page, "Profile").click();
     await page.getByText("Fan Fay").first().waitFor({ timeout: WAIT_MS });
     const before = await own();
@@ -336,6 +352,7 @@ export const screenFaultChecks = async ({ double, apiCalls, openApp, web }) => {
     const { credentials, user } = double.signUp({ name: "Feed Reader" });
     const first = seedTrip(double, user, { title: "Good One" });
     const second = seedTrip(double, user, { title: "Good Two" });
+    /** @param {string} id */
     const record = (id) => double.store.table("trip").get(id);
     double.inject({
       method: "GET",

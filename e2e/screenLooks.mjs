@@ -11,9 +11,9 @@ import {
   check,
   heading,
   openSignedIn,
-  seam,
   shootBothThemes,
   tab,
+  themeThroughStore,
   until,
 } from "./harness.mjs";
 
@@ -68,6 +68,7 @@ const reachable = (page, locator) =>
     return !!hit && (hit === node || node.contains(hit));
   });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const screenLooksChecks = async ({ double, openApp }) => {
   const skipper = double.signUp({ name: "Skipper Ida" });
   for (let n = 1; n <= 4; n += 1)
@@ -213,9 +214,9 @@ export const screenLooksChecks = async ({ double, openApp }) => {
     await until("the editor's grey disc", async () =>
       (await disc()).includes("rgb(142, 142, 147)"),
     );
-    await seamTheme(page, "dark");
+    await themeThroughStore(page, "dark");
     await until("the dark grey disc", async () => (await disc()).includes("rgb(178, 178, 178)"));
-    await seamTheme(page, "light");
+    await themeThroughStore(page, "light");
     await shootBothThemes(page, "profile-editor-no-picture");
     await button(page, "Back").click();
     await tab(page, "Feed").click();
@@ -325,5 +326,3 @@ export const screenLooksChecks = async ({ double, openApp }) => {
     },
   );
 };
-
-const seamTheme = (page, theme) => seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });

@@ -108,6 +108,7 @@ const titleBarCentre = async (page, name) => {
   return box.x + box.width / 2;
 };
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const screenReachChecks = async ({ double, openApp, web }) => {
   await check(
     "another sailor's tall profile scrolls with the wheel to their oldest trip",

@@ -1,12 +1,12 @@
+// @ts-check
 // Sessions that hold: a start straight onto the own trips waits for the stored credentials, a
 // renewal whose answer is lost ends the session gently and keeps what is on the device, and two
 // tabs renewing at once spend the refresh token once.
 import { tsImport } from "tsx/esm/api";
 import { skipOnboarding } from "./account.mjs";
-import { seedTrip } from "./fixtures.mjs";
+import { keptRecording, seedTrip } from "./fixtures.mjs";
 import {
   WAIT_MS,
-  boatTrack,
   button,
   check,
   openSignedIn,
@@ -26,12 +26,20 @@ const { matchRoute } = await tsImport("../tools/backend-double/router.ts", impor
 const routeLists = await tsImport("../tools/backend-double/routes/index.ts", import.meta.url);
 const ROUTES = Object.values(routeLists).flat();
 
-/** Whether the double lets the request through only with a valid token. */
+/**
+ * Whether the double lets the request through only with a valid token.
+ * @param {{ method: string, url: string }} request
+ */
 const needsSignIn = (request) => {
-  const path = request.url.split("?")[0].replace(/^\/v3/, "");
+  const path = (request.url.split("?")[0] ?? "").replace(/^\/v3/, "");
   return matchRoute(ROUTES, request.method, path)?.route.access === "required";
 };
 
+/**
+ * @param {import("./harness.mjs").Page} page
+ * @param {string} email
+ * @param {string} password
+ */
 const signInThroughForm = async (page, email, password) => {
   await button(page, "Sign In with Email/Password").click();
   await page.getByRole("textbox", { name: "Email", exact: true }).fill(email);
@@ -39,12 +47,14 @@ const signInThroughForm = async (page, email, password) => {
   await button(page, "Sign In").click();
 };
 
-/** A kept recording's file: `count` fixes, one JSON record a line. */
+/**
+ * A kept recording's file: `count` fixes.
+ * @param {number} count
+ */
 const recording = (count) =>
-  boatTrack(count, { startIso: "2025-05-04T09:00:00Z", latitude: 54.4, step: 1e-4 })
-    .map((fix) => JSON.stringify(fix))
-    .join("\n") + "\n";
+  keptRecording(count, { startIso: "2025-05-04T09:00:00Z", latitude: 54.4 });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const sessionChecks = async ({ double, web, bearerOf, openApp }) => {
   const refreshes = () =>
     double.requests.filter((r) => r.method === "POST" && r.url.startsWith("/v3/auth/refresh"))
@@ -100,7 +110,7 @@ export const sessionChecks = async ({ double, web, bearerOf, openApp }) => {
       await page.evaluate(
         ([path, id]) =>
           window.localStorage.setItem("recordingOwners", JSON.stringify({ [path]: id })),
-        [kept, user.id],
+        /** @type {[string, string]} */ ([kept, user.id]),
       );
       await until("the finished onboarding stored", async () => {
         const text = await app.persisted("reduxState-settings-v0.0.1");
@@ -159,10 +169,10 @@ export const sessionChecks = async ({ double, web, bearerOf, openApp }) => {
         await until(`round ${round}'s renewal`, () => refreshes() > before);
         await Promise.all([first, second].map((page) => page.waitForLoadState("networkidle")));
         renewals = refreshes() - before;
-        for (const [name, page] of [
+        for (const [name, page] of /** @type {const} */ ([
           ["first", first],
           ["second", second],
-        ]) {
+        ])) {
           const { appData } = await seam(page, "getState");
           if (appData.hasCredentials !== true || appData.sessionEnded)
             throw new Error(`round ${round}: the ${name} tab was signed out`);

@@ -1,7 +1,16 @@
+// @ts-check
 // Slow links, a flapping network and refusals: a recording still goes up once, the user sees
 // how far it has got or why it did not, and recordings kept on the device go up without a
 // touch once the back-off is over. Each check makes the double misbehave and counts there.
-import { HOME, openTrackingTab, tripsOf } from "./fixtures.mjs";
+import {
+  HOME,
+  countOnDouble,
+  finish,
+  nothingWaits,
+  openTrackingTab,
+  record,
+  tripsOf,
+} from "./fixtures.mjs";
 import {
   WAIT_MS,
   boatTrack,
@@ -13,13 +22,17 @@ import {
   tallyFaults,
   until,
 } from "./harness.mjs";
-import { countOnDouble, finish, nothingWaits, record } from "./uploadFaults.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
 const BACK_OFF_IN_CHECK_S = 15;
 const KEPT = "It is kept on your device and will be sent again later.";
 
-/** The timestamps of a trip's uploaded track, as the double holds it. */
+/**
+ * The timestamps of a trip's uploaded track, as the double holds it.
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./fixtures.mjs").Row} trip
+ * @returns {string[]}
+ */
 const uploadedTimes = (double, trip) => {
   const object = double.store.objects.get(trip.sourceFile);
   if (!object) return [];
@@ -32,19 +45,27 @@ const uploadedTimes = (double, trip) => {
     .map((sample) => sample.timestamp);
 };
 
-/** Lost and doubled of recordings whose every fix should be in exactly one trip, once. */
+/**
+ * Lost and doubled of recordings whose every fix should be in exactly one trip, once.
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} user
+ * @param {string[][]} recordings the timestamps of each recording's fixes
+ * @param {number} injected
+ */
 const countFixes = (double, user, recordings, injected) => {
   const trips = tripsOf(double, user);
+  /** @type {Map<string, number>} */
   const held = new Map();
   for (const trip of trips) {
     for (const time of uploadedTimes(double, trip)) held.set(time, (held.get(time) ?? 0) + 1);
   }
   let lost = 0;
   let doubled = Math.max(0, trips.length - recordings.length);
+  /** @type {string[]} */
   const problems = [];
   for (const [i, times] of recordings.entries()) {
     const missing = times.filter((time) => !held.has(time)).length;
-    const twice = times.filter((time) => held.get(time) > 1).length;
+    const twice = times.filter((time) => (held.get(time) ?? 0) > 1).length;
     if (missing) {
       lost += 1;
       problems.push(`recording ${i + 1}: ${missing} of ${times.length} points missing`);
@@ -59,9 +80,14 @@ const countFixes = (double, user, recordings, injected) => {
   if (problems.length) throw new Error(problems.join("; "));
 };
 
+/** @param {import("./harness.mjs").Fix[]} fixes */
 const linesOf = (fixes) => fixes.map((fix) => `${JSON.stringify(fix)}\n`).join("");
 
-/** A signed-in sailor on the tracking tab with a clock the check can move past the back-off. */
+/**
+ * A signed-in sailor on the tracking tab with a clock the check can move past the back-off.
+ * @param {import("./harness.mjs").OpenApp} openApp
+ * @param {import("./harness.mjs").Credentials} credentials
+ */
 const openTrackingWithClock = async (openApp, credentials) => {
   const app = await openSignedIn(openApp, credentials, { position: HOME, clock: true });
   await tab(app.page, "Tracking").click();
@@ -69,9 +95,11 @@ const openTrackingWithClock = async (openApp, credentials) => {
   return app;
 };
 
+/** @param {import("./harness.mjs").Page} page */
 const waitingOnDevice = (page) =>
   page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length);
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const slowLinkChecks = async ({ double, openApp }) => {
   await check("a 4-hour track at 50 kB/s goes up once, its progress shown", async () => {
     const { credentials, user } = double.signUp({ name: "Long Haul Sailor" });
@@ -148,7 +176,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
         async (files) => {
           for (const [name, text] of files) await window.__skerrowTest.keepRecording(name, text);
         },
-        hours.map((fixes, i) => [`track_17198208${i}0000`, linesOf(fixes)]),
+        hours.map((fixes, i) => /** @type {const} */ ([`track_17198208${i}0000`, linesOf(fixes)])),
       );
       // The network flaps: the next two signings meet a gateway with no way through (a dropped
       // GET would be sent again by the browser itself), and a creation loses its answer.
@@ -180,6 +208,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
     },
   );
 
+  /** @type {[string, import("../tools/backend-double/server.ts").Injection, string][]} */
   const refusals = [
     [
       "a creation refused 413 with a JSON message",

@@ -1,3 +1,4 @@
+// @ts-check
 // The social journeys in the browser: following a sailor from a trip card, the notification
 // of that sailor's next trip, reading it and marking all read; the likers of a trip leading to
 // the own public page; the people lists and the search field.
@@ -15,7 +16,13 @@ import {
   until,
 } from "./harness.mjs";
 
-/** One public trip of the author on the double, liked by the given users. */
+/**
+ * One public trip of the author on the double, liked by the given users.
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} author
+ * @param {string} title
+ * @param {import("./harness.mjs").Sailor[]} likers
+ */
 const seedLikedTrip = (double, author, title, likers) => {
   const id = seedTrip(double, author, {
     title,
@@ -28,7 +35,11 @@ const seedLikedTrip = (double, author, title, likers) => {
   return id;
 };
 
-/** What a sailor's own app does to publish a recorded trip: the track up, then the trip. */
+/**
+ * What a sailor's own app does to publish a recorded trip: the track up, then the trip.
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Credentials} credentials
+ */
 const publishAs = async (double, credentials) => {
   const name = `track_${Date.now()}`;
   const line = JSON.stringify({
@@ -48,15 +59,24 @@ const publishAs = async (double, credentials) => {
   return (await res.json()).id;
 };
 
+/** @param {import("./harness.mjs").Page} page */
 const ownUnread = (page) =>
-  page.evaluate(() => window.__skerrowTest.getState().profileData.own.data?.hasUnreadNotifications);
+  page.evaluate(() => {
+    const slot = window.__skerrowTest.getState().profileData.own;
+    return "data" in slot ? slot.data?.hasUnreadNotifications : undefined;
+  });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const socialChecks = async ({ double, openApp }) => {
   const skipper = double.signUp({ name: "Skipper Bo" });
   const fan = double.signUp({ name: "Follower Fay" });
   // the fan sees the administrators' search button on the followed-users list
   fan.user.isAdmin = true;
-  const crew = [1, 2, 3, 4].map((n) => double.signUp({ name: `Crew ${n}` }));
+  const [first, second, third, fourth] = [1, 2, 3, 4].map((n) =>
+    double.signUp({ name: `Crew ${n}` }),
+  );
+  if (!first || !second || !third || !fourth) throw new Error("the crew was not signed up");
+  const crew = [first, second, third, fourth];
   seedLikedTrip(
     double,
     skipper.user,
@@ -66,7 +86,7 @@ export const socialChecks = async ({ double, openApp }) => {
   // a follower of the fan, for the followers list
   double.store
     .table("follow")
-    .set(`${crew[0].user.id}>${fan.user.id}`, { follower: crew[0].user.id, followed: fan.user.id });
+    .set(`${first.user.id}>${fan.user.id}`, { follower: first.user.id, followed: fan.user.id });
 
   await check(
     "following from a card, the followed sailor's next trip notifies, reads and marks all read",
@@ -161,7 +181,7 @@ export const socialChecks = async ({ double, openApp }) => {
   await check(
     "the likers of a card lead to the own public page, without a follow button",
     async () => {
-      const liker = crew[2];
+      const liker = third;
       const app = await openSignedIn(openApp, liker.credentials);
       const { page } = app;
       await page.getByText("Harbour Hop", { exact: true }).first().waitFor({ timeout: WAIT_MS });

@@ -24,6 +24,7 @@ const appShown = (page) =>
     .first()
     .waitFor({ timeout: WAIT_MS });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, openApp }) => {
   await check("a fresh start shows the onboarding and checks for stored credentials", async () => {
     const app = await openApp();

@@ -78,6 +78,7 @@ const createChallengeNearHome = (double, officer) =>
     ],
   });
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const trackingChecks = async ({ double, openApp }) => {
   const { credentials } = double.signUp({ name: "Harbour Master" });
   const officer = double.signUp({ name: "Race Officer" });

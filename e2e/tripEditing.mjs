@@ -1,3 +1,4 @@
+// @ts-check
 // The owner tells the story of a trip and edits its pictures in the browser: a title and a
 // story, two pictures from the file chooser, reordered by dragging, one captioned, one deleted
 // by holding; then the trip goes private and public again.
@@ -6,6 +7,7 @@ import { inView, png, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
+  boxOf,
   button,
   check,
   hold,
@@ -15,6 +17,10 @@ import {
 } from "./harness.mjs";
 
 /** The owner's trip of an hour and a half, finished an hour ago, with neither story nor pictures. */
+/**
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} user
+ */
 const seedPlainTrip = (double, user) => {
   const end = new Date(Date.now() - 3600_000).toISOString();
   return seedTrip(double, user, {
@@ -25,11 +31,13 @@ const seedPlainTrip = (double, user) => {
   });
 };
 
+/** @param {import("./harness.mjs").Page} page */
 const draftUrls = (page) =>
   page.evaluate(() =>
     (window.__skerrowTest.getState().tripData.draft?.pictures ?? []).map((p) => p.url),
   );
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const tripEditingChecks = async ({ double, openApp }) => {
   await check(
     "the owner adds a story, pictures in a new order with a caption, and flips visibility",
@@ -79,8 +87,8 @@ export const tripEditingChecks = async ({ double, openApp }) => {
         await shootBothThemes(page, "trip-pictures");
 
         // the first row dragged below the second
-        const first = await handles.nth(0).boundingBox();
-        const second = await handles.nth(1).boundingBox();
+        const first = await boxOf(handles.nth(0));
+        const second = await boxOf(handles.nth(1));
         await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
         await page.mouse.down();
         for (let step = 1; step <= 12; step += 1) {
@@ -120,7 +128,7 @@ export const tripEditingChecks = async ({ double, openApp }) => {
           name: "Delete picture (press and hold)",
           exact: true,
         });
-        const box = await deletes.nth(1).boundingBox();
+        const box = await boxOf(deletes.nth(1));
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         await page.mouse.down();
         await page.waitForTimeout(400);

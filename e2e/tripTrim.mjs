@@ -1,3 +1,4 @@
+// @ts-check
 // Trimming and sharing a trip in the browser: the owner shortens a recorded trip with the range
 // slider and the double keeps the shorter trip, whose card follows; an administrator opens the
 // share screen, sees the double's share pictures and shares one through the browser.
@@ -5,6 +6,7 @@ import { metresBetween, seedTripWithTrack } from "./fixtures.mjs";
 import {
   WAIT_MS,
   boatTrack,
+  boxOf,
   button,
   check,
   heading,
@@ -15,7 +17,12 @@ import {
   until,
 } from "./harness.mjs";
 
-/** A trip of ten minutes' sailing with its uploaded track on the double. */
+/**
+ * A trip of ten minutes' sailing with its uploaded track on the double.
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} author
+ * @param {string} title
+ */
 const seedTrackedTrip = (double, author, title, published = false) => {
   const samples = boatTrack(600, {
     startIso: new Date(Date.now() - 86_400_000).toISOString(),
@@ -23,13 +30,13 @@ const seedTrackedTrip = (double, author, title, published = false) => {
     step: 5e-5,
   });
   const distance = samples.reduce(
-    (sum, s, i) => (i === 0 ? 0 : sum + metresBetween(samples[i - 1].coords, s.coords)),
+    (sum, s, i) => (i === 0 ? 0 : sum + metresBetween((samples[i - 1] ?? s).coords, s.coords)),
     0,
   );
   return seedTripWithTrack(double, author, samples, {
     title,
     description: "Out and back along the shore.",
-    created: samples.at(-1).timestamp,
+    created: samples.at(-1)?.timestamp,
     published,
     distance,
     avgSpeed: distance / 599,
@@ -37,9 +44,14 @@ const seedTrackedTrip = (double, author, title, published = false) => {
   });
 };
 
-/** Drags the thumb sideways by `dx` pixels in small steps, as a hand would. */
+/**
+ * Drags the thumb sideways by `dx` pixels in small steps, as a hand would.
+ * @param {import("./harness.mjs").Page} page
+ * @param {import("./harness.mjs").Locator} thumb
+ * @param {number} dx
+ */
 const dragBy = async (page, thumb, dx) => {
-  const box = await thumb.boundingBox();
+  const box = await boxOf(thumb);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
@@ -48,11 +60,16 @@ const dragBy = async (page, thumb, dx) => {
   await page.mouse.up();
 };
 
+/**
+ * @param {import("./harness.mjs").Page} page
+ * @param {string} label
+ */
 const rowValue = async (page, label) =>
   (await page.getByText(label, { exact: true }).locator("xpath=..").innerText())
     .replace(label, "")
     .trim();
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
   await check(
     "the owner shortens a trip with the slider; the double and the card follow",
@@ -99,8 +116,13 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
       const [sent] = apiCalls("POST", `/trip/${id}/trim`);
       if (!sent) throw new Error("no trim was sent");
       const body = JSON.parse(sent.body);
-      const span = [before.startDate, body.newStart, body.newEnd, before.endDate].map(Date.parse);
-      if (!(span[0] < span[1] && span[1] < span[2] && span[2] < span[3]))
+      const [tripStart = NaN, newStart = NaN, newEnd = NaN, tripEnd = NaN] = [
+        before.startDate,
+        body.newStart,
+        body.newEnd,
+        before.endDate,
+      ].map(Date.parse);
+      if (!(tripStart < newStart && newStart < newEnd && newEnd < tripEnd))
         throw new Error(`the window ${sent.body} does not lie inside the trip`);
       const after = double.store.table("trip").get(id);
       if (!(after.distance < before.distance * 0.7))
@@ -230,7 +252,7 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
     // the browser may have a share sheet of its own; the text is what matters
     await page.evaluate(() => {
       if (typeof navigator.share === "function")
-        navigator.share = async (data) => void (window.__shared = data.text);
+        navigator.share = async (data) => void (window.__sharedText = data?.text);
     });
     await button(page, "Picture 2 of 2").click();
     await page.waitForTimeout(400);
@@ -240,11 +262,11 @@ export const tripTrimChecks = async ({ double, apiCalls, openApp }) => {
     const address = `${new URL(double.url).origin}/route/${id}`;
     const shared = await until("the text handed over", async () => {
       const text = await page.evaluate(async () =>
-        window.__shared !== undefined ? window.__shared : navigator.clipboard.readText(),
+        window.__sharedText !== undefined ? window.__sharedText : navigator.clipboard.readText(),
       );
       return text.startsWith("Sunset passage by Picture Owner ") ? text : undefined;
     });
-    const link = shared.split(" ").pop();
+    const link = shared.split(" ").pop() ?? "";
     if (!link.startsWith(`${address}?`) || !link.endsWith("&image=1"))
       throw new Error(`shared ${JSON.stringify(shared)}`);
     if (apiCalls("GET", `/trip/${id}/share`).length === 0) throw new Error("no share request");

@@ -1,109 +1,28 @@
+// @ts-check
 // A recording is never lost and goes up once, whatever the network and the page do: each check
 // records a trip on the tracking tab (or keeps one on the device), makes the backend double or
 // the browser misbehave, and then counts on the double what arrived.
-import { HOME, openTrackingTab, reportFixes, tripsOf, uploadedSamples } from "./fixtures.mjs";
 import {
-  WAIT_MS,
-  boatTrack,
-  button,
-  check,
-  hold,
-  openSignedIn,
-  shootBothThemes,
-  tab,
-  tallyFaults,
-  until,
-} from "./harness.mjs";
+  countOnDouble,
+  finish,
+  HOME,
+  keptRecording,
+  nothingWaits,
+  openTrackingTab,
+  record,
+  reportFixes,
+  setVisibility,
+  tripsOf,
+} from "./fixtures.mjs";
+import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } from "./harness.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
-export const FINISH = "Finish tracking (press and hold)";
 const ELSEWHERE = "A recording is running in another window of the app";
 
-const heldSamples = (page) =>
-  page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack);
-
-/**
- * What the double holds of one recording: lost when no trip or a recorded point is missing,
- * doubled for every trip beyond one or a point held twice; the trip's start is checked to be
- * the recording's, not earlier than "GO!".
- */
-export const countOnDouble = (double, user, recorded, goAt, injected) => {
-  const trips = tripsOf(double, user);
-  let lost = trips.length === 0 ? 1 : 0;
-  let doubled = Math.max(0, trips.length - 1);
-  const problems = [];
-  if (trips.length === 1) {
-    const samples = uploadedSamples(double, trips[0]);
-    const times = samples.map((sample) => sample.timestamp);
-    const missing = recorded.filter((sample) => !times.includes(sample.timestamp));
-    const twice = times.length - new Set(times).size;
-    if (missing.length) {
-      lost = 1;
-      problems.push(`${missing.length} recorded points missing`);
-    }
-    if (twice) {
-      doubled += 1;
-      problems.push(`${twice} points held twice`);
-    }
-    const start = Date.parse(trips[0].startDate);
-    if (goAt !== undefined && start < goAt - 2000)
-      problems.push(`the trip starts ${Math.round((goAt - start) / 1000)} s before GO!`);
-  } else {
-    problems.push(`${trips.length} trips`);
-  }
-  tallyFaults({ injected, lost, doubled });
-  if (problems.length) throw new Error(problems.join("; "));
-};
-
-/** GO!, a few fixes under way, and the store's samples just before the finish is held. */
-export const record = async (page, context, steps = 6) => {
-  await button(page, "GO!").waitFor({ timeout: 30000 });
-  const goAt = Date.now();
-  await button(page, "GO!").click();
-  await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-  await reportFixes(
-    page,
-    context,
-    Array.from({ length: steps }, (_, i) => ({
-      latitude: HOME.latitude + (i + 1) * 2e-5,
-      longitude: HOME.longitude + (i + 1) * 3e-5,
-    })),
-  );
-  await until("the fixes held", async () => (await heldSamples(page)).length >= 2, 30000);
-  return { goAt };
-};
-
-export const finish = async (page) => {
-  const recorded = await heldSamples(page);
-  await hold(page, button(page, FINISH), 3400);
-  return recorded;
-};
-
-export const nothingWaits = (page) =>
-  until(
-    "nothing left waiting on the device",
-    () =>
-      page.evaluate(() => {
-        const { fileSystem, upload } = window.__skerrowTest.getState();
-        return fileSystem.tripsToUpload.length === 0 && !upload.finishing;
-      }),
-    60000,
-  );
-
-/** The page as the browser shows it when the app goes to the background and comes back. */
-export const setVisibility = (state) => {
-  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-  document.dispatchEvent(new Event("visibilitychange"));
-};
-
-/** A kept recording's file: twenty fixes, one JSON record a line. */
-const keptRecording = (startIso) =>
-  boatTrack(20, { startIso, latitude: 54.3, step: 1e-4 })
-    .map((fix) => JSON.stringify(fix))
-    .join("\n") + "\n";
-
+/** @param {import("./harness.mjs").Harness} harness */
 export const uploadFaultChecks = async ({ double, openApp, web }) => {
   // The creation answer fails in three ways that may or may not have created the trip.
+  /** @type {[string, Omit<Parameters<typeof double.inject>[0], "method" | "path">][]} */
   const creationFaults = [
     [
       "a creation answered null once keeps the recording and it goes up once",
@@ -148,6 +67,7 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
     await button(app.page, "I understand!").click();
     const { page, context } = app;
     let failed = 0;
+    /** @param {URL} url */
     const isTrackPut = (url) => decodeURIComponent(url.pathname).startsWith("/storage/track");
     await context.route(isTrackPut, (route) => {
       if (route.request().method() === "PUT" && failed < 2) {
@@ -199,15 +119,8 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
       );
       const goShown = () => button(page, "GO!").isVisible();
       if (await goShown()) throw new Error("GO! shows while the finish runs");
-      for (const next of [true, false]) {
-        await page.evaluate(
-          (value) =>
-            window.__skerrowTest.dispatch({
-              type: "UI_TOGGLE_ALTERNATIVE_VIEW",
-              payload: { next: value },
-            }),
-          next,
-        );
+      for (const view of ["Show instruments", "Show map"]) {
+        await button(page, view).click();
         await page.waitForTimeout(300);
         if (await goShown()) throw new Error("GO! shows after switching views during the finish");
       }
@@ -247,7 +160,7 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
     const app = await openApp({ credentials: JSON.stringify(credentials) });
     const { page, context } = app;
     await page.getByRole("tab", { name: "Feed", exact: true }).waitFor({ timeout: WAIT_MS });
-    const text = keptRecording("2024-07-01T08:00:00Z");
+    const text = keptRecording(20, { startIso: "2024-07-01T08:00:00Z", latitude: 54.3 });
     await page.evaluate((t) => window.__skerrowTest.keepRecording("track_1719820800000", t), text);
     const second = await context.newPage();
     await Promise.all([page.reload(), second.goto(web.url)]);

@@ -1,24 +1,21 @@
+// @ts-check
 // Recordings kept on the device go up in the background once the conditions hold, one trip
 // each, and one the backend keeps refusing does not hold back the next.
-import { uploadedSamples } from "./fixtures.mjs";
+import { keptRecording, setVisibility, uploadedSamples } from "./fixtures.mjs";
 import { WAIT_MS, boatTrack, check, until } from "./harness.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
 
-/** A kept recording's file: twenty fixes, one JSON record a line. */
-const recording = (startIso, latitude) =>
-  boatTrack(20, { startIso, latitude, step: 1e-4 })
-    .map((fix) => JSON.stringify(fix))
-    .join("\n") + "\n";
-
-/** The page as the browser shows it when the app goes to the background and comes back. */
-const setVisibility = (state) => {
-  Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
-  document.dispatchEvent(new Event("visibilitychange"));
-};
+/**
+ * A kept recording's file: twenty fixes.
+ * @param {string} startIso
+ * @param {number} latitude
+ */
+const recording = (startIso, latitude) => keptRecording(20, { startIso, latitude });
 const switchAway = `(${setVisibility})("hidden")`;
 const comeBack = `(${setVisibility})("visible")`;
 
+/** @param {import("./harness.mjs").Harness} harness */
 export const uploadChecks = async ({ double, apiCalls, openApp }) => {
   await check("kept recordings go up in the background; a refused one does not block", async () => {
     const { credentials, user } = double.signUp({ name: "Offline Sailor" });
@@ -27,8 +24,8 @@ export const uploadChecks = async ({ double, apiCalls, openApp }) => {
     await page.getByRole("tab", { name: "Feed", exact: true }).waitFor({ timeout: WAIT_MS });
     await page.evaluate(
       async ([first, second]) => {
-        await window.__skerrowTest.keepRecording("track_1700000000000", first);
-        await window.__skerrowTest.keepRecording("track_1700000100000", second);
+        await window.__skerrowTest.keepRecording("track_1700000000000", first ?? "");
+        await window.__skerrowTest.keepRecording("track_1700000100000", second ?? "");
       },
       [recording("2024-06-01T08:00:00Z", 54.3), recording("2024-06-02T08:00:00Z", 55.3)],
     );
@@ -84,38 +81,43 @@ export const uploadChecks = async ({ double, apiCalls, openApp }) => {
       // kept through the app, then laid out again as the build before left its files: one chunk
       // a line, an entry that counts neither writes nor a tail
       await page.evaluate(async (parts) => {
-        const path = await window.__skerrowTest.keepRecording("track_1700000200000", parts[0]);
-        await new Promise((resolve, reject) => {
-          const open = indexedDB.open("wakescribe-files");
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            const tx = db.transaction(["entries", "chunks"], "readwrite");
-            const entries = tx.objectStore("entries");
-            const chunks = tx.objectStore("chunks");
-            const get = entries.get(path);
-            get.onsuccess = () => {
-              const {
-                tailFrom: _from,
-                tailChars: _chars,
-                writes: _writes,
-                ...earlier
-              } = get.result;
-              chunks.delete(IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]));
-              parts.forEach((part, index) => chunks.put(part, [path, index]));
-              const size = parts.reduce(
-                (sum, part) => sum + new TextEncoder().encode(part).length,
-                0,
-              );
-              entries.put({ ...earlier, size, chunks: parts.length });
+        const path = await window.__skerrowTest.keepRecording(
+          "track_1700000200000",
+          parts[0] ?? "",
+        );
+        await /** @type {Promise<void>} */ (
+          new Promise((resolve, reject) => {
+            const open = indexedDB.open("wakescribe-files");
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const db = open.result;
+              const tx = db.transaction(["entries", "chunks"], "readwrite");
+              const entries = tx.objectStore("entries");
+              const chunks = tx.objectStore("chunks");
+              const get = entries.get(path);
+              get.onsuccess = () => {
+                const {
+                  tailFrom: _from,
+                  tailChars: _chars,
+                  writes: _writes,
+                  ...earlier
+                } = get.result;
+                chunks.delete(IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]));
+                parts.forEach((part, index) => chunks.put(part, [path, index]));
+                const size = parts.reduce(
+                  (sum, part) => sum + new TextEncoder().encode(part).length,
+                  0,
+                );
+                entries.put({ ...earlier, size, chunks: parts.length });
+              };
+              tx.oncomplete = () => {
+                db.close();
+                resolve();
+              };
+              tx.onerror = () => reject(tx.error);
             };
-            tx.oncomplete = () => {
-              db.close();
-              resolve();
-            };
-            tx.onerror = () => reject(tx.error);
-          };
-        });
+          })
+        );
       }, lines);
       // the lists are rebuilt from the device after the sign-in of the next start
       await page.reload();
@@ -128,7 +130,7 @@ export const uploadChecks = async ({ double, apiCalls, openApp }) => {
       const sent = uploadedSamples(double, tripsOfUser()[0]);
       if (sent.length !== lines.length)
         throw new Error(`${sent.length} of ${lines.length} points went up`);
-      if (sent.some((sample, i) => sample.uuid !== JSON.parse(lines[i]).uuid))
+      if (sent.some((sample, i) => sample.uuid !== JSON.parse(lines[i] ?? "null")?.uuid))
         throw new Error("the points went up out of order");
       if (tripsOfUser().length !== 1) throw new Error(`${tripsOfUser().length} trips were created`);
       app.noErrors();

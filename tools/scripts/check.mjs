@@ -1,10 +1,10 @@
-// Every check the project has, in one command: type check, lint, format, unit tests, the import
-// layers, the icon subsets, the phone bundles and prebuild, a short run of the live-map bench,
-// browser checks. Installs the node modules first when they are missing or stale. The steps run
-// side by side (each mostly waits on its own tool) and every one runs to its end, so one run
-// shows every failure. Each step's output is printed when it ends, the
-// browser checks' last: their closing line "N passed, N failed" stays the run's last line.
-// Exits with the code of the first failing step.
+// Every check the project has, in one command: type checks (the app's and the browser
+// checks'), lint, format, unit tests, the import layers, the icon subsets, the phone bundles and
+// prebuild, a short run of the live-map bench, browser checks. Installs the node modules first
+// when they are missing or stale. The steps run side by side (each mostly waits on its own tool)
+// and every one runs to its end, so one run shows every failure. Each step's output is printed
+// when it ends, the browser checks' last: their closing line "N passed, N failed" stays the
+// run's last line. Exits with the code of the first failing step.
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
@@ -22,6 +22,8 @@ const steps = [
   ["live-map bench", "node", ["tools/bench/liveMap.bench.mjs", "--smoke"]],
   ["jest", "npx", ["jest", "--ci", "--maxWorkers=3"]],
   ["type check", "npx", ["tsc", "--noEmit"]],
+  // the browser checks are plain modules: their own settings check the typed ones
+  ["e2e type check", "npx", ["tsc", "-p", "e2e/tsconfig.json"]],
   ["lint", "npx", ["eslint", ".", "--max-warnings", "0", "--concurrency", "2"]],
   ["format", "npx", ["prettier", "--check", "."]],
   ["layers", "npx", ["depcruise", "state", "src", "components", "core-tools", "tools", "index.ts"]],
