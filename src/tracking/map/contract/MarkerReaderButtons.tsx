@@ -7,13 +7,14 @@ import type { MapScene, MarkerSpec } from "../scene";
 
 type PressableMarker = MarkerSpec & { label: string; onPress: () => void };
 
-const pressable = (scene: MapScene): PressableMarker[] =>
+/** The markers that get a button of their own: those with a name that take a press. */
+export const pressableMarkers = (scene: MapScene): PressableMarker[] =>
   scene.layers.flatMap((layer) =>
     layer.markers.filter((marker): marker is PressableMarker => !!marker.onPress && !!marker.label),
   );
 
 export function MarkerReaderButtons({ scene }: { scene: MapScene }) {
-  const markers = pressable(scene);
+  const markers = pressableMarkers(scene);
   if (markers.length === 0) return null;
   return (
     <View style={styles.list} pointerEvents="box-none">

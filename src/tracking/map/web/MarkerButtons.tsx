@@ -8,7 +8,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { Colors, SkrText } from "../../../../components";
 import type { Coordinate } from "../../../../state";
 import { i18n } from "../../../services/i18n";
-import type { MapScene, MarkerSpec } from "../scene";
+import { pressableMarkers } from "../contract/MarkerReaderButtons";
+import type { MapScene } from "../scene";
 
 interface Point {
   x: number;
@@ -28,9 +29,6 @@ const CHIP_ROOM = { width: 220, height: 44 };
 
 const clamp = (value: number, low: number, high: number) =>
   Math.max(low, Math.min(value, Math.max(low, high)));
-
-const pressable = (scene: MapScene): MarkerSpec[] =>
-  scene.layers.flatMap((layer) => layer.markers.filter((marker) => marker.onPress && marker.label));
 
 export function MarkerButtons({ scene, project, onMarkCentre }: MarkerButtonsProps) {
   const list = useRef<View>(null);
@@ -61,7 +59,7 @@ export function MarkerButtons({ scene, project, onMarkCentre }: MarkerButtonsPro
     };
   };
 
-  const entries = pressable(scene).map((marker) => ({
+  const entries = pressableMarkers(scene).map((marker) => ({
     id: marker.id,
     label: marker.label!,
     at: () => beside(marker.coordinate),
