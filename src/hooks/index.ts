@@ -30,6 +30,7 @@ export {
 } from "./networkHooks";
 export { useDelayed, useMountEffect } from "./mountHooks";
 export { useScreenFocus } from "./useScreenFocus";
+export { useNotificationsBell } from "./notificationsBellHooks";
 export { useForTheme, useSafeScreenWidth, useTheme } from "./themeHooks";
 export { ProgressBar } from "./ProgressBar";
 export { useAppDispatch, useAppSelector } from "./storeHooks";

@@ -23,6 +23,7 @@ export {
 } from "./GenericSettingsScreen";
 export { ListItemIconLeft, type ListItemIconLeftProps } from "./ListItemIconLeft";
 export { NavBarBackButton } from "./NavBarBackButton";
+export { NavBarButtonRow, type NavBarButtonRowProps } from "./NavBarButtonRow";
 export {
   NotificationsBell,
   notificationsBellLabel,
