@@ -64,10 +64,12 @@ export interface ChallengeIdRequest {
   challengeId: string;
 }
 
+const challengeId = <T extends string>(type: T) => custom(type, (id?: string) => ({ payload: id }));
+
 export const ChallengeActions = {
   /** Without an id the active challenge is cleared. */
-  setActiveChallenge: custom("CHALLENGE_ACTIVE_SET", (id?: string) => ({ payload: id })),
-  setSelectedChallenge: custom("CHALLENGE_SELECTED_SET", (id?: string) => ({ payload: id })),
+  setActiveChallenge: challengeId("CHALLENGE_ACTIVE_SET"),
+  setSelectedChallenge: challengeId("CHALLENGE_SELECTED_SET"),
 
   ...requestTriple<ChallengeListAnswer, ChallengePageRequest>()("FETCH_OWN_CHALLENGES"),
   ...requestTriple<ChallengeListAnswer, GeohashRequest>()("FETCH_CHALLENGES_FOR_GEOHASH"),

@@ -1,15 +1,14 @@
 import type { Challenge, Coordinate, KeyLocation } from "./challengeActions";
-import { custom, signal, typesOf, withPayload } from "./creators";
+import { custom, reorder, signal, typesOf, withPayload } from "./creators";
+
+/** (index, name) → payload: the checkpoint at the index and the name it takes */
+const indexAndName = <T extends string>(type: T) =>
+  custom(type, (index: number, name: string) => ({ payload: { index, name } }));
 
 export const ChallengeCreationActions = {
   challengeAddMarker: withPayload<KeyLocation>()("CHALLENGE_CREATION_ADD_MARKER"),
   challengeRemoveMarker: withPayload<number>()("CHALLENGE_CREATION_REMOVE_MARKER"),
-  challengeChangeMarkerName: custom(
-    "CHALLENGE_CREATION_CHANGE_MARKER_NAME",
-    (index: number, name: string) => ({
-      payload: { index, name },
-    }),
-  ),
+  challengeChangeMarkerName: indexAndName("CHALLENGE_CREATION_CHANGE_MARKER_NAME"),
   challengeChangeMarkerRadius: custom(
     "CHALLENGE_CREATION_CHANGE_MARKER_RADIUS",
     (index: number, radius: number) => ({ payload: { index, radius } }),
@@ -27,18 +26,12 @@ export const ChallengeCreationActions = {
       payload: { center, index },
     }),
   ),
-  challengeInterpolateMarker: custom(
-    "CHALLENGE_CREATION_INTERPOLATE_MARKER",
-    (index: number, name: string) => ({ payload: { index, name } }),
-  ),
+  challengeInterpolateMarker: indexAndName("CHALLENGE_CREATION_INTERPOLATE_MARKER"),
   challengeSetTitle: withPayload<string>()("CHALLENGE_CREATION_SET_TITLE"),
   challengeSetDescription: withPayload<string>()("CHALLENGE_CREATION_SET_DESCRIPTION"),
   challengeSetStartDate: withPayload<Date | string>()("CHALLENGE_CREATION_SET_START_DATE"),
   challengeSetEndDate: withPayload<Date | string>()("CHALLENGE_CREATION_SET_END_DATE"),
-  challengeReorderWaypoints: custom(
-    "CHALLENGE_CREATION_REORDER_WAYPOINTS",
-    (oldIndex: number, newIndex: number) => ({ payload: { newIndex, oldIndex } }),
-  ),
+  challengeReorderWaypoints: reorder("CHALLENGE_CREATION_REORDER_WAYPOINTS"),
   prefillChallengeDraft: withPayload<Challenge>()("CHALLENGE_CREATION_PREFILL"),
   challengeClearData: signal("CHALLENGE_CREATION_CLEAR_DATA"),
 };

@@ -59,6 +59,10 @@ export const custom = <
   prepare: (...args: A) => R,
 ) => createAction(type, prepare);
 
+/** (oldIndex, newIndex) → payload: an item of a list moved to another place */
+export const reorder = <T extends string>(type: T) =>
+  custom(type, (oldIndex: number, newIndex: number) => ({ payload: { newIndex, oldIndex } }));
+
 // Request triples: the start, success and failure of one request, made together from the stem of
 // their type names. The creators are named after the stem (FETCH_TRIPS → fetchTripsStart, …)
 // unless a name is given for the stem's older creators.

@@ -1,3 +1,4 @@
+import type { FeedPage } from "./feedActions";
 import { requestTriple, signalTriple, typesOf, unansweredTriple } from "./creators";
 
 /** One in-app notification; `read` is patched in place when it is marked. */
@@ -8,14 +9,7 @@ export interface Notification {
 }
 
 /** A page of the notification feed: a fresh first page is the empty record. */
-export interface NotificationPageRequest {
-  skip?: number;
-  appending?: boolean;
-  /** set by the feed once an empty page has come */
-  endReached?: boolean;
-  /** how many items of the backend's pages the client could not take (a page's own on its answer) */
-  leftOut?: number;
-}
+export type NotificationPageRequest = FeedPage;
 
 export interface NotificationIdRequest {
   id: string;

@@ -1,5 +1,6 @@
 import type { Coordinate } from "../utils/geo";
 import {
+  reorder,
   answerSteps,
   custom,
   requestSteps,
@@ -32,10 +33,7 @@ export const RouteCreationActions = {
   manualTrackSetDuration: withPayload<number>()("ROUTE_CREATION_SET_DURATION"),
   manualTrackSetBreakDuration: withPayload<number>()("ROUTE_CREATION_SET_BREAK_DURATION"),
   manualTrackSetAvgSpeed: withPayload<number>()("ROUTE_CREATION_SET_AVG_SPEED"),
-  manualTrackReorderWaypoints: custom(
-    "ROUTE_CREATION_REORDER_WAYPOINTS",
-    (oldIndex: number, newIndex: number) => ({ payload: { newIndex, oldIndex } }),
-  ),
+  manualTrackReorderWaypoints: reorder("ROUTE_CREATION_REORDER_WAYPOINTS"),
   manualTrackClearData: signal("ROUTE_CREATION_CLEAR_DATA"),
   ...tripleOf("STORE_TRACK_ON_DEVICE", (stem) => ({
     ...answerSteps<string>()(stem),

@@ -1,21 +1,15 @@
 import type { BboxQuery, BboxResult, Trip, TripRoute } from "../records";
 import type { FeedKey } from "../enums";
 import { requestTriple, typesOf, unansweredTriple, withPayload } from "./creators";
-import type { FeedFilter } from "./feedActions";
+import type { FeedFilter, FeedPage } from "./feedActions";
 import type { BasicUserData, OwnProfile } from "./profileActions";
 
 export type { Trip, TripRoute };
 
 /** One page of a feed; the feed key picks the feed that takes the answer. */
-export interface FeedRequest {
+export interface FeedRequest extends FeedPage {
   type: FeedKey | string;
   filter: FeedFilter;
-  skip?: number;
-  appending?: boolean;
-  /** set by the feed once an empty page came back */
-  endReached?: boolean;
-  /** how many items of the backend's pages the client could not take (a page's own on its answer) */
-  leftOut?: number;
 }
 
 export interface TripIdRequest {

@@ -1,5 +1,5 @@
 import type { Trip } from "../records";
-import { custom, signal, typesOf, withMeta, withPayload } from "./creators";
+import { custom, reorder, signal, typesOf, withMeta, withPayload } from "./creators";
 
 /** One picture of a trip; the first of a trip's list is its cover. */
 export interface TripPicture {
@@ -23,10 +23,7 @@ export const TripDraftActions = {
   setTripDraftDescription: withPayload<string>()("TRIP_DRAFT_SET_DESCRIPTION"),
   updateTripDraftVisibility: withPayload<boolean>()("TRIP_DRAFT_SET_VISIBILITY"),
   setTripPictures: withPayload<TripPicture[]>()("TRIP_DRAFT_SET_ALL_PICTURES"),
-  reorderTripDraftPictures: custom(
-    "TRIP_DRAFT_REORDER_PICTURES",
-    (oldIndex: number, newIndex: number) => ({ payload: { newIndex, oldIndex } }),
-  ),
+  reorderTripDraftPictures: reorder("TRIP_DRAFT_REORDER_PICTURES"),
   removeTripDraftPhoto: withPayload<number>()("TRIP_DRAFT_REMOVE_PHOTO"),
   updateTripDraftPictureDescription: custom(
     "TRIP_DRAFT_SET_PICTURE_DESCRIPTION",

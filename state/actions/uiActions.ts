@@ -13,6 +13,10 @@ export type StartupTab = 0 | 1 | 2;
 /** A modal dialog as its opener describes it; the slice adds the `id`. */
 export type ModalRecord = Record<string, unknown>;
 
+/** (next) → payload { next }: whether the view is shown from now on */
+const toggle = <T extends string>(type: T) =>
+  custom(type, (next: boolean) => ({ payload: { next } }));
+
 const resetAppStateAction = signal("RESET_APP_STATE");
 
 export const UiActions = {
@@ -30,10 +34,8 @@ export const UiActions = {
   setTheme: withPayload<Theme>()("UI_SET_THEME"),
   setMapProvider: withPayload<MapProvider>()("UI_SET_MAP_PROVIDER"),
   trackingMoreClicked: signal("UI_TRACKING_MORE_CLICKED"),
-  toggleAlternativeTripView: custom("UI_TOGGLE_ALTERNATIVE_VIEW", (next: boolean) => ({
-    payload: { next },
-  })),
-  toggleFeedBar: custom("UI_TOGGLE_FEED_BAR", (next: boolean) => ({ payload: { next } })),
+  toggleAlternativeTripView: toggle("UI_TOGGLE_ALTERNATIVE_VIEW"),
+  toggleFeedBar: toggle("UI_TOGGLE_FEED_BAR"),
   /** Sign-out and a refused renewal: every slice back to its default. */
   resetAppState: Object.assign(
     () => {
