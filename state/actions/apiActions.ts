@@ -2,7 +2,7 @@ import {
   answerTriple,
   custom,
   progress,
-  requestTriple,
+  requestSteps,
   signal,
   signalTriple,
   tripleOf,
@@ -40,9 +40,11 @@ export interface NewsletterSignupRequest {
 
 export const ApiActions = {
   // The track and the log go up at once, each with its own progress.
-  ...requestTriple<unknown, TripUploadRequest>()("UPLOAD_TRIP_DATA"),
-  uploadTripDataTrackProgress: progress<TripUploadRequest>()("UPLOAD_TRIP_DATA_TRACK_PROGRESS"),
-  uploadTripDataLogProgress: progress<TripUploadRequest>()("UPLOAD_TRIP_DATA_LOG_PROGRESS"),
+  ...tripleOf("UPLOAD_TRIP_DATA", (stem) => ({
+    ...requestSteps<unknown, TripUploadRequest>()(stem),
+    TrackProgress: progress<TripUploadRequest>()(`${stem}_TRACK_PROGRESS` as const),
+    LogProgress: progress<TripUploadRequest>()(`${stem}_LOG_PROGRESS` as const),
+  })),
 
   // The success of a participation upload carries no answer.
   ...tripleOf("UPLOAD_CHALLENGE_DATA", (stem) => ({
