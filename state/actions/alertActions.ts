@@ -1,4 +1,4 @@
-import { signal, typeTable, withPayload } from "./creators";
+import { signal, typesOf, withPayload } from "./creators";
 
 export interface AlertMessage {
   title?: string;
@@ -8,10 +8,10 @@ export interface AlertMessage {
   confirmationButtonMessage?: string;
 }
 
-export const AlertActionTypes = typeTable("ALERT_ADD_MESSAGE", "ALERT_REMOVE_MESSAGE");
-
 // Queued by the app's alert service; the global alert view removes what it has shown.
 export const AlertActions = {
-  addAlertMessage: withPayload<AlertMessage>()(AlertActionTypes.ALERT_ADD_MESSAGE),
-  removeAlertMessage: signal(AlertActionTypes.ALERT_REMOVE_MESSAGE),
+  addAlertMessage: withPayload<AlertMessage>()("ALERT_ADD_MESSAGE"),
+  removeAlertMessage: signal("ALERT_REMOVE_MESSAGE"),
 };
+
+export const AlertActionTypes = typesOf(AlertActions);

@@ -1,5 +1,5 @@
 import type { BoundingBox, Coordinate } from "../utils/geo";
-import { custom, requestTriple, typeTable, unansweredTriple } from "./creators";
+import { custom, requestTriple, typesOf, unansweredTriple } from "./creators";
 
 export type { BoundingBox, Coordinate };
 
@@ -64,44 +64,12 @@ export interface ChallengeIdRequest {
   challengeId: string;
 }
 
-export const ChallengeActionTypes = typeTable(
-  "CHALLENGE_ACTIVE_SET",
-  "CHALLENGE_SELECTED_SET",
-  "FETCH_OWN_CHALLENGES_START",
-  "FETCH_OWN_CHALLENGES_SUCCESS",
-  "FETCH_OWN_CHALLENGES_FAIL",
-  "FETCH_CHALLENGES_FOR_GEOHASH_START",
-  "FETCH_CHALLENGES_FOR_GEOHASH_SUCCESS",
-  "FETCH_CHALLENGES_FOR_GEOHASH_FAIL",
-  "CREATE_CHALLENGE_START",
-  "CREATE_CHALLENGE_SUCCESS",
-  "CREATE_CHALLENGE_FAIL",
-  "FETCH_CHALLENGE_RESULTS_START",
-  "FETCH_CHALLENGE_RESULTS_SUCCESS",
-  "FETCH_CHALLENGE_RESULTS_FAIL",
-  "FETCH_OWN_CHALLENGE_RESULTS_START",
-  "FETCH_OWN_CHALLENGE_RESULTS_SUCCESS",
-  "FETCH_OWN_CHALLENGE_RESULTS_FAIL",
-  "FETCH_CHALLENGE_DETAILS_START",
-  "FETCH_CHALLENGE_DETAILS_SUCCESS",
-  "FETCH_CHALLENGE_DETAILS_FAIL",
-  "DELETE_CHALLENGE_START",
-  "DELETE_CHALLENGE_SUCCESS",
-  "DELETE_CHALLENGE_FAIL",
-  "UPDATE_CHALLENGE_START",
-  "UPDATE_CHALLENGE_SUCCESS",
-  "UPDATE_CHALLENGE_FAIL",
-  "FETCH_CHALLENGES_FOR_BBOX_START",
-  "FETCH_CHALLENGES_FOR_BBOX_SUCCESS",
-  "FETCH_CHALLENGES_FOR_BBOX_FAIL",
-);
-
-const T = ChallengeActionTypes;
+const challengeId = <T extends string>(type: T) => custom(type, (id?: string) => ({ payload: id }));
 
 export const ChallengeActions = {
   /** Without an id the active challenge is cleared. */
-  setActiveChallenge: custom(T.CHALLENGE_ACTIVE_SET, (id?: string) => ({ payload: id })),
-  setSelectedChallenge: custom(T.CHALLENGE_SELECTED_SET, (id?: string) => ({ payload: id })),
+  setActiveChallenge: challengeId("CHALLENGE_ACTIVE_SET"),
+  setSelectedChallenge: challengeId("CHALLENGE_SELECTED_SET"),
 
   ...requestTriple<ChallengeListAnswer, ChallengePageRequest>()("FETCH_OWN_CHALLENGES"),
   ...requestTriple<ChallengeListAnswer, GeohashRequest>()("FETCH_CHALLENGES_FOR_GEOHASH"),
@@ -119,3 +87,5 @@ export const ChallengeActions = {
   ...unansweredTriple<Challenge>()("UPDATE_CHALLENGE"),
   ...requestTriple<ChallengeBboxResult, BoundingBox>()("FETCH_CHALLENGES_FOR_BBOX"),
 };
+
+export const ChallengeActionTypes = typesOf(ChallengeActions);

@@ -1,4 +1,4 @@
-import { answerTriple, requestTriple, typeTable, unansweredTriple, withPayload } from "./creators";
+import { answerTriple, requestTriple, typesOf, unansweredTriple, withPayload } from "./creators";
 
 /** A named list of trips, as the backend keeps it. */
 export interface Collection {
@@ -37,41 +37,8 @@ export interface CollectionTripRequest {
 
 export type CollectionChanges = Partial<Collection> & { id: string };
 
-export const CollectionActionTypes = typeTable(
-  "MODIFY_COLLECTION",
-  "FETCH_OWN_COLLECTIONS_START",
-  "FETCH_OWN_COLLECTIONS_SUCCESS",
-  "FETCH_OWN_COLLECTIONS_FAIL",
-  "FETCH_USER_COLLECTIONS_START",
-  "FETCH_USER_COLLECTIONS_SUCCESS",
-  "FETCH_USER_COLLECTIONS_FAIL",
-  "FETCH_TRIP_COLLECTIONS_START",
-  "FETCH_TRIP_COLLECTIONS_SUCCESS",
-  "FETCH_TRIP_COLLECTIONS_FAIL",
-  "ADD_TRIP_TO_COLLECTION_START",
-  "ADD_TRIP_TO_COLLECTION_SUCCESS",
-  "ADD_TRIP_TO_COLLECTION_FAIL",
-  "REMOVE_TRIP_FROM_COLLECTION_START",
-  "REMOVE_TRIP_FROM_COLLECTION_SUCCESS",
-  "REMOVE_TRIP_FROM_COLLECTION_FAIL",
-  "DELETE_COLLECTION_START",
-  "DELETE_COLLECTION_SUCCESS",
-  "DELETE_COLLECTION_FAIL",
-  "CREATE_COLLECTION_START",
-  "CREATE_COLLECTION_SUCCESS",
-  "CREATE_COLLECTION_FAIL",
-  "UPDATE_COLLECTION_START",
-  "UPDATE_COLLECTION_SUCCESS",
-  "UPDATE_COLLECTION_FAIL",
-  "FETCH_COLLECTION_DETAILS_START",
-  "FETCH_COLLECTION_DETAILS_SUCCESS",
-  "FETCH_COLLECTION_DETAILS_FAIL",
-);
-
-const T = CollectionActionTypes;
-
 export const CollectionActions = {
-  modifyCollection: withPayload<CollectionChanges>()(T.MODIFY_COLLECTION),
+  modifyCollection: withPayload<CollectionChanges>()("MODIFY_COLLECTION"),
   ...answerTriple<CollectionListAnswer>()("FETCH_OWN_COLLECTIONS"),
   ...requestTriple<CollectionListAnswer, CollectionOwnerRequest>()("FETCH_USER_COLLECTIONS"),
   ...requestTriple<CollectionListAnswer, CollectionOwnerRequest>()("FETCH_TRIP_COLLECTIONS"),
@@ -82,3 +49,5 @@ export const CollectionActions = {
   ...requestTriple<Collection, Collection>()("UPDATE_COLLECTION"),
   ...requestTriple<Collection, CollectionOwnerRequest>()("FETCH_COLLECTION_DETAILS"),
 };
+
+export const CollectionActionTypes = typesOf(CollectionActions);

@@ -1,9 +1,14 @@
 import {
   answerTriple,
+  answerUploadTriple,
   custom,
+  requestSteps,
   requestTriple,
   signalTriple,
+  tripleOf,
+  typesOf,
   unansweredTriple,
+  uploadTriple,
   signal,
   typeTable,
   withErrorMeta,
@@ -116,5 +121,55 @@ describe("action creators", () => {
         });
       },
     );
+
+    test.each([
+      [
+        "with a request",
+        uploadTriple<number, typeof request>()("X"),
+        [0.5, request],
+        { meta: request },
+      ],
+      ["without one", answerUploadTriple<number>()("X"), [0.5], {}],
+    ] as const)(
+      "an upload's progress step carries the fraction %s",
+      (_name, made, args, fields) => {
+        const names = Object.keys(made).sort();
+        expect(names).toEqual(["xFail", "xProgress", "xStart", "xSuccess"]);
+        const progress = (made as unknown as Record<string, (...a: unknown[]) => object>)
+          .xProgress!;
+        expect((progress as unknown as { type: string }).type).toBe("X_PROGRESS");
+        expect(progress(...args)).toEqual({ type: "X_PROGRESS", payload: 0.5, ...fields });
+      },
+    );
+
+    test("a triple of its own shape replaces one step and keeps the others' names", () => {
+      const made = tripleOf(
+        "X",
+        (stem) => ({
+          ...requestSteps<number, typeof request>()(stem),
+          Success: custom(`${stem}_SUCCESS` as const, (n: number) => ({ payload: n * 2 })),
+        }),
+        "other",
+      );
+      expect(Object.keys(made)).toEqual(["otherStart", "otherSuccess", "otherFail"]);
+      expect(made.otherSuccess(2)).toEqual({ type: "X_SUCCESS", payload: 4 });
+      expect(made.otherStart(request)).toEqual({ type: "X_START", meta: request });
+    });
+  });
+
+  test("a type table derived from creators holds their type names and the names given", () => {
+    const creators = {
+      ...signalTriple("AUTH_RESET_PASSWORD", "resetPassword"),
+      ping: signal("PING"),
+    };
+    const table = typesOf(creators, "RESERVED");
+    expect(table).toEqual({
+      AUTH_RESET_PASSWORD_START: "AUTH_RESET_PASSWORD_START",
+      AUTH_RESET_PASSWORD_SUCCESS: "AUTH_RESET_PASSWORD_SUCCESS",
+      AUTH_RESET_PASSWORD_FAIL: "AUTH_RESET_PASSWORD_FAIL",
+      PING: "PING",
+      RESERVED: "RESERVED",
+    });
+    expect(Object.isFrozen(table)).toBe(true);
   });
 });

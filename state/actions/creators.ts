@@ -59,6 +59,10 @@ export const custom = <
   prepare: (...args: A) => R,
 ) => createAction(type, prepare);
 
+/** (oldIndex, newIndex) → payload: an item of a list moved to another place */
+export const reorder = <T extends string>(type: T) =>
+  custom(type, (oldIndex: number, newIndex: number) => ({ payload: { newIndex, oldIndex } }));
+
 // Request triples: the start, success and failure of one request, made together from the stem of
 // their type names. The creators are named after the stem (FETCH_TRIPS → fetchTripsStart, …)
 // unless a name is given for the stem's older creators.
@@ -77,56 +81,120 @@ export const camelOf = <S extends string>(stem: S) =>
     .toLowerCase()
     .replace(/_([a-z0-9])/g, (_all, first: string) => first.toUpperCase()) as CamelOf<S>;
 
-/** The three creators under the names their stem (or the name given) calls for. */
-const named = <
-  S extends string,
-  N extends string,
-  R extends Record<"Start" | "Success" | "Fail", unknown>,
->(
+/** The creators of one request's steps under the names their stem (or the name given) calls for. */
+const named = <S extends string, N extends string, R extends Record<string, unknown>>(
   stem: S,
   name: N | undefined,
-  parts: R,
+  steps: R,
 ) => {
   const prefix: string = name ?? camelOf(stem);
   return Object.fromEntries(
-    Object.entries(parts).map(([step, creator]) => [`${prefix}${step}`, creator]),
+    Object.entries(steps).map(([step, creator]) => [`${prefix}${step}`, creator]),
   ) as { [K in keyof R as `${N}${K & string}`]: R[K] };
 };
+
+/**
+ * A triple of a shape no maker below has: `steps` makes each step's creator from the stem
+ * (`${stem}_START`, …), keyed by the step's part of the creator name (Start, Success, Fail, …).
+ */
+export const tripleOf = <
+  S extends string,
+  R extends Record<string, unknown>,
+  N extends string = CamelOf<S>,
+>(
+  stem: S,
+  steps: (stem: S) => R,
+  name?: N,
+) => named(stem, name, steps(stem));
+
+/** (fraction, request) → payload and meta: how far the upload of the request has come */
+export const progress = <M>() => withPayloadMeta<number, M>();
+
+// The steps of the usual shapes, each made from the stem. A triple of another shape takes the
+// nearest of them and replaces the step that differs.
+export const requestSteps =
+  <P, M>() =>
+  <S extends string>(stem: S) => ({
+    Start: withMeta<M>()(`${stem}_START` as const),
+    Success: withPayloadMeta<P, M>()(`${stem}_SUCCESS` as const),
+    Fail: withErrorMeta<M>()(`${stem}_FAIL` as const),
+  });
+
+export const unansweredSteps =
+  <M>() =>
+  <S extends string>(stem: S) => ({
+    Start: withMeta<M>()(`${stem}_START` as const),
+    Success: withMeta<M>()(`${stem}_SUCCESS` as const),
+    Fail: withErrorMeta<M>()(`${stem}_FAIL` as const),
+  });
+
+export const answerSteps =
+  <P>() =>
+  <S extends string>(stem: S) => ({
+    Start: signal(`${stem}_START` as const),
+    Success: withPayload<P>()(`${stem}_SUCCESS` as const),
+    Fail: withError(`${stem}_FAIL` as const),
+  });
+
+export const signalSteps = <S extends string>(stem: S) => ({
+  Start: signal(`${stem}_START` as const),
+  Success: signal(`${stem}_SUCCESS` as const),
+  Fail: withError(`${stem}_FAIL` as const),
+});
+
+// The makers: (stem, name?) → the three creators, or four with an upload's progress.
 
 /** (request) → meta on all three; the success also carries the answer as payload */
 export const requestTriple =
   <P, M>() =>
   <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
-    named(stem, name, {
-      Start: withMeta<M>()(`${stem}_START` as const),
-      Success: withPayloadMeta<P, M>()(`${stem}_SUCCESS` as const),
-      Fail: withErrorMeta<M>()(`${stem}_FAIL` as const),
-    });
+    named(stem, name, requestSteps<P, M>()(stem));
 
 /** (request) → meta on all three; the success has no answer to carry */
 export const unansweredTriple =
   <M>() =>
   <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
-    named(stem, name, {
-      Start: withMeta<M>()(`${stem}_START` as const),
-      Success: withMeta<M>()(`${stem}_SUCCESS` as const),
-      Fail: withErrorMeta<M>()(`${stem}_FAIL` as const),
-    });
+    named(stem, name, unansweredSteps<M>()(stem));
 
 /** No request record: the start is a signal, the success carries the answer as payload */
 export const answerTriple =
   <P>() =>
   <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
-    named(stem, name, {
-      Start: signal(`${stem}_START` as const),
-      Success: withPayload<P>()(`${stem}_SUCCESS` as const),
-      Fail: withError(`${stem}_FAIL` as const),
-    });
+    named(stem, name, answerSteps<P>()(stem));
 
 /** No request record and no answer: start and success are signals */
 export const signalTriple = <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
-  named(stem, name, {
-    Start: signal(`${stem}_START` as const),
-    Success: signal(`${stem}_SUCCESS` as const),
-    Fail: withError(`${stem}_FAIL` as const),
-  });
+  named(stem, name, signalSteps(stem));
+
+/** The request triple of an upload, with its PROGRESS step: (fraction, request) */
+export const uploadTriple =
+  <P, M>() =>
+  <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
+    named(stem, name, {
+      ...requestSteps<P, M>()(stem),
+      Progress: progress<M>()(`${stem}_PROGRESS` as const),
+    });
+
+/** The answer triple of an upload, with its PROGRESS step: (fraction) */
+export const answerUploadTriple =
+  <P>() =>
+  <S extends string, N extends string = CamelOf<S>>(stem: S, name?: N) =>
+    named(stem, name, {
+      ...answerSteps<P>()(stem),
+      Progress: withPayload<number>()(`${stem}_PROGRESS` as const),
+    });
+
+/**
+ * The type table of a namespace: the type name of each of its creators under itself, and the
+ * names given that no creator makes, so that each name is written once.
+ */
+export const typesOf = <
+  C extends Record<string, { readonly type: string }>,
+  const N extends readonly string[] = [],
+>(
+  creators: C,
+  ...uncreated: N
+) =>
+  typeTable(...Object.values(creators).map(({ type }) => type), ...uncreated) as {
+    readonly [K in C[keyof C]["type"] | N[number]]: K;
+  };

@@ -1,7 +1,7 @@
-import { typeTable, withPayload } from "./creators";
-
-export const DebugActionTypes = typeTable("DEBUG_AUTO_UPLOAD_TOGGLED");
+import { typesOf, withPayload } from "./creators";
 
 export const DebugActions = {
-  toggleAutoUpload: withPayload<boolean>()(DebugActionTypes.DEBUG_AUTO_UPLOAD_TOGGLED),
+  toggleAutoUpload: withPayload<boolean>()("DEBUG_AUTO_UPLOAD_TOGGLED"),
 };
+
+export const DebugActionTypes = typesOf(DebugActions);

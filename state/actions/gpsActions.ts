@@ -1,39 +1,7 @@
 import type { CoordinateSample } from "@skerrow/core-tools";
 import type { TrackerStatus, TrackingModeValue } from "../config";
 import type { Coordinate } from "../utils/geo";
-import { custom, signal, typeTable, withError, withPayload } from "./creators";
-
-export const GpsActionTypes = typeTable(
-  "GPS_STATUS",
-  "GPS_TRACKING_CHALLENGE_FINISHED",
-  "GPS_TRACKING_CHALLENGE_STARTED",
-  "GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_FAIL",
-  "GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_START",
-  "GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_SUCCESS",
-  "GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_FAIL",
-  "GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_START",
-  "GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_SUCCESS",
-  "GPS_TRACKING_LOAD_WAYPOINT_FAIL",
-  "GPS_TRACKING_LOAD_WAYPOINT_START",
-  "GPS_TRACKING_LOAD_WAYPOINT_SUCCESS",
-  "GPS_TRACKING_POSITION",
-  "GPS_TRACKING_SET_MODE_SUCCESS",
-  "GPS_TRACKING_SET_WAYPOINT_FAIL",
-  "GPS_TRACKING_SET_WAYPOINT_START",
-  "GPS_TRACKING_SET_WAYPOINT_SUCCESS",
-  "GPS_TRACKING_TRIP_FINISHED",
-  "GPS_TRACKING_TRIP_PAUSED_FAIL",
-  "GPS_TRACKING_TRIP_PAUSED_START",
-  "GPS_TRACKING_TRIP_PAUSED_SUCCESS",
-  "GPS_TRACKING_TRIP_RESUMED_FAIL",
-  "GPS_TRACKING_TRIP_RESUMED_START",
-  "GPS_TRACKING_TRIP_RESUMED_SUCCESS",
-  "GPS_TRACKING_TRIP_STARTED",
-  "UI_SET_FOLLOWING",
-  "UI_SET_MAP_TYPE",
-);
-
-const T = GpsActionTypes;
+import { answerTriple, custom, tripleOf, typesOf, withPayload } from "./creators";
 
 export type MapType = "standard" | "satellite";
 /** The waypoint as stored: absent or null means none. */
@@ -51,68 +19,56 @@ export interface ChallengeReadMeta {
 
 const status = withPayload<TrackerStatus>();
 
+/**
+ * A read of a track file from one of its lines. The request is given as the creators' leading
+ * arguments and travels as meta; the failure's error comes last, after them.
+ */
+const lineRead =
+  <A extends unknown[], M>(metaOf: (...request: A) => M) =>
+  <S extends string>(stem: S) => ({
+    Start: custom(`${stem}_START` as const, (...request: A) => ({
+      payload: undefined,
+      meta: metaOf(...request),
+    })),
+    Success: custom(`${stem}_SUCCESS` as const, (samples: CoordinateSample[], ...request: A) => ({
+      payload: samples,
+      meta: metaOf(...request),
+    })),
+    // The error sits after as many arguments as the request has parameters.
+    Fail: custom(`${stem}_FAIL` as const, (...args: [...request: A, error: unknown]) => ({
+      payload: undefined,
+      meta: metaOf(...(args.slice(0, metaOf.length) as A)),
+      error: args[metaOf.length],
+    })),
+  });
+
 export const GpsActions = {
-  setTrackingModeSuccess: withPayload<TrackingModeValue>()(T.GPS_TRACKING_SET_MODE_SUCCESS),
-  startTripTracking: status(T.GPS_TRACKING_TRIP_STARTED),
-  finishTripTracking: status(T.GPS_TRACKING_TRIP_FINISHED),
-  startChallengeTracking: status(T.GPS_TRACKING_CHALLENGE_STARTED),
-  finishChallengeTracking: status(T.GPS_TRACKING_CHALLENGE_FINISHED),
-  pauseTripTrackingStart: signal(T.GPS_TRACKING_TRIP_PAUSED_START),
-  pauseTripTrackingSuccess: status(T.GPS_TRACKING_TRIP_PAUSED_SUCCESS),
-  pauseTripTrackingFail: withError(T.GPS_TRACKING_TRIP_PAUSED_FAIL),
-  resumeTripTrackingStart: signal(T.GPS_TRACKING_TRIP_RESUMED_START),
-  resumeTripTrackingSuccess: status(T.GPS_TRACKING_TRIP_RESUMED_SUCCESS),
-  resumeTripTrackingFail: withError(T.GPS_TRACKING_TRIP_RESUMED_FAIL),
-  setWaypointStart: signal(T.GPS_TRACKING_SET_WAYPOINT_START),
-  setWaypointSuccess: withPayload<Waypoint>()(T.GPS_TRACKING_SET_WAYPOINT_SUCCESS),
-  setWaypointFail: withError(T.GPS_TRACKING_SET_WAYPOINT_FAIL),
-  loadWaypointStart: signal(T.GPS_TRACKING_LOAD_WAYPOINT_START),
-  loadWaypointSuccess: withPayload<Waypoint>()(T.GPS_TRACKING_LOAD_WAYPOINT_SUCCESS),
-  loadWaypointFail: withError(T.GPS_TRACKING_LOAD_WAYPOINT_FAIL),
-  getTripTrackFromLineStart: custom(
-    T.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_START,
-    (lineNumber: number) => ({ payload: undefined, meta: { lineNumber } as TripReadMeta }),
+  setTrackingModeSuccess: withPayload<TrackingModeValue>()("GPS_TRACKING_SET_MODE_SUCCESS"),
+  startTripTracking: status("GPS_TRACKING_TRIP_STARTED"),
+  finishTripTracking: status("GPS_TRACKING_TRIP_FINISHED"),
+  startChallengeTracking: status("GPS_TRACKING_CHALLENGE_STARTED"),
+  finishChallengeTracking: status("GPS_TRACKING_CHALLENGE_FINISHED"),
+  ...answerTriple<TrackerStatus>()("GPS_TRACKING_TRIP_PAUSED", "pauseTripTracking"),
+  ...answerTriple<TrackerStatus>()("GPS_TRACKING_TRIP_RESUMED", "resumeTripTracking"),
+  ...answerTriple<Waypoint>()("GPS_TRACKING_SET_WAYPOINT", "setWaypoint"),
+  ...answerTriple<Waypoint>()("GPS_TRACKING_LOAD_WAYPOINT", "loadWaypoint"),
+  ...tripleOf(
+    "GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE",
+    lineRead((lineNumber: number): TripReadMeta => ({ lineNumber })),
+    "getTripTrackFromLine",
   ),
-  getTripTrackFromLineSuccess: custom(
-    T.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_SUCCESS,
-    (samples: CoordinateSample[], lineNumber: number) => ({
-      payload: samples,
-      meta: { lineNumber } as TripReadMeta,
-    }),
+  ...tripleOf(
+    "GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE",
+    lineRead((lineNumber: number, challenge: unknown): ChallengeReadMeta => ({
+      challenge,
+      lineNumber,
+    })),
+    "getChallangeTrackFromLine",
   ),
-  // The error comes last here, after the request's parameters.
-  getTripTrackFromLineFail: custom(
-    T.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_FAIL,
-    (lineNumber: number, error: unknown) => ({
-      payload: undefined,
-      meta: { lineNumber } as TripReadMeta,
-      error,
-    }),
-  ),
-  getChallangeTrackFromLineStart: custom(
-    T.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_START,
-    (lineNumber: number, challenge: unknown) => ({
-      payload: undefined,
-      meta: { challenge, lineNumber } as ChallengeReadMeta,
-    }),
-  ),
-  getChallangeTrackFromLineSuccess: custom(
-    T.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_SUCCESS,
-    (samples: CoordinateSample[], lineNumber: number, challenge: unknown) => ({
-      payload: samples,
-      meta: { challenge, lineNumber } as ChallengeReadMeta,
-    }),
-  ),
-  getChallangeTrackFromLineFail: custom(
-    T.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_FAIL,
-    (lineNumber: number, challenge: unknown, error: unknown) => ({
-      payload: undefined,
-      meta: { challenge, lineNumber } as ChallengeReadMeta,
-      error,
-    }),
-  ),
-  updateGpsStatus: status(T.GPS_STATUS),
-  positionUpdate: withPayload<CoordinateSample>()(T.GPS_TRACKING_POSITION),
-  setMapType: withPayload<MapType>()(T.UI_SET_MAP_TYPE),
-  setMapFollowing: withPayload<boolean>()(T.UI_SET_FOLLOWING),
+  updateGpsStatus: status("GPS_STATUS"),
+  positionUpdate: withPayload<CoordinateSample>()("GPS_TRACKING_POSITION"),
+  setMapType: withPayload<MapType>()("UI_SET_MAP_TYPE"),
+  setMapFollowing: withPayload<boolean>()("UI_SET_FOLLOWING"),
 };
+
+export const GpsActionTypes = typesOf(GpsActions);

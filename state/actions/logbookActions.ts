@@ -1,23 +1,17 @@
-import { custom, signal, typeTable, withPayload } from "./creators";
+import { custom, signal, typesOf, withPayload } from "./creators";
 
 /** A logbook entry: fields of the app's choosing. */
 export type LogbookEntry = Record<string, unknown>;
 
-export const LogbookActionTypes = typeTable(
-  "LOGBOOK_ADD_ENTRY",
-  "LOGBOOK_MODIFY_ENTRY",
-  "LOGBOOK_CLEAR_DATA",
-);
-
-const T = LogbookActionTypes;
-
 export const LogbookActions = {
   addEntryToLogbook: custom(
-    T.LOGBOOK_ADD_ENTRY,
+    "LOGBOOK_ADD_ENTRY",
     (entry: LogbookEntry, previousEntry?: LogbookEntry) => ({
       payload: { entry, previousEntry },
     }),
   ),
-  modifyEntryInLogbook: withPayload<LogbookEntry>()(T.LOGBOOK_MODIFY_ENTRY),
-  clearLogbook: signal(T.LOGBOOK_CLEAR_DATA),
+  modifyEntryInLogbook: withPayload<LogbookEntry>()("LOGBOOK_MODIFY_ENTRY"),
+  clearLogbook: signal("LOGBOOK_CLEAR_DATA"),
 };
+
+export const LogbookActionTypes = typesOf(LogbookActions);

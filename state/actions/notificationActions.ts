@@ -1,4 +1,5 @@
-import { requestTriple, signalTriple, typeTable, unansweredTriple } from "./creators";
+import type { FeedPage } from "./feedActions";
+import { requestTriple, signalTriple, typesOf, unansweredTriple } from "./creators";
 
 /** One in-app notification; `read` is patched in place when it is marked. */
 export interface Notification {
@@ -8,36 +9,11 @@ export interface Notification {
 }
 
 /** A page of the notification feed: a fresh first page is the empty record. */
-export interface NotificationPageRequest {
-  skip?: number;
-  appending?: boolean;
-  /** set by the feed once an empty page has come */
-  endReached?: boolean;
-  /** how many items of the backend's pages the client could not take (a page's own on its answer) */
-  leftOut?: number;
-}
+export type NotificationPageRequest = FeedPage;
 
 export interface NotificationIdRequest {
   id: string;
 }
-
-export const NotificationActionTypes = typeTable(
-  "FETCH_NOTIFICATIONS_START",
-  "FETCH_NOTIFICATIONS_SUCCESS",
-  "FETCH_NOTIFICATIONS_FAIL",
-  "UPDATE_NOTIFICATION_AS_READ_START",
-  "UPDATE_NOTIFICATION_AS_READ_SUCCESS",
-  "UPDATE_NOTIFICATION_AS_READ_FAIL",
-  "UPDATE_ALL_NOTIFICATIONS_AS_READ_START",
-  "UPDATE_ALL_NOTIFICATIONS_AS_READ_SUCCESS",
-  "UPDATE_ALL_NOTIFICATIONS_AS_READ_FAIL",
-  "UPDATE_NOTIFICATIONS_VIEWED_START",
-  "UPDATE_NOTIFICATIONS_VIEWED_SUCCESS",
-  "UPDATE_NOTIFICATIONS_VIEWED_FAIL",
-  "DELETE_NOTIFICATION_START",
-  "DELETE_NOTIFICATION_SUCCESS",
-  "DELETE_NOTIFICATION_FAIL",
-);
 
 export const NotificationActions = {
   ...requestTriple<Notification[], NotificationPageRequest>()("FETCH_NOTIFICATIONS"),
@@ -49,3 +25,5 @@ export const NotificationActions = {
   ...signalTriple("UPDATE_NOTIFICATIONS_VIEWED"),
   ...unansweredTriple<NotificationIdRequest>()("DELETE_NOTIFICATION"),
 };
+
+export const NotificationActionTypes = typesOf(NotificationActions);

@@ -4,7 +4,7 @@ import {
   answerTriple,
   requestTriple,
   signal,
-  typeTable,
+  typesOf,
   unansweredTriple,
   withPayload,
 } from "./creators";
@@ -33,38 +33,6 @@ export interface PoiBboxResult {
   results: Poi[];
 }
 
-export const PoiActionTypes = typeTable(
-  "FETCH_OWN_POIS_START",
-  "FETCH_OWN_POIS_SUCCESS",
-  "FETCH_OWN_POIS_FAIL",
-  "FETCH_POIS_FOR_BBOX_START",
-  "FETCH_POIS_FOR_BBOX_SUCCESS",
-  "FETCH_POIS_FOR_BBOX_FAIL",
-  "FETCH_POI_DETAILS_START",
-  "FETCH_POI_DETAILS_SUCCESS",
-  "FETCH_POI_DETAILS_FAIL",
-  "UPDATE_POI_START",
-  "UPDATE_POI_SUCCESS",
-  "UPDATE_POI_FAIL",
-  "DELETE_POI_START",
-  "DELETE_POI_SUCCESS",
-  "DELETE_POI_FAIL",
-  "CREATE_POI_START",
-  "CREATE_POI_SUCCESS",
-  "CREATE_POI_FAIL",
-  "POI_DRAFT_SET_TITLE",
-  "POI_DRAFT_SET_DESCRIPTION",
-  "POI_DRAFT_SET_LOCATION",
-  "POI_DRAFT_SET_CATEGORY",
-  "POI_DRAFT_SET_PUBLISHED",
-  "POI_DRAFT_SET_RATING",
-  "POI_DRAFT_PREFILL",
-  "POI_DRAFT_RESET",
-  "PURGE_POI_DICTIONARY",
-);
-
-const T = PoiActionTypes;
-
 export const PoiActions = {
   ...answerTriple<Poi[]>()("FETCH_OWN_POIS"),
   ...requestTriple<PoiBboxResult, BoundingBox>()("FETCH_POIS_FOR_BBOX"),
@@ -73,14 +41,16 @@ export const PoiActions = {
   ...unansweredTriple<PoiIdRequest>()("DELETE_POI"),
   ...requestTriple<Poi, Poi>()("CREATE_POI"),
 
-  poiDraftTitleChanged: withPayload<string>()(T.POI_DRAFT_SET_TITLE),
-  poiDraftDescriptionChanged: withPayload<string>()(T.POI_DRAFT_SET_DESCRIPTION),
-  poiDraftLocationChanged: withPayload<Coordinate>()(T.POI_DRAFT_SET_LOCATION),
-  poiDraftCategoryChanged: withPayload<PoiCategory>()(T.POI_DRAFT_SET_CATEGORY),
-  poiDraftPublishedChanged: withPayload<boolean>()(T.POI_DRAFT_SET_PUBLISHED),
-  poiDraftRatingChanged: withPayload<number>()(T.POI_DRAFT_SET_RATING),
-  poiDraftPrefill: withPayload<Poi>()(T.POI_DRAFT_PREFILL),
-  poiDraftReset: signal(T.POI_DRAFT_RESET),
+  poiDraftTitleChanged: withPayload<string>()("POI_DRAFT_SET_TITLE"),
+  poiDraftDescriptionChanged: withPayload<string>()("POI_DRAFT_SET_DESCRIPTION"),
+  poiDraftLocationChanged: withPayload<Coordinate>()("POI_DRAFT_SET_LOCATION"),
+  poiDraftCategoryChanged: withPayload<PoiCategory>()("POI_DRAFT_SET_CATEGORY"),
+  poiDraftPublishedChanged: withPayload<boolean>()("POI_DRAFT_SET_PUBLISHED"),
+  poiDraftRatingChanged: withPayload<number>()("POI_DRAFT_SET_RATING"),
+  poiDraftPrefill: withPayload<Poi>()("POI_DRAFT_PREFILL"),
+  poiDraftReset: signal("POI_DRAFT_RESET"),
 
-  purgePoiDictionary: withPayload<string[]>()(T.PURGE_POI_DICTIONARY),
+  purgePoiDictionary: withPayload<string[]>()("PURGE_POI_DICTIONARY"),
 };
+
+export const PoiActionTypes = typesOf(PoiActions);

@@ -1,4 +1,4 @@
-import { answerTriple, requestTriple, typeTable } from "./creators";
+import { answerTriple, requestTriple, typesOf } from "./creators";
 
 /** Another user's public profile, as the backend sends it. */
 export interface Profile {
@@ -30,20 +30,10 @@ export interface UserIdRequest {
 /** The record a profile save sends: the edited copy of the own profile. */
 export type ProfileRecord = Partial<OwnProfile> & { modified?: boolean };
 
-export const ProfileActionTypes = typeTable(
-  "UPDATE_PROFILE_START",
-  "UPDATE_PROFILE_SUCCESS",
-  "UPDATE_PROFILE_FAIL",
-  "FETCH_USER_PROFILE_START",
-  "FETCH_USER_PROFILE_SUCCESS",
-  "FETCH_USER_PROFILE_FAIL",
-  "FETCH_OWN_PROFILE_START",
-  "FETCH_OWN_PROFILE_SUCCESS",
-  "FETCH_OWN_PROFILE_FAIL",
-);
-
 export const ProfileActions = {
   ...requestTriple<OwnProfile, ProfileRecord>()("UPDATE_PROFILE"),
   ...requestTriple<Profile, UserIdRequest>()("FETCH_USER_PROFILE"),
   ...answerTriple<OwnProfile>()("FETCH_OWN_PROFILE"),
 };
+
+export const ProfileActionTypes = typesOf(ProfileActions);

@@ -1,13 +1,6 @@
 import type { GeometricalCoordinate } from "@skerrow/core-tools";
 import type { TripRoute } from "../records";
-import {
-  custom,
-  requestTriple,
-  typeTable,
-  withErrorMeta,
-  withMeta,
-  withPayloadMeta,
-} from "./creators";
+import { custom, requestSteps, requestTriple, tripleOf, typesOf, withMeta } from "./creators";
 
 export interface RouteIdRequest {
   id: string;
@@ -28,47 +21,26 @@ export interface TripDebugRouteAnswer {
   [member: string]: unknown;
 }
 
-export const RouteActionTypes = typeTable(
-  "FETCH_TRIP_ROUTE_START",
-  "FETCH_TRIP_ROUTE_SUCCESS",
-  "FETCH_TRIP_ROUTE_FAIL",
-  "FETCH_TRIP_DEBUG_ROUTE_START",
-  "FETCH_TRIP_DEBUG_ROUTE_SUCCESS",
-  "FETCH_TRIP_DEBUG_ROUTE_FAIL",
-  "FETCH_USER_ROUTES_START",
-  "FETCH_USER_ROUTES_SUCCESS",
-  "FETCH_USER_ROUTES_FAIL",
-  "FETCH_COLLECTION_ROUTES_START",
-  "FETCH_COLLECTION_ROUTES_SUCCESS",
-  "FETCH_COLLECTION_ROUTES_FAIL",
-  "FETCH_OWN_ROUTES_START",
-  "FETCH_OWN_ROUTES_SUCCESS",
-  "FETCH_OWN_ROUTES_FAIL",
-);
-
-const T = RouteActionTypes;
-const byId = withMeta<RouteIdRequest>();
-const failById = withErrorMeta<RouteIdRequest>();
-
 export const RouteActions = {
-  fetchTripRouteStart: withMeta<RouteTokenRequest>()(T.FETCH_TRIP_ROUTE_START),
-  fetchTripRouteSuccess: withPayloadMeta<TripRouteAnswer, RouteIdRequest>()(
-    T.FETCH_TRIP_ROUTE_SUCCESS,
-  ),
-  fetchTripRouteFail: failById(T.FETCH_TRIP_ROUTE_FAIL),
-
-  fetchTripDebugRouteStart: byId(T.FETCH_TRIP_DEBUG_ROUTE_START),
-  /** Keeps only the diagnostic route of the answer. */
-  fetchTripDebugRouteSuccess: custom(
-    T.FETCH_TRIP_DEBUG_ROUTE_SUCCESS,
-    (answer: TripDebugRouteAnswer | undefined, request: RouteIdRequest) => ({
-      payload: answer?.debugroute,
-      meta: request,
-    }),
-  ),
-  fetchTripDebugRouteFail: failById(T.FETCH_TRIP_DEBUG_ROUTE_FAIL),
-
+  // Only the start carries the share-link token.
+  ...tripleOf("FETCH_TRIP_ROUTE", (stem) => ({
+    ...requestSteps<TripRouteAnswer, RouteIdRequest>()(stem),
+    Start: withMeta<RouteTokenRequest>()(`${stem}_START` as const),
+  })),
+  ...tripleOf("FETCH_TRIP_DEBUG_ROUTE", (stem) => ({
+    ...requestSteps<unknown, RouteIdRequest>()(stem),
+    /** Keeps only the diagnostic route of the answer. */
+    Success: custom(
+      `${stem}_SUCCESS` as const,
+      (answer: TripDebugRouteAnswer | undefined, request: RouteIdRequest) => ({
+        payload: answer?.debugroute,
+        meta: request,
+      }),
+    ),
+  })),
   ...requestTriple<TripRoute[], RouteIdRequest>()("FETCH_USER_ROUTES"),
   ...requestTriple<TripRoute[], RouteIdRequest>()("FETCH_COLLECTION_ROUTES"),
   ...requestTriple<TripRoute[], RouteIdRequest>()("FETCH_OWN_ROUTES"),
 };
+
+export const RouteActionTypes = typesOf(RouteActions);

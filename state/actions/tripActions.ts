@@ -1,21 +1,15 @@
 import type { BboxQuery, BboxResult, Trip, TripRoute } from "../records";
 import type { FeedKey } from "../enums";
-import { requestTriple, typeTable, unansweredTriple, withPayload } from "./creators";
-import type { FeedFilter } from "./feedActions";
+import { requestTriple, typesOf, unansweredTriple, withPayload } from "./creators";
+import type { FeedFilter, FeedPage } from "./feedActions";
 import type { BasicUserData, OwnProfile } from "./profileActions";
 
 export type { Trip, TripRoute };
 
 /** One page of a feed; the feed key picks the feed that takes the answer. */
-export interface FeedRequest {
+export interface FeedRequest extends FeedPage {
   type: FeedKey | string;
   filter: FeedFilter;
-  skip?: number;
-  appending?: boolean;
-  /** set by the feed once an empty page came back */
-  endReached?: boolean;
-  /** how many items of the backend's pages the client could not take (a page's own on its answer) */
-  leftOut?: number;
 }
 
 export interface TripIdRequest {
@@ -59,52 +53,9 @@ export interface TripShareData {
 export type TripBboxRequest = BboxQuery;
 export type TripBboxResult = BboxResult<TripRoute>;
 
-export const TripActionTypes = typeTable(
-  "CLEAN_TRIPS",
-  "MODIFY_TRIP",
-  "FETCH_TRIPS_START",
-  "FETCH_TRIPS_SUCCESS",
-  "FETCH_TRIPS_FAIL",
-  "FETCH_USER_TRIPS_START",
-  "FETCH_USER_TRIPS_SUCCESS",
-  "FETCH_USER_TRIPS_FAIL",
-  "FETCH_COLLECTION_TRIPS_START",
-  "FETCH_COLLECTION_TRIPS_SUCCESS",
-  "FETCH_COLLECTION_TRIPS_FAIL",
-  "FETCH_TRIP_DETAILS_START",
-  "FETCH_TRIP_DETAILS_SUCCESS",
-  "FETCH_TRIP_DETAILS_FAIL",
-  "FETCH_TRIP_LIKES_START",
-  "FETCH_TRIP_LIKES_SUCCESS",
-  "FETCH_TRIP_LIKES_FAIL",
-  "FETCH_TRIP_SHARE_PICTURES_START",
-  "FETCH_TRIP_SHARE_PICTURES_SUCCESS",
-  "FETCH_TRIP_SHARE_PICTURES_FAIL",
-  "FETCH_TRIPS_FOR_BBOX_START",
-  "FETCH_TRIPS_FOR_BBOX_SUCCESS",
-  "FETCH_TRIPS_FOR_BBOX_FAIL",
-  "UPDATE_TRIP_START",
-  "UPDATE_TRIP_SUCCESS",
-  "UPDATE_TRIP_FAIL",
-  "LIKE_TRIP_START",
-  "LIKE_TRIP_SUCCESS",
-  "LIKE_TRIP_FAIL",
-  "UNLIKE_TRIP_START",
-  "UNLIKE_TRIP_SUCCESS",
-  "UNLIKE_TRIP_FAIL",
-  "DELETE_TRIP_START",
-  "DELETE_TRIP_SUCCESS",
-  "DELETE_TRIP_FAIL",
-  "TRIM_TRIP_TRACK_START",
-  "TRIM_TRIP_TRACK_SUCCESS",
-  "TRIM_TRIP_TRACK_FAIL",
-);
-
-const T = TripActionTypes;
-
 export const TripActions = {
-  cleanTrips: withPayload<unknown>()(T.CLEAN_TRIPS),
-  modifyTrip: withPayload<unknown>()(T.MODIFY_TRIP),
+  cleanTrips: withPayload<unknown>()("CLEAN_TRIPS"),
+  modifyTrip: withPayload<unknown>()("MODIFY_TRIP"),
   ...requestTriple<Trip[], FeedRequest>()("FETCH_TRIPS"),
   ...requestTriple<Trip[], TripIdRequest>()("FETCH_USER_TRIPS"),
   ...requestTriple<Trip[], TripIdRequest>()("FETCH_COLLECTION_TRIPS"),
@@ -118,3 +69,5 @@ export const TripActions = {
   ...unansweredTriple<TripIdRequest>()("DELETE_TRIP"),
   ...unansweredTriple<TrimRequest>()("TRIM_TRIP_TRACK"),
 };
+
+export const TripActionTypes = typesOf(TripActions);

@@ -1,44 +1,5 @@
 import type { Position } from "@skerrow/core-tools";
-import { custom, signalTriple, typeTable, unansweredTriple } from "./creators";
-
-export const UserActionTypes = typeTable(
-  "AUTH_CREDENTIALS_FOUND",
-  "AUTH_RESET_PASSWORD_FAIL",
-  "AUTH_RESET_PASSWORD_START",
-  "AUTH_RESET_PASSWORD_SUCCESS",
-  "AUTH_WITH_APPLE_FAIL",
-  "AUTH_WITH_APPLE_START",
-  "AUTH_WITH_APPLE_SUCCESS",
-  "AUTH_WITH_CREDENTIALS_FAIL",
-  "AUTH_WITH_CREDENTIALS_START",
-  "AUTH_WITH_CREDENTIALS_SUCCESS",
-  "AUTH_WITH_FACEBOOK_FAIL",
-  "AUTH_WITH_FACEBOOK_START",
-  "AUTH_WITH_FACEBOOK_SUCCESS",
-  "AUTH_WITH_GOOGLE_FAIL",
-  "AUTH_WITH_GOOGLE_START",
-  "AUTH_WITH_GOOGLE_SUCCESS",
-  "CHECK_AUTH_CREDENTIALS_FAIL",
-  "CHECK_AUTH_CREDENTIALS_START",
-  "CHECK_AUTH_CREDENTIALS_SUCCESS",
-  "CHECK_AUTH_FAIL",
-  "CHECK_AUTH_START",
-  "CHECK_AUTH_SUCCESS",
-  "REGISTER_USER_FAIL",
-  "REGISTER_USER_START",
-  "REGISTER_USER_SUCCESS",
-  "UPDATE_BLOGCHECK_FAIL",
-  "UPDATE_BLOGCHECK_START",
-  "UPDATE_BLOGCHECK_SUCCESS",
-  "UPDATE_DEFAULT_COLLECTION_FAIL",
-  "UPDATE_DEFAULT_COLLECTION_START",
-  "UPDATE_DEFAULT_COLLECTION_SUCCESS",
-  "UPDATE_LAST_LOCATION_FAIL",
-  "UPDATE_LAST_LOCATION_START",
-  "UPDATE_LAST_LOCATION_SUCCESS",
-);
-
-const T = UserActionTypes;
+import { custom, signalTriple, tripleOf, typesOf, unansweredTriple } from "./creators";
 
 /** The default collection being set; no id clears it. */
 export interface DefaultCollectionRequest {
@@ -56,21 +17,29 @@ export const UserActions = {
   ...signalTriple("AUTH_RESET_PASSWORD", "resetPassword"),
   ...signalTriple("UPDATE_BLOGCHECK"),
 
-  updateLastLocationStart: custom(T.UPDATE_LAST_LOCATION_START, (location: Position) => ({
-    payload: undefined,
-    meta: { location },
+  // The position is both the request and, once the backend has it, the answer; the error comes
+  // first on the failure, as on the request triples.
+  ...tripleOf("UPDATE_LAST_LOCATION", (stem) => ({
+    Start: custom(`${stem}_START` as const, (location: Position) => ({
+      payload: undefined,
+      meta: { location },
+    })),
+    Success: custom(`${stem}_SUCCESS` as const, (location: Position) => ({
+      payload: location,
+      meta: { location },
+    })),
+    Fail: custom(`${stem}_FAIL` as const, (error: unknown, location: Position) => ({
+      payload: undefined,
+      meta: { location },
+      error,
+    })),
   })),
-  updateLastLocationSuccess: custom(T.UPDATE_LAST_LOCATION_SUCCESS, (location: Position) => ({
-    payload: location,
-    meta: { location },
-  })),
-  updateLastLocationFail: custom(
-    T.UPDATE_LAST_LOCATION_FAIL,
-    (error: unknown, location: Position) => ({ payload: undefined, meta: { location }, error }),
-  ),
 
   ...unansweredTriple<DefaultCollectionRequest>()(
     "UPDATE_DEFAULT_COLLECTION",
     "setDefaultCollection",
   ),
 };
+
+// Reserved: no creator makes it and no slice takes it.
+export const UserActionTypes = typesOf(UserActions, "AUTH_CREDENTIALS_FOUND");
