@@ -3,7 +3,7 @@ import type { Position } from "@skerrow/core-tools";
 import { SafeActions as S } from "../actions";
 import { API } from "../api";
 import { Config, GenericError, Status } from "../config";
-import { requestJob, type Job, type ThunkOptions } from "./frame";
+import { requestJob, tripleJob, type Job, type ThunkOptions } from "./frame";
 import { forgetGoneRecordingOwners } from "./recordingOwners";
 
 /** A sign-in or renewal answer, stored whole under "credentials"; these members are read. */
@@ -51,25 +51,21 @@ const logged =
   };
 
 const checkAuth = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.checkAuthStart(),
+  tripleJob(S, "checkAuth", {
     work: async () => {
       await API.validateToken(await readCredentials());
     },
-    success: () => S.checkAuthSuccess(),
-    fail: (error) => S.checkAuthFail(error),
+    unanswered: true,
     policy: "whenAsked",
     options,
   });
 
 const checkAuthCredentials = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.checkAuthCredentialsStart(),
+  tripleJob(S, "checkAuthCredentials", {
     work: async () => {
       await readCredentials();
     },
-    success: () => S.checkAuthCredentialsSuccess(),
-    fail: (error) => S.checkAuthCredentialsFail(error),
+    unanswered: true,
     policy: "whenAsked",
     options,
   });
@@ -162,15 +158,13 @@ const restoreCredentials = (): Job<void> => () =>
  * hold on its own user ends.
  */
 const removeCredentials = ({ keepStored = false }: { keepStored?: boolean } = {}) =>
-  requestJob({
-    start: () => S.removeCredentialsStart(),
+  tripleJob(S, "removeCredentials", {
     work: async () => {
       await forgetGoneRecordingOwners();
       if (!keepStored) await Config.get().LocalStorage.remove(CREDENTIALS_KEY);
       API.resetCredentials();
     },
-    success: () => S.removeCredentialsSuccess(),
-    fail: (error) => S.removeCredentialsFail(error),
+    unanswered: true,
     policy: "passOn",
   });
 
@@ -180,8 +174,7 @@ const removeCredentials = ({ keepStored = false }: { keepStored?: boolean } = {}
  * another tab has renewed since: its pair is taken and the refresh token left alone.
  */
 const reauthenticateClient = (rejectedToken?: string) =>
-  requestJob({
-    start: () => S.reauthenticateClientStart(),
+  tripleJob(S, "reauthenticateClient", {
     work: async () => {
       const held = await readCredentials();
       if (rejectedToken !== undefined && held.access_token !== rejectedToken) {
@@ -202,37 +195,30 @@ const reauthenticateClient = (rejectedToken?: string) =>
       await storeCredentials(renewed);
       await API.validateToken(renewed);
     },
-    success: () => S.reauthenticateClientSuccess(),
-    fail: (error) => S.reauthenticateClientFail(error),
+    unanswered: true,
     policy: "passOn",
   });
 
 const updateLastLocation = (location: Position) =>
-  requestJob({
-    start: () => S.updateLastLocationStart(location),
+  tripleJob(S, "updateLastLocation", {
+    request: location,
     work: () => API.updateLastLocation(location),
-    success: () => S.updateLastLocationSuccess(location),
-    fail: (error) => S.updateLastLocationFail(error, location),
+    unanswered: true,
     policy: "passOn",
   });
 
-const setDefaultCollection = (id?: string) => {
-  const request = id === undefined ? {} : { id };
-  return requestJob({
-    start: () => S.setDefaultCollectionStart(request),
+const setDefaultCollection = (id?: string) =>
+  tripleJob(S, "setDefaultCollection", {
+    request: id === undefined ? {} : { id },
     work: () => API.setDefaultCollection(id),
-    success: () => S.setDefaultCollectionSuccess(request),
-    fail: (error) => S.setDefaultCollectionFail(error, request),
+    unanswered: true,
     policy: "report",
   });
-};
 
 const updateBlogcheck = () =>
-  requestJob({
-    start: () => S.updateBlogcheckStart(),
+  tripleJob(S, "updateBlogcheck", {
     work: () => API.updateBlogcheck(),
-    success: () => S.updateBlogcheckSuccess(),
-    fail: (error) => S.updateBlogcheckFail(error),
+    unanswered: true,
     policy: "report",
   });
 

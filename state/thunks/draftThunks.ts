@@ -1,7 +1,7 @@
 import { FileActions as F, MobileActions as M, type Action } from "../actions";
 import { API } from "../api";
 import { Config, GenericError, Status, type PickedPhoto, type PickerResult } from "../config";
-import { requestJob, type Dispatch, type Job } from "./frame";
+import { requestJob, tripleJob, type Dispatch, type Job } from "./frame";
 
 // ---- Drafts kept in the key-value store, so that an interrupted edit can be taken up again.
 
@@ -44,33 +44,29 @@ const parseDraft = (text: string | null | undefined): StoredDraft | undefined =>
 const draftStore = (prefix: string, actions: DraftCreators) => ({
   save: (id: string, title?: string, description?: string) => {
     const request: DraftSaveRequest = { description, id, title };
-    return requestJob({
-      start: () => actions.saveStart(request),
+    return tripleJob(actions, "save", {
+      request,
       work: () =>
         Config.get().LocalStorage.set(prefix + id, JSON.stringify({ description, title })),
-      success: () => actions.saveSuccess(request),
-      fail: (error) => actions.saveFail(error, request),
+      unanswered: true,
       policy: "report",
     });
   },
   load: (id: string) => {
     const request: DraftRequest = { id };
-    return requestJob({
-      start: () => actions.loadStart(request),
+    return tripleJob(actions, "load", {
+      request,
       work: async () => parseDraft(await Config.get().LocalStorage.get(prefix + id, "")),
-      success: (draft) => actions.loadSuccess(draft, request),
-      fail: (error) => actions.loadFail(error, request),
       policy: "report",
     });
   },
   // The key stays, holding the empty text, which reads back as no draft.
   remove: (id: string) => {
     const request: DraftRequest = { id };
-    return requestJob({
-      start: () => actions.deleteStart(request),
+    return tripleJob(actions, "delete", {
+      request,
       work: () => Config.get().LocalStorage.set(prefix + id, ""),
-      success: () => actions.deleteSuccess(request),
-      fail: (error) => actions.deleteFail(error, request),
+      unanswered: true,
       policy: "report",
     });
   },
@@ -121,19 +117,18 @@ const uploadOnePicture = async (
   return check(remote);
 };
 
+// The camera gives one picture; the store takes pictures as a list, like the gallery's.
 const takePhoto = () =>
-  requestJob({
-    start: () => M.takePhotoStart(),
-    work: (dispatch) =>
-      uploadOnePicture(
+  tripleJob(M, "takePhoto", {
+    work: async (dispatch) => [
+      await uploadOnePicture(
         dispatch,
         () => Config.get().PhotoPicker.openCamera(),
         API.uploadImage,
         API.checkImageConversion,
         M.takePhotoProgress,
       ),
-    success: (answer) => M.takePhotoSuccess([answer]),
-    fail: (error) => M.takePhotoFail(error),
+    ],
     policy: "report",
   });
 
@@ -175,8 +170,7 @@ const pickPhoto = () =>
   });
 
 const pickProfilePhoto = () =>
-  requestJob({
-    start: () => M.pickProfilePhotoStart(),
+  tripleJob(M, "pickProfilePhoto", {
     work: (dispatch) =>
       uploadOnePicture(
         dispatch,
@@ -185,54 +179,43 @@ const pickProfilePhoto = () =>
         API.checkProfileImageConversion,
         M.pickProfilePhotoProgress,
       ),
-    success: (answer) => M.pickProfilePhotoSuccess(answer),
-    fail: (error) => M.pickProfilePhotoFail(error),
     policy: "report",
   });
 
 // ---- Contents given as base64 data URLs; their callers always learn of a failure.
 
 const uploadBase64Photo = (data: string) =>
-  requestJob({
-    start: () => M.uploadBase64PhotoStart(),
+  tripleJob(M, "uploadBase64Photo", {
     work: async (dispatch) => {
       const { remote } = await API.uploadBase64Image(data, (fraction: number) =>
         dispatch(M.uploadBase64PhotoProgress(fraction)),
       );
       return API.checkImageConversion(remote);
     },
-    success: (answer) => M.uploadBase64PhotoSuccess(answer),
-    fail: (error) => M.uploadBase64PhotoFail(error),
     policy: "passOn",
     result: (answer) => answer,
   });
 
 const uploadBase64ProfilePhoto = (data: string) =>
-  requestJob({
-    start: () => M.uploadBase64ProfilePhotoStart(),
+  tripleJob(M, "uploadBase64ProfilePhoto", {
     work: async (dispatch) => {
       const { remote } = await API.uploadBase64Profile(data, (fraction: number) =>
         dispatch(M.uploadBase64ProfilePhotoProgress(fraction)),
       );
       return API.checkProfileImageConversion(remote);
     },
-    success: (answer) => M.uploadBase64ProfilePhotoSuccess(answer),
-    fail: (error) => M.uploadBase64ProfilePhotoFail(error),
     policy: "passOn",
     result: (answer) => answer,
   });
 
 const uploadBase64Track = (data: string) =>
-  requestJob({
-    start: () => M.uploadBase64TrackStart(),
+  tripleJob(M, "uploadBase64Track", {
     work: async (dispatch) => {
       const { remote } = await API.uploadBase64Track(data, (fraction: number) =>
         dispatch(M.uploadBase64TrackProgress(fraction)),
       );
       return { remote };
     },
-    success: (answer) => M.uploadBase64TrackSuccess(answer),
-    fail: (error) => M.uploadBase64TrackFail(error),
     policy: "passOn",
     result: (answer) => answer,
   });

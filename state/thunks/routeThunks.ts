@@ -8,7 +8,7 @@ import {
 } from "../actions";
 import { API, type TripRoute } from "../api";
 import { Config, type LocalFileRecord } from "../config";
-import { requestJob, type ThunkOptions } from "./frame";
+import { requestJob, tripleJob, type ThunkOptions } from "./frame";
 import { loggerFile, readOnce, releaseIfUnchanged } from "./loggerFile";
 import { ownRecordings, passRunningOwner, type RunningRecording } from "./recordingOwners";
 
@@ -27,50 +27,34 @@ const fetchTripRoute = (id: string, token?: string | null) => {
   });
 };
 
-const fetchTripDebugRoute = (id: string) => {
-  const request: RouteIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchTripDebugRouteStart(request),
+const fetchTripDebugRoute = (id: string) =>
+  tripleJob(A, "fetchTripDebugRoute", {
+    request: { id },
     work: () => API.getTripDebugRoute(id),
-    success: (answer) => A.fetchTripDebugRouteSuccess(answer, request),
-    fail: (error) => A.fetchTripDebugRouteFail(error, request),
     policy: "report",
   });
-};
 
-const fetchUserRoutes = (id: string) => {
-  const request: RouteIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchUserRoutesStart(request),
+const fetchUserRoutes = (id: string) =>
+  tripleJob(A, "fetchUserRoutes", {
+    request: { id },
     work: () => API.getUserMap<TripRoute>(id),
-    success: (answer) => A.fetchUserRoutesSuccess(answer, request),
-    fail: (error) => A.fetchUserRoutesFail(error, request),
     policy: "report",
   });
-};
 
-const fetchCollectionRoutes = (id: string) => {
-  const request: RouteIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchCollectionRoutesStart(request),
+const fetchCollectionRoutes = (id: string) =>
+  tripleJob(A, "fetchCollectionRoutes", {
+    request: { id },
     work: () => API.getMapForCollection<TripRoute>(id),
-    success: (answer) => A.fetchCollectionRoutesSuccess(answer, request),
-    fail: (error) => A.fetchCollectionRoutesFail(error, request),
     policy: "report",
   });
-};
 
 /** The request names no user: the id is only carried along. */
-const fetchOwnRoutes = (id: string) => {
-  const request: RouteIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchOwnRoutesStart(request),
+const fetchOwnRoutes = (id: string) =>
+  tripleJob(A, "fetchOwnRoutes", {
+    request: { id },
     work: () => API.getOwnMap<TripRoute>(),
-    success: (answer) => A.fetchOwnRoutesSuccess(answer, request),
-    fail: (error) => A.fetchOwnRoutesFail(error, request),
     policy: "report",
   });
-};
 
 /**
  * Copies the logger's current file into the folder of waiting recordings, then cleans up. Once
@@ -177,21 +161,15 @@ const listOwnFolder = async (list: Listing, uploaded: readonly string[]): Promis
  * that went up already and those of another user.
  */
 const syncTracks = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
-  requestJob({
-    start: () => FileActions.syncTripsWithFilesSystemStart(),
+  tripleJob(FileActions, "syncTripsWithFilesSystem", {
     work: () => listOwnFolder(() => Config.get().FileSystem.getLocalTracks(), uploaded),
-    success: (paths) => FileActions.syncTripsWithFilesSystemSuccess(paths),
-    fail: (error) => FileActions.syncTripsWithFilesSystemFail(error),
     policy: "whenAsked",
     options,
   });
 
 const syncChallenges = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
-  requestJob({
-    start: () => FileActions.syncChallengesWithFilesSystemStart(),
+  tripleJob(FileActions, "syncChallengesWithFilesSystem", {
     work: () => listOwnFolder(() => Config.get().FileSystem.getLocalChallenges(), uploaded),
-    success: (paths) => FileActions.syncChallengesWithFilesSystemSuccess(paths),
-    fail: (error) => FileActions.syncChallengesWithFilesSystemFail(error),
     policy: "whenAsked",
     options,
   });

@@ -10,7 +10,7 @@ import {
 } from "../config";
 import { TrackingMode } from "../enums";
 import { Preferences } from "../utils";
-import { requestJob, type Job, type ThunkOptions } from "./frame";
+import { requestJob, tripleJob, type Job, type ThunkOptions } from "./frame";
 import {
   claimRunningRecording,
   setAsideOthersRecording,
@@ -85,20 +85,14 @@ export const TrackerThunks = {
     answerOnly(() => tracker().disableChallengeTracking(), GpsActions.finishChallengeTracking),
 
   pauseTripTracking: (options: ThunkOptions = {}) =>
-    requestJob({
-      start: () => GpsActions.pauseTripTrackingStart(),
+    tripleJob(GpsActions, "pauseTripTracking", {
       work: () => tracker().pauseTripTrack(),
-      success: (status) => GpsActions.pauseTripTrackingSuccess(status),
-      fail: (error) => GpsActions.pauseTripTrackingFail(error),
       policy: "whenAsked",
       options,
     }),
   resumeTripTracking: (options: ThunkOptions = {}) =>
-    requestJob({
-      start: () => GpsActions.resumeTripTrackingStart(),
+    tripleJob(GpsActions, "resumeTripTracking", {
       work: () => tracker().resumeTripTrack(),
-      success: (status) => GpsActions.resumeTripTrackingSuccess(status),
-      fail: (error) => GpsActions.resumeTripTrackingFail(error),
       policy: "whenAsked",
       options,
     }),
