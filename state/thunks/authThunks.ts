@@ -40,15 +40,37 @@ const storedCredentialsOrNothing = async (): Promise<Credentials | undefined> =>
 const storeCredentials = (record: unknown) =>
   Config.get().LocalStorage.set(CREDENTIALS_KEY, JSON.stringify(record));
 
-/** Sign-in failures are logged before the failure action goes out. */
-const logged =
-  <A>(message: string, fail: (error: unknown) => A) =>
-  (error: unknown): A => {
-    const logger = Config.get().Logger;
-    logger.info(error);
-    logger.error(message);
-    return fail(error);
-  };
+type SignIn =
+  | "authWithCredentials"
+  | "authWithGoogle"
+  | "authWithApple"
+  | "authWithFacebook"
+  | "registerUser"
+  | "resetPassword";
+
+/**
+ * A sign-in or one of its kin: no request, nothing kept of the answer, and a failure logged
+ * before its action goes out, so the log tells which way in failed.
+ */
+const signInJob = (
+  name: SignIn,
+  message: string,
+  options: ThunkOptions | undefined,
+  work: () => Promise<void>,
+) =>
+  requestJob({
+    start: () => S[`${name}Start`](),
+    work,
+    success: () => S[`${name}Success`](),
+    fail: (error) => {
+      const logger = Config.get().Logger;
+      logger.info(error);
+      logger.error(message);
+      return S[`${name}Fail`](error);
+    },
+    policy: "whenAsked",
+    options,
+  });
 
 const checkAuth = (options?: ThunkOptions) =>
   tripleJob(S, "checkAuth", {
@@ -71,79 +93,37 @@ const checkAuthCredentials = (options?: ThunkOptions) =>
   });
 
 const authWithCredentials = (email: string, password: string, options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.authWithCredentialsStart(),
-    work: async () => {
-      await storeCredentials(await API.authWithCredentials(email, password));
-    },
-    success: () => S.authWithCredentialsSuccess(),
-    fail: logged("Credential Auth Error", S.authWithCredentialsFail),
-    policy: "whenAsked",
-    options,
+  signInJob("authWithCredentials", "Credential Auth Error", options, async () => {
+    await storeCredentials(await API.authWithCredentials(email, password));
   });
 
 const authWithGoogle = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.authWithGoogleStart(),
-    work: async () => {
-      const token = await Config.get().Auth.Google.signIn();
-      if (!token) throw new GenericError("No Access Token received", Status.NotFound);
-      await storeCredentials(await API.authWithGoogleToken(token));
-    },
-    success: () => S.authWithGoogleSuccess(),
-    fail: logged("Google Auth Error", S.authWithGoogleFail),
-    policy: "whenAsked",
-    options,
+  signInJob("authWithGoogle", "Google Auth Error", options, async () => {
+    const token = await Config.get().Auth.Google.signIn();
+    if (!token) throw new GenericError("No Access Token received", Status.NotFound);
+    await storeCredentials(await API.authWithGoogleToken(token));
   });
 
 const authWithApple = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.authWithAppleStart(),
-    work: async () => {
-      const code = await Config.get().Auth.Apple.signIn();
-      await storeCredentials(await API.authWithAppleToken(code));
-    },
-    success: () => S.authWithAppleSuccess(),
-    fail: logged("Apple Auth Error", S.authWithAppleFail),
-    policy: "whenAsked",
-    options,
+  signInJob("authWithApple", "Apple Auth Error", options, async () => {
+    const code = await Config.get().Auth.Apple.signIn();
+    await storeCredentials(await API.authWithAppleToken(code));
   });
 
 const authWithFacebook = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.authWithFacebookStart(),
-    work: async () => {
-      const token = await Config.get().Auth.Facebook.signIn();
-      await storeCredentials(await API.authWithFbToken(token));
-    },
-    success: () => S.authWithFacebookSuccess(),
-    fail: logged("Facebook Auth Error", S.authWithFacebookFail),
-    policy: "whenAsked",
-    options,
+  signInJob("authWithFacebook", "Facebook Auth Error", options, async () => {
+    const token = await Config.get().Auth.Facebook.signIn();
+    await storeCredentials(await API.authWithFbToken(token));
   });
 
 const registerUser = (username: string, email: string, password: string, options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.registerUserStart(),
-    work: async () => {
-      await API.registerUser(username, email, password);
-    },
-    success: () => S.registerUserSuccess(),
-    fail: logged("Register Fail", S.registerUserFail),
-    policy: "whenAsked",
-    options,
+  signInJob("registerUser", "Register Fail", options, async () => {
+    await API.registerUser(username, email, password);
   });
 
 const resetPassword = (email: string, options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.resetPasswordStart(),
-    work: async () => {
-      await API.requestPasswordReset(email);
-    },
-    success: () => S.resetPasswordSuccess(),
-    fail: logged("Reset password Error", S.resetPasswordFail),
-    policy: "whenAsked",
-    options,
+  signInJob("resetPassword", "Reset password Error", options, async () => {
+    await API.requestPasswordReset(email);
   });
 
 /**

@@ -147,11 +147,8 @@ export const TrackerThunks = {
       policy: "passOn",
     }),
   loadWaypoint: () =>
-    requestJob({
-      start: () => GpsActions.loadWaypointStart(),
-      work: () => Preferences.getPreference(PREF_WAYPOINT),
-      success: (waypoint) => GpsActions.loadWaypointSuccess(waypoint ?? null),
-      fail: (error) => GpsActions.loadWaypointFail(error),
+    tripleJob(GpsActions, "loadWaypoint", {
+      work: async () => (await Preferences.getPreference(PREF_WAYPOINT)) ?? null,
       policy: "passOn",
     }),
 };
