@@ -62,19 +62,24 @@ const fetchChallengeDetails = (challengeId: string, options?: ThunkOptions) =>
     options,
   });
 
-const fetchChallengeResults = (challengeId: string) =>
-  tripleJob(A, "fetchResultsForChallenge", {
-    request: { challengeId },
-    work: () => API.getChallengeResults<ChallengeResult>(challengeId),
-    policy: "report",
-  });
+type ResultList = "fetchResultsForChallenge" | "fetchOwnResultsForChallenge";
 
-const fetchOwnChallengeResults = (challengeId: string) =>
-  tripleJob(A, "fetchOwnResultsForChallenge", {
-    request: { challengeId },
-    work: () => API.getOwnChallengeResults<ChallengeResult>(challengeId),
-    policy: "report",
-  });
+/** The results of a challenge, everyone's or the sailor's own. */
+const resultList =
+  (name: ResultList, read: (challengeId: string) => Promise<ChallengeResult[]>) =>
+  (challengeId: string) =>
+    tripleJob(A, name, {
+      request: { challengeId },
+      work: () => read(challengeId),
+      policy: "report",
+    });
+
+const fetchChallengeResults = resultList("fetchResultsForChallenge", (challengeId) =>
+  API.getChallengeResults<ChallengeResult>(challengeId),
+);
+const fetchOwnChallengeResults = resultList("fetchOwnResultsForChallenge", (challengeId) =>
+  API.getOwnChallengeResults<ChallengeResult>(challengeId),
+);
 
 // Its failure is only reported in the store, so the caller learns how it ended from the
 // outcome: a screen that closes after a deletion must not close after a failed one.

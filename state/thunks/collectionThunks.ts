@@ -14,39 +14,46 @@ const fetchOwnCollections = () =>
     policy: "report",
   });
 
-const fetchUserCollections = (id: string) =>
-  tripleJob(A, "fetchUserCollections", {
-    request: { id },
-    work: () => API.getCollectionsForUser<Collection>(id) as Promise<CollectionListAnswer>,
-    policy: "report",
-  });
+type CollectionList = "fetchUserCollections" | "fetchTripCollections";
 
-const fetchTripCollections = (id: string) =>
-  tripleJob(A, "fetchTripCollections", {
-    request: { id },
-    work: () => API.getCollectionsForTrip<Collection>(id) as Promise<CollectionListAnswer>,
-    policy: "report",
-  });
+/** The collections of a sailor, or those that hold a trip, read by its id. */
+const collectionList =
+  (name: CollectionList, read: (id: string) => Promise<unknown>) => (id: string) =>
+    tripleJob(A, name, {
+      request: { id },
+      work: () => read(id) as Promise<CollectionListAnswer>,
+      policy: "report",
+    });
 
-const addTripToCollection = (request: CollectionTripRequest) =>
-  withOutcome(
-    tripleJob(A, "addTripToCollection", {
-      request,
-      work: () => API.addTripToCollection(request.collectionId, request.tripId),
-      unanswered: true,
-      policy: "passOn",
-    }),
-  );
+const fetchUserCollections = collectionList("fetchUserCollections", (id) =>
+  API.getCollectionsForUser<Collection>(id),
+);
+const fetchTripCollections = collectionList("fetchTripCollections", (id) =>
+  API.getCollectionsForTrip<Collection>(id),
+);
 
-const removeTripFromCollection = (request: CollectionTripRequest) =>
-  withOutcome(
-    tripleJob(A, "removeTripFromCollection", {
-      request,
-      work: () => API.removeTripFromCollection(request.collectionId, request.tripId),
-      unanswered: true,
-      policy: "passOn",
-    }),
-  );
+type Membership = "addTripToCollection" | "removeTripFromCollection";
+
+/** A trip put into a collection or taken out of it. */
+const membershipChange =
+  (name: Membership, send: (collectionId: string, tripId: string) => Promise<unknown>) =>
+  (request: CollectionTripRequest) =>
+    withOutcome(
+      tripleJob(A, name, {
+        request,
+        work: () => send(request.collectionId, request.tripId),
+        unanswered: true,
+        policy: "passOn",
+      }),
+    );
+
+const addTripToCollection = membershipChange("addTripToCollection", (collectionId, tripId) =>
+  API.addTripToCollection(collectionId, tripId),
+);
+const removeTripFromCollection = membershipChange(
+  "removeTripFromCollection",
+  (collectionId, tripId) => API.removeTripFromCollection(collectionId, tripId),
+);
 
 const createCollection = (collection: Collection) =>
   tripleJob(A, "createCollection", {

@@ -17,21 +17,14 @@ const fetchFollowSubscriptions = () =>
     policy: "report",
   });
 
-const followUser = (id: string) =>
-  tripleJob(A, "followUser", {
-    request: { id },
-    work: () => API.followUser(id),
-    unanswered: true,
-    policy: "report",
-  });
+type FollowChange = "followUser" | "unfollowUser";
 
-const unfollowUser = (id: string) =>
-  tripleJob(A, "unfollowUser", {
-    request: { id },
-    work: () => API.unfollowUser(id),
-    unanswered: true,
-    policy: "report",
-  });
+/** A sailor followed or no longer followed, by their id. */
+const followChange = (name: FollowChange, send: (id: string) => Promise<unknown>) => (id: string) =>
+  tripleJob(A, name, { request: { id }, work: () => send(id), unanswered: true, policy: "report" });
+
+const followUser = followChange("followUser", (id) => API.followUser(id));
+const unfollowUser = followChange("unfollowUser", (id) => API.unfollowUser(id));
 
 export const FollowThunks = {
   fetchFollowSubscribers,

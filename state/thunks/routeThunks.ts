@@ -34,27 +34,18 @@ const fetchTripDebugRoute = (id: string) =>
     policy: "report",
   });
 
-const fetchUserRoutes = (id: string) =>
-  tripleJob(A, "fetchUserRoutes", {
-    request: { id },
-    work: () => API.getUserMap<TripRoute>(id),
-    policy: "report",
-  });
+type RouteList = "fetchUserRoutes" | "fetchCollectionRoutes" | "fetchOwnRoutes";
 
-const fetchCollectionRoutes = (id: string) =>
-  tripleJob(A, "fetchCollectionRoutes", {
-    request: { id },
-    work: () => API.getMapForCollection<TripRoute>(id),
-    policy: "report",
-  });
+/** A list of routes read by the id it is kept under. */
+const routeList = (name: RouteList, read: (id: string) => Promise<TripRoute[]>) => (id: string) =>
+  tripleJob(A, name, { request: { id }, work: () => read(id), policy: "report" });
 
+const fetchUserRoutes = routeList("fetchUserRoutes", (id) => API.getUserMap<TripRoute>(id));
+const fetchCollectionRoutes = routeList("fetchCollectionRoutes", (id) =>
+  API.getMapForCollection<TripRoute>(id),
+);
 /** The request names no user: the id is only carried along. */
-const fetchOwnRoutes = (id: string) =>
-  tripleJob(A, "fetchOwnRoutes", {
-    request: { id },
-    work: () => API.getOwnMap<TripRoute>(),
-    policy: "report",
-  });
+const fetchOwnRoutes = routeList("fetchOwnRoutes", () => API.getOwnMap<TripRoute>());
 
 /**
  * Copies the logger's current file into the folder of waiting recordings, then cleans up. Once

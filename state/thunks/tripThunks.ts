@@ -38,19 +38,16 @@ const fetchTrips = (request: FeedRequest) =>
     policy: "report",
   });
 
-const fetchUserTrips = (id: string) =>
-  tripleJob(A, "fetchUserTrips", {
-    request: { id },
-    work: () => API.getTripsForProfileId<Trip>(id),
-    policy: "report",
-  });
+type TripList = "fetchUserTrips" | "fetchCollectionTrips";
 
-const fetchCollectionTrips = (id: string) =>
-  tripleJob(A, "fetchCollectionTrips", {
-    request: { id },
-    work: () => API.getTripsForCollection<Trip>(id),
-    policy: "report",
-  });
+/** The trips of a sailor or of a collection, read by its id. */
+const tripList = (name: TripList, read: (id: string) => Promise<Trip[]>) => (id: string) =>
+  tripleJob(A, name, { request: { id }, work: () => read(id), policy: "report" });
+
+const fetchUserTrips = tripList("fetchUserTrips", (id) => API.getTripsForProfileId<Trip>(id));
+const fetchCollectionTrips = tripList("fetchCollectionTrips", (id) =>
+  API.getTripsForCollection<Trip>(id),
+);
 
 const fetchTripDetails = (request: TripDetailsRequest) =>
   tripleJob(A, "fetchTripDetails", {
@@ -59,15 +56,15 @@ const fetchTripDetails = (request: TripDetailsRequest) =>
     policy: "report",
   });
 
-/** Sends only the fields given, then reads the whole trip back for the store. */
 /** A title of blanks only is no title: it is saved as the empty one, which the trip shows as such. */
 const withoutBlankTitle = (trip: TripChanges): TripChanges =>
   typeof trip.title === "string" && trip.title !== "" && trip.title.trim() === ""
     ? { ...trip, title: "" }
     : trip;
 
-// The actions carry the changes as the screen gave them: the read-back takes the saved title over
-// a draft that still holds what was sent.
+// Sends only the fields given, then reads the whole trip back for the store. The actions carry
+// the changes as the screen gave them: the read-back takes the saved title over a draft that
+// still holds what was sent.
 const updateTrip = (trip: TripChanges) =>
   tripleJob(A, "updateTrip", {
     request: trip,
@@ -90,22 +87,21 @@ const deleteTrip = (id: string) =>
     }),
   );
 
-// Nothing is counted before the server has taken the like.
-const likeTrip = (id: string, ownProfile?: OwnProfile | null) =>
-  tripleJob(A, "likeTrip", {
-    request: { id, ownProfile },
-    work: () => API.likeTrip(id),
-    unanswered: true,
-    policy: "report",
-  });
+type LikeChange = "likeTrip" | "unlikeTrip";
 
-const unlikeTrip = (id: string, ownProfile?: OwnProfile | null) =>
-  tripleJob(A, "unlikeTrip", {
-    request: { id, ownProfile },
-    work: () => API.unlikeTrip(id),
-    unanswered: true,
-    policy: "report",
-  });
+// Nothing is counted before the server has taken the like, or its withdrawal.
+const likeChange =
+  (name: LikeChange, send: (id: string) => Promise<unknown>) =>
+  (id: string, ownProfile?: OwnProfile | null) =>
+    tripleJob(A, name, {
+      request: { id, ownProfile },
+      work: () => send(id),
+      unanswered: true,
+      policy: "report",
+    });
+
+const likeTrip = likeChange("likeTrip", (id) => API.likeTrip(id));
+const unlikeTrip = likeChange("unlikeTrip", (id) => API.unlikeTrip(id));
 
 // The trip record lists its likers; the slot keeps the list alone.
 const fetchTripLikes = (id: string) =>
