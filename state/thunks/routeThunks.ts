@@ -147,23 +147,27 @@ const listFolder = async (list: Listing, uploaded: readonly string[]): Promise<s
 const listOwnFolder = async (list: Listing, uploaded: readonly string[]): Promise<string[]> =>
   ownRecordings(await listFolder(list, uploaded), API.heldUserId());
 
-/**
- * The waiting trips become exactly the recordings in the folder, newest first, apart from those
- * that went up already and those of another user.
- */
-const syncTracks = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
-  tripleJob(FileActions, "syncTripsWithFilesSystem", {
-    work: () => listOwnFolder(() => Config.get().FileSystem.getLocalTracks(), uploaded),
-    policy: "whenAsked",
-    options,
-  });
+type FolderSync = "syncTripsWithFilesSystem" | "syncChallengesWithFilesSystem";
 
-const syncChallenges = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
-  tripleJob(FileActions, "syncChallengesWithFilesSystem", {
-    work: () => listOwnFolder(() => Config.get().FileSystem.getLocalChallenges(), uploaded),
-    policy: "whenAsked",
-    options,
-  });
+/**
+ * The waiting trips or challenge runs become exactly the recordings in their folder, newest
+ * first, apart from those that went up already and those of another user.
+ */
+const folderSync =
+  (name: FolderSync, list: Listing) =>
+  (options?: ThunkOptions, uploaded: readonly string[] = []) =>
+    tripleJob(FileActions, name, {
+      work: () => listOwnFolder(list, uploaded),
+      policy: "whenAsked",
+      options,
+    });
+
+const syncTracks = folderSync("syncTripsWithFilesSystem", () =>
+  Config.get().FileSystem.getLocalTracks(),
+);
+const syncChallenges = folderSync("syncChallengesWithFilesSystem", () =>
+  Config.get().FileSystem.getLocalChallenges(),
+);
 
 export const RouteThunks = {
   fetchTripRoute,

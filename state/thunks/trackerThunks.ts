@@ -49,6 +49,12 @@ const answerOnly =
     dispatch(announce(status));
   };
 
+/** A pause or a resumption of the trip recording; the logger answers with its status. */
+const pauseOrResume =
+  (name: "pauseTripTracking" | "resumeTripTracking", ask: () => Promise<TrackerStatus>) =>
+  (options: ThunkOptions = {}) =>
+    tripleJob(GpsActions, name, { work: ask, policy: "whenAsked", options });
+
 export const TrackerThunks = {
   startTripTracking: (): Job => async (dispatch) => {
     await setAsideOthersRecording("trip", () =>
@@ -84,18 +90,8 @@ export const TrackerThunks = {
   finishChallengeTracking: (): Job =>
     answerOnly(() => tracker().disableChallengeTracking(), GpsActions.finishChallengeTracking),
 
-  pauseTripTracking: (options: ThunkOptions = {}) =>
-    tripleJob(GpsActions, "pauseTripTracking", {
-      work: () => tracker().pauseTripTrack(),
-      policy: "whenAsked",
-      options,
-    }),
-  resumeTripTracking: (options: ThunkOptions = {}) =>
-    tripleJob(GpsActions, "resumeTripTracking", {
-      work: () => tracker().resumeTripTrack(),
-      policy: "whenAsked",
-      options,
-    }),
+  pauseTripTracking: pauseOrResume("pauseTripTracking", () => tracker().pauseTripTrack()),
+  resumeTripTracking: pauseOrResume("resumeTripTracking", () => tracker().resumeTripTrack()),
 
   // The line number goes through unchanged: the bridge skips that many lines and the reducer
   // compares it with the samples it holds.
