@@ -1,5 +1,12 @@
+import { createAction } from "@reduxjs/toolkit";
 import type { Action } from "../actions";
-import { answerTriple, requestTriple, signalTriple, unansweredTriple } from "../actions/creators";
+import {
+  answerTriple,
+  requestTriple,
+  signalTriple,
+  unansweredTriple,
+  withError,
+} from "../actions/creators";
 import { dispatchRecorder as recorder, fakeConfig, newRecordedStore } from "../testing";
 import { requestJob, tripleJob, type FailurePolicy, type ThunkOptions } from "./frame";
 
@@ -102,6 +109,10 @@ describe("a job made from a triple's creators", () => {
     ...unansweredTriple<Request>()("TOLD", "told"),
     ...answerTriple<string>()("FETCHED", "fetched"),
     ...signalTriple("PINGED", "pinged"),
+    // the toolkit's own creators, whose start takes a `void` argument
+    plainStart: createAction("PLAIN_START"),
+    plainSuccess: createAction<string>("PLAIN_SUCCESS"),
+    plainFail: withError("PLAIN_FAIL"),
   };
   const request: Request = { id: 7 };
 
@@ -114,6 +125,7 @@ describe("a job made from a triple's creators", () => {
       tripleJob(made, "fetched", { work, policy: "report" }),
     pinged: (work: () => Promise<string>) =>
       tripleJob(made, "pinged", { work, unanswered: true, policy: "report" }),
+    plain: (work: () => Promise<string>) => tripleJob(made, "plain", { work, policy: "report" }),
   };
 
   // Each creator gets the request where it takes one, the success the answer where it carries it.
@@ -137,6 +149,11 @@ describe("a job made from a triple's creators", () => {
       "pinged",
       [made.pingedStart(), made.pingedSuccess()],
       [made.pingedStart(), made.pingedFail(failure)],
+    ],
+    [
+      "plain",
+      [made.plainStart(), made.plainSuccess("answer")],
+      [made.plainStart(), made.plainFail(failure)],
     ],
   ])("%s: the actions of a success and of a failure", async (name, succeeded, failed) => {
     const good = recorder();

@@ -48,9 +48,19 @@ export const requestJob =
 
 // ---- The regular case: a job made from the triple's own creators.
 
+/**
+ * The arguments a creator of the record takes, as the job gives them: a lone argument that may
+ * be left out and carries nothing (a `void` one) counts as none.
+ */
 type ArgsOf<O, K> = K extends keyof O
   ? O[K] extends (...args: infer A) => Action
-    ? A
+    ? A extends []
+      ? []
+      : A extends [(infer Only)?]
+        ? [Only] extends [void]
+          ? []
+          : [Only]
+        : A
     : never
   : never;
 
