@@ -108,7 +108,7 @@ type AnswerOf<O, N extends string> = Shape<O, N>[1] extends [infer Answer] ? Ans
  * `request` is there exactly where the creators take one; `unanswered` marks the triples whose
  * success carries no answer, so the job knows to leave the work's answer out of it.
  */
-type TripleParts<O, N extends string> =
+type TripleFields<O, N extends string> =
   Shape<O, N> extends [infer Request, infer Answer]
     ? (Request extends [infer R] ? { request: R } : unknown) &
         (Answer extends [] ? { unanswered: true } : { unanswered?: never })
@@ -117,7 +117,7 @@ type TripleParts<O, N extends string> =
 /** A request job's steps but for its three actions, which the triple's creators make. */
 type Frame<T, R> = Omit<RequestJob<T, R>, "start" | "success" | "fail">;
 
-export type TripleSteps<O, N extends string, T, R> = Frame<T, R> & TripleParts<O, N>;
+export type TripleSteps<O, N extends string, T, R> = Frame<T, R> & TripleFields<O, N>;
 
 /**
  * A request job whose three actions are the creators `${name}Start`, `${name}Success` and
