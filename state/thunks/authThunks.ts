@@ -3,7 +3,7 @@ import type { Position } from "@skerrow/core-tools";
 import { SafeActions as S } from "../actions";
 import { API } from "../api";
 import { Config, GenericError, Status } from "../config";
-import { requestJob, type Job, type ThunkOptions } from "./frame";
+import { requestJob, tripleJob, type Job, type ThunkOptions } from "./frame";
 import { forgetGoneRecordingOwners } from "./recordingOwners";
 
 /** A sign-in or renewal answer, stored whole under "credentials"; these members are read. */
@@ -40,114 +40,90 @@ const storedCredentialsOrNothing = async (): Promise<Credentials | undefined> =>
 const storeCredentials = (record: unknown) =>
   Config.get().LocalStorage.set(CREDENTIALS_KEY, JSON.stringify(record));
 
-/** Sign-in failures are logged before the failure action goes out. */
-const logged =
-  <A>(message: string, fail: (error: unknown) => A) =>
-  (error: unknown): A => {
-    const logger = Config.get().Logger;
-    logger.info(error);
-    logger.error(message);
-    return fail(error);
-  };
+type SignIn =
+  | "authWithCredentials"
+  | "authWithGoogle"
+  | "authWithApple"
+  | "authWithFacebook"
+  | "registerUser"
+  | "resetPassword";
+
+/**
+ * A sign-in or one of its kin: no request, nothing kept of the answer, and a failure logged
+ * before its action goes out, so the log tells which way in failed.
+ */
+const signInJob = (
+  name: SignIn,
+  message: string,
+  options: ThunkOptions | undefined,
+  work: () => Promise<void>,
+) =>
+  requestJob({
+    start: () => S[`${name}Start`](),
+    work,
+    success: () => S[`${name}Success`](),
+    fail: (error) => {
+      const logger = Config.get().Logger;
+      logger.info(error);
+      logger.error(message);
+      return S[`${name}Fail`](error);
+    },
+    policy: "whenAsked",
+    options,
+  });
 
 const checkAuth = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.checkAuthStart(),
+  tripleJob(S, "checkAuth", {
     work: async () => {
       await API.validateToken(await readCredentials());
     },
-    success: () => S.checkAuthSuccess(),
-    fail: (error) => S.checkAuthFail(error),
+    unanswered: true,
     policy: "whenAsked",
     options,
   });
 
 const checkAuthCredentials = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.checkAuthCredentialsStart(),
+  tripleJob(S, "checkAuthCredentials", {
     work: async () => {
       await readCredentials();
     },
-    success: () => S.checkAuthCredentialsSuccess(),
-    fail: (error) => S.checkAuthCredentialsFail(error),
+    unanswered: true,
     policy: "whenAsked",
     options,
   });
 
 const authWithCredentials = (email: string, password: string, options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.authWithCredentialsStart(),
-    work: async () => {
-      await storeCredentials(await API.authWithCredentials(email, password));
-    },
-    success: () => S.authWithCredentialsSuccess(),
-    fail: logged("Credential Auth Error", S.authWithCredentialsFail),
-    policy: "whenAsked",
-    options,
+  signInJob("authWithCredentials", "Credential Auth Error", options, async () => {
+    await storeCredentials(await API.authWithCredentials(email, password));
   });
 
 const authWithGoogle = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.authWithGoogleStart(),
-    work: async () => {
-      const token = await Config.get().Auth.Google.signIn();
-      if (!token) throw new GenericError("No Access Token received", Status.NotFound);
-      await storeCredentials(await API.authWithGoogleToken(token));
-    },
-    success: () => S.authWithGoogleSuccess(),
-    fail: logged("Google Auth Error", S.authWithGoogleFail),
-    policy: "whenAsked",
-    options,
+  signInJob("authWithGoogle", "Google Auth Error", options, async () => {
+    const token = await Config.get().Auth.Google.signIn();
+    if (!token) throw new GenericError("No Access Token received", Status.NotFound);
+    await storeCredentials(await API.authWithGoogleToken(token));
   });
 
 const authWithApple = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.authWithAppleStart(),
-    work: async () => {
-      const code = await Config.get().Auth.Apple.signIn();
-      await storeCredentials(await API.authWithAppleToken(code));
-    },
-    success: () => S.authWithAppleSuccess(),
-    fail: logged("Apple Auth Error", S.authWithAppleFail),
-    policy: "whenAsked",
-    options,
+  signInJob("authWithApple", "Apple Auth Error", options, async () => {
+    const code = await Config.get().Auth.Apple.signIn();
+    await storeCredentials(await API.authWithAppleToken(code));
   });
 
 const authWithFacebook = (options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.authWithFacebookStart(),
-    work: async () => {
-      const token = await Config.get().Auth.Facebook.signIn();
-      await storeCredentials(await API.authWithFbToken(token));
-    },
-    success: () => S.authWithFacebookSuccess(),
-    fail: logged("Facebook Auth Error", S.authWithFacebookFail),
-    policy: "whenAsked",
-    options,
+  signInJob("authWithFacebook", "Facebook Auth Error", options, async () => {
+    const token = await Config.get().Auth.Facebook.signIn();
+    await storeCredentials(await API.authWithFbToken(token));
   });
 
 const registerUser = (username: string, email: string, password: string, options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.registerUserStart(),
-    work: async () => {
-      await API.registerUser(username, email, password);
-    },
-    success: () => S.registerUserSuccess(),
-    fail: logged("Register Fail", S.registerUserFail),
-    policy: "whenAsked",
-    options,
+  signInJob("registerUser", "Register Fail", options, async () => {
+    await API.registerUser(username, email, password);
   });
 
 const resetPassword = (email: string, options?: ThunkOptions) =>
-  requestJob({
-    start: () => S.resetPasswordStart(),
-    work: async () => {
-      await API.requestPasswordReset(email);
-    },
-    success: () => S.resetPasswordSuccess(),
-    fail: logged("Reset password Error", S.resetPasswordFail),
-    policy: "whenAsked",
-    options,
+  signInJob("resetPassword", "Reset password Error", options, async () => {
+    await API.requestPasswordReset(email);
   });
 
 /**
@@ -162,15 +138,13 @@ const restoreCredentials = (): Job<void> => () =>
  * hold on its own user ends.
  */
 const removeCredentials = ({ keepStored = false }: { keepStored?: boolean } = {}) =>
-  requestJob({
-    start: () => S.removeCredentialsStart(),
+  tripleJob(S, "removeCredentials", {
     work: async () => {
       await forgetGoneRecordingOwners();
       if (!keepStored) await Config.get().LocalStorage.remove(CREDENTIALS_KEY);
       API.resetCredentials();
     },
-    success: () => S.removeCredentialsSuccess(),
-    fail: (error) => S.removeCredentialsFail(error),
+    unanswered: true,
     policy: "passOn",
   });
 
@@ -180,8 +154,7 @@ const removeCredentials = ({ keepStored = false }: { keepStored?: boolean } = {}
  * another tab has renewed since: its pair is taken and the refresh token left alone.
  */
 const reauthenticateClient = (rejectedToken?: string) =>
-  requestJob({
-    start: () => S.reauthenticateClientStart(),
+  tripleJob(S, "reauthenticateClient", {
     work: async () => {
       const held = await readCredentials();
       if (rejectedToken !== undefined && held.access_token !== rejectedToken) {
@@ -202,37 +175,30 @@ const reauthenticateClient = (rejectedToken?: string) =>
       await storeCredentials(renewed);
       await API.validateToken(renewed);
     },
-    success: () => S.reauthenticateClientSuccess(),
-    fail: (error) => S.reauthenticateClientFail(error),
+    unanswered: true,
     policy: "passOn",
   });
 
 const updateLastLocation = (location: Position) =>
-  requestJob({
-    start: () => S.updateLastLocationStart(location),
+  tripleJob(S, "updateLastLocation", {
+    request: location,
     work: () => API.updateLastLocation(location),
-    success: () => S.updateLastLocationSuccess(location),
-    fail: (error) => S.updateLastLocationFail(error, location),
+    unanswered: true,
     policy: "passOn",
   });
 
-const setDefaultCollection = (id?: string) => {
-  const request = id === undefined ? {} : { id };
-  return requestJob({
-    start: () => S.setDefaultCollectionStart(request),
+const setDefaultCollection = (id?: string) =>
+  tripleJob(S, "setDefaultCollection", {
+    request: id === undefined ? {} : { id },
     work: () => API.setDefaultCollection(id),
-    success: () => S.setDefaultCollectionSuccess(request),
-    fail: (error) => S.setDefaultCollectionFail(error, request),
+    unanswered: true,
     policy: "report",
   });
-};
 
 const updateBlogcheck = () =>
-  requestJob({
-    start: () => S.updateBlogcheckStart(),
+  tripleJob(S, "updateBlogcheck", {
     work: () => API.updateBlogcheck(),
-    success: () => S.updateBlogcheckSuccess(),
-    fail: (error) => S.updateBlogcheckFail(error),
+    unanswered: true,
     policy: "report",
   });
 

@@ -1,29 +1,14 @@
 import { FileActions as F, MobileActions as M, type Action } from "../actions";
 import { API } from "../api";
 import { Config, GenericError, Status, type PickedPhoto, type PickerResult } from "../config";
-import { requestJob, type Dispatch, type Job } from "./frame";
+import { requestJob, tripleJob, type Dispatch, type Job } from "./frame";
 
 // ---- Drafts kept in the key-value store, so that an interrupted edit can be taken up again.
-
-type DraftSaveRequest = Parameters<typeof F.saveTripDraftStart>[0];
-type DraftRequest = Parameters<typeof F.loadTripDraftStart>[0];
 
 /** The texts of a draft as stored: JSON of {description, title}. */
 export interface StoredDraft {
   description?: string;
   title?: string;
-}
-
-interface DraftCreators {
-  saveStart: (r: DraftSaveRequest) => Action;
-  saveSuccess: (r: DraftSaveRequest) => Action;
-  saveFail: (e: unknown, r: DraftSaveRequest) => Action;
-  loadStart: (r: DraftRequest) => Action;
-  loadSuccess: (draft: StoredDraft | undefined, r: DraftRequest) => Action;
-  loadFail: (e: unknown, r: DraftRequest) => Action;
-  deleteStart: (r: DraftRequest) => Action;
-  deleteSuccess: (r: DraftRequest) => Action;
-  deleteFail: (e: unknown, r: DraftRequest) => Action;
 }
 
 // Anything but a stored record (the empty text of a deleted draft, a cut-off write) counts as
@@ -41,64 +26,34 @@ const parseDraft = (text: string | null | undefined): StoredDraft | undefined =>
   return undefined;
 };
 
-const draftStore = (prefix: string, actions: DraftCreators) => ({
-  save: (id: string, title?: string, description?: string) => {
-    const request: DraftSaveRequest = { description, id, title };
-    return requestJob({
-      start: () => actions.saveStart(request),
+/** The drafts of trips or of collections, each under its record's id after the prefix. */
+const draftStore = (prefix: string, kind: "Trip" | "Collection") => ({
+  save: (id: string, title?: string, description?: string) =>
+    tripleJob(F, `save${kind}Draft`, {
+      request: { description, id, title },
       work: () =>
         Config.get().LocalStorage.set(prefix + id, JSON.stringify({ description, title })),
-      success: () => actions.saveSuccess(request),
-      fail: (error) => actions.saveFail(error, request),
+      unanswered: true,
       policy: "report",
-    });
-  },
-  load: (id: string) => {
-    const request: DraftRequest = { id };
-    return requestJob({
-      start: () => actions.loadStart(request),
+    }),
+  load: (id: string) =>
+    tripleJob(F, `load${kind}Draft`, {
+      request: { id },
       work: async () => parseDraft(await Config.get().LocalStorage.get(prefix + id, "")),
-      success: (draft) => actions.loadSuccess(draft, request),
-      fail: (error) => actions.loadFail(error, request),
       policy: "report",
-    });
-  },
+    }),
   // The key stays, holding the empty text, which reads back as no draft.
-  remove: (id: string) => {
-    const request: DraftRequest = { id };
-    return requestJob({
-      start: () => actions.deleteStart(request),
+  remove: (id: string) =>
+    tripleJob(F, `delete${kind}Draft`, {
+      request: { id },
       work: () => Config.get().LocalStorage.set(prefix + id, ""),
-      success: () => actions.deleteSuccess(request),
-      fail: (error) => actions.deleteFail(error, request),
+      unanswered: true,
       policy: "report",
-    });
-  },
+    }),
 });
 
-const tripDrafts = draftStore("tripdraft_", {
-  saveStart: F.saveTripDraftStart,
-  saveSuccess: F.saveTripDraftSuccess,
-  saveFail: F.saveTripDraftFail,
-  loadStart: F.loadTripDraftStart,
-  loadSuccess: F.loadTripDraftSuccess,
-  loadFail: F.loadTripDraftFail,
-  deleteStart: F.deleteTripDraftStart,
-  deleteSuccess: F.deleteTripDraftSuccess,
-  deleteFail: F.deleteTripDraftFail,
-});
-
-const collectionDrafts = draftStore("collectiondraft_", {
-  saveStart: F.saveCollectionDraftStart,
-  saveSuccess: F.saveCollectionDraftSuccess,
-  saveFail: F.saveCollectionDraftFail,
-  loadStart: F.loadCollectionDraftStart,
-  loadSuccess: F.loadCollectionDraftSuccess,
-  loadFail: F.loadCollectionDraftFail,
-  deleteStart: F.deleteCollectionDraftStart,
-  deleteSuccess: F.deleteCollectionDraftSuccess,
-  deleteFail: F.deleteCollectionDraftFail,
-});
+const tripDrafts = draftStore("tripdraft_", "Trip");
+const collectionDrafts = draftStore("collectiondraft_", "Collection");
 
 // ---- Pictures from the camera or the gallery, uploaded and converted by the backend.
 
@@ -121,19 +76,18 @@ const uploadOnePicture = async (
   return check(remote);
 };
 
+// The camera gives one picture; the store takes pictures as a list, like the gallery's.
 const takePhoto = () =>
-  requestJob({
-    start: () => M.takePhotoStart(),
-    work: (dispatch) =>
-      uploadOnePicture(
+  tripleJob(M, "takePhoto", {
+    work: async (dispatch) => [
+      await uploadOnePicture(
         dispatch,
         () => Config.get().PhotoPicker.openCamera(),
         API.uploadImage,
         API.checkImageConversion,
         M.takePhotoProgress,
       ),
-    success: (answer) => M.takePhotoSuccess([answer]),
-    fail: (error) => M.takePhotoFail(error),
+    ],
     policy: "report",
   });
 
@@ -175,8 +129,7 @@ const pickPhoto = () =>
   });
 
 const pickProfilePhoto = () =>
-  requestJob({
-    start: () => M.pickProfilePhotoStart(),
+  tripleJob(M, "pickProfilePhoto", {
     work: (dispatch) =>
       uploadOnePicture(
         dispatch,
@@ -185,57 +138,48 @@ const pickProfilePhoto = () =>
         API.checkProfileImageConversion,
         M.pickProfilePhotoProgress,
       ),
-    success: (answer) => M.pickProfilePhotoSuccess(answer),
-    fail: (error) => M.pickProfilePhotoFail(error),
     policy: "report",
   });
 
 // ---- Contents given as base64 data URLs; their callers always learn of a failure.
 
-const uploadBase64Photo = (data: string) =>
-  requestJob({
-    start: () => M.uploadBase64PhotoStart(),
-    work: async (dispatch) => {
-      const { remote } = await API.uploadBase64Image(data, (fraction: number) =>
-        dispatch(M.uploadBase64PhotoProgress(fraction)),
-      );
-      return API.checkImageConversion(remote);
-    },
-    success: (answer) => M.uploadBase64PhotoSuccess(answer),
-    fail: (error) => M.uploadBase64PhotoFail(error),
-    policy: "passOn",
-    result: (answer) => answer,
-  });
+type Base64Upload = "uploadBase64Photo" | "uploadBase64ProfilePhoto" | "uploadBase64Track";
 
-const uploadBase64ProfilePhoto = (data: string) =>
-  requestJob({
-    start: () => M.uploadBase64ProfilePhotoStart(),
-    work: async (dispatch) => {
-      const { remote } = await API.uploadBase64Profile(data, (fraction: number) =>
-        dispatch(M.uploadBase64ProfilePhotoProgress(fraction)),
-      );
-      return API.checkProfileImageConversion(remote);
-    },
-    success: (answer) => M.uploadBase64ProfilePhotoSuccess(answer),
-    fail: (error) => M.uploadBase64ProfilePhotoFail(error),
-    policy: "passOn",
-    result: (answer) => answer,
-  });
+/** The content goes up with its progress shown; `answerOf` turns where it went into the answer. */
+const base64Upload =
+  <Answer>(
+    name: Base64Upload,
+    upload: (data: string, onProgress: (fraction: number) => void) => Promise<{ remote: string }>,
+    answerOf: (remote: string) => Promise<Answer>,
+  ) =>
+  (data: string) =>
+    tripleJob(M, name, {
+      work: async (dispatch) => {
+        const { remote } = await upload(data, (fraction) =>
+          dispatch(M[`${name}Progress`](fraction)),
+        );
+        return answerOf(remote);
+      },
+      policy: "passOn",
+      result: (answer) => answer,
+    });
 
-const uploadBase64Track = (data: string) =>
-  requestJob({
-    start: () => M.uploadBase64TrackStart(),
-    work: async (dispatch) => {
-      const { remote } = await API.uploadBase64Track(data, (fraction: number) =>
-        dispatch(M.uploadBase64TrackProgress(fraction)),
-      );
-      return { remote };
-    },
-    success: (answer) => M.uploadBase64TrackSuccess(answer),
-    fail: (error) => M.uploadBase64TrackFail(error),
-    policy: "passOn",
-    result: (answer) => answer,
-  });
+const uploadBase64Photo = base64Upload(
+  "uploadBase64Photo",
+  (data, onProgress) => API.uploadBase64Image(data, onProgress),
+  (remote) => API.checkImageConversion(remote),
+);
+const uploadBase64ProfilePhoto = base64Upload(
+  "uploadBase64ProfilePhoto",
+  (data, onProgress) => API.uploadBase64Profile(data, onProgress),
+  (remote) => API.checkProfileImageConversion(remote),
+);
+// A track needs no conversion: its answer is where it went.
+const uploadBase64Track = base64Upload(
+  "uploadBase64Track",
+  (data, onProgress) => API.uploadBase64Track(data, onProgress),
+  async (remote) => ({ remote }),
+);
 
 // ---- The logger's files of the current run, deleted without an upload. Only a success is
 // announced; a failure rejects.

@@ -1,46 +1,30 @@
-import { FollowActions as A, type BasicUserData, type UserIdRequest } from "../actions";
+import { FollowActions as A, type BasicUserData } from "../actions";
 import { API } from "../api";
-import { requestJob } from "./frame";
+import { tripleJob } from "./frame";
 
+// Each list comes under its own name in the answer.
 const fetchFollowSubscribers = () =>
-  requestJob({
-    start: () => A.getFollowSubscribersStart(),
-    work: () => API.getFollowSubscribers() as Promise<{ subscribers: BasicUserData[] }>,
-    success: (answer) => A.getFollowSubscribersSuccess(answer.subscribers),
-    fail: (error) => A.getFollowSubscribersFail(error),
+  tripleJob(A, "getFollowSubscribers", {
+    work: async () =>
+      ((await API.getFollowSubscribers()) as { subscribers: BasicUserData[] }).subscribers,
     policy: "report",
   });
 
 const fetchFollowSubscriptions = () =>
-  requestJob({
-    start: () => A.getFollowSubscriptionsStart(),
-    work: () => API.getFollowSubscriptions() as Promise<{ subscriptions: BasicUserData[] }>,
-    success: (answer) => A.getFollowSubscriptionsSuccess(answer.subscriptions),
-    fail: (error) => A.getFollowSubscriptionsFail(error),
+  tripleJob(A, "getFollowSubscriptions", {
+    work: async () =>
+      ((await API.getFollowSubscriptions()) as { subscriptions: BasicUserData[] }).subscriptions,
     policy: "report",
   });
 
-const followUser = (id: string) => {
-  const request: UserIdRequest = { id };
-  return requestJob({
-    start: () => A.followUserStart(request),
-    work: () => API.followUser(id),
-    success: () => A.followUserSuccess(request),
-    fail: (error) => A.followUserFail(error, request),
-    policy: "report",
-  });
-};
+type FollowChange = "followUser" | "unfollowUser";
 
-const unfollowUser = (id: string) => {
-  const request: UserIdRequest = { id };
-  return requestJob({
-    start: () => A.unfollowUserStart(request),
-    work: () => API.unfollowUser(id),
-    success: () => A.unfollowUserSuccess(request),
-    fail: (error) => A.unfollowUserFail(error, request),
-    policy: "report",
-  });
-};
+/** A sailor followed or no longer followed, by their id. */
+const followChange = (name: FollowChange, send: (id: string) => Promise<unknown>) => (id: string) =>
+  tripleJob(A, name, { request: { id }, work: () => send(id), unanswered: true, policy: "report" });
+
+const followUser = followChange("followUser", (id) => API.followUser(id));
+const unfollowUser = followChange("unfollowUser", (id) => API.unfollowUser(id));
 
 export const FollowThunks = {
   fetchFollowSubscribers,

@@ -1,6 +1,14 @@
+import { createAction } from "@reduxjs/toolkit";
 import type { Action } from "../actions";
+import {
+  answerTriple,
+  requestTriple,
+  signalTriple,
+  unansweredTriple,
+  withError,
+} from "../actions/creators";
 import { dispatchRecorder as recorder, fakeConfig, newRecordedStore } from "../testing";
-import { requestJob, type FailurePolicy, type ThunkOptions } from "./frame";
+import { requestJob, tripleJob, type FailurePolicy, type ThunkOptions } from "./frame";
 
 beforeEach(() => fakeConfig());
 
@@ -92,4 +100,109 @@ test("two overlapping runs report twice and leave the request counter where it w
   release();
   await Promise.all(runs);
   expect(store.getState().loadingState.loading).toBe(before);
+});
+
+describe("a job made from a triple's creators", () => {
+  type Request = { id: number };
+  const made = {
+    ...requestTriple<string, Request>()("ASKED", "asked"),
+    ...unansweredTriple<Request>()("TOLD", "told"),
+    ...answerTriple<string>()("FETCHED", "fetched"),
+    ...signalTriple("PINGED", "pinged"),
+    // the toolkit's own creators, whose start takes a `void` argument
+    plainStart: createAction("PLAIN_START"),
+    plainSuccess: createAction<string>("PLAIN_SUCCESS"),
+    plainFail: withError("PLAIN_FAIL"),
+  };
+  const request: Request = { id: 7 };
+
+  const jobs = {
+    asked: (work: () => Promise<string>) =>
+      tripleJob(made, "asked", { request, work, policy: "report" }),
+    told: (work: () => Promise<string>) =>
+      tripleJob(made, "told", { request, work, unanswered: true, policy: "report" }),
+    fetched: (work: () => Promise<string>) =>
+      tripleJob(made, "fetched", { work, policy: "report" }),
+    pinged: (work: () => Promise<string>) =>
+      tripleJob(made, "pinged", { work, unanswered: true, policy: "report" }),
+    plain: (work: () => Promise<string>) => tripleJob(made, "plain", { work, policy: "report" }),
+  };
+
+  // Each creator gets the request where it takes one, the success the answer where it carries it.
+  test.each<[keyof typeof jobs, Action[], Action[]]>([
+    [
+      "asked",
+      [made.askedStart(request), made.askedSuccess("answer", request)],
+      [made.askedStart(request), made.askedFail(failure, request)],
+    ],
+    [
+      "told",
+      [made.toldStart(request), made.toldSuccess(request)],
+      [made.toldStart(request), made.toldFail(failure, request)],
+    ],
+    [
+      "fetched",
+      [made.fetchedStart(), made.fetchedSuccess("answer")],
+      [made.fetchedStart(), made.fetchedFail(failure)],
+    ],
+    [
+      "pinged",
+      [made.pingedStart(), made.pingedSuccess()],
+      [made.pingedStart(), made.pingedFail(failure)],
+    ],
+    [
+      "plain",
+      [made.plainStart(), made.plainSuccess("answer")],
+      [made.plainStart(), made.plainFail(failure)],
+    ],
+  ])("%s: the actions of a success and of a failure", async (name, succeeded, failed) => {
+    const good = recorder();
+    await jobs[name](async () => "answer")(good.dispatch as never);
+    expect(good.actions).toEqual(succeeded);
+    const bad = recorder();
+    await jobs[name](() => Promise.reject(failure))(bad.dispatch as never);
+    expect(bad.actions).toEqual(failed);
+  });
+
+  test("the policy, options and result are the request job's", async () => {
+    const asked = (options?: ThunkOptions) =>
+      tripleJob(made, "asked", {
+        request,
+        work: async () => "answer",
+        policy: "whenAsked",
+        options,
+        result: (answer) => answer.length,
+      });
+    await expect(asked()(recorder().dispatch as never)).resolves.toBe(6);
+    const failing = tripleJob(made, "asked", {
+      request,
+      work: () => Promise.reject(failure),
+      policy: "whenAsked",
+      options: { forwardError: true },
+    });
+    await expect(failing(recorder().dispatch as never)).rejects.toBe(failure);
+  });
+
+  test("the types hold a job to its triple's shape", () => {
+    const work = async () => "answer";
+    // @ts-expect-error the triple takes a request
+    tripleJob(made, "asked", { work, policy: "report" });
+    // @ts-expect-error the request is the triple's own type
+    tripleJob(made, "asked", { request: { id: "7" }, work, policy: "report" });
+    // @ts-expect-error the answer is what the success carries
+    tripleJob(made, "asked", { request, work: async () => 7, policy: "report" });
+    // @ts-expect-error an unanswered triple says so, its success drops the answer
+    tripleJob(made, "told", { request, work, policy: "report" });
+    // @ts-expect-error an answered one does not
+    tripleJob(made, "fetched", { work, unanswered: true, policy: "report" });
+    // @ts-expect-error a signal triple takes no request
+    tripleJob(made, "pinged", { request, work, unanswered: true, policy: "report" });
+    const odd = {
+      oddStart: (n: number) => ({ type: "ODD_START", meta: n }),
+      oddSuccess: (n: number) => ({ type: "ODD_SUCCESS", meta: n }),
+      oddFail: (n: number, error: unknown) => ({ type: "ODD_FAIL", meta: n, error }),
+    };
+    // @ts-expect-error creators that take the error after the request have no triple's shape
+    tripleJob(odd, "odd", { request: 1, work, unanswered: true, policy: "report" });
+  });
 });

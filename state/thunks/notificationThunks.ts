@@ -1,65 +1,54 @@
 import {
   NotificationActions as A,
   type Notification,
-  type NotificationIdRequest,
   type NotificationPageRequest,
 } from "../actions";
 import { API } from "../api";
-import { requestJob } from "./frame";
+import { tripleJob } from "./frame";
 import { withOutcome } from "./outcome";
 
 const fetchNotifications = (page: NotificationPageRequest = {}) =>
-  requestJob({
-    start: () => A.fetchNotificationsStart(page),
-    work: () => API.getNotifications(page.skip ?? 0) as Promise<{ notifications: Notification[] }>,
-    success: (answer) => A.fetchNotificationsSuccess(answer.notifications, page),
-    fail: (error) => A.fetchNotificationsFail(error, page),
+  tripleJob(A, "fetchNotifications", {
+    request: page,
+    work: async () =>
+      ((await API.getNotifications(page.skip ?? 0)) as { notifications: Notification[] })
+        .notifications,
     policy: "report",
   });
 
-const markNotificationAsRead = (id: string) => {
-  const request: NotificationIdRequest = { id };
-  return requestJob({
-    start: () => A.updateNotificationSetAsReadStart(request),
+const markNotificationAsRead = (id: string) =>
+  tripleJob(A, "updateNotificationSetAsRead", {
+    request: { id },
     work: () => API.updateNotificationSetAsRead(id),
-    success: () => A.updateNotificationSetAsReadSuccess(request),
-    fail: (error) => A.updateNotificationSetAsReadFail(error, request),
+    unanswered: true,
     policy: "report",
   });
-};
 
 // The screen confirms "All notifications marked as read!" only when they were: the outcome
 // tells it how the request ended without making it catch.
 const markAllNotificationsAsRead = () =>
   withOutcome(
-    requestJob({
-      start: () => A.updateNotificationSetAllAsReadStart(),
+    tripleJob(A, "updateNotificationSetAllAsRead", {
       work: () => API.updateNotificationSetAllAsRead(),
-      success: () => A.updateNotificationSetAllAsReadSuccess(),
-      fail: (error) => A.updateNotificationSetAllAsReadFail(error),
+      unanswered: true,
       policy: "passOn",
     }),
   );
 
 const markNotificationsAsViewed = () =>
-  requestJob({
-    start: () => A.updateNotificationsViewedStart(),
+  tripleJob(A, "updateNotificationsViewed", {
     work: () => API.updateNotificationSetViewed(),
-    success: () => A.updateNotificationsViewedSuccess(),
-    fail: (error) => A.updateNotificationsViewedFail(error),
+    unanswered: true,
     policy: "report",
   });
 
-const deleteNotification = (id: string) => {
-  const request: NotificationIdRequest = { id };
-  return requestJob({
-    start: () => A.deleteNotificationStart(request),
+const deleteNotification = (id: string) =>
+  tripleJob(A, "deleteNotification", {
+    request: { id },
     work: () => API.deleteNotification(id),
-    success: () => A.deleteNotificationSuccess(request),
-    fail: (error) => A.deleteNotificationFail(error, request),
+    unanswered: true,
     policy: "report",
   });
-};
 
 export const NotificationThunks = {
   fetchNotifications,

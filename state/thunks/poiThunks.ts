@@ -1,72 +1,51 @@
-import {
-  PoiActions as A,
-  type Poi,
-  type PoiBboxQuery,
-  type PoiBboxResult,
-  type PoiIdRequest,
-} from "../actions";
+import { PoiActions as A, type Poi, type PoiBboxQuery, type PoiBboxResult } from "../actions";
 import { API } from "../api";
-import { requestJob, type ThunkOptions } from "./frame";
+import { tripleJob, type ThunkOptions } from "./frame";
 
 const fetchOwnPois = () =>
-  requestJob({
-    start: () => A.fetchOwnPoisStart(),
-    work: () => API.getOwnPois<Poi>(),
-    success: (answer) => A.fetchOwnPoisSuccess(answer.pois),
-    fail: (error) => A.fetchOwnPoisFail(error),
+  tripleJob(A, "fetchOwnPois", {
+    work: async () => (await API.getOwnPois<Poi>()).pois,
     policy: "report",
   });
 
 const fetchPoisForBbox = (bbox: PoiBboxQuery, options: ThunkOptions = {}) =>
-  requestJob({
-    start: () => A.fetchPoisForBboxStart(bbox),
+  tripleJob(A, "fetchPoisForBbox", {
+    request: bbox,
     work: () => API.getPoisForBbox<Poi>(bbox) as Promise<PoiBboxResult>,
-    success: (answer) => A.fetchPoisForBboxSuccess(answer, bbox),
-    fail: (error) => A.fetchPoisForBboxFail(error, bbox),
     policy: "whenAsked",
     options,
   });
 
-const fetchPoiDetails = (id: string) => {
-  const request: PoiIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchPoiDetailsStart(request),
+const fetchPoiDetails = (id: string) =>
+  tripleJob(A, "fetchPoiDetails", {
+    request: { id },
     work: () => API.getPoiDetails<Poi>(id),
-    success: (answer) => A.fetchPoiDetailsSuccess(answer, request),
-    fail: (error) => A.fetchPoiDetailsFail(error, request),
     policy: "passOn",
   });
-};
 
 // Like the creation, a failed update rejects: the form must not leave as if it had been saved.
 const updatePoi = (poi: Poi) =>
-  requestJob({
-    start: () => A.updatePoiStart(poi),
+  tripleJob(A, "updatePoi", {
+    request: poi,
     work: () => API.updatePoi(poi),
-    success: () => A.updatePoiSuccess(poi),
-    fail: (error) => A.updatePoiFail(error, poi),
+    unanswered: true,
     policy: "passOn",
   });
 
 const createPoi = (poi: Poi) =>
-  requestJob({
-    start: () => A.createPoiStart(poi),
+  tripleJob(A, "createPoi", {
+    request: poi,
     work: () => API.createPoi<Poi>(poi),
-    success: (answer) => A.createPoiSuccess(answer, poi),
-    fail: (error) => A.createPoiFail(error, poi),
     policy: "passOn",
   });
 
-const deletePoi = (id: string) => {
-  const request: PoiIdRequest = { id };
-  return requestJob({
-    start: () => A.deletePoiStart(request),
+const deletePoi = (id: string) =>
+  tripleJob(A, "deletePoi", {
+    request: { id },
     work: () => API.deletePoi(id),
-    success: () => A.deletePoiSuccess(request),
-    fail: (error) => A.deletePoiFail(error, request),
+    unanswered: true,
     policy: "passOn",
   });
-};
 
 export const PoiThunks = {
   fetchOwnPois,

@@ -1,22 +1,13 @@
-import {
-  ProfileActions as A,
-  type OwnProfile,
-  type Profile,
-  type ProfileRecord,
-  type UserIdRequest,
-} from "../actions";
+import { ProfileActions as A, type OwnProfile, type Profile, type ProfileRecord } from "../actions";
 import { API } from "../api";
 import { Config, GenericError, Status } from "../config";
-import { requestJob } from "./frame";
+import { tripleJob } from "./frame";
 
 const USER_ID_LENGTH = 24;
 
 const fetchOwnProfile = () =>
-  requestJob({
-    start: () => A.fetchOwnProfileStart(),
+  tripleJob(A, "fetchOwnProfile", {
     work: () => API.getProfile() as Promise<OwnProfile>,
-    success: (answer) => A.fetchOwnProfileSuccess(answer),
-    fail: (error) => A.fetchOwnProfileFail(error),
     policy: "report",
   });
 
@@ -29,28 +20,22 @@ const checkedUserId = (id: string | undefined): string => {
   throw error;
 };
 
-const fetchUserProfile = (id: string) => {
-  const request: UserIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchUserProfileStart(request),
+const fetchUserProfile = (id: string) =>
+  tripleJob(A, "fetchUserProfile", {
+    request: { id },
     work: () => API.getProfileForId(checkedUserId(id)) as Promise<Profile>,
-    success: (answer) => A.fetchUserProfileSuccess(answer, request),
-    fail: (error) => A.fetchUserProfileFail(error, request),
     policy: "report",
   });
-};
 
 // The save's own answer is not used: the profile is read back so that the store holds what
 // the server keeps.
 const updateProfile = (profile: ProfileRecord) =>
-  requestJob({
-    start: () => A.updateProfileStart(profile),
+  tripleJob(A, "updateProfile", {
+    request: profile,
     work: async () => {
       await API.updateProfile(profile);
       return (await API.getProfile()) as OwnProfile;
     },
-    success: (answer) => A.updateProfileSuccess(answer, profile),
-    fail: (error) => A.updateProfileFail(error, profile),
     policy: "passOn",
   });
 

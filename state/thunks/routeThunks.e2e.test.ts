@@ -98,8 +98,8 @@ const device = () => {
   return { trip, log, tmp, tracks, tracker, fileSystem };
 };
 
-test("a recording whose upload failed is kept, listed, and later makes exactly one trip", async () => {
-  const phone = device();
+/** A signed-in sailor against the double, on the device's files (`files` in place of some). */
+const signedIn = (phone: ReturnType<typeof device>, files: Partial<FileSystemService> = {}) => {
   const base = fakeConfig();
   fakeConfig({
     ApiEndpoint: double.url,
@@ -107,7 +107,7 @@ test("a recording whose upload failed is kept, listed, and later makes exactly o
     LocalStorage: memoryStorage().service,
     FetchImplementation: (url, request) => fetch(url, request),
     Tracker: { ...base.Tracker, ...phone.tracker },
-    FileSystem: { ...base.FileSystem, ...phone.fileSystem },
+    FileSystem: { ...base.FileSystem, ...phone.fileSystem, ...files },
   });
   const { store } = newRecordedStore();
   const run = <R>(job: unknown) => store.dispatch(job as never) as unknown as Promise<R>;
@@ -115,6 +115,12 @@ test("a recording whose upload failed is kept, listed, and later makes exactly o
   API.init(store, credentials);
   API.setUploadRequest(nodeUploadRequest);
   const trips = () => [...double.store.table("trip").values()];
+  return { store, run, trips };
+};
+
+test("a recording whose upload failed is kept, listed, and later makes exactly one trip", async () => {
+  const phone = device();
+  const { store, run, trips } = signedIn(phone);
 
   await run(Thunks.startTripTracking());
   await writeFile(phone.trip, `${Array.from({ length: 12 }, (_, i) => line(i)).join("\n")}\n`);
@@ -157,26 +163,12 @@ test("a recording whose upload failed is kept, listed, and later makes exactly o
 
 test("a recording that went up but could not be deleted never goes up a second time", async () => {
   const phone = device();
-  const base = fakeConfig();
   // What the file service does when a deletion fails: it logs, resolves, and the file stays.
   let deletionsFail = true;
   const deleteFile = async (path: string) => {
     if (!deletionsFail) await unlink(path);
   };
-  fakeConfig({
-    ApiEndpoint: double.url,
-    // the marks of whose recording is whose are written and read back
-    LocalStorage: memoryStorage().service,
-    FetchImplementation: (url, request) => fetch(url, request),
-    Tracker: { ...base.Tracker, ...phone.tracker },
-    FileSystem: { ...base.FileSystem, ...phone.fileSystem, deleteFile },
-  });
-  const { store } = newRecordedStore();
-  const run = <R>(job: unknown) => store.dispatch(job as never) as unknown as Promise<R>;
-  const { credentials } = double.signUp();
-  API.init(store, credentials);
-  API.setUploadRequest(nodeUploadRequest);
-  const trips = () => [...double.store.table("trip").values()];
+  const { store, run, trips } = signedIn(phone, { deleteFile });
   const waiting = () => store.getState().fileSystem.tripsToUpload;
 
   await mkdir(phone.tracks, { recursive: true });

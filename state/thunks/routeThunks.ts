@@ -8,7 +8,7 @@ import {
 } from "../actions";
 import { API, type TripRoute } from "../api";
 import { Config, type LocalFileRecord } from "../config";
-import { requestJob, type ThunkOptions } from "./frame";
+import { requestJob, tripleJob, type ThunkOptions } from "./frame";
 import { loggerFile, readOnce, releaseIfUnchanged } from "./loggerFile";
 import { ownRecordings, passRunningOwner, type RunningRecording } from "./recordingOwners";
 
@@ -27,50 +27,25 @@ const fetchTripRoute = (id: string, token?: string | null) => {
   });
 };
 
-const fetchTripDebugRoute = (id: string) => {
-  const request: RouteIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchTripDebugRouteStart(request),
+const fetchTripDebugRoute = (id: string) =>
+  tripleJob(A, "fetchTripDebugRoute", {
+    request: { id },
     work: () => API.getTripDebugRoute(id),
-    success: (answer) => A.fetchTripDebugRouteSuccess(answer, request),
-    fail: (error) => A.fetchTripDebugRouteFail(error, request),
     policy: "report",
   });
-};
 
-const fetchUserRoutes = (id: string) => {
-  const request: RouteIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchUserRoutesStart(request),
-    work: () => API.getUserMap<TripRoute>(id),
-    success: (answer) => A.fetchUserRoutesSuccess(answer, request),
-    fail: (error) => A.fetchUserRoutesFail(error, request),
-    policy: "report",
-  });
-};
+type RouteList = "fetchUserRoutes" | "fetchCollectionRoutes" | "fetchOwnRoutes";
 
-const fetchCollectionRoutes = (id: string) => {
-  const request: RouteIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchCollectionRoutesStart(request),
-    work: () => API.getMapForCollection<TripRoute>(id),
-    success: (answer) => A.fetchCollectionRoutesSuccess(answer, request),
-    fail: (error) => A.fetchCollectionRoutesFail(error, request),
-    policy: "report",
-  });
-};
+/** A list of routes read by the id it is kept under. */
+const routeList = (name: RouteList, read: (id: string) => Promise<TripRoute[]>) => (id: string) =>
+  tripleJob(A, name, { request: { id }, work: () => read(id), policy: "report" });
 
+const fetchUserRoutes = routeList("fetchUserRoutes", (id) => API.getUserMap<TripRoute>(id));
+const fetchCollectionRoutes = routeList("fetchCollectionRoutes", (id) =>
+  API.getMapForCollection<TripRoute>(id),
+);
 /** The request names no user: the id is only carried along. */
-const fetchOwnRoutes = (id: string) => {
-  const request: RouteIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchOwnRoutesStart(request),
-    work: () => API.getOwnMap<TripRoute>(),
-    success: (answer) => A.fetchOwnRoutesSuccess(answer, request),
-    fail: (error) => A.fetchOwnRoutesFail(error, request),
-    policy: "report",
-  });
-};
+const fetchOwnRoutes = routeList("fetchOwnRoutes", () => API.getOwnMap<TripRoute>());
 
 /**
  * Copies the logger's current file into the folder of waiting recordings, then cleans up. Once
@@ -172,29 +147,27 @@ const listFolder = async (list: Listing, uploaded: readonly string[]): Promise<s
 const listOwnFolder = async (list: Listing, uploaded: readonly string[]): Promise<string[]> =>
   ownRecordings(await listFolder(list, uploaded), API.heldUserId());
 
-/**
- * The waiting trips become exactly the recordings in the folder, newest first, apart from those
- * that went up already and those of another user.
- */
-const syncTracks = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
-  requestJob({
-    start: () => FileActions.syncTripsWithFilesSystemStart(),
-    work: () => listOwnFolder(() => Config.get().FileSystem.getLocalTracks(), uploaded),
-    success: (paths) => FileActions.syncTripsWithFilesSystemSuccess(paths),
-    fail: (error) => FileActions.syncTripsWithFilesSystemFail(error),
-    policy: "whenAsked",
-    options,
-  });
+type FolderSync = "syncTripsWithFilesSystem" | "syncChallengesWithFilesSystem";
 
-const syncChallenges = (options?: ThunkOptions, uploaded: readonly string[] = []) =>
-  requestJob({
-    start: () => FileActions.syncChallengesWithFilesSystemStart(),
-    work: () => listOwnFolder(() => Config.get().FileSystem.getLocalChallenges(), uploaded),
-    success: (paths) => FileActions.syncChallengesWithFilesSystemSuccess(paths),
-    fail: (error) => FileActions.syncChallengesWithFilesSystemFail(error),
-    policy: "whenAsked",
-    options,
-  });
+/**
+ * The waiting trips or challenge runs become exactly the recordings in their folder, newest
+ * first, apart from those that went up already and those of another user.
+ */
+const folderSync =
+  (name: FolderSync, list: Listing) =>
+  (options?: ThunkOptions, uploaded: readonly string[] = []) =>
+    tripleJob(FileActions, name, {
+      work: () => listOwnFolder(list, uploaded),
+      policy: "whenAsked",
+      options,
+    });
+
+const syncTracks = folderSync("syncTripsWithFilesSystem", () =>
+  Config.get().FileSystem.getLocalTracks(),
+);
+const syncChallenges = folderSync("syncChallengesWithFilesSystem", () =>
+  Config.get().FileSystem.getLocalChallenges(),
+);
 
 export const RouteThunks = {
   fetchTripRoute,

@@ -10,7 +10,7 @@ import {
 } from "../config";
 import { TrackingMode } from "../enums";
 import { Preferences } from "../utils";
-import { requestJob, type Job, type ThunkOptions } from "./frame";
+import { requestJob, tripleJob, type Job, type ThunkOptions } from "./frame";
 import {
   claimRunningRecording,
   setAsideOthersRecording,
@@ -49,6 +49,12 @@ const answerOnly =
     dispatch(announce(status));
   };
 
+/** A pause or a resumption of the trip recording; the logger answers with its status. */
+const pauseOrResume =
+  (name: "pauseTripTracking" | "resumeTripTracking", ask: () => Promise<TrackerStatus>) =>
+  (options: ThunkOptions = {}) =>
+    tripleJob(GpsActions, name, { work: ask, policy: "whenAsked", options });
+
 export const TrackerThunks = {
   startTripTracking: (): Job => async (dispatch) => {
     await setAsideOthersRecording("trip", () =>
@@ -84,24 +90,8 @@ export const TrackerThunks = {
   finishChallengeTracking: (): Job =>
     answerOnly(() => tracker().disableChallengeTracking(), GpsActions.finishChallengeTracking),
 
-  pauseTripTracking: (options: ThunkOptions = {}) =>
-    requestJob({
-      start: () => GpsActions.pauseTripTrackingStart(),
-      work: () => tracker().pauseTripTrack(),
-      success: (status) => GpsActions.pauseTripTrackingSuccess(status),
-      fail: (error) => GpsActions.pauseTripTrackingFail(error),
-      policy: "whenAsked",
-      options,
-    }),
-  resumeTripTracking: (options: ThunkOptions = {}) =>
-    requestJob({
-      start: () => GpsActions.resumeTripTrackingStart(),
-      work: () => tracker().resumeTripTrack(),
-      success: (status) => GpsActions.resumeTripTrackingSuccess(status),
-      fail: (error) => GpsActions.resumeTripTrackingFail(error),
-      policy: "whenAsked",
-      options,
-    }),
+  pauseTripTracking: pauseOrResume("pauseTripTracking", () => tracker().pauseTripTrack()),
+  resumeTripTracking: pauseOrResume("resumeTripTracking", () => tracker().resumeTripTrack()),
 
   // The line number goes through unchanged: the bridge skips that many lines and the reducer
   // compares it with the samples it holds.
@@ -153,11 +143,8 @@ export const TrackerThunks = {
       policy: "passOn",
     }),
   loadWaypoint: () =>
-    requestJob({
-      start: () => GpsActions.loadWaypointStart(),
-      work: () => Preferences.getPreference(PREF_WAYPOINT),
-      success: (waypoint) => GpsActions.loadWaypointSuccess(waypoint ?? null),
-      fail: (error) => GpsActions.loadWaypointFail(error),
+    tripleJob(GpsActions, "loadWaypoint", {
+      work: async () => (await Preferences.getPreference(PREF_WAYPOINT)) ?? null,
       policy: "passOn",
     }),
 };

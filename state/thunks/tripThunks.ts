@@ -7,12 +7,11 @@ import {
   type TripChanges,
   type TripDetailsRequest,
   type TripIdRequest,
-  type TripLikeRequest,
   type TrimRequest,
 } from "../actions";
 import { API, type Trip, type TripRoute } from "../api";
 import { GenericError, Status } from "../config";
-import { requestJob, type ThunkOptions } from "./frame";
+import { requestJob, tripleJob, type ThunkOptions } from "./frame";
 import { wellFormedTrips } from "./feedPage";
 import { withOutcome } from "./outcome";
 
@@ -39,132 +38,99 @@ const fetchTrips = (request: FeedRequest) =>
     policy: "report",
   });
 
-const fetchUserTrips = (id: string) => {
-  const request: TripIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchUserTripsStart(request),
-    work: () => API.getTripsForProfileId<Trip>(id),
-    success: (answer) => A.fetchUserTripsSuccess(answer, request),
-    fail: (error) => A.fetchUserTripsFail(error, request),
-    policy: "report",
-  });
-};
+type TripList = "fetchUserTrips" | "fetchCollectionTrips";
 
-const fetchCollectionTrips = (id: string) => {
-  const request: TripIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchCollectionTripsStart(request),
-    work: () => API.getTripsForCollection<Trip>(id),
-    success: (answer) => A.fetchCollectionTripsSuccess(answer, request),
-    fail: (error) => A.fetchCollectionTripsFail(error, request),
-    policy: "report",
-  });
-};
+/** The trips of a sailor or of a collection, read by its id. */
+const tripList = (name: TripList, read: (id: string) => Promise<Trip[]>) => (id: string) =>
+  tripleJob(A, name, { request: { id }, work: () => read(id), policy: "report" });
+
+const fetchUserTrips = tripList("fetchUserTrips", (id) => API.getTripsForProfileId<Trip>(id));
+const fetchCollectionTrips = tripList("fetchCollectionTrips", (id) =>
+  API.getTripsForCollection<Trip>(id),
+);
 
 const fetchTripDetails = (request: TripDetailsRequest) =>
-  requestJob({
-    start: () => A.fetchTripDetailsStart(request),
+  tripleJob(A, "fetchTripDetails", {
+    request,
     work: () => API.getTrip<Trip>(request.id, request.token),
-    success: (answer) => A.fetchTripDetailsSuccess(answer, request),
-    fail: (error) => A.fetchTripDetailsFail(error, request),
     policy: "report",
   });
 
-/** Sends only the fields given, then reads the whole trip back for the store. */
 /** A title of blanks only is no title: it is saved as the empty one, which the trip shows as such. */
 const withoutBlankTitle = (trip: TripChanges): TripChanges =>
   typeof trip.title === "string" && trip.title !== "" && trip.title.trim() === ""
     ? { ...trip, title: "" }
     : trip;
 
-// The actions carry the changes as the screen gave them: the read-back takes the saved title over
-// a draft that still holds what was sent.
+// Sends only the fields given, then reads the whole trip back for the store. The actions carry
+// the changes as the screen gave them: the read-back takes the saved title over a draft that
+// still holds what was sent.
 const updateTrip = (trip: TripChanges) =>
-  requestJob({
-    start: () => A.updateTripStart(trip),
+  tripleJob(A, "updateTrip", {
+    request: trip,
     work: async () => {
       await API.updateTrip(withoutBlankTitle(trip));
       return API.getTrip<Trip>(trip.id);
     },
-    success: (answer) => A.updateTripSuccess(answer, trip),
-    fail: (error) => A.updateTripFail(error, trip),
     policy: "report",
   });
 
 // A screen closes itself or reloads after a deletion: it resolves with how the deletion ended,
 // so a failed one does not look like a success.
-const deleteTrip = (id: string) => {
-  const request: TripIdRequest = { id };
-  return withOutcome(
-    requestJob({
-      start: () => A.deleteTripStart(request),
+const deleteTrip = (id: string) =>
+  withOutcome(
+    tripleJob(A, "deleteTrip", {
+      request: { id },
       work: () => API.deleteTrip(id),
-      success: () => A.deleteTripSuccess(request),
-      fail: (error) => A.deleteTripFail(error, request),
+      unanswered: true,
       policy: "passOn",
     }),
   );
-};
 
-// Nothing is counted before the server has taken the like.
-const likeTrip = (id: string, ownProfile?: OwnProfile | null) => {
-  const request: TripLikeRequest = { id, ownProfile };
-  return requestJob({
-    start: () => A.likeTripStart(request),
-    work: () => API.likeTrip(id),
-    success: () => A.likeTripSuccess(request),
-    fail: (error) => A.likeTripFail(error, request),
+type LikeChange = "likeTrip" | "unlikeTrip";
+
+// Nothing is counted before the server has taken the like, or its withdrawal.
+const likeChange =
+  (name: LikeChange, send: (id: string) => Promise<unknown>) =>
+  (id: string, ownProfile?: OwnProfile | null) =>
+    tripleJob(A, name, {
+      request: { id, ownProfile },
+      work: () => send(id),
+      unanswered: true,
+      policy: "report",
+    });
+
+const likeTrip = likeChange("likeTrip", (id) => API.likeTrip(id));
+const unlikeTrip = likeChange("unlikeTrip", (id) => API.unlikeTrip(id));
+
+// The trip record lists its likers; the slot keeps the list alone.
+const fetchTripLikes = (id: string) =>
+  tripleJob(A, "fetchTripLikes", {
+    request: { id },
+    work: async () => (await API.fetchTripLikes<BasicUserData>(id))?.likes,
     policy: "report",
   });
-};
-
-const unlikeTrip = (id: string, ownProfile?: OwnProfile | null) => {
-  const request: TripLikeRequest = { id, ownProfile };
-  return requestJob({
-    start: () => A.unlikeTripStart(request),
-    work: () => API.unlikeTrip(id),
-    success: () => A.unlikeTripSuccess(request),
-    fail: (error) => A.unlikeTripFail(error, request),
-    policy: "report",
-  });
-};
-
-const fetchTripLikes = (id: string) => {
-  const request: TripIdRequest = { id };
-  return requestJob({
-    start: () => A.fetchTripLikesStart(request),
-    work: () => API.fetchTripLikes<BasicUserData>(id),
-    success: (answer) => A.fetchTripLikesSuccess(answer?.likes, request),
-    fail: (error) => A.fetchTripLikesFail(error, request),
-    policy: "report",
-  });
-};
 
 const fetchTripSharePictures = (request: TripIdRequest) =>
-  requestJob({
-    start: () => A.fetchTripSharePicturesStart(request),
+  tripleJob(A, "fetchTripSharePictures", {
+    request,
     work: () => API.getShareImages(request.id),
-    success: (answer) => A.fetchTripSharePicturesSuccess(answer, request),
-    fail: (error) => A.fetchTripSharePicturesFail(error, request),
     policy: "report",
   });
 
 /** Rejects on failure, so that the caller's fetch of the trimmed trip does not run. */
 const trimTrip = (request: TrimRequest) =>
-  requestJob({
-    start: () => A.trimTripTrackStart(request),
+  tripleJob(A, "trimTripTrack", {
+    request,
     work: () => API.trimTrip(request.id, request.newStart, request.newEnd),
-    success: () => A.trimTripTrackSuccess(request),
-    fail: (error) => A.trimTripTrackFail(error, request),
+    unanswered: true,
     policy: "passOn",
   });
 
 const fetchTripsForBbox = (bbox: TripBboxRequest, options?: ThunkOptions) =>
-  requestJob({
-    start: () => A.fetchTripsForBboxStart(bbox),
+  tripleJob(A, "fetchTripsForBbox", {
+    request: bbox,
     work: () => API.getTripsForBbox<TripRoute>(bbox),
-    success: (answer) => A.fetchTripsForBboxSuccess(answer, bbox),
-    fail: (error) => A.fetchTripsForBboxFail(error, bbox),
     policy: "whenAsked",
     options,
   });

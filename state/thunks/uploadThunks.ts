@@ -5,7 +5,7 @@ import { ApiActions } from "../actions";
 import { API, type Trip } from "../api";
 import { Config } from "../config";
 import { ManualTrackConverter, TrackBeautifier } from "../utils";
-import { requestJob, type ThunkOptions } from "./frame";
+import { tripleJob, type ThunkOptions } from "./frame";
 import { loggerFile, readOnce, releaseIfUnchanged, textOrNothing } from "./loggerFile";
 import { checkKeptOwner, checkRunningOwner, takeKeptRecording } from "./recordingOwners";
 import { forgetSentTrack, rememberSentTrack, sentTrackOf } from "./sentTracks";
@@ -97,8 +97,8 @@ export const UploadThunks = {
   /** The trip the logger has just recorded: track and log go up at once, the log optional. */
   uploadTripData: (published: boolean, options: ThunkOptions = {}) => {
     const request = { published };
-    return requestJob({
-      start: () => ApiActions.uploadTripDataStart(request),
+    return tripleJob(ApiActions, "uploadTripData", {
+      request,
       work: async (dispatch) => {
         await checkRunningOwner("trip");
         const { Tracker } = Config.get();
@@ -141,8 +141,6 @@ export const UploadThunks = {
         ]);
         return trip;
       },
-      success: (trip) => ApiActions.uploadTripDataSuccess(trip, request),
-      fail: (error) => ApiActions.uploadTripDataFail(error, request),
       policy: "whenAsked",
       options,
       result: (trip) => trip,
@@ -152,8 +150,8 @@ export const UploadThunks = {
   /** The challenge run the logger has just recorded. */
   uploadChallengeData: (challengeId: string, options: ThunkOptions = {}) => {
     const request = { challengeId };
-    return requestJob({
-      start: () => ApiActions.uploadChallengeDataStart(request),
+    return tripleJob(ApiActions, "uploadChallengeData", {
+      request,
       work: async (dispatch) => {
         await checkRunningOwner("challenge");
         const path = await loggerFile(Config.get().Tracker.getChallengeFileUrl());
@@ -174,8 +172,7 @@ export const UploadThunks = {
           () => releaseIfUnchanged(path, sent, () => Config.get().Tracker.cleanChallenge()),
         ]);
       },
-      success: () => ApiActions.uploadChallengeDataSuccess(request),
-      fail: (error) => ApiActions.uploadChallengeDataFail(error, request),
+      unanswered: true,
       policy: "whenAsked",
       options,
     });
@@ -184,8 +181,8 @@ export const UploadThunks = {
   /** A track drawn on the map, written as a track file and created as a manual trip. */
   uploadManualTrack: (track: DrawnTrack, published: boolean) => {
     const request = { published, track };
-    return requestJob({
-      start: () => ApiActions.uploadManualTrackStart(request),
+    return tripleJob(ApiActions, "uploadManualTrack", {
+      request,
       work: async (dispatch) => {
         const text = ManualTrackConverter.convertToServerFile(track);
         const { FileSystem, IsBrowser } = Config.get();
@@ -203,8 +200,6 @@ export const UploadThunks = {
           await API.createTrip({ deviceInfo: deviceInfo(), manual: true, published, sourceFile }),
         );
       },
-      success: (trip) => ApiActions.uploadManualTrackSuccess(trip, request),
-      fail: (error) => ApiActions.uploadManualTrackFail(error, request),
       policy: "passOn",
       result: (trip) => trip,
     });
@@ -216,8 +211,8 @@ export const UploadThunks = {
    */
   reattemptTripUpload: (fileName: string, published: boolean, { asOwn = false } = {}) => {
     const request = { fileName, published };
-    return requestJob({
-      start: () => ApiActions.uploadStoredTrackStart(request),
+    return tripleJob(ApiActions, "uploadStoredTrack", {
+      request,
       work: async (dispatch) => {
         await (asOwn ? takeKeptRecording : checkKeptOwner)(fileName);
         const text = await Config.get().FileSystem.readFile(fileName);
@@ -262,8 +257,6 @@ export const UploadThunks = {
         await tidyUp([() => dropTwinsOf(trip), () => Config.get().FileSystem.deleteFile(fileName)]);
         return trip;
       },
-      success: (trip) => ApiActions.uploadStoredTrackSuccess(trip, request),
-      fail: (error) => ApiActions.uploadStoredTrackFail(error, request),
       policy: "passOn",
       result: (trip) => trip,
     });
@@ -272,8 +265,8 @@ export const UploadThunks = {
   /** A challenge run kept on the device. */
   reattemptChallengeUpload: (fileName: string, challengeId: string, options: ThunkOptions = {}) => {
     const request = { challengeId, fileName };
-    return requestJob({
-      start: () => ApiActions.uploadStoredChallengeStart(request),
+    return tripleJob(ApiActions, "uploadStoredChallenge", {
+      request,
       work: async (dispatch) => {
         await checkKeptOwner(fileName);
         // read once: what goes up is what the lookup goes by
@@ -295,8 +288,6 @@ export const UploadThunks = {
         await tidyUp([() => Config.get().FileSystem.deleteFile(fileName)]);
         return answer;
       },
-      success: (answer) => ApiActions.uploadStoredChallengeSuccess(answer, request),
-      fail: (error) => ApiActions.uploadStoredChallengeFail(error, request),
       policy: "whenAsked",
       options,
       result: (answer) => answer,
