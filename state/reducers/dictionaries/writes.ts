@@ -1,8 +1,6 @@
-// The six writes every dictionary is built from. Each returns the very same mapping when it
+// The writes every dictionary is built from. Each returns the very same mapping when it
 // changes nothing: persistence saves only slices whose object changed, and subscriptions
 // re-render only for entries whose object changed.
-import type { Action } from "../../actions";
-
 export type Dictionary<T> = Readonly<Record<string, T>>;
 
 /** The moment the entry was stored; an ISO text once the state has been saved and loaded. */
@@ -39,6 +37,13 @@ export const put = <T>(
   const entry = stamp && isRecord(record) ? (addTimestampTo(record) as T) : record;
   return { ...mapping, [String(key)]: entry };
 };
+
+/** Stores the record under its own id; a record without one (or no record) changes nothing. */
+export const putOwn = <T extends Keyed>(
+  mapping: Dictionary<T>,
+  record: T | undefined | null,
+  stamp: boolean,
+): Dictionary<T> => put(mapping, record?.id, record, stamp);
 
 /** Overlays the records of the list by their ids; a later record of the same id wins. */
 export const merge = <T extends Keyed>(
@@ -94,16 +99,3 @@ export const keep = <T>(mapping: Dictionary<T>, ids: unknown): Dictionary<T> => 
 
 export const clear = <T>(mapping: Dictionary<T>): Dictionary<T> =>
   Object.keys(mapping).length === 0 ? mapping : emptyDictionary<T>();
-
-type Handler<S> = (state: S, action: Action) => S;
-
-/** A reducer that answers the listed action types and returns the same state for all others. */
-export const dictionaryReducer =
-  <S>(initial: S, handlers: Readonly<Record<string, Handler<S>>>) =>
-  (state: S | undefined, action: Action): S => {
-    const current = state ?? initial;
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type]
-      : undefined;
-    return handler ? handler(current, action) : current;
-  };
