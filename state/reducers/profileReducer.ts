@@ -95,7 +95,7 @@ const CHANGES_OWN_COUNTS = [
 /** The held profile without the time of its fetch, which makes it due for the next refresh. */
 const due = (state: OwnSlot): OwnSlot =>
   state.type !== "NotRequested" && state.meta?.lastUpdate !== undefined
-    ? ({ ...state, meta: {} } as OwnSlot)
+    ? { ...state, meta: {} }
     : state;
 
 const profileOwnReducer = caseReducer<OwnSlot>(

@@ -69,7 +69,7 @@ export const mergeIds = <T>(held: readonly T[], page: readonly T[]): T[] => {
 type PageMeta = { appending?: boolean; endReached?: boolean; leftOut?: number };
 
 const countOf = (value: unknown): number =>
-  Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : 0;
+  typeof value === "number" && Number.isSafeInteger(value) && value > 0 ? value : 0;
 
 /**
  * A page of a paged list arrived, of which the client left out `leftOut` items it could not

@@ -12,7 +12,7 @@ const EMPTY: Dictionary<never> = Object.freeze({});
 
 export const emptyDictionary = <T>(): Dictionary<T> => EMPTY;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = <V>(value: V): value is V & Record<string, unknown> =>
   typeof value === "object" && value !== null;
 
 const isKey = (key: unknown): key is string | number =>
@@ -34,7 +34,7 @@ export const put = <T>(
   stamp: boolean,
 ): Dictionary<T> => {
   if (record === undefined || record === null || !isKey(key)) return mapping;
-  const entry = stamp && isRecord(record) ? (addTimestampTo(record) as T) : record;
+  const entry: T = stamp && isRecord(record) ? addTimestampTo(record) : record;
   return { ...mapping, [String(key)]: entry };
 };
 
@@ -54,10 +54,10 @@ export const merge = <T extends Keyed>(
   if (!Array.isArray(list)) return mapping;
   const collected: Record<string, T> = {};
   let any = false;
-  for (const record of list as readonly unknown[]) {
+  for (const record of list) {
     // A record without an id has no place in a mapping by id.
     if (!isRecord(record) || !isKey(record.id)) continue;
-    collected[String(record.id)] = (stamp ? addTimestampTo(record) : record) as T;
+    collected[String(record.id)] = stamp ? addTimestampTo(record) : record;
     any = true;
   }
   return any ? { ...mapping, ...collected } : mapping;
@@ -69,15 +69,16 @@ export const patch = <T>(
   key: unknown,
   change: (entry: T) => T,
 ): Dictionary<T> => {
-  if (!isKey(key) || !has(mapping, String(key))) return mapping;
-  return { ...mapping, [String(key)]: change(mapping[String(key)] as T) };
+  const entry = isKey(key) && has(mapping, String(key)) ? mapping[String(key)] : undefined;
+  if (entry === undefined) return mapping;
+  return { ...mapping, [String(key)]: change(entry) };
 };
 
 /** Changes every entry, keys staying as they are. */
 export const patchAll = <T>(mapping: Dictionary<T>, change: (entry: T) => T): Dictionary<T> => {
-  const keys = Object.keys(mapping);
-  if (keys.length === 0) return mapping;
-  return Object.fromEntries(keys.map((key) => [key, change(mapping[key] as T)]));
+  const entries = Object.entries(mapping);
+  if (entries.length === 0) return mapping;
+  return Object.fromEntries(entries.map(([key, entry]) => [key, change(entry)]));
 };
 
 export const remove = <T>(mapping: Dictionary<T>, key: unknown): Dictionary<T> => {
@@ -91,10 +92,10 @@ export const keep = <T>(mapping: Dictionary<T>, ids: unknown): Dictionary<T> => 
   // A purge that carries no list is not a request to empty the dictionary.
   if (!Array.isArray(ids)) return mapping;
   const wanted = new Set(ids.filter(isKey).map(String));
-  const keys = Object.keys(mapping);
-  const kept = keys.filter((key) => wanted.has(key));
-  if (kept.length === keys.length) return mapping;
-  return Object.fromEntries(kept.map((key) => [key, mapping[key] as T]));
+  const entries = Object.entries(mapping);
+  const kept = entries.filter(([key]) => wanted.has(key));
+  if (kept.length === entries.length) return mapping;
+  return Object.fromEntries(kept);
 };
 
 export const clear = <T>(mapping: Dictionary<T>): Dictionary<T> =>
