@@ -7,7 +7,7 @@ import {
   type CollectionListAnswer,
   type CollectionOwnerRequest,
 } from "../actions";
-import { caseReducer, on, type TripleCreators } from "./cases";
+import { caseReducer, on, stepsOf, type TripleCreators } from "./cases";
 import { combineFields } from "./combineFields";
 import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
@@ -96,16 +96,8 @@ const ownerListReducer = ({
     on(UiActions.appStarted, settleSlot),
   );
 
-const collectionTripReducer = ownerListReducer({
-  start: A.fetchTripCollectionsStart,
-  success: A.fetchTripCollectionsSuccess,
-  fail: A.fetchTripCollectionsFail,
-});
-const collectionUserReducer = ownerListReducer({
-  start: A.fetchUserCollectionsStart,
-  success: A.fetchUserCollectionsSuccess,
-  fail: A.fetchUserCollectionsFail,
-});
+const collectionTripReducer = ownerListReducer(stepsOf(A, "fetchTripCollections"));
+const collectionUserReducer = ownerListReducer(stepsOf(A, "fetchUserCollections"));
 
 export const collectionReducer = combineFields({
   draft: collectionDraftReducer,

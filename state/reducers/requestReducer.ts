@@ -10,7 +10,7 @@ import {
   type RemoteData,
   type Timestamp,
 } from "./remoteData";
-import { caseReducer, on, type Creator } from "./cases";
+import { caseReducer, on, stepsOf, type Creator } from "./cases";
 import { combineFields } from "./combineFields";
 import { failSlot, settleSlot } from "./remoteSlot";
 
@@ -64,26 +64,10 @@ const lastLocationUpdateRequest = caseReducer<LastLocationSlot>(
 );
 
 export const requestReducer = combineFields({
-  checkAuthRequest: requestSlot({
-    start: UserActions.checkAuthStart,
-    success: UserActions.checkAuthSuccess,
-    fail: UserActions.checkAuthFail,
-  }),
-  getTrackFromLineRequest: requestSlot({
-    start: GpsActions.getTripTrackFromLineStart,
-    success: GpsActions.getTripTrackFromLineSuccess,
-    fail: GpsActions.getTripTrackFromLineFail,
-  }),
-  getChallengeFromLineRequest: requestSlot({
-    start: GpsActions.getChallangeTrackFromLineStart,
-    success: GpsActions.getChallangeTrackFromLineSuccess,
-    fail: GpsActions.getChallangeTrackFromLineFail,
-  }),
-  trimTripTrackRequest: requestSlot({
-    start: TripActions.trimTripTrackStart,
-    success: TripActions.trimTripTrackSuccess,
-    fail: TripActions.trimTripTrackFail,
-  }),
+  checkAuthRequest: requestSlot(stepsOf(UserActions, "checkAuth")),
+  getTrackFromLineRequest: requestSlot(stepsOf(GpsActions, "getTripTrackFromLine")),
+  getChallengeFromLineRequest: requestSlot(stepsOf(GpsActions, "getChallangeTrackFromLine")),
+  trimTripTrackRequest: requestSlot(stepsOf(TripActions, "trimTripTrack")),
   lastLocationUpdateRequest,
 });
 

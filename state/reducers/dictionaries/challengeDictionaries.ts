@@ -5,18 +5,10 @@ import {
   type ChallengeIdRequest,
   type ChallengeResult,
 } from "../../actions";
-import { caseReducer, on, type Creator } from "../cases";
+import { on, type Creator } from "../cases";
 import { combineFields } from "../combineFields";
-import { purgedBy } from "./purge";
-import {
-  emptyDictionary,
-  merge,
-  put,
-  putOwn,
-  remove,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, put, putOwn, remove, type Dictionary, type Stamped } from "./writes";
 
 export type ChallengeDictionary = Dictionary<Stamped<Challenge>>;
 /** Results by challenge id, each list exactly as received. */
@@ -25,8 +17,7 @@ export type ChallengeResultDictionary = {
   own: Dictionary<ChallengeResult[]>;
 };
 
-export const challengeDictionaryReducer = caseReducer<ChallengeDictionary>(
-  emptyDictionary,
+export const challengeDictionaryReducer = dictionaryReducer<Stamped<Challenge>>(
   on(
     [ChallengeActions.fetchOwnChallengesSuccess, ChallengeActions.fetchChallengesForGeohashSuccess],
     (state, { payload }) => merge(state, payload?.challenges, true),
@@ -47,8 +38,7 @@ export const challengeDictionaryReducer = caseReducer<ChallengeDictionary>(
 type ResultsAnswer = { type: string; payload: ChallengeResult[]; meta: ChallengeIdRequest };
 
 const resultsReducer = (success: Creator<ResultsAnswer>) =>
-  caseReducer<Dictionary<ChallengeResult[]>>(
-    emptyDictionary,
+  dictionaryReducer<ChallengeResult[]>(
     // An answer without a list has no results in it: an empty list, never a record in its place.
     on(success, (state, { payload, meta }) =>
       put(state, meta?.challengeId, Array.isArray(payload) ? payload : [], false),

@@ -1,20 +1,11 @@
 import { CollectionActions, DictionaryActions, type Collection } from "../../actions";
-import { caseReducer, on } from "../cases";
-import { purgedBy } from "./purge";
-import {
-  emptyDictionary,
-  merge,
-  patch,
-  putOwn,
-  remove,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, patch, putOwn, remove, type Dictionary, type Stamped } from "./writes";
 
 export type CollectionDictionary = Dictionary<Stamped<Collection>>;
 
-export const collectionDictionaryReducer = caseReducer<CollectionDictionary>(
-  emptyDictionary,
+export const collectionDictionaryReducer = dictionaryReducer<Stamped<Collection>>(
   on(
     [
       CollectionActions.fetchOwnCollectionsSuccess,

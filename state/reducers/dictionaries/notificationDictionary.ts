@@ -1,12 +1,11 @@
 import { DictionaryActions, NotificationActions, type Notification } from "../../actions";
-import { caseReducer, on } from "../cases";
-import { purgedBy } from "./purge";
-import { emptyDictionary, merge, patch, patchAll, type Dictionary, type Stamped } from "./writes";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, patch, patchAll, type Dictionary, type Stamped } from "./writes";
 
 export type NotificationDictionary = Dictionary<Stamped<Notification>>;
 
-export const notificationDictionaryReducer = caseReducer<NotificationDictionary>(
-  emptyDictionary,
+export const notificationDictionaryReducer = dictionaryReducer<Stamped<Notification>>(
   on(NotificationActions.fetchNotificationsSuccess, (state, { payload }) =>
     merge(state, payload, true),
   ),

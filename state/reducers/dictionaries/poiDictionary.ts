@@ -1,12 +1,11 @@
 import { PoiActions, type Poi } from "../../actions";
-import { caseReducer, on } from "../cases";
-import { purgedBy } from "./purge";
-import { emptyDictionary, merge, putOwn, remove, type Dictionary, type Stamped } from "./writes";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, putOwn, remove, type Dictionary, type Stamped } from "./writes";
 
 export type PoiDictionary = Dictionary<Stamped<Poi>>;
 
-export const poiDictionaryReducer = caseReducer<PoiDictionary>(
-  emptyDictionary,
+export const poiDictionaryReducer = dictionaryReducer<Stamped<Poi>>(
   on(PoiActions.fetchOwnPoisSuccess, (state, { payload }) => merge(state, payload, true)),
   on(PoiActions.fetchPoisForBboxSuccess, (state, { payload }) =>
     merge(state, payload?.results, true),

@@ -1,15 +1,14 @@
 import { DictionaryActions, RouteActions, TripActions, type TripRoute } from "../../actions";
-import { caseReducer, on } from "../cases";
-import { purgedBy } from "./purge";
-import { emptyDictionary, merge, put, type Dictionary, type Stamped } from "./writes";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, put, type Dictionary, type Stamped } from "./writes";
 
 export type RouteDictionary = Dictionary<Stamped<TripRoute>>;
 /** The diagnostic route is kept as received; nothing reads its inner form. */
 export type DebugRouteDictionary = Dictionary<Stamped<{ route: unknown }>>;
 
 // Routes and their diagnostic form are fetched for trips, so the trips' purge prunes them too.
-export const routeDictionaryReducer = caseReducer<RouteDictionary>(
-  emptyDictionary,
+export const routeDictionaryReducer = dictionaryReducer<Stamped<TripRoute>>(
   // The single-route answer names no trip: the requested id becomes the route's.
   on(RouteActions.fetchTripRouteSuccess, (state, { payload, meta }) => {
     const id = meta?.id;
@@ -31,8 +30,7 @@ export const routeDictionaryReducer = caseReducer<RouteDictionary>(
   purgedBy(DictionaryActions.purgeTripDictionary),
 );
 
-export const debugRouteDictionaryReducer = caseReducer<DebugRouteDictionary>(
-  emptyDictionary,
+export const debugRouteDictionaryReducer = dictionaryReducer<Stamped<{ route: unknown }>>(
   on(RouteActions.fetchTripDebugRouteSuccess, (state, { payload, meta }) =>
     // An answer without a body brings no route to keep.
     put(

@@ -1,12 +1,11 @@
 import { DictionaryActions, TripActions, type TripShareData } from "../../actions";
-import { caseReducer, on } from "../cases";
-import { purgedBy } from "./purge";
-import { emptyDictionary, put, type Dictionary, type Stamped } from "./writes";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { put, type Dictionary, type Stamped } from "./writes";
 
 export type ShareDictionary = Dictionary<Stamped<TripShareData>>;
 
-export const shareDictionaryReducer = caseReducer<ShareDictionary>(
-  emptyDictionary,
+export const shareDictionaryReducer = dictionaryReducer<Stamped<TripShareData>>(
   on(TripActions.fetchTripSharePicturesSuccess, (state, { payload, meta }) =>
     put(state, meta?.id, payload, true),
   ),

@@ -6,17 +6,9 @@ import {
   type TripLike,
   type TripLikeRequest,
 } from "../../actions";
-import { caseReducer, on } from "../cases";
-import { purgedBy } from "./purge";
-import {
-  emptyDictionary,
-  merge,
-  patch,
-  putOwn,
-  remove,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, patch, putOwn, remove, type Dictionary, type Stamped } from "./writes";
 
 export type TripEntry = Stamped<Trip> & {
   like_count?: number;
@@ -67,8 +59,7 @@ const unliked = (state: TripDictionary, meta: Partial<TripLikeRequest> | undefin
   }));
 };
 
-export const tripDictionaryReducer = caseReducer<TripDictionary>(
-  emptyDictionary,
+export const tripDictionaryReducer = dictionaryReducer<TripEntry>(
   on(
     [
       TripActions.fetchTripsSuccess,

@@ -6,15 +6,14 @@ import {
   type BasicUserData,
   type Profile,
 } from "../../actions";
-import { caseReducer, on } from "../cases";
-import { purgedBy } from "./purge";
-import { emptyDictionary, merge, putOwn, type Dictionary, type Stamped } from "./writes";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, putOwn, type Dictionary, type Stamped } from "./writes";
 
 export type ProfileDictionary = Dictionary<Stamped<Profile>>;
 export type BasicUserDictionary = Dictionary<BasicUserData>;
 
-export const profileDictionaryReducer = caseReducer<ProfileDictionary>(
-  emptyDictionary,
+export const profileDictionaryReducer = dictionaryReducer<Stamped<Profile>>(
   on(
     [ProfileActions.fetchUserProfileSuccess, ProfileActions.updateProfileSuccess],
     (state, { payload }) => putOwn(state, payload, true),
@@ -23,8 +22,7 @@ export const profileDictionaryReducer = caseReducer<ProfileDictionary>(
 );
 
 // The short user entries are pruned with the profiles; their own purge type is taken by no one.
-export const basicUserdataDictionaryReducer = caseReducer<BasicUserDictionary>(
-  emptyDictionary,
+export const basicUserdataDictionaryReducer = dictionaryReducer<BasicUserData>(
   on(
     [
       TripActions.fetchTripLikesSuccess,
