@@ -9,6 +9,7 @@ import {
 } from "../actions";
 import { caseReducer, on, stepsOf, type TripleCreators } from "./cases";
 import { combineFields } from "./combineFields";
+import { setField } from "./draftField";
 import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
@@ -23,12 +24,6 @@ const initialDraft: CollectionDraft = Object.freeze({
   published: false,
   reverse_order: false,
 });
-
-/** A draft field the form sets; a change without a value leaves the draft as it is. */
-const setField =
-  <K extends keyof CollectionDraft>(field: K) =>
-  (state: CollectionDraft, { payload }: { payload: CollectionDraft[K] | undefined }) =>
-    payload === undefined ? state : { ...state, [field]: payload };
 
 /** The fields of a draft kept on the device, or none when what was read is no record. */
 const keptFields = (kept: unknown): object =>
