@@ -12,6 +12,7 @@ import { combineFields } from "./combineFields";
 import { setField } from "./draftField";
 import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
+import { unaskedListCases } from "./recordSlots";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
 type Ids = string[];
@@ -49,11 +50,7 @@ const collectionDraftReducer = caseReducer<CollectionDraft>(
 // The own list and the selected collection keep no request meta in any state.
 const collectionOwnReducer = caseReducer<RemoteData<Ids, undefined>>(
   () => NotRequested,
-  on(A.fetchOwnCollectionsStart, (state) => startSlot(state, undefined, { refreshMeta: "none" })),
-  on(A.fetchOwnCollectionsSuccess, (_state, { payload }) =>
-    Success(idsOf(payload?.collections), undefined),
-  ),
-  on(A.fetchOwnCollectionsFail, (state, { error }) => failSlot(state, error, undefined)),
+  ...unaskedListCases(stepsOf(A, "fetchOwnCollections"), (answer) => answer?.collections),
   on(UiActions.appStarted, settleSlot),
 );
 

@@ -1,7 +1,8 @@
-import { ApiActions, UiActions, UserActions } from "../actions";
+import { ApiActions, UiActions } from "../actions";
 import { caseReducer, on } from "./cases";
 import { NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
+import { SIGN_INS } from "./signIns";
 
 export interface LeaderboardEntry {
   rank: number;
@@ -56,10 +57,7 @@ export const leaderboardReducer = caseReducer<LeaderboardsState>(
   // rebuilds the whole state, which asks again by itself.)
   on(
     [
-      UserActions.authWithCredentialsSuccess,
-      UserActions.authWithAppleSuccess,
-      UserActions.authWithFacebookSuccess,
-      UserActions.authWithGoogleSuccess,
+      ...SIGN_INS,
       ApiActions.uploadTripDataSuccess,
       ApiActions.uploadManualTrackSuccess,
       ApiActions.uploadStoredTrackSuccess,

@@ -1,10 +1,15 @@
 import { PoiActions, UiActions, type Poi, type PoiBboxQuery, type PoiIdRequest } from "../actions";
 import { caseReducer, on, stepsOf } from "./cases";
 import { combineFields } from "./combineFields";
-import { idsOf } from "./ids";
-import { NotRequested, Success, type RemoteData } from "./remoteData";
-import { boxSlotReducer, recordSlotReducer, sameRequestedId, type BoxIds } from "./recordSlots";
-import { failSlot, settleSlot, startSlot } from "./remoteSlot";
+import { NotRequested, type RemoteData } from "./remoteData";
+import {
+  boxSlotReducer,
+  recordSlotReducer,
+  sameRequestedId,
+  unaskedListCases,
+  type BoxIds,
+} from "./recordSlots";
+import { settleSlot } from "./remoteSlot";
 
 type Ids = string[];
 
@@ -43,9 +48,7 @@ const poiDraftReducer = caseReducer<Poi>(
 const poiOwnReducer = caseReducer<RemoteData<Ids, undefined>>(
   () => NotRequested,
   on(UiActions.appStarted, settleSlot),
-  on(PoiActions.fetchOwnPoisStart, (state) => startSlot(state, undefined, { refreshMeta: "none" })),
-  on(PoiActions.fetchOwnPoisSuccess, (_state, { payload }) => Success(idsOf(payload), undefined)),
-  on(PoiActions.fetchOwnPoisFail, (state, { error }) => failSlot(state, error, undefined)),
+  ...unaskedListCases(stepsOf(PoiActions, "fetchOwnPois")),
 );
 
 const poiBboxReducer = boxSlotReducer<PoiBboxQuery>(stepsOf(PoiActions, "fetchPoisForBbox"), {

@@ -1,7 +1,7 @@
-// The slots of one record fetched by its request, and of the records found in a map's box: the
-// same moves for trips, POIs, challenges and profiles.
+// The slots of one record fetched by its request, of the records found in a map's box and of a
+// list fetched without a request record: the same moves for every kind of record.
 import { UiActions } from "../actions";
-import { caseReducer, on, type TripleCreators } from "./cases";
+import { caseReducer, on, type Creator, type TripleCreators } from "./cases";
 import { idOf, idsOf } from "./ids";
 import { NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
@@ -58,3 +58,24 @@ export const boxSlotReducer = <M>(
     ),
     on(fail, (state, { error, meta }) => failSlot(state, error, meta)),
   );
+
+interface UnaskedSteps<P> {
+  start: Creator<{ type: string }>;
+  success: Creator<{ type: string; payload: P }>;
+  fail: Creator<{ type: string; error: unknown }>;
+}
+
+type IdList = RemoteData<string[], undefined>;
+
+/**
+ * The cases of a list fetched without a request record (the own POIs, the blog, the follow
+ * lists): its ids, and no meta in any state.
+ */
+export const unaskedListCases = <P>(
+  { start, success, fail }: UnaskedSteps<P>,
+  listIn: (answer: P | undefined) => unknown = (answer) => answer,
+) => [
+  on(start, (state: IdList) => startSlot(state, undefined, { refreshMeta: "none" })),
+  on(success, (_state: IdList, { payload }) => Success(idsOf(listIn(payload)), undefined)),
+  on(fail, (state: IdList, { error }) => failSlot(state, error, undefined)),
+];
