@@ -1,11 +1,11 @@
 // The two ways a screen changes the store: a plain action, or a job of the asynchronous
 // operations.
 import { useCallback } from "react";
-import { useDispatch } from "react-redux";
 import type { Dispatch, Job } from "../../state";
+import { useAppDispatch } from "./storeHooks";
 
 /** The store's dispatch, for the plain action creators. */
-export const useAction = (): Dispatch => useDispatch() as unknown as Dispatch;
+export const useAction = (): Dispatch => useAppDispatch();
 
 /**
  * Runs a job with the dispatch alone (jobs never read the state) and hands back its promise.

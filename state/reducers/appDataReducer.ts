@@ -2,17 +2,12 @@ import { ApiActions, UserActions, type Action } from "../actions";
 import { caseReducer, on } from "./cases";
 import { Status } from "../config";
 import { combineFields } from "./combineFields";
+import { SIGN_INS } from "./signIns";
 
 /** "maybe" until a check has answered. Persisted as the text "maybe" or a JSON boolean. */
 export type TriState = "maybe" | boolean;
 
-const SIGNED_IN = [
-  UserActions.checkAuthSuccess,
-  UserActions.authWithCredentialsSuccess,
-  UserActions.authWithAppleSuccess,
-  UserActions.authWithFacebookSuccess,
-  UserActions.authWithGoogleSuccess,
-];
+const SIGNED_IN = [UserActions.checkAuthSuccess, ...SIGN_INS];
 
 /** The status a failed request reports, when its error carries one. */
 const statusOf = (error: unknown): unknown =>

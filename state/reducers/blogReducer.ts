@@ -1,8 +1,9 @@
 import { BlogActions as A, UiActions } from "../actions";
-import { caseReducer, on } from "./cases";
+import { caseReducer, on, stepsOf } from "./cases";
 import { combineFields } from "./combineFields";
-import { idOf, idsOf } from "./ids";
+import { idOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
+import { unaskedListCases } from "./recordSlots";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
 // The blog slots never carry meta.
@@ -12,9 +13,7 @@ type PostSlot = RemoteData<string, undefined>;
 const blogPostsReducer = caseReducer<PostsSlot>(
   () => NotRequested,
   on(UiActions.appStarted, settleSlot),
-  on(A.fetchBlogPostsStart, (state) => startSlot(state, undefined, { refreshMeta: "none" })),
-  on(A.fetchBlogPostsSuccess, (_state, { payload }) => Success(idsOf(payload), undefined)),
-  on(A.fetchBlogPostsFail, (state, { error }) => failSlot(state, error, undefined)),
+  ...unaskedListCases(stepsOf(A, "fetchBlogPosts")),
 );
 
 const blogPostReducer = caseReducer<PostSlot>(

@@ -1,5 +1,5 @@
-import { signal, withPayload } from "../actions/creators";
-import { caseReducer, on } from "./cases";
+import { answerTriple, signal, withPayload } from "../actions/creators";
+import { caseReducer, on, stepsOf } from "./cases";
 
 const add = withPayload<number>()("ADD");
 const clear = signal("CLEAR");
@@ -37,4 +37,16 @@ describe("a reducer keyed by creators", () => {
       ),
     ).toThrow("Two cases take ADD");
   });
+});
+
+test("the steps of a request are the three creators its namespace holds under its name", () => {
+  const Requests = { ...answerTriple<number>()("FETCH_COUNT"), add };
+  const steps = stepsOf(Requests, "fetchCount");
+  expect([steps.start.type, steps.success.type, steps.fail.type]).toEqual([
+    "FETCH_COUNT_START",
+    "FETCH_COUNT_SUCCESS",
+    "FETCH_COUNT_FAIL",
+  ]);
+  // @ts-expect-error a name without its three creators is refused when the reducer is written
+  stepsOf(Requests, "fetchTotal");
 });

@@ -8,10 +8,6 @@ export interface Creator<A> {
   match: (action: unknown) => action is A;
 }
 
-/**
- * The action as its creator makes it, but with every field but the type possibly missing:
- * actions are also dispatched by hand (checks, old callers), and a reducer never throws on one.
- */
 /** The creators of one request triple, for a reducer that several triples of one shape share. */
 export interface TripleCreators<P, M> {
   start: Creator<{ type: string; payload: undefined; meta: M }>;
@@ -19,6 +15,22 @@ export interface TripleCreators<P, M> {
   fail: Creator<{ type: string; payload: undefined; meta: M; error: unknown }>;
 }
 
+type Step = "Start" | "Success" | "Fail";
+
+/** The three creators a namespace holds under one name (`fetchTrips` → `fetchTripsStart`, …). */
+export const stepsOf = <N extends string, S extends Record<`${N}${Step}`, unknown>>(
+  namespace: S,
+  name: N,
+): { start: S[`${N}Start`]; success: S[`${N}Success`]; fail: S[`${N}Fail`] } => ({
+  start: namespace[`${name}Start`],
+  success: namespace[`${name}Success`],
+  fail: namespace[`${name}Fail`],
+});
+
+/**
+ * The action as its creator makes it, but with every field but the type possibly missing:
+ * actions are also dispatched by hand (checks, old callers), and a reducer never throws on one.
+ */
 type ActionOf<C> = C extends Creator<infer A> ? Loose<A> : never;
 type Loose<A> = { [K in keyof A]: K extends "type" ? A[K] : A[K] | undefined };
 

@@ -1,6 +1,7 @@
 import { ChallengeCreationActions as C, type Challenge, type KeyLocation } from "../actions";
 import { calculateDistance, calculateMiddle } from "../utils/geo";
 import { caseReducer, on } from "./cases";
+import { setField } from "./draftField";
 import { moveItem } from "./moveItem";
 
 export type ChallengeCreationState = Challenge;
@@ -73,14 +74,23 @@ const interpolate = (state: ChallengeCreationState, index: number, name: string)
   ]);
 };
 
-/** A draft field the form sets; a change without a value leaves the draft as it is. */
-const setField =
-  <K extends keyof ChallengeCreationState>(field: K) =>
+type CheckpointField = "name" | "radius" | "center";
+
+/** One field of one checkpoint, as its creator names them; only a move of it draws the course anew. */
+const setCheckpointField =
+  <K extends CheckpointField>(field: K) =>
   (
     state: ChallengeCreationState,
-    { payload }: { payload: ChallengeCreationState[K] | undefined },
+    { payload }: { payload: ({ index: number } & Pick<KeyLocation, K>) | undefined },
   ) =>
-    payload === undefined ? state : { ...state, [field]: payload };
+    payload
+      ? changeCheckpoint(
+          state,
+          payload.index,
+          (location) => ({ ...location, [field]: payload[field] }),
+          field === "center",
+        )
+      : state;
 
 // A change that names no checkpoint (or brings none) leaves the draft as it is.
 export const challengeCreationReducer = caseReducer<ChallengeCreationState>(
@@ -96,39 +106,12 @@ export const challengeCreationReducer = caseReducer<ChallengeCreationState>(
         )
       : state,
   ),
-  on(C.challengeChangeMarkerName, (state, { payload }) =>
-    payload
-      ? changeCheckpoint(
-          state,
-          payload.index,
-          (location) => ({ ...location, name: payload.name }),
-          false,
-        )
-      : state,
-  ),
-  on(C.challengeChangeMarkerRadius, (state, { payload }) =>
-    payload
-      ? changeCheckpoint(
-          state,
-          payload.index,
-          (location) => ({ ...location, radius: payload.radius }),
-          false,
-        )
-      : state,
-  ),
+  on(C.challengeChangeMarkerName, setCheckpointField("name")),
+  on(C.challengeChangeMarkerRadius, setCheckpointField("radius")),
   on(C.challengeMoveMarker, (state, { payload }) =>
     payload ? changeCheckpoint(state, payload.index, () => payload.keyLocation, true) : state,
   ),
-  on(C.challengeDragMarker, (state, { payload }) =>
-    payload
-      ? changeCheckpoint(
-          state,
-          payload.index,
-          (location) => ({ ...location, center: payload.center }),
-          true,
-        )
-      : state,
-  ),
+  on(C.challengeDragMarker, setCheckpointField("center")),
   on(C.challengeInterpolateMarker, (state, { payload }) =>
     payload ? interpolate(state, payload.index, payload.name) : state,
   ),

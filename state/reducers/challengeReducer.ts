@@ -8,10 +8,11 @@ import {
   type GeohashRequest,
 } from "../actions";
 import type { BoundingBox } from "../utils/geo";
-import { caseReducer, on, type TripleCreators } from "./cases";
+import { caseReducer, on, stepsOf, type TripleCreators } from "./cases";
 import { combineFields } from "./combineFields";
-import { idOf, idsOf } from "./ids";
+import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
+import { boxSlotReducer, recordSlotReducer, type BoxIds } from "./recordSlots";
 import { failSlot, mergeIds, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";
 
 type Ids = string[];
@@ -23,7 +24,7 @@ export interface ChallengeList<R> {
   lastUpdate?: string;
 }
 
-export type ChallengeBboxData = { clusters: unknown; results: Ids };
+export type ChallengeBboxData = BoxIds;
 
 const heldIds = <M>(slot: RemoteData<Ids, M>): Ids =>
   hasData(slot) && Array.isArray(slot.data) ? slot.data : [];
@@ -101,30 +102,12 @@ const resultsReducer = ({
     on(UiActions.appStarted, settleSlot),
   );
 
-const challengeDetailsReducer = caseReducer<RemoteData<string, ChallengeIdRequest>>(
-  () => NotRequested,
-  on(A.fetchChallengeDetailsStart, (state, { meta }) =>
-    startSlot(state, meta, {
-      sameItem: (slot, request) => hasData(slot) && slot.data === request?.challengeId,
-    }),
-  ),
-  on(A.fetchChallengeDetailsSuccess, (state, { payload, meta }) => {
-    const id = idOf(payload);
-    return id === undefined ? state : Success(id, meta);
-  }),
-  on(A.fetchChallengeDetailsFail, (state, { error, meta }) => failSlot(state, error, meta)),
-  on(UiActions.appStarted, settleSlot),
+const challengeDetailsReducer = recordSlotReducer<ChallengeIdRequest>(
+  stepsOf(A, "fetchChallengeDetails"),
+  (slot, request) => hasData(slot) && slot.data === request?.challengeId,
 );
 
-const challengeBboxReducer = caseReducer<RemoteData<ChallengeBboxData, BoundingBox>>(
-  () => NotRequested,
-  on(A.fetchChallengesForBboxStart, (state, { meta }) => startSlot(state, meta)),
-  on(A.fetchChallengesForBboxSuccess, (_state, { payload, meta }) =>
-    Success({ clusters: payload?.clusters, results: idsOf(payload?.results) }, meta),
-  ),
-  on(A.fetchChallengesForBboxFail, (state, { error, meta }) => failSlot(state, error, meta)),
-  on(UiActions.appStarted, settleSlot),
-);
+const challengeBboxReducer = boxSlotReducer<BoundingBox>(stepsOf(A, "fetchChallengesForBbox"));
 
 const idSetter = (creator: typeof A.setActiveChallenge | typeof A.setSelectedChallenge) =>
   caseReducer<string | null>(
@@ -135,31 +118,15 @@ const idSetter = (creator: typeof A.setActiveChallenge | typeof A.setSelectedCha
 const activeChallengeReducer = idSetter(A.setActiveChallenge);
 const selectedChallengeReducer = idSetter(A.setSelectedChallenge);
 const availableChallengesReducer = listReducer<GeohashRequest>(
-  {
-    start: A.fetchChallengesForGeohashStart,
-    success: A.fetchChallengesForGeohashSuccess,
-    fail: A.fetchChallengesForGeohashFail,
-  },
+  stepsOf(A, "fetchChallengesForGeohash"),
   receiveCell,
 );
 const ownChallengesReducer = listReducer<ChallengePageRequest>(
-  {
-    start: A.fetchOwnChallengesStart,
-    success: A.fetchOwnChallengesSuccess,
-    fail: A.fetchOwnChallengesFail,
-  },
+  stepsOf(A, "fetchOwnChallenges"),
   receiveOwn,
 );
-const challengeResultReducer = resultsReducer({
-  start: A.fetchResultsForChallengeStart,
-  success: A.fetchResultsForChallengeSuccess,
-  fail: A.fetchResultsForChallengeFail,
-});
-const challengeOwnResultReducer = resultsReducer({
-  start: A.fetchOwnResultsForChallengeStart,
-  success: A.fetchOwnResultsForChallengeSuccess,
-  fail: A.fetchOwnResultsForChallengeFail,
-});
+const challengeResultReducer = resultsReducer(stepsOf(A, "fetchResultsForChallenge"));
+const challengeOwnResultReducer = resultsReducer(stepsOf(A, "fetchOwnResultsForChallenge"));
 
 export const challengeReducer = combineFields({
   active: activeChallengeReducer,

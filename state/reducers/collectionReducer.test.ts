@@ -134,6 +134,17 @@ describe("the collection draft", () => {
     });
   });
 
+  test("a setter given nothing, or what the draft holds, leaves the very same slice", () => {
+    const state = collectionReducer(fresh(), D.setCollectionDraftTitle("Baltic"));
+    for (const action of [
+      D.setCollectionDraftTitle("Baltic"),
+      D.updateCollectionDraftVisibility(false),
+      { type: D.setCollectionDraftDescription.type },
+    ]) {
+      expect(collectionReducer(state, action)).toBe(state);
+    }
+  });
+
   test("stored texts win over the prefilled record; none stored only marks the draft loaded", () => {
     const prefilled = collectionReducer(
       fresh(),

@@ -7,10 +7,12 @@ import {
   type CollectionListAnswer,
   type CollectionOwnerRequest,
 } from "../actions";
-import { caseReducer, on, type TripleCreators } from "./cases";
+import { caseReducer, on, stepsOf, type TripleCreators } from "./cases";
 import { combineFields } from "./combineFields";
+import { setField } from "./draftField";
 import { idsOf } from "./ids";
 import { hasData, NotRequested, Success, type RemoteData } from "./remoteData";
+import { unaskedListCases } from "./recordSlots";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 
 type Ids = string[];
@@ -23,12 +25,6 @@ const initialDraft: CollectionDraft = Object.freeze({
   published: false,
   reverse_order: false,
 });
-
-/** A draft field the form sets; a change without a value leaves the draft as it is. */
-const setField =
-  <K extends keyof CollectionDraft>(field: K) =>
-  (state: CollectionDraft, { payload }: { payload: CollectionDraft[K] | undefined }) =>
-    payload === undefined ? state : { ...state, [field]: payload };
 
 /** The fields of a draft kept on the device, or none when what was read is no record. */
 const keptFields = (kept: unknown): object =>
@@ -54,11 +50,7 @@ const collectionDraftReducer = caseReducer<CollectionDraft>(
 // The own list and the selected collection keep no request meta in any state.
 const collectionOwnReducer = caseReducer<RemoteData<Ids, undefined>>(
   () => NotRequested,
-  on(A.fetchOwnCollectionsStart, (state) => startSlot(state, undefined, { refreshMeta: "none" })),
-  on(A.fetchOwnCollectionsSuccess, (_state, { payload }) =>
-    Success(idsOf(payload?.collections), undefined),
-  ),
-  on(A.fetchOwnCollectionsFail, (state, { error }) => failSlot(state, error, undefined)),
+  ...unaskedListCases(stepsOf(A, "fetchOwnCollections"), (answer) => answer?.collections),
   on(UiActions.appStarted, settleSlot),
 );
 
@@ -96,16 +88,8 @@ const ownerListReducer = ({
     on(UiActions.appStarted, settleSlot),
   );
 
-const collectionTripReducer = ownerListReducer({
-  start: A.fetchTripCollectionsStart,
-  success: A.fetchTripCollectionsSuccess,
-  fail: A.fetchTripCollectionsFail,
-});
-const collectionUserReducer = ownerListReducer({
-  start: A.fetchUserCollectionsStart,
-  success: A.fetchUserCollectionsSuccess,
-  fail: A.fetchUserCollectionsFail,
-});
+const collectionTripReducer = ownerListReducer(stepsOf(A, "fetchTripCollections"));
+const collectionUserReducer = ownerListReducer(stepsOf(A, "fetchUserCollections"));
 
 export const collectionReducer = combineFields({
   draft: collectionDraftReducer,

@@ -9,16 +9,16 @@ type FieldsState<R extends FieldReducers> = { [K in keyof R]: ReturnType<R[K]> }
  * payload: the field simply holds nothing until its next action.
  */
 export const combineFields = <R extends FieldReducers>(reducers: R) => {
-  const keys = Object.keys(reducers) as (keyof R)[];
+  const keys = Object.keys(reducers);
   return (state: FieldsState<R> | undefined, action: Action): FieldsState<R> => {
-    const previous = (state ?? {}) as Partial<FieldsState<R>>;
+    const previous: Partial<Record<string, unknown>> = state ?? {};
     let changed = state === undefined;
-    const next = {} as FieldsState<R>;
+    const next: Record<string, unknown> = {};
     for (const key of keys) {
-      const value = reducers[key]!(previous[key], action);
-      next[key] = value;
-      if (value !== previous[key]) changed = true;
+      next[key] = reducers[key]!(previous[key], action);
+      if (next[key] !== previous[key]) changed = true;
     }
-    return changed ? next : (state as FieldsState<R>);
+    // Every key of the reducers has been filled, so the record is whole.
+    return changed || state === undefined ? (next as FieldsState<R>) : state;
   };
 };

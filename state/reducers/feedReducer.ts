@@ -1,17 +1,11 @@
-import {
-  FeedActions,
-  TripActions,
-  UiActions,
-  UserActions,
-  type FeedFilter,
-  type FeedRequest,
-} from "../actions";
+import { FeedActions, TripActions, UiActions, type FeedFilter, type FeedRequest } from "../actions";
 import { caseReducer, on } from "./cases";
 import { FeedKeys, FeedTypes, SortTypes, type FeedKey } from "../enums";
 import { combineFields } from "./combineFields";
 import { idsOf } from "./ids";
 import { NotRequested, type RemoteData } from "./remoteData";
 import { failSlot, ownOrRequestMeta, receivePage, settleSlot, startSlot } from "./remoteSlot";
+import { SIGN_INS } from "./signIns";
 
 export interface TripFeed {
   filter: FeedFilter;
@@ -38,18 +32,12 @@ const withTrips = (feed: TripFeed, trips: TripFeed["trips"]): TripFeed =>
 
 // The lists were fetched for nobody (or for the user before): likes and the own trips differ
 // for the one now signed in, so every feed starts over. (A sign-out rebuilds the whole state.)
-const SIGNED_IN = [
-  UserActions.authWithCredentialsSuccess,
-  UserActions.authWithAppleSuccess,
-  UserActions.authWithFacebookSuccess,
-  UserActions.authWithGoogleSuccess,
-];
 
 /** One feed; an action for another feed key leaves it as it is. */
 const tripFeedReducer = (key: FeedKey) =>
   caseReducer<TripFeed>(
     () => initialFeed(key),
-    on(SIGNED_IN, (state) => withTrips(state, NotRequested)),
+    on(SIGN_INS, (state) => withTrips(state, NotRequested)),
     on(UiActions.appStarted, (state) => withTrips(state, settleSlot(state.trips))),
     on(FeedActions.resetFeed, (state, { payload }) =>
       payload === key ? withTrips(state, NotRequested) : state,

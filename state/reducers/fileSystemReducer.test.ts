@@ -160,6 +160,18 @@ test.each<[string, Action]>([
     SafeActions.uploadStoredTrackSuccess({}, { fileName: "up", published: true }),
   ],
   ["an unrelated action", SafeActions.checkAuthStart()],
+  // Hand-dispatched actions that name no path have nothing that could go up.
+  ["a trip added without its path", { type: C.FILE_SYSTEM_ADD_TRIP }],
+  ["a challenge run added without its path", { type: C.FILE_SYSTEM_ADD_CHALLENGE_PARTICIPATION }],
+  ["a track kept without its path", { type: C.STORE_TRACK_ON_DEVICE_SUCCESS }],
+  [
+    "a challenge run kept without its path",
+    { type: C.STORE_CHALLENGE_ON_DEVICE_SUCCESS, meta: { challengeId: "c1" } },
+  ],
+  [
+    "a challenge run kept that names no challenge",
+    { type: C.STORE_CHALLENGE_ON_DEVICE_SUCCESS, payload: "f9" },
+  ],
 ])("%s returns the very same slice", (_name, action) => {
   const before = state(["a"], [["c1", "f1"]], { trips: ["up"] });
   expect(fileSystemReducer(before, action)).toBe(before);

@@ -1,4 +1,5 @@
-import { SAFE_CONSTANTS as C, type Action } from "../actions";
+import { ApiActions, FileActions, RouteCreationActions } from "../actions";
+import { caseReducer, on } from "./cases";
 
 export interface TripToUpload {
   /** The recording's full path on the device. */
@@ -26,10 +27,7 @@ export interface FileSystemState {
   uploadedFiles?: UploadedFiles;
 }
 
-const NONE_UPLOADED: UploadedFiles = Object.freeze({
-  trips: [],
-  challengeParticipations: [],
-}) as UploadedFiles;
+const NONE_UPLOADED: UploadedFiles = Object.freeze({ trips: [], challengeParticipations: [] });
 
 const initialState: FileSystemState = {
   tripsToUpload: [],
@@ -42,15 +40,14 @@ const pathsOf = (value: unknown): string[] =>
 
 /** The remembered uploads, also of a stored slice without them or with a damaged record. */
 export const uploadedFilesOf = (state: FileSystemState): UploadedFiles => {
-  const stored = state.uploadedFiles as Partial<UploadedFiles> | undefined;
+  const stored: unknown = state.uploadedFiles;
   if (!stored || typeof stored !== "object") return NONE_UPLOADED;
-  if (Array.isArray(stored.trips) && Array.isArray(stored.challengeParticipations)) {
-    return stored as UploadedFiles;
+  const trips = "trips" in stored ? stored.trips : undefined;
+  const runs = "challengeParticipations" in stored ? stored.challengeParticipations : undefined;
+  if (state.uploadedFiles && Array.isArray(trips) && Array.isArray(runs)) {
+    return state.uploadedFiles;
   }
-  return {
-    trips: pathsOf(stored.trips),
-    challengeParticipations: pathsOf(stored.challengeParticipations),
-  };
+  return { trips: pathsOf(trips), challengeParticipations: pathsOf(runs) };
 };
 
 type Folder = keyof UploadedFiles;
@@ -104,72 +101,89 @@ const uploadedStillListed = (state: FileSystemState, folder: Folder, listed: Set
     keptWhere(uploadedFilesOf(state)[folder], (path) => listed.has(path)),
   );
 
+const isPath = (value: unknown): value is string => typeof value === "string";
+
+/**
+ * Read from the action itself: the track's creator leaves the mark out of its type when it is
+ * not set, so its actions' type names no meta at all.
+ */
+const keptForAnother = (action: object): boolean =>
+  "meta" in action &&
+  typeof action.meta === "object" &&
+  action.meta !== null &&
+  "forAnotherUser" in action.meta &&
+  action.meta.forAnotherUser === true;
+
+const listTrip = (state: FileSystemState, fileName: string) =>
+  withTrips(forgetUploaded(state, "trips", fileName), [...state.tripsToUpload, { fileName }]);
+
+const listChallenge = (state: FileSystemState, challengeId: string, fileName: string) =>
+  withChallenges(forgetUploaded(state, "challengeParticipations", fileName), [
+    ...state.challengeParticipationsToUpload,
+    { challengeId, fileName },
+  ]);
+
 // Appending checks for nothing: the same path may stand twice until the next synchronisation.
-export const fileSystemReducer = (
-  state: FileSystemState = initialState,
-  action: Action,
-): FileSystemState => {
-  switch (action.type) {
-    case C.FILE_SYSTEM_ADD_TRIP:
-      return withTrips(forgetUploaded(state, "trips", action.payload?.fileName), [
-        ...state.tripsToUpload,
-        action.payload,
-      ]);
-    case C.FILE_SYSTEM_ADD_CHALLENGE_PARTICIPATION:
-      return withChallenges(
-        forgetUploaded(state, "challengeParticipations", action.payload?.fileName),
-        [...state.challengeParticipationsToUpload, action.payload],
-      );
-    // A recording kept for another user waits unlisted until that user's sign-in lists it.
-    case C.STORE_TRACK_ON_DEVICE_SUCCESS:
-      if (action.meta?.forAnotherUser === true)
-        return forgetUploaded(state, "trips", action.payload);
-      return withTrips(forgetUploaded(state, "trips", action.payload), [
-        ...state.tripsToUpload,
-        { fileName: action.payload },
-      ]);
-    case C.STORE_CHALLENGE_ON_DEVICE_SUCCESS:
-      if (action.meta?.forAnotherUser === true)
-        return forgetUploaded(state, "challengeParticipations", action.payload);
-      return withChallenges(forgetUploaded(state, "challengeParticipations", action.payload), [
-        ...state.challengeParticipationsToUpload,
-        { challengeId: action.meta?.challengeId, fileName: action.payload },
-      ]);
-    // A recording that went up is never listed again, even when its file is still there.
-    case C.FILE_SYSTEM_SYNC_TRIPS_SUCCESS: {
-      const names: string[] = action.payload?.fileNames ?? [];
-      const listed = new Set(names);
-      const next = uploadedStillListed(state, "trips", listed);
-      const uploaded = new Set(uploadedFilesOf(next).trips);
-      return withTrips(
-        next,
-        names.filter((fileName) => !uploaded.has(fileName)).map((fileName) => ({ fileName })),
-      );
+// An action that names no path (or a run that names no challenge) has nothing that could go up.
+export const fileSystemReducer = caseReducer<FileSystemState>(
+  () => initialState,
+  on(FileActions.addTripToFileSystem, (state, { payload }) =>
+    isPath(payload?.fileName) ? listTrip(state, payload.fileName) : state,
+  ),
+  on(FileActions.addChallengeParticipationToFileSystem, (state, { payload }) =>
+    isPath(payload?.fileName) && isPath(payload.challengeId)
+      ? listChallenge(state, payload.challengeId, payload.fileName)
+      : state,
+  ),
+  // A recording kept for another user waits unlisted until that user's sign-in lists it.
+  on(RouteCreationActions.storeTrackOnDeviceSuccess, (state, action) => {
+    const { payload } = action;
+    if (!isPath(payload)) return state;
+    return keptForAnother(action)
+      ? forgetUploaded(state, "trips", payload)
+      : listTrip(state, payload);
+  }),
+  on(RouteCreationActions.storeChallengeOnDeviceSuccess, (state, action) => {
+    const { payload, meta } = action;
+    if (!isPath(payload)) return state;
+    if (keptForAnother(action) || !isPath(meta?.challengeId)) {
+      return forgetUploaded(state, "challengeParticipations", payload);
     }
-    // The device can only confirm challenge runs: their challenge id is not in the file name.
-    case C.FILE_SYSTEM_SYNC_CHALLENGE_PARTICIPATIONS_SUCCESS: {
-      const listed = new Set<string>(action.payload?.fileNames ?? []);
-      const next = uploadedStillListed(state, "challengeParticipations", listed);
-      const uploaded = new Set(uploadedFilesOf(next).challengeParticipations);
-      return withChallenges(
-        next,
-        keptWhere(
-          state.challengeParticipationsToUpload,
-          (entry) => listed.has(entry.fileName) && !uploaded.has(entry.fileName),
-        ),
-      );
-    }
-    case C.UPLOAD_STORED_TRACK_SUCCESS:
-      return withTrips(
-        rememberUploaded(state, "trips", action.meta?.fileName),
-        without(state.tripsToUpload, action.meta?.fileName),
-      );
-    case C.UPLOAD_STORED_CHALLENGE_SUCCESS:
-      return withChallenges(
-        rememberUploaded(state, "challengeParticipations", action.meta?.fileName),
-        without(state.challengeParticipationsToUpload, action.meta?.fileName),
-      );
-    default:
-      return state;
-  }
-};
+    return listChallenge(state, meta.challengeId, payload);
+  }),
+  // A recording that went up is never listed again, even when its file is still there.
+  on(FileActions.syncTripsWithFilesSystemSuccess, (state, { payload }) => {
+    const names = pathsOf(payload?.fileNames);
+    const next = uploadedStillListed(state, "trips", new Set(names));
+    const uploaded = new Set(uploadedFilesOf(next).trips);
+    return withTrips(
+      next,
+      names.filter((fileName) => !uploaded.has(fileName)).map((fileName) => ({ fileName })),
+    );
+  }),
+  // The device can only confirm challenge runs: their challenge id is not in the file name.
+  on(FileActions.syncChallengesWithFilesSystemSuccess, (state, { payload }) => {
+    const listed = new Set(pathsOf(payload?.fileNames));
+    const next = uploadedStillListed(state, "challengeParticipations", listed);
+    const uploaded = new Set(uploadedFilesOf(next).challengeParticipations);
+    return withChallenges(
+      next,
+      keptWhere(
+        state.challengeParticipationsToUpload,
+        (entry) => listed.has(entry.fileName) && !uploaded.has(entry.fileName),
+      ),
+    );
+  }),
+  on(ApiActions.uploadStoredTrackSuccess, (state, { meta }) =>
+    withTrips(
+      rememberUploaded(state, "trips", meta?.fileName),
+      without(state.tripsToUpload, meta?.fileName),
+    ),
+  ),
+  on(ApiActions.uploadStoredChallengeSuccess, (state, { meta }) =>
+    withChallenges(
+      rememberUploaded(state, "challengeParticipations", meta?.fileName),
+      without(state.challengeParticipationsToUpload, meta?.fileName),
+    ),
+  ),
+);

@@ -89,8 +89,10 @@ const appendSamples = (
 
 // ---------------------------------------------------------------------------------------------
 
+const NO_SAMPLES: readonly CoordinateSample[] = Object.freeze([]);
+
 const EMPTY_TRACK: LiveTrack = Object.freeze({
-  sourceTrack: Object.freeze([]) as readonly CoordinateSample[],
+  sourceTrack: NO_SAMPLES,
   calculations: TrackBeautifier.reduce([]),
   segmentsAppended: 0,
 });
@@ -192,6 +194,12 @@ const tripTrack = caseReducer<LiveTrack>(
   ),
 );
 
+const isCourse = (value: unknown): value is ChallengeCourse =>
+  typeof value === "object" &&
+  value !== null &&
+  "keyLocations" in value &&
+  Array.isArray(value.keyLocations);
+
 /** A challenge batch read from line N replaces everything from N on (0 rereads the track). */
 const challengeTrack = caseReducer<ChallengeTrack>(
   () => EMPTY_TRACK,
@@ -202,8 +210,8 @@ const challengeTrack = caseReducer<ChallengeTrack>(
     const from = Math.max(0, Number(meta?.lineNumber) || 0);
     const sourceTrack =
       from >= held.length ? appendSamples(held, batch) : [...held.slice(0, from), ...batch];
-    // the read carries the course as the tracker was given it
-    const challenge = meta?.challenge as ChallengeCourse;
+    // the read carries the course as the tracker was given it; the matcher skips anything else
+    const challenge = isCourse(meta?.challenge) ? meta.challenge : undefined;
     return {
       sourceTrack,
       calculations: TrackBeautifier.reduce(sourceTrack),

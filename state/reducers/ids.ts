@@ -13,6 +13,6 @@ export const idsOf = (list: unknown): string[] =>
  */
 export const idOf = (record: unknown): string | undefined => {
   const id =
-    typeof record === "object" && record !== null ? (record as { id?: unknown }).id : undefined;
+    typeof record === "object" && record !== null && "id" in record ? record.id : undefined;
   return typeof id === "string" && id !== "" ? id : undefined;
 };

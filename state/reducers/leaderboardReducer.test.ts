@@ -80,6 +80,18 @@ test.each([
   ).toMatchObject({ type: "Success", data: { lastFetched: expect.any(Date) } });
 });
 
+test("a board the answer lacks, or brings as something else, shows empty", () => {
+  const { country: _gone, ...rest } = boards("a");
+  const state = leaderboardReducer(
+    undefined,
+    act(SAFE_CONSTANTS.FETCH_LEADERBOARDS_SUCCESS, { payload: { ...rest, region: "x" } }),
+  );
+  expect(state).toMatchObject({
+    type: "Success",
+    data: { user: rest.user, country: [], region: [], subregion: [] },
+  });
+});
+
 describe("a sign-in or a new trip makes held rankings due", () => {
   const held = Success({ ...boards("a"), lastFetched: new Date() }, undefined);
 

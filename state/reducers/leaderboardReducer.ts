@@ -1,6 +1,8 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
+import { ApiActions, UiActions } from "../actions";
+import { caseReducer, on } from "./cases";
 import { NotRequested, Success, type RemoteData } from "./remoteData";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
+import { SIGN_INS } from "./signIns";
 
 export interface LeaderboardEntry {
   rank: number;
@@ -25,18 +27,21 @@ export type LeaderboardsData = Leaderboards & { lastFetched: Date | string };
 
 export type LeaderboardsState = RemoteData<LeaderboardsData, undefined>;
 
-// A sign-in changes whose rows are marked and a new trip moves the distances: the rankings
-// held are then due, while they stay on view until the fresh ones arrive. (A sign-out
-// rebuilds the whole state, which asks again by itself.)
-const MAKES_DUE: ReadonlySet<string> = new Set([
-  SAFE_CONSTANTS.AUTH_WITH_CREDENTIALS_SUCCESS,
-  SAFE_CONSTANTS.AUTH_WITH_APPLE_SUCCESS,
-  SAFE_CONSTANTS.AUTH_WITH_FACEBOOK_SUCCESS,
-  SAFE_CONSTANTS.AUTH_WITH_GOOGLE_SUCCESS,
-  SAFE_CONSTANTS.UPLOAD_TRIP_DATA_SUCCESS,
-  SAFE_CONSTANTS.UPLOAD_MANUAL_TRACK_SUCCESS,
-  SAFE_CONSTANTS.UPLOAD_STORED_TRACK_SUCCESS,
-]);
+/** Every board of the answer; one it lacks (or that is not a list) shows as empty, never breaks. */
+const boardsOf = (answer: object): Leaderboards => {
+  const rows = (board: keyof Leaderboards): LeaderboardEntry[] => {
+    const list: unknown = Reflect.get(answer, board);
+    return Array.isArray(list) ? list : [];
+  };
+  return {
+    ...answer,
+    user: rows("user"),
+    user_year: rows("user_year"),
+    country: rows("country"),
+    region: rows("region"),
+    subregion: rows("subregion"),
+  };
+};
 
 /** The epoch as the time of arrival: older than any limit, so the next look fetches. */
 const due = (state: LeaderboardsState): LeaderboardsState =>
@@ -45,23 +50,29 @@ const due = (state: LeaderboardsState): LeaderboardsState =>
     : state;
 
 // The rankings are one shared record, so no request meta is ever kept.
-export const leaderboardReducer = (
-  state: LeaderboardsState = NotRequested,
-  action: Action,
-): LeaderboardsState => {
-  if (MAKES_DUE.has(action.type)) return due(state);
-  switch (action.type) {
-    case SAFE_CONSTANTS.FETCH_LEADERBOARDS_START:
-      return startSlot(state, undefined, { refreshMeta: "none" });
-    // An answer without a body brings no rankings: the held ones stay rather than vanish.
-    case SAFE_CONSTANTS.FETCH_LEADERBOARDS_SUCCESS:
-      if (typeof action.payload !== "object" || action.payload === null) return state;
-      return Success({ ...(action.payload as Leaderboards), lastFetched: new Date() }, undefined);
-    case SAFE_CONSTANTS.FETCH_LEADERBOARDS_FAIL:
-      return failSlot(state, action.error, undefined);
-    case SAFE_CONSTANTS.UI_APP_STARTED:
-      return settleSlot(state);
-    default:
-      return state;
-  }
-};
+export const leaderboardReducer = caseReducer<LeaderboardsState>(
+  () => NotRequested,
+  // A sign-in changes whose rows are marked and a new trip moves the distances: the rankings
+  // held are then due, while they stay on view until the fresh ones arrive. (A sign-out
+  // rebuilds the whole state, which asks again by itself.)
+  on(
+    [
+      ...SIGN_INS,
+      ApiActions.uploadTripDataSuccess,
+      ApiActions.uploadManualTrackSuccess,
+      ApiActions.uploadStoredTrackSuccess,
+    ],
+    due,
+  ),
+  on(ApiActions.fetchLeaderboardsStart, (state) =>
+    startSlot(state, undefined, { refreshMeta: "none" }),
+  ),
+  // An answer without a body brings no rankings: the held ones stay rather than vanish.
+  on(ApiActions.fetchLeaderboardsSuccess, (state, { payload }) =>
+    typeof payload === "object" && payload !== null
+      ? Success({ ...boardsOf(payload), lastFetched: new Date() }, undefined)
+      : state,
+  ),
+  on(ApiActions.fetchLeaderboardsFail, (state, { error }) => failSlot(state, error, undefined)),
+  on(UiActions.appStarted, settleSlot),
+);

@@ -1,5 +1,5 @@
 import { Config } from "../config";
-import { SAFE_CONSTANTS, type Action } from "../actions";
+import { FileActions, GpsActions, UiActions, type Action } from "../actions";
 
 export interface LoadingState {
   loading: number;
@@ -7,17 +7,19 @@ export interface LoadingState {
 
 // The logger's track-file reads run at every new position, and three successes have no start:
 // none of them may move the loading bar.
-const UNCOUNTED: ReadonlySet<string> = new Set([
-  SAFE_CONSTANTS.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_START,
-  SAFE_CONSTANTS.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_SUCCESS,
-  SAFE_CONSTANTS.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_FAIL,
-  SAFE_CONSTANTS.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_START,
-  SAFE_CONSTANTS.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_SUCCESS,
-  SAFE_CONSTANTS.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_FAIL,
-  SAFE_CONSTANTS.GPS_TRACKING_SET_MODE_SUCCESS,
-  SAFE_CONSTANTS.CLEAR_TRIP_DATA_SUCCESS,
-  SAFE_CONSTANTS.CLEAR_CHALLENGE_DATA_SUCCESS,
-]);
+const UNCOUNTED: ReadonlySet<string> = new Set(
+  [
+    GpsActions.getTripTrackFromLineStart,
+    GpsActions.getTripTrackFromLineSuccess,
+    GpsActions.getTripTrackFromLineFail,
+    GpsActions.getChallangeTrackFromLineStart,
+    GpsActions.getChallangeTrackFromLineSuccess,
+    GpsActions.getChallangeTrackFromLineFail,
+    GpsActions.setTrackingModeSuccess,
+    FileActions.clearTripDataSuccess,
+    FileActions.clearChallengeDataSuccess,
+  ].map((creator) => creator.type),
+);
 
 const OPENING = new Set(["START", "PENDING"]);
 const CLOSING = new Set(["SUCCESS", "FAIL", "FULFILLED", "REJECTED"]);
@@ -35,8 +37,10 @@ const tally = (stem: string, step: number) => {
 
 const initialState: LoadingState = { loading: 0 };
 
+// Every request counts, whoever defines it, so this slice goes by the last word of the action's
+// name (START, SUCCESS, ...) rather than by a table of creators that a new request would miss.
 export const loadingData = (state: LoadingState = initialState, action: Action): LoadingState => {
-  if (action.type === SAFE_CONSTANTS.UI_APP_STARTED) {
+  if (UiActions.appStarted.match(action)) {
     return state.loading === 0 ? state : { loading: 0 };
   }
   if (!action.type || UNCOUNTED.has(action.type)) return state;

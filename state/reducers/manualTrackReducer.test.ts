@@ -135,6 +135,17 @@ describe("time and speed edits", () => {
     ["a duration above the longest allowed", A.manualTrackSetDuration(3601)],
     ["a negative break", A.manualTrackSetBreakDuration(-1)],
     ["a break longer than the span", A.manualTrackSetBreakDuration(3601)],
+    ["a removal of a marker that is gone", A.manualTrackRemoveMarker(7)],
+    ["a move of a marker that is gone", A.manualTrackMoveMarker(south, 9)],
+    ["a reorder to a place that is gone", A.manualTrackReorderWaypoints(0, 5)],
+    // dispatched by hand without the value
+    ["a marker added without one", { type: A.manualTrackAddMarker.type }],
+    ["a move without its marker", { type: A.manualTrackMoveMarker.type }],
+    ["a start date without one", { type: A.manualTrackSetStartDate.type }],
+    ["an end date without one", { type: A.manualTrackSetEndDate.type }],
+    ["a speed without one", { type: A.manualTrackSetAvgSpeed.type }],
+    ["a duration without one", { type: A.manualTrackSetDuration.type }],
+    ["a break without one", { type: A.manualTrackSetBreakDuration.type }],
   ])("%s is refused", (_, action) => {
     const state = oneHourTrack();
     expect(manualTrackReducer(state, action)).toBe(state);

@@ -1,6 +1,6 @@
 // The drawn-track editor: markers on a map, start and end, and an average speed in knots.
-import { createReducer } from "@reduxjs/toolkit";
 import { RouteCreationActions } from "../actions";
+import { caseReducer, on } from "./cases";
 import { calculateDistance, calculateMiddle, type Coordinate } from "../utils/geo";
 
 /** Metres per second at the standard speed of 5 knots. */
@@ -14,8 +14,10 @@ const wholeSeconds = (from: Date, to: Date) => Math.floor((to.getTime() - from.g
 
 const loadedAt = floorToMinute(Date.now());
 
+const noMarkers: Coordinate[] = [];
+
 const initialState = {
-  markers: [] as Coordinate[],
+  markers: noMarkers,
   /** metres along the markers */
   distance: 0,
   /** knots */
@@ -87,68 +89,81 @@ const withSpan = (state: ManualTrackState, span: number): ManualTrackState => {
 const isIndexOf = (list: readonly unknown[], index: number) =>
   Number.isInteger(index) && index >= 0 && index < list.length;
 
-export const manualTrackReducer = createReducer(initialState, (builder) =>
-  builder
-    .addCase(RouteCreationActions.manualTrackAddMarker, (state, { payload }) =>
-      deriveStandardMetrics([...state.markers, payload]),
-    )
-    .addCase(RouteCreationActions.manualTrackRemoveMarker, (state, { payload }) =>
-      deriveStandardMetrics(state.markers.filter((_, i) => i !== payload)),
-    )
-    .addCase(RouteCreationActions.manualTrackMoveMarker, (state, { payload }) =>
-      // A marker index that is gone leaves the list as it is rather than punching a hole in it.
-      deriveStandardMetrics(
-        state.markers.map((marker, i) => (i === payload.index ? payload.marker : marker)),
-      ),
-    )
-    .addCase(RouteCreationActions.manualTrackInterpolateMarker, (state, { payload: i }) => {
-      if (!isIndexOf(state.markers, i) || i >= state.markers.length - 1) return state;
-      const markers = [...state.markers];
-      markers.splice(i + 1, 0, calculateMiddle(markers[i]!, markers[i + 1]!));
-      return deriveStandardMetrics(markers);
-    })
-    .addCase(RouteCreationActions.manualTrackReorderWaypoints, (state, { payload }) => {
-      const { oldIndex, newIndex } = payload;
-      if (!isIndexOf(state.markers, oldIndex) || !isIndexOf(state.markers, newIndex)) return state;
-      const markers = [...state.markers];
-      const [moved] = markers.splice(oldIndex, 1);
-      markers.splice(newIndex, 0, moved!);
-      return deriveStandardMetrics(markers);
-    })
-    .addCase(RouteCreationActions.manualTrackSetStartDate, (state, { payload }) => {
-      const start = toDate(payload);
-      if (start.getTime() > state.endDate.getTime()) return state;
-      return {
-        ...withSpan(state, wholeSeconds(start, state.endDate)),
-        startDate: floorToMinute(start.getTime()),
-      };
-    })
-    .addCase(RouteCreationActions.manualTrackSetEndDate, (state, { payload }) => {
-      const end = toDate(payload);
-      if (end.getTime() < state.startDate.getTime()) return state;
-      return { ...withSpan(state, wholeSeconds(state.startDate, end)), endDate: end };
-    })
-    .addCase(RouteCreationActions.manualTrackSetAvgSpeed, (state, { payload: knots }) => {
-      if (!(knots > 0) || knots < state.minAllowedSpeed) return state;
-      const duration = state.distance / ((METRES_PER_NAUTICAL_MILE * knots) / 3600);
-      const rest = state.totalDuration - duration;
-      return {
-        ...state,
-        avgSpeed: knots,
-        duration,
-        maxAllowedDuration: duration,
-        breakDuration: rest >= 0 ? rest : 0,
-      };
-    })
-    .addCase(RouteCreationActions.manualTrackSetDuration, (state, { payload: seconds }) => {
-      if (!(seconds > 0) || seconds > state.maxAllowedDuration) return state;
-      return { ...state, duration: seconds, breakDuration: state.totalDuration - seconds };
-    })
-    .addCase(RouteCreationActions.manualTrackSetBreakDuration, (state, { payload: seconds }) => {
-      const span = wholeSeconds(state.startDate, state.endDate);
-      // A break longer than the whole span would make the sailing time negative.
-      if (!(seconds >= 0) || seconds > span) return state;
-      return { ...state, breakDuration: seconds, duration: span - seconds };
-    })
-    .addCase(RouteCreationActions.manualTrackClearData, () => initialState),
+const R = RouteCreationActions;
+
+// An edit dispatched by hand without its value has nothing to change: the editor stays as it is.
+export const manualTrackReducer = caseReducer<ManualTrackState>(
+  () => initialState,
+  on(R.manualTrackAddMarker, (state, { payload }) =>
+    payload ? deriveStandardMetrics([...state.markers, payload]) : state,
+  ),
+  // A marker index that is gone leaves the editor as it is rather than punching a hole in the
+  // list (or proposing the times anew for the same markers).
+  on(R.manualTrackRemoveMarker, (state, { payload: index }) =>
+    index !== undefined && isIndexOf(state.markers, index)
+      ? deriveStandardMetrics(state.markers.filter((_, i) => i !== index))
+      : state,
+  ),
+  on(R.manualTrackMoveMarker, (state, { payload }) => {
+    if (!payload?.marker || !isIndexOf(state.markers, payload.index)) return state;
+    const { index, marker } = payload;
+    return deriveStandardMetrics(state.markers.map((held, i) => (i === index ? marker : held)));
+  }),
+  on(R.manualTrackInterpolateMarker, (state, { payload: i }) => {
+    if (i === undefined || !isIndexOf(state.markers, i) || i >= state.markers.length - 1) {
+      return state;
+    }
+    const markers = [...state.markers];
+    markers.splice(i + 1, 0, calculateMiddle(markers[i]!, markers[i + 1]!));
+    return deriveStandardMetrics(markers);
+  }),
+  on(R.manualTrackReorderWaypoints, (state, { payload }) => {
+    if (!payload) return state;
+    const { oldIndex, newIndex } = payload;
+    if (!isIndexOf(state.markers, oldIndex) || !isIndexOf(state.markers, newIndex)) return state;
+    const markers = [...state.markers];
+    const [moved] = markers.splice(oldIndex, 1);
+    markers.splice(newIndex, 0, moved!);
+    return deriveStandardMetrics(markers);
+  }),
+  on(R.manualTrackSetStartDate, (state, { payload }) => {
+    if (payload === undefined) return state;
+    const start = toDate(payload);
+    if (start.getTime() > state.endDate.getTime()) return state;
+    return {
+      ...withSpan(state, wholeSeconds(start, state.endDate)),
+      startDate: floorToMinute(start.getTime()),
+    };
+  }),
+  on(R.manualTrackSetEndDate, (state, { payload }) => {
+    if (payload === undefined) return state;
+    const end = toDate(payload);
+    if (end.getTime() < state.startDate.getTime()) return state;
+    return { ...withSpan(state, wholeSeconds(state.startDate, end)), endDate: end };
+  }),
+  on(R.manualTrackSetAvgSpeed, (state, { payload: knots }) => {
+    if (knots === undefined || !(knots > 0) || knots < state.minAllowedSpeed) return state;
+    const duration = state.distance / ((METRES_PER_NAUTICAL_MILE * knots) / 3600);
+    const rest = state.totalDuration - duration;
+    return {
+      ...state,
+      avgSpeed: knots,
+      duration,
+      maxAllowedDuration: duration,
+      breakDuration: rest >= 0 ? rest : 0,
+    };
+  }),
+  on(R.manualTrackSetDuration, (state, { payload: seconds }) => {
+    if (seconds === undefined || !(seconds > 0) || seconds > state.maxAllowedDuration) {
+      return state;
+    }
+    return { ...state, duration: seconds, breakDuration: state.totalDuration - seconds };
+  }),
+  on(R.manualTrackSetBreakDuration, (state, { payload: seconds }) => {
+    const span = wholeSeconds(state.startDate, state.endDate);
+    // A break longer than the whole span would make the sailing time negative.
+    if (seconds === undefined || !(seconds >= 0) || seconds > span) return state;
+    return { ...state, breakDuration: seconds, duration: span - seconds };
+  }),
+  on(R.manualTrackClearData, () => initialState),
 );

@@ -1,17 +1,19 @@
 import { PoiActions, UiActions, type Poi, type PoiBboxQuery, type PoiIdRequest } from "../actions";
-import { caseReducer, on } from "./cases";
+import { caseReducer, on, stepsOf } from "./cases";
 import { combineFields } from "./combineFields";
-import { idOf, idsOf } from "./ids";
-import { NotRequested, Success, type RemoteData } from "./remoteData";
-import { failSlot, settleSlot, startSlot } from "./remoteSlot";
+import { NotRequested, type RemoteData } from "./remoteData";
+import {
+  boxSlotReducer,
+  recordSlotReducer,
+  sameRequestedId,
+  unaskedListCases,
+  type BoxIds,
+} from "./recordSlots";
+import { settleSlot } from "./remoteSlot";
 
 type Ids = string[];
 
-export interface PoiBboxIds {
-  /** as the server sent them; nothing reads them yet */
-  clusters: unknown;
-  results: Ids;
-}
+export type PoiBboxIds = BoxIds;
 
 const initialDraft: Poi = Object.freeze({
   category: "anchor",
@@ -46,38 +48,16 @@ const poiDraftReducer = caseReducer<Poi>(
 const poiOwnReducer = caseReducer<RemoteData<Ids, undefined>>(
   () => NotRequested,
   on(UiActions.appStarted, settleSlot),
-  on(PoiActions.fetchOwnPoisStart, (state) => startSlot(state, undefined, { refreshMeta: "none" })),
-  on(PoiActions.fetchOwnPoisSuccess, (_state, { payload }) => Success(idsOf(payload), undefined)),
-  on(PoiActions.fetchOwnPoisFail, (state, { error }) => failSlot(state, error, undefined)),
+  ...unaskedListCases(stepsOf(PoiActions, "fetchOwnPois")),
 );
 
-// Any new box refreshes: the old box's results stay on the map while the new ones load.
-const poiBboxReducer = caseReducer<RemoteData<PoiBboxIds, PoiBboxQuery>>(
-  () => NotRequested,
-  on(UiActions.appStarted, settleSlot),
-  on(PoiActions.fetchPoisForBboxStart, (state, { meta }) => startSlot(state, meta)),
-  on(PoiActions.fetchPoisForBboxSuccess, (state, { payload, meta }) =>
-    payload
-      ? Success({ clusters: payload.clusters, results: idsOf(payload.results) }, meta)
-      : state,
-  ),
-  on(PoiActions.fetchPoisForBboxFail, (state, { error, meta }) => failSlot(state, error, meta)),
-);
+const poiBboxReducer = boxSlotReducer<PoiBboxQuery>(stepsOf(PoiActions, "fetchPoisForBbox"), {
+  keepWithoutAnswer: true,
+});
 
-const poiSelectedReducer = caseReducer<RemoteData<string, PoiIdRequest>>(
-  () => NotRequested,
-  on(UiActions.appStarted, settleSlot),
-  on(PoiActions.fetchPoiDetailsStart, (state, { meta }) =>
-    startSlot(state, meta, {
-      sameItem: (slot, request) => slot.type !== "NotRequested" && slot.meta?.id === request?.id,
-    }),
-  ),
-  // An answer without a POI, or with one that has no id, names nothing to show.
-  on(PoiActions.fetchPoiDetailsSuccess, (state, { payload, meta }) => {
-    const id = idOf(payload);
-    return id === undefined ? state : Success(id, meta);
-  }),
-  on(PoiActions.fetchPoiDetailsFail, (state, { error, meta }) => failSlot(state, error, meta)),
+const poiSelectedReducer = recordSlotReducer<PoiIdRequest>(
+  stepsOf(PoiActions, "fetchPoiDetails"),
+  sameRequestedId,
 );
 
 export const poiReducer = combineFields({

@@ -12,11 +12,12 @@ import {
   type ProfileRecord,
   type UserIdRequest,
 } from "../actions";
-import { caseReducer, on } from "./cases";
+import { caseReducer, on, stepsOf } from "./cases";
 import { combineFields } from "./combineFields";
 import { idOf } from "./ids";
 import { readBackOver } from "./readBack";
 import { hasData, NotRequested, Success, type RemoteData, type Timestamp } from "./remoteData";
+import { recordSlotReducer, sameRequestedId } from "./recordSlots";
 import { failSlot, ownOrRequestMeta, settleSlot, startSlot } from "./remoteSlot";
 
 /** The editable copy of the own profile; `modified` turns true with the first edit. */
@@ -28,7 +29,6 @@ export interface OwnProfileMeta {
 }
 
 type OwnSlot = RemoteData<OwnProfile, OwnProfileMeta>;
-type UserSlot = RemoteData<string, UserIdRequest>;
 
 /**
  * The profile an answer carries, or nothing when it holds none (no body, or a record without an
@@ -95,7 +95,7 @@ const CHANGES_OWN_COUNTS = [
 /** The held profile without the time of its fetch, which makes it due for the next refresh. */
 const due = (state: OwnSlot): OwnSlot =>
   state.type !== "NotRequested" && state.meta?.lastUpdate !== undefined
-    ? ({ ...state, meta: {} } as OwnSlot)
+    ? { ...state, meta: {} }
     : state;
 
 const profileOwnReducer = caseReducer<OwnSlot>(
@@ -127,21 +127,10 @@ const profileOwnReducer = caseReducer<OwnSlot>(
   ),
 );
 
-const profileUserReducer = caseReducer<UserSlot>(
-  () => NotRequested,
-  on(UiActions.appStarted, settleSlot),
-  // Another user's profile is dropped at once: the screen must not show the previous one.
-  on(ProfileActions.fetchUserProfileStart, (state, { meta }) =>
-    startSlot(state, meta, {
-      sameItem: (slot, request) => slot.type !== "NotRequested" && slot.meta?.id === request?.id,
-    }),
-  ),
-  // A success without a profile in it names no one to show, so the slot stays as it was.
-  on(ProfileActions.fetchUserProfileSuccess, (state, { payload, meta }) => {
-    const id = idOf(payload);
-    return id === undefined ? state : Success(id, meta);
-  }),
-  on(ProfileActions.fetchUserProfileFail, (state, { error, meta }) => failSlot(state, error, meta)),
+// Another user's profile is dropped at once: the screen must not show the previous one.
+const profileUserReducer = recordSlotReducer<UserIdRequest>(
+  stepsOf(ProfileActions, "fetchUserProfile"),
+  sameRequestedId,
 );
 
 export const profileReducer = combineFields({

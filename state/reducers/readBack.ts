@@ -19,13 +19,14 @@ export const readBackOver = <D extends { modified?: boolean }>(
   fields: readonly (keyof D & string)[],
 ): D => {
   if (draft.modified !== true) return answer;
-  const wasSent = (sent ?? {}) as Partial<D>;
+  const wasSent = sent ?? {};
   const held = fields.filter((field) => holds(draft, field));
   const sentTheDraft = held.every((field) => holds(wasSent, field));
   const kept = held.filter((field) =>
-    holds(wasSent, field) ? sentTheDraft && draft[field] !== wasSent[field] : true,
+    holds(wasSent, field) ? sentTheDraft && draft[field] !== Reflect.get(wasSent, field) : true,
   );
   if (kept.length === 0) return answer;
-  const edits = Object.fromEntries(kept.map((field) => [field, draft[field]])) as Partial<D>;
+  const edits: Partial<D> = {};
+  for (const field of kept) edits[field] = draft[field];
   return { ...answer, ...edits, modified: true };
 };

@@ -77,7 +77,8 @@ export function Failure<D, M>(
   data?: D,
 ): FailureWithData<D, M> | FailureWithoutData<M> {
   const timestamp = new Date();
-  if (data === undefined || data === null || (data as unknown) === "") {
+  const given: unknown = data;
+  if (data === undefined || data === null || given === "") {
     return { type: "FailureWithoutData", error, meta, timestamp };
   }
   return { type: "FailureWithData", data, error, meta, timestamp };

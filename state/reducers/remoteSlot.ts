@@ -43,9 +43,11 @@ export const failSlot = <D, M>(
 ): RemoteData<D, M> => (hasData(slot) ? Failure(error, meta, slot.data) : Failure(error, meta));
 
 /** The held meta when there is one, else the request's. */
-export const ownOrRequestMeta = <D, M>(slot: RemoteData<D, M>, requestMeta: M | undefined) =>
-  (slot.type !== "NotRequested" && slot.meta !== undefined ? slot.meta : requestMeta) as
-    M | undefined;
+export const ownOrRequestMeta = <D, M>(
+  slot: RemoteData<D, M>,
+  requestMeta: M | undefined,
+): M | undefined =>
+  slot.type !== "NotRequested" && slot.meta !== undefined ? slot.meta : requestMeta;
 
 /** At every opening of the app: data stays as fetched, anything else is forgotten. */
 export const settleSlot = <D, M>(slot: RemoteData<D, M>): RemoteData<D, M> => {
@@ -69,7 +71,7 @@ export const mergeIds = <T>(held: readonly T[], page: readonly T[]): T[] => {
 type PageMeta = { appending?: boolean; endReached?: boolean; leftOut?: number };
 
 const countOf = (value: unknown): number =>
-  Number.isSafeInteger(value) && (value as number) > 0 ? (value as number) : 0;
+  typeof value === "number" && Number.isSafeInteger(value) && value > 0 ? value : 0;
 
 /**
  * A page of a paged list arrived, of which the client left out `leftOut` items it could not

@@ -106,6 +106,14 @@ describe("lastLocationUpdateRequest", () => {
       meta: { lastUpdate, lastAttempt: expect.any(Date) },
     });
   });
+
+  test("a success that names no position ends the request, keeping a position held", () => {
+    const bare = { type: C.UPDATE_LAST_LOCATION_SUCCESS };
+    const started = run(SafeActions.updateLastLocationStart(position));
+    expect(slot(requestReducer(started, bare))).toBe(NotRequested);
+    const held = run(SafeActions.updateLastLocationSuccess(position));
+    expect(slot(requestReducer(held, bare))).toMatchObject({ type: "Success", data: position });
+  });
 });
 
 test("unrelated actions return the very same slice", () => {

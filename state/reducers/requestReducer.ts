@@ -1,14 +1,16 @@
 import type { Position } from "@skerrow/core-tools";
-import { SAFE_CONSTANTS as C, type Action } from "../actions";
+import { GpsActions, TripActions, UiActions, UserActions } from "../actions";
 import { GenericError, Status } from "../config";
 import {
   Failure,
+  hasData,
   Loading,
   NotRequested,
   Success,
   type RemoteData,
   type Timestamp,
 } from "./remoteData";
+import { caseReducer, on, stepsOf, type Creator } from "./cases";
 import { combineFields } from "./combineFields";
 import { failSlot, settleSlot } from "./remoteSlot";
 
@@ -22,69 +24,50 @@ export interface LastLocationMeta {
 }
 export type LastLocationSlot = RemoteData<Position, LastLocationMeta>;
 
-const errorOf = (action: Action) =>
+const errorOf = (action: { type: string; error?: unknown }) =>
   action.error ??
   new GenericError(`No error message on failure ${action.type}`, Status.ProcessingError);
 
-// Types are compared at run time, so a name that another domain has yet to define only keeps
-// its case from matching.
-const requestSlot =
-  (start: string, success: string, fail: string) =>
-  (state: RequestSlot = NotRequested, action: Action): RequestSlot => {
-    switch (action.type) {
-      case C.UI_APP_STARTED:
-        return settleSlot(state);
-      case start:
-        return Loading();
-      case success:
-        return Success(undefined);
-      case fail:
-        return Failure(errorOf(action));
-      default:
-        return state;
-    }
-  };
+interface Ran {
+  start: Creator<{ type: string }>;
+  success: Creator<{ type: string }>;
+  fail: Creator<{ type: string; error: unknown }>;
+}
+
+const requestSlot = ({ start, success, fail }: Ran) =>
+  caseReducer<RequestSlot>(
+    () => NotRequested,
+    on(UiActions.appStarted, settleSlot),
+    on(start, (): RequestSlot => Loading()),
+    on(success, (): RequestSlot => Success(undefined)),
+    on(fail, (_state, action): RequestSlot => Failure(errorOf(action))),
+  );
 
 const lastUpdateOf = (slot: LastLocationSlot): LastLocationMeta =>
   slot.type !== "NotRequested" && slot.meta?.lastUpdate !== undefined
     ? { lastUpdate: slot.meta.lastUpdate }
     : {};
 
-const lastLocationUpdateRequest = (
-  state: LastLocationSlot = NotRequested,
-  action: Action,
-): LastLocationSlot => {
-  switch (action.type) {
-    case C.UI_APP_STARTED:
-      return settleSlot(state);
-    case C.UPDATE_LAST_LOCATION_START:
-      return Loading(lastUpdateOf(state));
-    case C.UPDATE_LAST_LOCATION_SUCCESS:
-      return Success(action.meta?.location, { lastUpdate: new Date() });
-    case C.UPDATE_LAST_LOCATION_FAIL:
-      return failSlot(state, errorOf(action), { lastAttempt: new Date(), ...lastUpdateOf(state) });
-    default:
-      return state;
-  }
-};
+const lastLocationUpdateRequest = caseReducer<LastLocationSlot>(
+  () => NotRequested,
+  on(UiActions.appStarted, settleSlot),
+  on(UserActions.updateLastLocationStart, (state) => Loading(lastUpdateOf(state))),
+  // A success that names no position still ends the request (a slot left loading would hold
+  // back every later report); a position held from before stays on the map.
+  on(UserActions.updateLastLocationSuccess, (state, { meta }) => {
+    const location = meta?.location ?? (hasData(state) ? state.data : undefined);
+    return location ? Success(location, { lastUpdate: new Date() }) : NotRequested;
+  }),
+  on(UserActions.updateLastLocationFail, (state, action) =>
+    failSlot(state, errorOf(action), { lastAttempt: new Date(), ...lastUpdateOf(state) }),
+  ),
+);
 
 export const requestReducer = combineFields({
-  checkAuthRequest: requestSlot(C.CHECK_AUTH_START, C.CHECK_AUTH_SUCCESS, C.CHECK_AUTH_FAIL),
-  getTrackFromLineRequest: requestSlot(
-    C.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_START,
-    C.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_SUCCESS,
-    C.GPS_TRACKING_GET_TRIP_TRACK_FROM_LINE_FAIL,
-  ),
-  getChallengeFromLineRequest: requestSlot(
-    C.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_START,
-    C.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_SUCCESS,
-    C.GPS_TRACKING_GET_CHALLENGE_TRACK_FROM_LINE_FAIL,
-  ),
-  trimTripTrackRequest: requestSlot(
-    C.TRIM_TRIP_TRACK_START,
-    C.TRIM_TRIP_TRACK_SUCCESS,
-    C.TRIM_TRIP_TRACK_FAIL,
-  ),
+  checkAuthRequest: requestSlot(stepsOf(UserActions, "checkAuth")),
+  getTrackFromLineRequest: requestSlot(stepsOf(GpsActions, "getTripTrackFromLine")),
+  getChallengeFromLineRequest: requestSlot(stepsOf(GpsActions, "getChallangeTrackFromLine")),
+  trimTripTrackRequest: requestSlot(stepsOf(TripActions, "trimTripTrack")),
   lastLocationUpdateRequest,
 });
 

@@ -1,10 +1,11 @@
-import { SAFE_CONSTANTS, type Action } from "../actions";
+import { ApiActions, UiActions, type Action } from "../actions";
 import { alertsReducer } from "./alertsReducer";
 import { appDataReducer } from "./appDataReducer";
 import { blogReducer } from "./blogReducer";
 import { challengeCreationReducer } from "./challengeCreationReducer";
 import { challengeReducer } from "./challengeReducer";
 import { collectionReducer } from "./collectionReducer";
+import { combineFields } from "./combineFields";
 import {
   basicUserdataDictionaryReducer,
   blogDictionaryReducer,
@@ -83,11 +84,10 @@ export const sliceReducers = {
   upload: uploadReducer,
 };
 
-type Slices = typeof sliceReducers;
-export type SliceKey = keyof Slices;
-export type RootState = { [K in SliceKey]: ReturnType<Slices[K]> };
+const slices = combineFields(sliceReducers);
 
-const keys = Object.keys(sliceReducers) as SliceKey[];
+export type RootState = ReturnType<typeof slices>;
+export type SliceKey = keyof RootState;
 
 /**
  * What went up stays remembered across a reset: the recordings stay on the device after a
@@ -102,29 +102,26 @@ const keepUploaded = (fresh: FileSystemState, previous: FileSystemState): FileSy
 
 /**
  * What outlives a session: the device's settings and consents, the recording under way, the
- * notices waiting to be shown. Everything else was the signed-in user's and is rebuilt.
+ * notices waiting to be shown, and the user's unsaved work. Everything else was the signed-in
+ * user's and is rebuilt. `carried` is each slice given the action as usual, `fresh` each slice
+ * built anew.
  */
-const KEPT_AT_SESSION_END: ReadonlySet<SliceKey> = new Set<SliceKey>([
-  "alerts",
-  "gdprData",
-  "gpsData",
-  "settingsData",
-  "ui",
+const keptAtSessionEnd = (fresh: RootState, carried: RootState, before: RootState): RootState => ({
+  ...fresh,
+  alerts: carried.alerts,
+  gdprData: carried.gdprData,
+  gpsData: carried.gpsData,
+  settingsData: carried.settingsData,
+  ui: carried.ui,
   // drafts of their own
-  "challengeCreation",
-  "logbook",
-  "manualTrack",
-]);
-
-/** Slices whose `draft` member is the user's unsaved work, kept when the rest goes. */
-const DRAFT_HOLDERS = ["collection", "profileData", "tripData"] as const;
-
-const keepDrafts = (next: Record<SliceKey, unknown>, state: RootState): void => {
-  for (const key of DRAFT_HOLDERS) {
-    const fresh = next[key] as { draft: unknown };
-    next[key] = { ...fresh, draft: state[key].draft };
-  }
-};
+  challengeCreation: carried.challengeCreation,
+  logbook: carried.logbook,
+  manualTrack: carried.manualTrack,
+  // slices whose `draft` member is the user's unsaved work, kept when the rest goes
+  collection: { ...fresh.collection, draft: before.collection.draft },
+  profileData: { ...fresh.profileData, draft: before.profileData.draft },
+  tripData: { ...fresh.tripData, draft: before.tripData.draft },
+});
 
 /**
  * The store's reducer. A reset rebuilds every slice from its default (settings and upload lists
@@ -133,23 +130,12 @@ const keepDrafts = (next: Record<SliceKey, unknown>, state: RootState): void => 
  * persistence saves exactly the slices whose object changed.
  */
 export const rootReducer = (state: RootState | undefined, action: Action): RootState => {
-  const reset = action.type === SAFE_CONSTANTS.RESET_APP_STATE;
-  const sessionEnd = action.type === SAFE_CONSTANTS.SESSION_ENDED && state !== undefined;
-  const next = {} as Record<SliceKey, unknown>;
-  let changed = state === undefined || reset || sessionEnd;
-  for (const key of keys) {
-    const reducer = sliceReducers[key] as (slice: unknown, action: Action) => unknown;
-    const rebuilt = reset || (sessionEnd && !KEPT_AT_SESSION_END.has(key));
-    const previous = rebuilt || state === undefined ? undefined : state[key];
-    const slice = reducer(previous, action);
-    next[key] = slice;
-    if (slice !== previous) changed = true;
-  }
-  if ((reset || sessionEnd) && state) {
-    // The waiting lists are rebuilt from the device's folders at the next sign-in, which then
-    // leaves out the recordings of another user.
-    next.fileSystem = keepUploaded(next.fileSystem as FileSystemState, state.fileSystem);
-  }
-  if (sessionEnd && state) keepDrafts(next, state);
-  return changed || state === undefined ? (next as RootState) : state;
+  if (state === undefined) return slices(undefined, action);
+  const reset = UiActions.resetAppState.match(action);
+  if (!reset && !ApiActions.sessionEnded.match(action)) return slices(state, action);
+  const fresh = slices(undefined, action);
+  const next = reset ? fresh : keptAtSessionEnd(fresh, slices(state, action), state);
+  // The waiting lists are rebuilt from the device's folders at the next sign-in, which then
+  // leaves out the recordings of another user.
+  return { ...next, fileSystem: keepUploaded(next.fileSystem, state.fileSystem) };
 };

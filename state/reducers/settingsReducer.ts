@@ -1,65 +1,41 @@
-import {
-  SAFE_CONSTANTS,
-  type Action,
-  type DistanceUnit,
-  type MapProvider,
-  type SpeedUnit,
-  type StartupTab,
-  type Theme,
-  type Visibility,
-} from "../actions";
-import { TrackingMode, type TrackingModeValue } from "../enums";
+import { DebugActions, GpsActions, UiActions } from "../actions";
+import { TrackingMode } from "../enums";
+import { caseReducer, on, type Creator } from "./cases";
 import { combineFields } from "./combineFields";
 
 // Each setting listens to one action only. Payloads are kept as they come: the screens offer
-// only valid values, and a stored value must never be rejected at start-up.
-const field =
-  <V>(initial: V, type: string, next: (action: Action) => V) =>
-  (state: V = initial, action: Action): V =>
-    action.type === type ? next(action) : state;
+// only valid values, and a stored value must never be rejected at start-up. The creator's own
+// guard types the payload, so an action dispatched by hand without one is kept as it came too,
+// not refused.
+const setTo = <V>(initial: V, set: Creator<{ type: string; payload: V }>) =>
+  caseReducer<V>(() => initial, {
+    types: [set.type],
+    reduce: (state, action) => (set.match(action) ? action.payload : state),
+  });
 
-const payload = (action: Action) => action.payload;
-const always =
-  <V>(value: V) =>
-  () =>
-    value;
+/** A step a user takes once: it stays taken. */
+const once = (initial: boolean, step: Creator<{ type: string }>) =>
+  caseReducer<boolean>(
+    () => initial,
+    on(step, () => !initial),
+  );
 
 export const settingsReducer = combineFields({
-  appReviewComplete: field<boolean>(false, SAFE_CONSTANTS.UI_SET_APP_REVIEW_COMPLETE, always(true)),
-  autoUploadEnabled: field<boolean>(true, SAFE_CONSTANTS.DEBUG_AUTO_UPLOAD_TOGGLED, payload),
-  defaultVisibility: field<Visibility>("public", SAFE_CONSTANTS.UI_SET_DEFAULT_VISIBILITY, payload),
-  isFirstLaunch: field<boolean>(true, SAFE_CONSTANTS.UI_SET_FIRST_LAUNCH_COMPLETE, always(false)),
-  mapProvider: field<MapProvider>("mapbox", SAFE_CONSTANTS.UI_SET_MAP_PROVIDER, payload),
-  powerMgmtSolved: field<boolean>(false, SAFE_CONSTANTS.UI_POWER_MGMT_SOLVED, payload),
-  preferredDistanceUnit: field<DistanceUnit>(
-    "nm",
-    SAFE_CONSTANTS.UI_SET_PREFERRED_DISTANCE_UNIT,
-    payload,
-  ),
-  preferredSpeedUnit: field<SpeedUnit>("kts", SAFE_CONSTANTS.UI_SET_PREFERRED_SPEED_UNIT, payload),
-  startupTab: field<StartupTab>(0, SAFE_CONSTANTS.UI_SET_STARTUP_TAB, payload),
-  stationaryTripChecked: field<boolean>(
-    false,
-    SAFE_CONSTANTS.UI_SET_STATIONARY_TRIP_CHECKED,
-    payload,
-  ),
-  theme: field<Theme>("system", SAFE_CONSTANTS.UI_SET_THEME, payload),
-  trackingMode: field<TrackingModeValue>(
-    TrackingMode.Precise,
-    SAFE_CONSTANTS.GPS_TRACKING_SET_MODE_SUCCESS,
-    payload,
-  ),
-  trackingMoreClicked: field<boolean>(false, SAFE_CONSTANTS.UI_TRACKING_MORE_CLICKED, always(true)),
-  trackingPermissionRequested: field<boolean>(
-    false,
-    SAFE_CONSTANTS.UI_TRACKING_PERMISSIONS_REQUESTED,
-    payload,
-  ),
-  userHasReadChallengeDisclaimer: field<boolean>(
-    false,
-    SAFE_CONSTANTS.UI_CHALLENGE_DISCLAIMER_CONFIRMED,
-    always(true),
-  ),
+  appReviewComplete: once(false, UiActions.appReviewComplete),
+  autoUploadEnabled: setTo(true, DebugActions.toggleAutoUpload),
+  defaultVisibility: setTo("public", UiActions.setDefaultVisibility),
+  isFirstLaunch: once(true, UiActions.setFirstLaunchComplete),
+  mapProvider: setTo("mapbox", UiActions.setMapProvider),
+  powerMgmtSolved: setTo(false, UiActions.setPowerMgmtSolved),
+  preferredDistanceUnit: setTo("nm", UiActions.setPreferredDistanceUnit),
+  preferredSpeedUnit: setTo("kts", UiActions.setPreferredSpeedUnit),
+  startupTab: setTo(0, UiActions.setStartupTab),
+  stationaryTripChecked: setTo(false, UiActions.setStationaryTripChecked),
+  theme: setTo("system", UiActions.setTheme),
+  trackingMode: setTo(TrackingMode.Precise, GpsActions.setTrackingModeSuccess),
+  trackingMoreClicked: once(false, UiActions.trackingMoreClicked),
+  trackingPermissionRequested: setTo(false, UiActions.trackingPermissionRequested),
+  userHasReadChallengeDisclaimer: once(false, UiActions.challengeDisclaimerConfirmed),
 });
 
 export type SettingsState = ReturnType<typeof settingsReducer>;

@@ -6,7 +6,7 @@ import {
   type TripDetailsRequest,
   type TripIdRequest,
 } from "../actions";
-import { caseReducer, on, type TripleCreators } from "./cases";
+import { caseReducer, on, stepsOf, type TripleCreators } from "./cases";
 import { combineFields } from "./combineFields";
 import { idOf, idsOf } from "./ids";
 import {
@@ -17,16 +17,14 @@ import {
   type LoadingData,
   type RemoteData,
 } from "./remoteData";
+import { boxSlotReducer, type BoxIds } from "./recordSlots";
 import { failSlot, settleSlot, startSlot } from "./remoteSlot";
 import { tripDraftReducer } from "./tripDraftReducer";
 
 type Ids = string[];
 
-export interface TripBboxIds {
-  clusters: unknown;
-  /** ids of the routes found */
-  results: Ids;
-}
+/** The routes found in a box, by id. */
+export type TripBboxIds = BoxIds;
 
 /** The held data belongs to the requested owner or trip. */
 const sameId = <D>(slot: RemoteData<D, TripIdRequest>, request: TripIdRequest | undefined) =>
@@ -47,24 +45,12 @@ const idListReducer = (
     on(UiActions.appStarted, (state) => (forgetAtStart ? NotRequested : settleSlot(state))),
   );
 
-const tripUserReducer = idListReducer({
-  start: TripActions.fetchUserTripsStart,
-  success: TripActions.fetchUserTripsSuccess,
-  fail: TripActions.fetchUserTripsFail,
+const tripUserReducer = idListReducer(stepsOf(TripActions, "fetchUserTrips"));
+const tripCollectionReducer = idListReducer(stepsOf(TripActions, "fetchCollectionTrips"));
+const tripSelectedLikesReducer = idListReducer(stepsOf(TripActions, "fetchTripLikes"), {
+  keepWithoutPayload: true,
+  forgetAtStart: true,
 });
-const tripCollectionReducer = idListReducer({
-  start: TripActions.fetchCollectionTripsStart,
-  success: TripActions.fetchCollectionTripsSuccess,
-  fail: TripActions.fetchCollectionTripsFail,
-});
-const tripSelectedLikesReducer = idListReducer(
-  {
-    start: TripActions.fetchTripLikesStart,
-    success: TripActions.fetchTripLikesSuccess,
-    fail: TripActions.fetchTripLikesFail,
-  },
-  { keepWithoutPayload: true, forgetAtStart: true },
-);
 
 type SelectedMeta = TripDetailsRequest | TripIdRequest;
 type Selected = RemoteData<string, SelectedMeta>;
@@ -109,15 +95,7 @@ const tripSelectedReducer = caseReducer<Selected>(
   on(UiActions.appStarted, settleSlot),
 );
 
-const tripBboxReducer = caseReducer<RemoteData<TripBboxIds, TripBboxRequest>>(
-  () => NotRequested,
-  on(TripActions.fetchTripsForBboxStart, (state, { meta }) => startSlot(state, meta)),
-  on(TripActions.fetchTripsForBboxSuccess, (_state, { payload, meta }) =>
-    Success({ clusters: payload?.clusters, results: idsOf(payload?.results) }, meta),
-  ),
-  on(TripActions.fetchTripsForBboxFail, (state, { error, meta }) => failSlot(state, error, meta)),
-  on(UiActions.appStarted, settleSlot),
-);
+const tripBboxReducer = boxSlotReducer<TripBboxRequest>(stepsOf(TripActions, "fetchTripsForBbox"));
 
 export const tripReducer = combineFields({
   user: tripUserReducer,

@@ -109,6 +109,21 @@ test("uploads of challenges and base64 tracks and unrelated actions leave the ve
   }
 });
 
+test("an end or a report that moves no bar, and a setting without its value, keep the same slice", () => {
+  const state = fresh();
+  for (const action of [
+    act(SAFE_CONSTANTS.UPLOAD_TRIP_DATA_SUCCESS),
+    act(SAFE_CONSTANTS.MOBILE_TAKE_PHOTO_FAIL),
+    act(SAFE_CONSTANTS.UPLOAD_STORED_TRACK_PROGRESS, 1),
+    act(SAFE_CONSTANTS.MOBILE_PICK_PHOTO_PROGRESS),
+    act(SAFE_CONSTANTS.UI_SET_PREFERRED_ZOOM),
+    act(SAFE_CONSTANTS.UI_TOGGLE_FEED_BAR),
+    act(SAFE_CONSTANTS.UI_SET_EXTENDED_TRACKING_MENU_OPEN),
+  ]) {
+    expect(uiReducer(state, action)).toBe(state);
+  }
+});
+
 describe("a regions answer without a body", () => {
   const fetched = { countries: ["NOR"], regions: ["150"], subregions: ["154"] };
   const held = uiReducer(fresh(), act(SAFE_CONSTANTS.FETCH_AVAILABLE_REGIONS_SUCCESS, fetched));

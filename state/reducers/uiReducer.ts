@@ -1,5 +1,6 @@
 import { Lookup } from "@skerrow/core-tools";
-import { SAFE_CONSTANTS, type Action } from "../actions";
+import { ApiActions, MobileActions, UiActions } from "../actions";
+import { caseReducer, on } from "./cases";
 import { combineFields } from "./combineFields";
 
 /** The areas the feed filter offers: ISO 3166 alpha-3 countries, UN M49 regions and subregions. */
@@ -26,79 +27,125 @@ const builtInRegions = (): AvailableRegions => ({
 
 const regionKeys = ["countries", "regions", "subregions"] as const;
 
+const listIn = (answer: object, key: keyof AvailableRegions): unknown => Reflect.get(answer, key);
+
+const isWhole = (answer: object): answer is AvailableRegions =>
+  regionKeys.every((key) => Array.isArray(listIn(answer, key)));
+
 // A whole answer is taken as it came. One without a body, or without one of the lists, keeps
 // what is held there, as a failed fetch does: the feed filter always has lists to offer.
 const receivedRegions = (held: AvailableRegions, answer: unknown): AvailableRegions => {
   if (typeof answer !== "object" || answer === null) return held;
-  const lists = answer as Partial<Record<keyof AvailableRegions, unknown>>;
-  if (regionKeys.every((key) => Array.isArray(lists[key]))) return answer as AvailableRegions;
-  const pick = (key: keyof AvailableRegions) => {
-    const list = lists[key];
-    return Array.isArray(list) ? (list as string[]) : held[key];
+  if (isWhole(answer)) return answer;
+  const pick = (key: keyof AvailableRegions): string[] => {
+    const list = listIn(answer, key);
+    return Array.isArray(list) ? list : held[key];
   };
   return { countries: pick("countries"), regions: pick("regions"), subregions: pick("subregions") };
 };
 
-export const availableRegions = (
-  state: AvailableRegions | undefined,
-  action: Action,
-): AvailableRegions => {
-  const held = state ?? builtInRegions();
-  return action.type === SAFE_CONSTANTS.FETCH_AVAILABLE_REGIONS_SUCCESS
-    ? receivedRegions(held, action.payload)
-    : held;
-};
+export const availableRegions = caseReducer<AvailableRegions>(
+  builtInRegions,
+  on(ApiActions.fetchAvailableRegionsSuccess, (held, { payload }) =>
+    receivedRegions(held, payload),
+  ),
+);
 
 const IDLE: UploadProgress = { trackUpload: 1, logUpload: 1, photoUpload: 1 };
 
-const photoStems = [
-  "MOBILE_TAKE_PHOTO",
-  "MOBILE_PICK_PHOTO",
-  "MOBILE_PICK_PROFILE_PHOTO",
-  "MOBILE_UPLOAD_BASE64_PHOTO",
-  "MOBILE_UPLOAD_BASE64_PROFILE_PHOTO",
-] as const;
-const trackStems = ["UPLOAD_TRIP_DATA", "UPLOAD_MANUAL_TRACK", "UPLOAD_STORED_TRACK"] as const;
+const BARS: readonly (keyof UploadProgress)[] = ["trackUpload", "logUpload", "photoUpload"];
 
-type Move = (state: UploadProgress, action: Action) => Partial<UploadProgress>;
+/** The bars moved; the same record while none of them moves. */
+const moved = (state: UploadProgress, change: Partial<UploadProgress>): UploadProgress =>
+  BARS.every((bar) => change[bar] === undefined || change[bar] === state[bar])
+    ? state
+    : { ...state, ...change };
+
+/** A progress report without a fraction leaves the bar where it is. */
+const fraction = (value: number | undefined, held: number) =>
+  typeof value === "number" ? value : held;
+
+const M = MobileActions;
+const A = ApiActions;
 
 // Only the trip upload reports log progress: after a drawn or stored track starts, the log
 // bar stays at 0 until the upload ends.
-const moves = new Map<string, Move>();
-for (const stem of photoStems) {
-  moves.set(SAFE_CONSTANTS[`${stem}_START`], () => ({ photoUpload: 0 }));
-  moves.set(SAFE_CONSTANTS[`${stem}_PROGRESS`], (_s, a) => ({ photoUpload: a.payload }));
-  moves.set(SAFE_CONSTANTS[`${stem}_SUCCESS`], () => ({ photoUpload: 1 }));
-  moves.set(SAFE_CONSTANTS[`${stem}_FAIL`], () => ({ photoUpload: 1 }));
-}
-for (const stem of trackStems) {
-  moves.set(SAFE_CONSTANTS[`${stem}_START`], () => ({ trackUpload: 0, logUpload: 0 }));
-  moves.set(SAFE_CONSTANTS[`${stem}_SUCCESS`], () => ({ trackUpload: 1, logUpload: 1 }));
-  moves.set(SAFE_CONSTANTS[`${stem}_FAIL`], () => ({ trackUpload: 1, logUpload: 1 }));
-}
-for (const type of [
-  SAFE_CONSTANTS.UPLOAD_TRIP_DATA_TRACK_PROGRESS,
-  SAFE_CONSTANTS.UPLOAD_MANUAL_TRACK_PROGRESS,
-  SAFE_CONSTANTS.UPLOAD_STORED_TRACK_PROGRESS,
-]) {
-  moves.set(type, (_s, a) => ({ trackUpload: a.payload }));
-}
-moves.set(SAFE_CONSTANTS.UPLOAD_TRIP_DATA_LOG_PROGRESS, (_s, a) => ({ logUpload: a.payload }));
+export const progress = caseReducer<UploadProgress>(
+  () => IDLE,
+  on(
+    [
+      M.takePhotoStart,
+      M.pickPhotoStart,
+      M.pickProfilePhotoStart,
+      M.uploadBase64PhotoStart,
+      M.uploadBase64ProfilePhotoStart,
+    ],
+    (state) => moved(state, { photoUpload: 0 }),
+  ),
+  on(
+    [
+      M.takePhotoProgress,
+      M.pickPhotoProgress,
+      M.pickProfilePhotoProgress,
+      M.uploadBase64PhotoProgress,
+      M.uploadBase64ProfilePhotoProgress,
+    ],
+    (state, { payload }) => moved(state, { photoUpload: fraction(payload, state.photoUpload) }),
+  ),
+  on(
+    [
+      M.takePhotoSuccess,
+      M.takePhotoFail,
+      M.pickPhotoSuccess,
+      M.pickPhotoFail,
+      M.pickProfilePhotoSuccess,
+      M.pickProfilePhotoFail,
+      M.uploadBase64PhotoSuccess,
+      M.uploadBase64PhotoFail,
+      M.uploadBase64ProfilePhotoSuccess,
+      M.uploadBase64ProfilePhotoFail,
+    ],
+    (state) => moved(state, { photoUpload: 1 }),
+  ),
+  on([A.uploadTripDataStart, A.uploadManualTrackStart, A.uploadStoredTrackStart], (state) =>
+    moved(state, { trackUpload: 0, logUpload: 0 }),
+  ),
+  on(
+    [A.uploadTripDataTrackProgress, A.uploadManualTrackProgress, A.uploadStoredTrackProgress],
+    (state, { payload }) => moved(state, { trackUpload: fraction(payload, state.trackUpload) }),
+  ),
+  on(A.uploadTripDataLogProgress, (state, { payload }) =>
+    moved(state, { logUpload: fraction(payload, state.logUpload) }),
+  ),
+  on(
+    [
+      A.uploadTripDataSuccess,
+      A.uploadTripDataFail,
+      A.uploadManualTrackSuccess,
+      A.uploadManualTrackFail,
+      A.uploadStoredTrackSuccess,
+      A.uploadStoredTrackFail,
+    ],
+    (state) => moved(state, { trackUpload: 1, logUpload: 1 }),
+  ),
+);
 
-export const progress = (state: UploadProgress = IDLE, action: Action): UploadProgress => {
-  const move = moves.get(action.type);
-  return move ? { ...state, ...move(state, action) } : state;
-};
-
-const extendedTrackingMenuOpen = (state = false, action: Action): boolean =>
-  action.type === SAFE_CONSTANTS.UI_SET_EXTENDED_TRACKING_MENU_OPEN ? action.payload : state;
+// A toggle dispatched by hand without its value leaves the control as it is.
+const extendedTrackingMenuOpen = caseReducer<boolean>(
+  () => false,
+  on(UiActions.setExtendedTrackingMenuOpen, (state, { payload }) => payload ?? state),
+);
 
 /** -1 until a main map has reported a zoom level. */
-const preferredZoom = (state = -1, action: Action): number =>
-  action.type === SAFE_CONSTANTS.UI_SET_PREFERRED_ZOOM ? action.payload : state;
+const preferredZoom = caseReducer<number>(
+  () => -1,
+  on(UiActions.setPreferredZoom, (state, { payload }) => payload ?? state),
+);
 
-const showFeedBar = (state = true, action: Action): boolean =>
-  action.type === SAFE_CONSTANTS.UI_TOGGLE_FEED_BAR ? action.payload?.next : state;
+const showFeedBar = caseReducer<boolean>(
+  () => true,
+  on(UiActions.toggleFeedBar, (state, { payload }) => payload?.next ?? state),
+);
 
 export const uiReducer = combineFields({
   availableRegions,

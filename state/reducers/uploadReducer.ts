@@ -1,14 +1,20 @@
-import { ApiActions, FileActions, UiActions, type Action } from "../actions";
-import { caseReducer, on, type Creator } from "./cases";
+import { ApiActions, FileActions, UiActions } from "../actions";
+import { caseReducer, on, stepsOf, type Creator } from "./cases";
 import { combineFields } from "./combineFields";
 import { Failure, Loading, NotRequested, Success, type RemoteData } from "./remoteData";
 import { settleSlot } from "./remoteSlot";
 
 export type UploadSlot = RemoteData<unknown, undefined>;
 
+interface UploadSteps {
+  start: Creator<{ type: string }>;
+  success: Creator<{ type: string; payload: unknown }>;
+  fail: Creator<{ type: string; error: unknown }>;
+}
+
 // Unlike lists, a new upload never shows the last one's data, and a failure keeps none: the
 // slot tells the background uploader about this attempt only.
-const uploadSlot = (start: Creator<Action>, success: Creator<Action>, fail: Creator<Action>) =>
+const uploadSlot = ({ start, success, fail }: UploadSteps) =>
   caseReducer<UploadSlot>(
     () => NotRequested,
     on(UiActions.appStarted, settleSlot),
@@ -30,16 +36,8 @@ const finishing = caseReducer<boolean>(
 
 export const uploadReducer = combineFields({
   finishing,
-  trip: uploadSlot(
-    ApiActions.uploadStoredTrackStart,
-    ApiActions.uploadStoredTrackSuccess,
-    ApiActions.uploadStoredTrackFail,
-  ),
-  challenge: uploadSlot(
-    ApiActions.uploadStoredChallengeStart,
-    ApiActions.uploadStoredChallengeSuccess,
-    ApiActions.uploadStoredChallengeFail,
-  ),
+  trip: uploadSlot(stepsOf(ApiActions, "uploadStoredTrack")),
+  challenge: uploadSlot(stepsOf(ApiActions, "uploadStoredChallenge")),
 });
 
 export type UploadState = ReturnType<typeof uploadReducer>;

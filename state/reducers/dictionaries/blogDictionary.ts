@@ -1,20 +1,13 @@
-import { SAFE_CONSTANTS as T, type BlogPost } from "../../actions";
-import {
-  clear,
-  dictionaryReducer,
-  emptyDictionary,
-  merge,
-  put,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+import { BlogActions, DictionaryActions, type BlogPost } from "../../actions";
+import { on } from "../cases";
+import { dictionaryReducer } from "./dictionaryReducer";
+import { clear, merge, putOwn, type Dictionary, type Stamped } from "./writes";
 
 export type BlogDictionary = Dictionary<Stamped<BlogPost>>;
 
-export const blogDictionaryReducer = dictionaryReducer(emptyDictionary<Stamped<BlogPost>>(), {
-  [T.FETCH_BLOG_POSTS_SUCCESS]: (state, { payload }) => merge(state, payload, true),
-  [T.FETCH_BLOG_POST_SUCCESS]: (state, { payload }) =>
-    put(state, (payload as BlogPost | undefined)?.id, payload, false),
+export const blogDictionaryReducer = dictionaryReducer<Stamped<BlogPost>>(
+  on(BlogActions.fetchBlogPostsSuccess, (state, { payload }) => merge(state, payload, true)),
+  on(BlogActions.fetchBlogPostSuccess, (state, { payload }) => putOwn(state, payload, false)),
   // Posts are cheap to fetch again: every opening starts without them, whatever the list says.
-  [T.PURGE_BLOG_DICTIONARY]: (state) => clear(state),
-});
+  on(DictionaryActions.purgeBlogDictionary, (state) => clear(state)),
+);

@@ -1,20 +1,14 @@
 import {
-  SAFE_CONSTANTS as T,
-  type Action,
+  ChallengeActions,
+  DictionaryActions,
   type Challenge,
+  type ChallengeIdRequest,
   type ChallengeResult,
 } from "../../actions";
+import { on, type Creator } from "../cases";
 import { combineFields } from "../combineFields";
-import {
-  dictionaryReducer,
-  emptyDictionary,
-  keep,
-  merge,
-  put,
-  remove,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, put, putOwn, remove, type Dictionary, type Stamped } from "./writes";
 
 export type ChallengeDictionary = Dictionary<Stamped<Challenge>>;
 /** Results by challenge id, each list exactly as received. */
@@ -23,30 +17,36 @@ export type ChallengeResultDictionary = {
   own: Dictionary<ChallengeResult[]>;
 };
 
-const putChallenge = (state: ChallengeDictionary, { payload }: Action) =>
-  put(state, (payload as Challenge | undefined)?.id, payload, false);
-
-export const challengeDictionaryReducer = dictionaryReducer(emptyDictionary<Stamped<Challenge>>(), {
-  [T.FETCH_OWN_CHALLENGES_SUCCESS]: (state, { payload }) => merge(state, payload?.challenges, true),
-  [T.FETCH_CHALLENGES_FOR_GEOHASH_SUCCESS]: (state, { payload }) =>
-    merge(state, payload?.challenges, true),
-  [T.FETCH_CHALLENGES_FOR_BBOX_SUCCESS]: (state, { payload }) =>
+export const challengeDictionaryReducer = dictionaryReducer<Stamped<Challenge>>(
+  on(
+    [ChallengeActions.fetchOwnChallengesSuccess, ChallengeActions.fetchChallengesForGeohashSuccess],
+    (state, { payload }) => merge(state, payload?.challenges, true),
+  ),
+  on(ChallengeActions.fetchChallengesForBboxSuccess, (state, { payload }) =>
     merge(state, payload?.results, true),
-  [T.FETCH_CHALLENGE_DETAILS_SUCCESS]: putChallenge,
-  [T.CREATE_CHALLENGE_SUCCESS]: putChallenge,
-  [T.DELETE_CHALLENGE_SUCCESS]: (state, { meta }) => remove(state, meta?.challengeId),
-  [T.PURGE_CHALLENGE_DICTIONARY]: (state, { payload }) => keep(state, payload),
-});
+  ),
+  on(
+    [ChallengeActions.fetchChallengeDetailsSuccess, ChallengeActions.createChallengeSuccess],
+    (state, { payload }) => putOwn(state, payload, false),
+  ),
+  on(ChallengeActions.deleteChallengeSuccess, (state, { meta }) =>
+    remove(state, meta?.challengeId),
+  ),
+  purgedBy(DictionaryActions.purgeChallengeDictionary),
+);
 
-const resultsReducer = (type: string) =>
-  dictionaryReducer(emptyDictionary<ChallengeResult[]>(), {
+type ResultsAnswer = { type: string; payload: ChallengeResult[]; meta: ChallengeIdRequest };
+
+const resultsReducer = (success: Creator<ResultsAnswer>) =>
+  dictionaryReducer<ChallengeResult[]>(
     // An answer without a list has no results in it: an empty list, never a record in its place.
-    [type]: (state, { payload, meta }) =>
+    on(success, (state, { payload, meta }) =>
       put(state, meta?.challengeId, Array.isArray(payload) ? payload : [], false),
-    [T.PURGE_CHALLENGE_DICTIONARY]: (state, { payload }) => keep(state, payload),
-  });
+    ),
+    purgedBy(DictionaryActions.purgeChallengeDictionary),
+  );
 
 export const challengeResultDictionaryReducer = combineFields({
-  overall: resultsReducer(T.FETCH_CHALLENGE_RESULTS_SUCCESS),
-  own: resultsReducer(T.FETCH_OWN_CHALLENGE_RESULTS_SUCCESS),
+  overall: resultsReducer(ChallengeActions.fetchResultsForChallengeSuccess),
+  own: resultsReducer(ChallengeActions.fetchOwnResultsForChallengeSuccess),
 });

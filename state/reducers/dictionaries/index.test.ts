@@ -101,6 +101,11 @@ describe("actions that change no dictionary leave every dictionary the very same
     ["a page without a list", { type: T.FETCH_TRIPS_SUCCESS, meta: { type: "main", filter: {} } }],
     ["details without a record", { type: T.FETCH_TRIP_DETAILS_SUCCESS, meta: { id: "t1" } }],
     ["a route without an answer", { type: T.FETCH_TRIP_ROUTE_SUCCESS, meta: { id: "t1" } }],
+    [
+      "an addition to a collection that names no trip",
+      { type: T.ADD_TRIP_TO_COLLECTION_SUCCESS, meta: { collectionId: "c1" } },
+    ],
+    ["an upload answer without a trip", { type: T.UPLOAD_TRIP_DATA_SUCCESS, payload: "done" }],
     ["a purge that keeps everything", DictionaryActions.purgeCollectionDictionary(["c1", "c2"])],
   ])("%s", (_name, action) => {
     const before = filled();

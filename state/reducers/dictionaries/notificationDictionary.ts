@@ -1,25 +1,19 @@
-import { SAFE_CONSTANTS as T, type Notification } from "../../actions";
-import {
-  dictionaryReducer,
-  emptyDictionary,
-  keep,
-  merge,
-  patch,
-  patchAll,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+import { DictionaryActions, NotificationActions, type Notification } from "../../actions";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, patch, patchAll, type Dictionary, type Stamped } from "./writes";
 
 export type NotificationDictionary = Dictionary<Stamped<Notification>>;
 
-export const notificationDictionaryReducer = dictionaryReducer(
-  emptyDictionary<Stamped<Notification>>(),
-  {
-    [T.FETCH_NOTIFICATIONS_SUCCESS]: (state, { payload }) => merge(state, payload, true),
-    [T.UPDATE_NOTIFICATION_AS_READ_SUCCESS]: (state, { meta }) =>
-      patch(state, meta?.id, (entry) => ({ ...entry, read: true })),
-    [T.UPDATE_ALL_NOTIFICATIONS_AS_READ_SUCCESS]: (state) =>
-      patchAll(state, (entry) => ({ ...entry, read: true })),
-    [T.PURGE_NOTIFICATION_DICTIONARY]: (state, { payload }) => keep(state, payload),
-  },
+export const notificationDictionaryReducer = dictionaryReducer<Stamped<Notification>>(
+  on(NotificationActions.fetchNotificationsSuccess, (state, { payload }) =>
+    merge(state, payload, true),
+  ),
+  on(NotificationActions.updateNotificationSetAsReadSuccess, (state, { meta }) =>
+    patch(state, meta?.id, (entry) => ({ ...entry, read: true })),
+  ),
+  on(NotificationActions.updateNotificationSetAllAsReadSuccess, (state) =>
+    patchAll(state, (entry) => ({ ...entry, read: true })),
+  ),
+  purgedBy(DictionaryActions.purgeNotificationDictionary),
 );

@@ -1,17 +1,13 @@
-import { SAFE_CONSTANTS as T, type TripShareData } from "../../actions";
-import {
-  dictionaryReducer,
-  emptyDictionary,
-  keep,
-  put,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+import { DictionaryActions, TripActions, type TripShareData } from "../../actions";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { put, type Dictionary, type Stamped } from "./writes";
 
 export type ShareDictionary = Dictionary<Stamped<TripShareData>>;
 
-export const shareDictionaryReducer = dictionaryReducer(emptyDictionary<Stamped<TripShareData>>(), {
-  [T.FETCH_TRIP_SHARE_PICTURES_SUCCESS]: (state, { payload, meta }) =>
+export const shareDictionaryReducer = dictionaryReducer<Stamped<TripShareData>>(
+  on(TripActions.fetchTripSharePicturesSuccess, (state, { payload, meta }) =>
     put(state, meta?.id, payload, true),
-  [T.PURGE_TRIP_DICTIONARY]: (state, { payload }) => keep(state, payload),
-});
+  ),
+  purgedBy(DictionaryActions.purgeTripDictionary),
+);

@@ -1,21 +1,14 @@
 import {
-  SAFE_CONSTANTS as T,
-  type Action,
+  ApiActions,
+  DictionaryActions,
+  TripActions,
   type Trip,
   type TripLike,
   type TripLikeRequest,
 } from "../../actions";
-import {
-  dictionaryReducer,
-  emptyDictionary,
-  keep,
-  merge,
-  patch,
-  put,
-  remove,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, patch, putOwn, remove, type Dictionary, type Stamped } from "./writes";
 
 export type TripEntry = Stamped<Trip> & {
   like_count?: number;
@@ -26,17 +19,17 @@ export type TripDictionary = Dictionary<TripEntry>;
 
 const count = (value: unknown) => (typeof value === "number" ? value : 0);
 
-const mergeTrips = (state: TripDictionary, action: Action) => merge(state, action.payload, true);
-const putTrip = (state: TripDictionary, action: Action) =>
-  put(state, (action.payload as Trip | undefined)?.id, action.payload, true);
+/** An upload's answer is the new trip: a record with its id. */
+const isTrip = (answer: unknown): answer is Trip =>
+  typeof answer === "object" && answer !== null && "id" in answer && typeof answer.id === "string";
 
 // A double tap, a second card of the same trip or a retried request can confirm a like twice:
 // only the first confirmation of each kind counts, so the number and the likers stay true.
 const hasOwnLike = (trip: TripEntry, ownId: string) =>
   Array.isArray(trip.likes) && trip.likes.some((entry) => entry.id === ownId);
 
-const liked = (state: TripDictionary, { meta }: Action) => {
-  const { id, ownProfile } = (meta ?? {}) as TripLikeRequest;
+const liked = (state: TripDictionary, meta: Partial<TripLikeRequest> | undefined) => {
+  const { id, ownProfile } = meta ?? {};
   const trip =
     typeof id === "string" && Object.prototype.hasOwnProperty.call(state, id)
       ? state[id]
@@ -52,8 +45,8 @@ const liked = (state: TripDictionary, { meta }: Action) => {
   }));
 };
 
-const unliked = (state: TripDictionary, { meta }: Action) => {
-  const { id, ownProfile } = (meta ?? {}) as TripLikeRequest;
+const unliked = (state: TripDictionary, meta: Partial<TripLikeRequest> | undefined) => {
+  const { id, ownProfile } = meta ?? {};
   return patch(state, id, (trip) => ({
     ...trip,
     // a trip that was not liked is not lowered again, and no count goes below zero
@@ -66,17 +59,28 @@ const unliked = (state: TripDictionary, { meta }: Action) => {
   }));
 };
 
-export const tripDictionaryReducer = dictionaryReducer(emptyDictionary<TripEntry>(), {
-  [T.FETCH_TRIPS_SUCCESS]: mergeTrips,
-  [T.FETCH_USER_TRIPS_SUCCESS]: mergeTrips,
-  [T.FETCH_COLLECTION_TRIPS_SUCCESS]: mergeTrips,
-  [T.FETCH_TRIP_DETAILS_SUCCESS]: putTrip,
-  [T.UPDATE_TRIP_SUCCESS]: putTrip,
-  [T.UPLOAD_TRIP_DATA_SUCCESS]: putTrip,
-  [T.UPLOAD_MANUAL_TRACK_SUCCESS]: putTrip,
-  [T.UPLOAD_STORED_TRACK_SUCCESS]: putTrip,
-  [T.LIKE_TRIP_SUCCESS]: liked,
-  [T.UNLIKE_TRIP_SUCCESS]: unliked,
-  [T.DELETE_TRIP_SUCCESS]: (state, { meta }) => remove(state, meta?.id),
-  [T.PURGE_TRIP_DICTIONARY]: (state, { payload }) => keep(state, payload),
-});
+export const tripDictionaryReducer = dictionaryReducer<TripEntry>(
+  on(
+    [
+      TripActions.fetchTripsSuccess,
+      TripActions.fetchUserTripsSuccess,
+      TripActions.fetchCollectionTripsSuccess,
+    ],
+    (state, { payload }) => merge(state, payload, true),
+  ),
+  on([TripActions.fetchTripDetailsSuccess, TripActions.updateTripSuccess], (state, { payload }) =>
+    putOwn(state, payload, true),
+  ),
+  on(
+    [
+      ApiActions.uploadTripDataSuccess,
+      ApiActions.uploadManualTrackSuccess,
+      ApiActions.uploadStoredTrackSuccess,
+    ],
+    (state, { payload }) => (isTrip(payload) ? putOwn(state, payload, true) : state),
+  ),
+  on(TripActions.likeTripSuccess, (state, { meta }) => liked(state, meta)),
+  on(TripActions.unlikeTripSuccess, (state, { meta }) => unliked(state, meta)),
+  on(TripActions.deleteTripSuccess, (state, { meta }) => remove(state, meta?.id)),
+  purgedBy(DictionaryActions.purgeTripDictionary),
+);

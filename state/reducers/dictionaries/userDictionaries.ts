@@ -1,32 +1,35 @@
-import { SAFE_CONSTANTS as T, type Action, type BasicUserData, type Profile } from "../../actions";
 import {
-  dictionaryReducer,
-  emptyDictionary,
-  keep,
-  merge,
-  put,
-  type Dictionary,
-  type Stamped,
-} from "./writes";
+  DictionaryActions,
+  FollowActions,
+  ProfileActions,
+  TripActions,
+  type BasicUserData,
+  type Profile,
+} from "../../actions";
+import { on } from "../cases";
+import { dictionaryReducer, purgedBy } from "./dictionaryReducer";
+import { merge, putOwn, type Dictionary, type Stamped } from "./writes";
 
 export type ProfileDictionary = Dictionary<Stamped<Profile>>;
 export type BasicUserDictionary = Dictionary<BasicUserData>;
 
-const putProfile = (state: ProfileDictionary, { payload }: Action) =>
-  put(state, (payload as Profile | undefined)?.id, payload, true);
-const mergeUsers = (state: BasicUserDictionary, { payload }: Action) =>
-  merge(state, payload, false);
-
-export const profileDictionaryReducer = dictionaryReducer(emptyDictionary<Stamped<Profile>>(), {
-  [T.FETCH_USER_PROFILE_SUCCESS]: putProfile,
-  [T.UPDATE_PROFILE_SUCCESS]: putProfile,
-  [T.PURGE_PROFILE_DICTIONARY]: (state, { payload }) => keep(state, payload),
-});
+export const profileDictionaryReducer = dictionaryReducer<Stamped<Profile>>(
+  on(
+    [ProfileActions.fetchUserProfileSuccess, ProfileActions.updateProfileSuccess],
+    (state, { payload }) => putOwn(state, payload, true),
+  ),
+  purgedBy(DictionaryActions.purgeProfileDictionary),
+);
 
 // The short user entries are pruned with the profiles; their own purge type is taken by no one.
-export const basicUserdataDictionaryReducer = dictionaryReducer(emptyDictionary<BasicUserData>(), {
-  [T.FETCH_TRIP_LIKES_SUCCESS]: mergeUsers,
-  [T.FETCH_FOLLOW_SUBSCRIBERS_SUCCESS]: mergeUsers,
-  [T.FETCH_FOLLOW_SUBSCRIPTIONS_SUCCESS]: mergeUsers,
-  [T.PURGE_PROFILE_DICTIONARY]: (state, { payload }) => keep(state, payload),
-});
+export const basicUserdataDictionaryReducer = dictionaryReducer<BasicUserData>(
+  on(
+    [
+      TripActions.fetchTripLikesSuccess,
+      FollowActions.getFollowSubscribersSuccess,
+      FollowActions.getFollowSubscriptionsSuccess,
+    ],
+    (state, { payload }) => merge(state, payload, false),
+  ),
+  purgedBy(DictionaryActions.purgeProfileDictionary),
+);

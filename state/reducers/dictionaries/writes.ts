@@ -1,8 +1,6 @@
-// The six writes every dictionary is built from. Each returns the very same mapping when it
+// The writes every dictionary is built from. Each returns the very same mapping when it
 // changes nothing: persistence saves only slices whose object changed, and subscriptions
 // re-render only for entries whose object changed.
-import type { Action } from "../../actions";
-
 export type Dictionary<T> = Readonly<Record<string, T>>;
 
 /** The moment the entry was stored; an ISO text once the state has been saved and loaded. */
@@ -14,7 +12,7 @@ const EMPTY: Dictionary<never> = Object.freeze({});
 
 export const emptyDictionary = <T>(): Dictionary<T> => EMPTY;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+const isRecord = <V>(value: V): value is V & Record<string, unknown> =>
   typeof value === "object" && value !== null;
 
 const isKey = (key: unknown): key is string | number =>
@@ -36,9 +34,16 @@ export const put = <T>(
   stamp: boolean,
 ): Dictionary<T> => {
   if (record === undefined || record === null || !isKey(key)) return mapping;
-  const entry = stamp && isRecord(record) ? (addTimestampTo(record) as T) : record;
+  const entry: T = stamp && isRecord(record) ? addTimestampTo(record) : record;
   return { ...mapping, [String(key)]: entry };
 };
+
+/** Stores the record under its own id; a record without one (or no record) changes nothing. */
+export const putOwn = <T extends Keyed>(
+  mapping: Dictionary<T>,
+  record: T | undefined | null,
+  stamp: boolean,
+): Dictionary<T> => put(mapping, record?.id, record, stamp);
 
 /** Overlays the records of the list by their ids; a later record of the same id wins. */
 export const merge = <T extends Keyed>(
@@ -49,10 +54,10 @@ export const merge = <T extends Keyed>(
   if (!Array.isArray(list)) return mapping;
   const collected: Record<string, T> = {};
   let any = false;
-  for (const record of list as readonly unknown[]) {
+  for (const record of list) {
     // A record without an id has no place in a mapping by id.
     if (!isRecord(record) || !isKey(record.id)) continue;
-    collected[String(record.id)] = (stamp ? addTimestampTo(record) : record) as T;
+    collected[String(record.id)] = stamp ? addTimestampTo(record) : record;
     any = true;
   }
   return any ? { ...mapping, ...collected } : mapping;
@@ -64,15 +69,16 @@ export const patch = <T>(
   key: unknown,
   change: (entry: T) => T,
 ): Dictionary<T> => {
-  if (!isKey(key) || !has(mapping, String(key))) return mapping;
-  return { ...mapping, [String(key)]: change(mapping[String(key)] as T) };
+  const entry = isKey(key) && has(mapping, String(key)) ? mapping[String(key)] : undefined;
+  if (entry === undefined) return mapping;
+  return { ...mapping, [String(key)]: change(entry) };
 };
 
 /** Changes every entry, keys staying as they are. */
 export const patchAll = <T>(mapping: Dictionary<T>, change: (entry: T) => T): Dictionary<T> => {
-  const keys = Object.keys(mapping);
-  if (keys.length === 0) return mapping;
-  return Object.fromEntries(keys.map((key) => [key, change(mapping[key] as T)]));
+  const entries = Object.entries(mapping);
+  if (entries.length === 0) return mapping;
+  return Object.fromEntries(entries.map(([key, entry]) => [key, change(entry)]));
 };
 
 export const remove = <T>(mapping: Dictionary<T>, key: unknown): Dictionary<T> => {
@@ -86,24 +92,11 @@ export const keep = <T>(mapping: Dictionary<T>, ids: unknown): Dictionary<T> => 
   // A purge that carries no list is not a request to empty the dictionary.
   if (!Array.isArray(ids)) return mapping;
   const wanted = new Set(ids.filter(isKey).map(String));
-  const keys = Object.keys(mapping);
-  const kept = keys.filter((key) => wanted.has(key));
-  if (kept.length === keys.length) return mapping;
-  return Object.fromEntries(kept.map((key) => [key, mapping[key] as T]));
+  const entries = Object.entries(mapping);
+  const kept = entries.filter(([key]) => wanted.has(key));
+  if (kept.length === entries.length) return mapping;
+  return Object.fromEntries(kept);
 };
 
 export const clear = <T>(mapping: Dictionary<T>): Dictionary<T> =>
   Object.keys(mapping).length === 0 ? mapping : emptyDictionary<T>();
-
-type Handler<S> = (state: S, action: Action) => S;
-
-/** A reducer that answers the listed action types and returns the same state for all others. */
-export const dictionaryReducer =
-  <S>(initial: S, handlers: Readonly<Record<string, Handler<S>>>) =>
-  (state: S | undefined, action: Action): S => {
-    const current = state ?? initial;
-    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-      ? handlers[action.type]
-      : undefined;
-    return handler ? handler(current, action) : current;
-  };
