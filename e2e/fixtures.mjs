@@ -221,6 +221,17 @@ export const openTrackingTab = async (openApp, credentials) => {
   return app;
 };
 
+/**
+ * As `openTrackingTab`, once "GO!" is in view: the recorder ready to start.
+ * @param {OpenApp} openApp
+ * @param {Credentials} credentials
+ */
+export const openAtGo = async (openApp, credentials) => {
+  const app = await openTrackingTab(openApp, credentials);
+  await button(app.page, "GO!").waitFor({ timeout: 30000 });
+  return app;
+};
+
 /** Runs in the page: whether the newest map has loaded. */
 export const mapLoaded = () => {
   const map = (window.__skerrowMaps ?? []).at(-1);
@@ -254,7 +265,7 @@ export const screenPointOf = ([longitude, latitude]) => {
  * @param {Double} double
  * @param {{ credentials: Credentials }} officer
  * @param {{ course: (Position & { name: string })[], days: number } & Row} race
- * @returns {Promise<number>}
+ * @returns {Promise<string>}
  */
 export const postChallenge = async (double, officer, { course, days, ...fields }) => {
   const res = await fetch(`${double.url}/challenge`, {
