@@ -171,13 +171,22 @@ export const seam = (page, call, ...args) =>
   );
 
 /**
+ * An action put into the store by hand. The checks drive the app through its screens; this is
+ * the one road for what no screen can bring about where the check needs it, and each caller
+ * says why no screen can.
+ * @param {Page} page
+ * @param {{ type: string, payload?: unknown }} action
+ */
+export const storeAction = (page, action) => seam(page, "dispatch", action);
+
+/**
  * Switches the theme through the store. The settings screen has a control for it, but pressing
  * it would leave the screen a check shoots or measures in both themes.
  * @param {Page} page
  * @param {"light" | "dark"} theme
  */
 export const themeThroughStore = (page, theme) =>
-  seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+  storeAction(page, { type: "UI_SET_THEME", payload: theme });
 
 /**
  * Where a control stands on the screen; throws when it is not shown.
