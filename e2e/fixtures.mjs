@@ -345,6 +345,19 @@ export const heldSamples = (page) =>
   page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack);
 
 /**
+ * GO! on the tracking tab, once it shows, until the recorder runs (its pause is offered); when
+ * GO! was pressed.
+ * @param {Page} page
+ */
+export const startRecording = async (page) => {
+  await button(page, "GO!").waitFor({ timeout: 30000 });
+  const goAt = Date.now();
+  await button(page, "GO!").click();
+  await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+  return goAt;
+};
+
+/**
  * GO! on the tracking tab and `steps` fixes under way from home, a step of `course` apart; waits
  * until the store holds two of them, or with `everyFix` all of them. When GO! was pressed, and
  * the positions sailed.
@@ -354,10 +367,7 @@ export const heldSamples = (page) =>
  * @param {{ everyFix?: boolean }} [options]
  */
 export const record = async (page, context, steps = 6, { everyFix = false } = {}) => {
-  await button(page, "GO!").waitFor({ timeout: 30000 });
-  const goAt = Date.now();
-  await button(page, "GO!").click();
-  await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+  const goAt = await startRecording(page);
   const sailed = course(HOME, steps);
   await reportFixes(page, context, sailed);
   const least = everyFix ? steps : 2;
@@ -450,3 +460,66 @@ export const keptRecording = (count, { startIso, latitude }) =>
   boatTrack(count, { startIso, latitude, step: 1e-4 })
     .map((fix) => JSON.stringify(fix))
     .join("\n") + "\n";
+
+/**
+ * A file of the browser's file store as `editStoredFile` hands it over, in one transaction:
+ * its entry (undefined when there is none), the entries and the chunks, the latter keyed by
+ * the file's path and the chunk's number.
+ * @typedef {{ path: string, entry: Row | undefined, entries: IDBObjectStore,
+ *   chunks: IDBObjectStore, all: IDBKeyRange }} StoredFile
+ */
+
+/**
+ * Runs in the page, put together by `editStoredFile`: opens the file store and hands `edit` the
+ * file at `path`; resolves once the transaction has written what `edit` put, rejects with what
+ * `edit` threw.
+ * @template A
+ * @param {string} path
+ * @param {(file: StoredFile, arg: A) => void} edit
+ * @param {A} arg
+ * @returns {Promise<void>}
+ */
+const inFileStore = (path, edit, arg) =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-files");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(["entries", "chunks"], "readwrite");
+      const entries = tx.objectStore("entries");
+      const chunks = tx.objectStore("chunks");
+      const all = IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+      const get = entries.get(path);
+      get.onsuccess = () => {
+        try {
+          edit({ path, entry: get.result, entries, chunks, all }, arg);
+        } catch (error) {
+          reject(error);
+          tx.abort();
+        }
+      };
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
+/**
+ * Lays a file of the browser's file store out as another build, or a damaged store, left it.
+ * `edit` runs in the page with the file and `arg` (which must survive JSON), so it may use
+ * nothing of this module: the checks write the store's layout only here and in what they hand.
+ * @template A
+ * @param {Page} page
+ * @param {string} path
+ * @param {(file: StoredFile, arg: A) => void} edit
+ * @param {A} arg
+ */
+export const editStoredFile = async (page, path, edit, arg) => {
+  // one expression of both functions' own text: a function handed to the page as an argument
+  // would not survive the way there
+  await page.evaluate(
+    `(${inFileStore})(${JSON.stringify(path)}, ${edit}, ${JSON.stringify(arg ?? null)})`,
+  );
+};

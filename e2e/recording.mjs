@@ -10,6 +10,7 @@ import {
   openTrackingTab,
   reportFixes,
   seedTrip,
+  startRecording,
   tripsOf,
   uploadedSamples,
 } from "./fixtures.mjs";
@@ -54,9 +55,8 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     const { credentials, user } = double.signUp({ name: "Day Sailor" });
     const app = await openTracking(openApp, credentials);
     const { page, context } = app;
-    await button(page, "GO!").click();
+    await startRecording(page);
     const pause = button(page, "Pause tracking");
-    await pause.waitFor({ timeout: WAIT_MS });
     const before = await sail(page, context, HOME, 12);
     await until(
       "the distance grows",
@@ -114,8 +114,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
       const { credentials, user } = double.signUp({ name: "Night Sailor" });
       const app = await openTracking(openApp, credentials);
       const { page, context } = app;
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await startRecording(page);
       await sail(page, context, HOME, 10);
       // the trip creation is unreachable once: the backend answers 503
       double.inject({

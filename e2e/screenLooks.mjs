@@ -4,7 +4,7 @@
 // free and the finish notice the pause button; the position tile's lines line up; flags on the
 // country board and grey discs for users without a picture. Screenshots in both themes.
 import { join } from "node:path";
-import { openTrackingTab, seedTrip } from "./fixtures.mjs";
+import { openTrackingTab, seedTrip, startRecording } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
@@ -269,10 +269,8 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       user.isAdmin = true;
       const app = await openTrackingTab(openApp, credentials);
       const { page } = app;
-      await button(page, "GO!").waitFor({ timeout: 30000 });
-      await button(page, "GO!").click();
+      await startRecording(page);
       const pause = button(page, "Pause tracking");
-      await pause.waitFor({ timeout: WAIT_MS });
       await button(page, "Finish tracking (press and hold)").click();
       const notice = page.getByText("Press and hold the finish button to end tracking");
       await notice.waitFor({ timeout: WAIT_MS });
