@@ -386,6 +386,13 @@ export const finish = async (page) => {
 };
 
 /**
+ * How many recordings wait on the device for their upload.
+ * @param {Page} page
+ */
+export const waitingOnDevice = (page) =>
+  page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length);
+
+/**
  * Waits until the finish has ended and no recording waits on the device for its upload.
  * @param {Page} page
  */

@@ -7,6 +7,7 @@ import {
   HOME,
   course,
   keyOf,
+  nothingWaits,
   openTrackingTab,
   reportFixes,
   seedTrip,
@@ -130,13 +131,8 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
         .waitFor({ timeout: 30000 });
       // once the backend answers again the kept recording goes up in the background
       await until("the kept recording uploaded", () => tripsOf(double, user).length === 1, 30000);
-      await until("the device list emptied", () =>
-        page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 0),
-      );
       // with the list empty and no finish under way, no road is left that could create a trip
-      await until("no finish under way", () =>
-        page.evaluate(() => !window.__skerrowTest.getState().upload.finishing),
-      );
+      await nothingWaits(page);
       await tab(page, "Feed").click();
       await tab(page, "My Trips").click();
       await page.getByText("Day Trip").first().waitFor({ timeout: WAIT_MS });

@@ -14,6 +14,7 @@ import {
   reportFixes,
   tripsOf,
   uploadedSamples,
+  waitingOnDevice,
 } from "./fixtures.mjs";
 import {
   WAIT_MS,
@@ -203,9 +204,7 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
           return upload.finishing !== true && loadingState.loading === 0;
         }),
       );
-      const waitingForSecond = await page.evaluate(
-        () => window.__skerrowTest.getState().fileSystem.tripsToUpload.length,
-      );
+      const waitingForSecond = await waitingOnDevice(page);
       const underSecond = tripsOf(double, second.user).length;
       const sentMeanwhile = tripCreations(double, from);
 
@@ -222,9 +221,7 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
         40000,
       );
       // the uploader's round has ended once the list is empty; a second trip would need another
-      await until("the device list emptied", () =>
-        page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 0),
-      );
+      await until("the device list emptied", async () => (await waitingOnDevice(page)) === 0);
       await page.waitForLoadState("networkidle");
       const trips = tripsOf(double, first.user);
       const points = countPoints(trackOf(double, trips[0]), [...before, ...after]);

@@ -10,6 +10,7 @@ import {
   openTrackingTab,
   record,
   tripsOf,
+  waitingOnDevice,
 } from "./fixtures.mjs";
 import {
   WAIT_MS,
@@ -94,10 +95,6 @@ const openTrackingWithClock = async (openApp, credentials) => {
   await button(app.page, "I understand!").click();
   return app;
 };
-
-/** @param {import("./harness.mjs").Page} page */
-const waitingOnDevice = (page) =>
-  page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length);
 
 /** @param {import("./harness.mjs").Harness} harness */
 export const slowLinkChecks = async ({ double, openApp }) => {

@@ -7,6 +7,7 @@ import {
   setVisibility,
   tripsOf,
   uploadedSamples,
+  waitingOnDevice,
 } from "./fixtures.mjs";
 import { WAIT_MS, boatTrack, check, until } from "./harness.mjs";
 
@@ -110,9 +111,7 @@ export const uploadChecks = async ({ double, apiCalls, openApp }) => {
       await page.reload();
       const tripsOfUser = () => tripsOf(double, user);
       await until("the kept recording's trip", () => tripsOfUser().length === 1, 30000);
-      await until("nothing waits on the device", () =>
-        page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 0),
-      );
+      await until("nothing waits on the device", async () => (await waitingOnDevice(page)) === 0);
       const sent = uploadedSamples(double, tripsOfUser()[0]);
       if (sent.length !== lines.length)
         throw new Error(`${sent.length} of ${lines.length} points went up`);
