@@ -14,10 +14,10 @@ import {
   button,
   check,
   closeReleaseNotes,
+  deviceTheme,
   heading,
   openSignedIn,
   tab,
-  themeThroughStore,
   until,
 } from "./harness.mjs";
 
@@ -96,12 +96,12 @@ const scan = async (page) => {
  */
 const scanBothThemes = async (page, screen, found) => {
   for (const theme of /** @type {const} */ (["light", "dark"])) {
-    await themeThroughStore(page, theme);
+    await deviceTheme(page, theme);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(ARTIFACTS, `a11y-${screen}-${theme}.png`) });
     found.push({ screen, theme, ...(await scan(page)) });
   }
-  await themeThroughStore(page, "light");
+  await deviceTheme(page, "light");
 };
 
 /**

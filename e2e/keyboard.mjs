@@ -22,11 +22,11 @@ import {
   button,
   cameToRest,
   check,
+  deviceTheme,
   heading,
   mapsSettled,
   openSignedIn,
   tab,
-  themeThroughStore,
   until,
 } from "./harness.mjs";
 
@@ -87,16 +87,16 @@ const mainTab = (page, name) =>
   page.getByTestId("main-tabs").getByRole("tab", { name, exact: true });
 
 /**
- * Switches the theme through the store and waits until the page has drawn it.
+ * Switches the phone's dark mode and waits until the page has drawn the theme.
  * @param {Page} page
  * @param {"light" | "dark"} theme
  */
 const setTheme = async (page, theme) => {
-  await themeThroughStore(page, theme);
+  await deviceTheme(page, theme);
   await until("the theme drawn", () =>
     page.evaluate(
       (wanted) =>
-        window.__skerrowTest.getState().settingsData.theme === wanted &&
+        matchMedia("(prefers-color-scheme: dark)").matches === (wanted === "dark") &&
         new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))).then(
           () => true,
         ),

@@ -11,11 +11,11 @@ import {
   boxOf,
   button,
   check,
+  deviceTheme,
   heading,
   openSignedIn,
   shootBothThemes,
   tab,
-  themeThroughStore,
   until,
 } from "./harness.mjs";
 
@@ -242,9 +242,9 @@ export const screenLooksChecks = async ({ double, openApp }) => {
     await until("the editor's grey disc", async () =>
       (await disc()).includes("rgb(142, 142, 147)"),
     );
-    await themeThroughStore(page, "dark");
+    await deviceTheme(page, "dark");
     await until("the dark grey disc", async () => (await disc()).includes("rgb(178, 178, 178)"));
-    await themeThroughStore(page, "light");
+    await deviceTheme(page, "light");
     await shootBothThemes(page, "profile-editor-no-picture");
     await button(page, "Back").click();
     await tab(page, "Feed").click();
