@@ -210,12 +210,14 @@ export const reportFixes = async (page, context, positions) => {
 };
 
 /**
- * A signed-in sailor on the tracking tab at home, past the location set-up.
+ * A signed-in sailor on the tracking tab at home, past the location set-up; with `clock` a
+ * clock the check moves on.
  * @param {OpenApp} openApp
  * @param {Credentials} credentials
+ * @param {{ clock?: boolean }} [options]
  */
-export const openTrackingTab = async (openApp, credentials) => {
-  const app = await openSignedIn(openApp, credentials, { position: HOME });
+export const openTrackingTab = async (openApp, credentials, { clock = false } = {}) => {
+  const app = await openSignedIn(openApp, credentials, { position: HOME, clock });
   await tab(app.page, "Tracking").click();
   await button(app.page, "I understand!").click();
   return app;

@@ -8,7 +8,7 @@ import {
   course,
   keyOf,
   nothingWaits,
-  openTrackingTab,
+  openAtGo,
   reportFixes,
   seedTrip,
   startRecording,
@@ -39,22 +39,11 @@ const sail = async (page, context, from, steps) => {
   return positions;
 };
 
-/**
- * Opens the tracking tab of a signed-in sailor with the position at home, ready to record.
- * @param {import("./harness.mjs").OpenApp} openApp
- * @param {import("./harness.mjs").Credentials} credentials
- */
-const openTracking = async (openApp, credentials) => {
-  const app = await openTrackingTab(openApp, credentials);
-  await button(app.page, "GO!").waitFor({ timeout: 30000 });
-  return app;
-};
-
 /** @param {import("./harness.mjs").Harness} harness */
 export const recordingChecks = async ({ double, apiCalls, openApp }) => {
   await check("a recorded trip goes up once and opens above the own feed", async () => {
     const { credentials, user } = double.signUp({ name: "Day Sailor" });
-    const app = await openTracking(openApp, credentials);
+    const app = await openAtGo(openApp, credentials);
     const { page, context } = app;
     await startRecording(page);
     const pause = button(page, "Pause tracking");
@@ -113,7 +102,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     "offline at the finish the recording waits on the device and goes up once",
     async () => {
       const { credentials, user } = double.signUp({ name: "Night Sailor" });
-      const app = await openTracking(openApp, credentials);
+      const app = await openAtGo(openApp, credentials);
       const { page, context } = app;
       await startRecording(page);
       await sail(page, context, HOME, 10);
@@ -288,7 +277,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
 
   await check("units switched to km and km/h change the live header and the cards", async () => {
     const { credentials } = double.signUp({ name: "Metric Sailor" });
-    const app = await openTracking(openApp, credentials);
+    const app = await openAtGo(openApp, credentials);
     const { page } = app;
     await page.getByText("kts").first().waitFor({ timeout: WAIT_MS });
     await button(page, "More options").click();

@@ -15,7 +15,6 @@ import {
 import {
   WAIT_MS,
   boatTrack,
-  button,
   check,
   openSignedIn,
   shootBothThemes,
@@ -83,18 +82,6 @@ const countFixes = (double, user, recordings, injected) => {
 
 /** @param {import("./harness.mjs").Fix[]} fixes */
 const linesOf = (fixes) => fixes.map((fix) => `${JSON.stringify(fix)}\n`).join("");
-
-/**
- * A signed-in sailor on the tracking tab with a clock the check can move past the back-off.
- * @param {import("./harness.mjs").OpenApp} openApp
- * @param {import("./harness.mjs").Credentials} credentials
- */
-const openTrackingWithClock = async (openApp, credentials) => {
-  const app = await openSignedIn(openApp, credentials, { position: HOME, clock: true });
-  await tab(app.page, "Tracking").click();
-  await button(app.page, "I understand!").click();
-  return app;
-};
 
 /** @param {import("./harness.mjs").Harness} harness */
 export const slowLinkChecks = async ({ double, openApp }) => {
@@ -242,7 +229,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
       `${name}: the refusal is shown, the recording kept and sent once later`,
       async () => {
         const { credentials, user } = double.signUp({ name: "Refused Sailor" });
-        const app = await openTrackingWithClock(openApp, credentials);
+        const app = await openTrackingTab(openApp, credentials, { clock: true });
         const { page, context } = app;
         const { goAt } = await record(page, context, 3);
         double.inject(fault);
@@ -272,7 +259,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
 
   await check("an expired signed upload is signed again and sent at once", async () => {
     const { credentials, user } = double.signUp({ name: "Late Sailor" });
-    const app = await openTrackingWithClock(openApp, credentials);
+    const app = await openTrackingTab(openApp, credentials, { clock: true });
     const { page, context } = app;
     const { goAt } = await record(page, context, 3);
     double.inject({
