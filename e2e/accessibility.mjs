@@ -1,3 +1,4 @@
+// @ts-check
 // What a screen reader and the keyboard meet: axe-core's rules of WCAG 2.0 and 2.1, levels A and
 // AA, on every screen a sailor reaches in the demo world, in the light and the dark theme at
 // phone size. A violation fails the check, but for the colour pairs the app's design gives
@@ -6,21 +7,32 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { AxeBuilder } from "@axe-core/playwright";
 import { tsImport } from "tsx/esm/api";
-import { HOME, mapLoaded, png, screenPointOf, seedTrip } from "./fixtures.mjs";
+import { HOME, at, mapLoaded, png, screenPointOf, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
   button,
   check,
   closeReleaseNotes,
+  deviceTheme,
   heading,
   openSignedIn,
   tab,
-  themeThroughStore,
   until,
 } from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").Double} Double
+ * @typedef {import("./harness.mjs").Credentials} Credentials
+ * @typedef {{ counted: Record<string, number>, designPairs: Record<string, number>,
+ *   details: string[] }} Scan
+ * @typedef {Scan & { screen: string, theme: string }} Found
+ */
+
+/** @type {typeof import("../tools/demo-world/seed.ts")} */
 const { seedDemoWorld } = await tsImport("../tools/demo-world/seed.ts", import.meta.url);
+/** @type {typeof import("../tools/demo-world/world.ts")} */
 const { CHALLENGE, DEMO_PASSWORD, SAILORS } = await tsImport(
   "../tools/demo-world/world.ts",
   import.meta.url,
@@ -41,15 +53,19 @@ const DESIGN_PAIRS = [
   // the link colour on the light theme's white, medium text: "Terms of Service." (3.39:1)
   { fg: "#328cf4", bg: "#ffffff" },
 ];
+/** @param {{ fgColor?: string, bgColor?: string }} colours */
 const isDesignPair = ({ fgColor, bgColor }) =>
   DESIGN_PAIRS.some(({ fg, bg }) => fg === fgColor?.toLowerCase() && bg === bgColor?.toLowerCase());
 
-/** The violations of the page as counted here: rule -> elements, the design pairs apart. */
+/**
+ * The violations of the page as counted here: rule -> elements, the design pairs apart.
+ * @param {Page} page
+ * @returns {Promise<Scan>}
+ */
 const scan = async (page) => {
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  const counted = {};
-  const designPairs = {};
-  const details = [];
+  /** @type {Scan} */
+  const { counted, designPairs, details } = { counted: {}, designPairs: {}, details: [] };
   for (const violation of violations) {
     let nodes = violation.nodes;
     if (violation.id === "color-contrast") {
@@ -72,18 +88,28 @@ const scan = async (page) => {
   return { counted, designPairs, details };
 };
 
-/** Scans the screen shown in both themes, the way back to light at the end. */
+/**
+ * Scans the screen shown in both themes, the way back to light at the end.
+ * @param {Page} page
+ * @param {string} screen
+ * @param {Found[]} found
+ */
 const scanBothThemes = async (page, screen, found) => {
-  for (const theme of ["light", "dark"]) {
-    await themeThroughStore(page, theme);
+  for (const theme of /** @type {const} */ (["light", "dark"])) {
+    await deviceTheme(page, theme);
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(ARTIFACTS, `a11y-${screen}-${theme}.png`) });
     found.push({ screen, theme, ...(await scan(page)) });
   }
-  await themeThroughStore(page, "light");
+  await deviceTheme(page, "light");
 };
 
-/** A demo sailor's credentials, as the sign-in would store them. */
+/**
+ * A demo sailor's credentials, as the sign-in would store them.
+ * @param {Double} double
+ * @param {string} email
+ * @returns {Promise<Credentials>}
+ */
 const signIn = async (double, email) => {
   const res = await fetch(`${double.url}/auth/local`, {
     method: "POST",
@@ -94,11 +120,26 @@ const signIn = async (double, email) => {
   return res.json();
 };
 
-const demoSailor = (key) => SAILORS.find((sailor) => sailor.key === key);
-const userNamed = (double, name) =>
-  [...double.store.users.values()].find((user) => user.name === name);
+/** @param {string} key */
+const demoSailor = (key) => {
+  const sailor = SAILORS.find((each) => each.key === key);
+  if (!sailor) throw new Error(`the demo world has no sailor ${key}`);
+  return sailor;
+};
+/**
+ * @param {Double} double
+ * @param {string} name
+ */
+const userNamed = (double, name) => {
+  const user = [...double.store.users.values()].find((each) => each.name === name);
+  if (!user) throw new Error(`the double holds no sailor named ${name}`);
+  return user;
+};
 
-/** Prints the table of counts and answers the lines that fail the check. */
+/**
+ * Prints the table of counts and answers the lines that fail the check.
+ * @param {Found[]} found
+ */
 const report = (found) => {
   const lines = [];
   for (const { screen, theme, counted, designPairs } of found) {
@@ -144,7 +185,9 @@ export const accessibilityChecks = async ({ double, openApp }) => {
     ],
   });
   const collection = [...double.store.table("collection").values()][0];
+  /** @type {Found[]} */
   const found = [];
+  /** @type {string[]} */
   const failing = [];
 
   const visitScreens = async () => {
@@ -277,7 +320,8 @@ export const accessibilityChecks = async ({ double, openApp }) => {
 
     // the challenge of the area, chosen on the live map at its start
     {
-      const start = CHALLENGE.keyLocations[0].center;
+      const start = CHALLENGE.keyLocations[0]?.center;
+      if (!start) throw new Error("the demo world's challenge has no start");
       const app = await openSignedIn(openApp, await signIn(double, demoSailor("ann").email), {
         position: start,
       });
@@ -287,7 +331,7 @@ export const accessibilityChecks = async ({ double, openApp }) => {
       await button(page, "GO!").waitFor({ timeout: 30000 });
       await until("the map", () => page.evaluate(mapLoaded), 30000);
       await until("the race selected", async () => {
-        const point = await page.evaluate(screenPointOf, [start.longitude, start.latitude]);
+        const point = await page.evaluate(screenPointOf, at(start));
         for (const lift of [0, 10, 20]) {
           await page.mouse.click(point.x, point.y - lift);
           await page.waitForTimeout(300);

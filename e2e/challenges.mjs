@@ -1,3 +1,4 @@
+// @ts-check
 // Challenges in the browser: a sailor takes part in a race of the area from the live map, and
 // the finished run opens its details with the own results; a run closed halfway leaves nothing
 // behind; a sailor builds a new race in three steps and the server holds it.
@@ -13,10 +14,33 @@ import {
   reportFixes,
   screenPointOf,
 } from "./fixtures.mjs";
-import { WAIT_MS, button, check, mapsSettled, shootBothThemes, tab, until } from "./harness.mjs";
+import {
+  WAIT_MS,
+  boxOf,
+  button,
+  check,
+  mapsSettled,
+  shootBothThemes,
+  tab,
+  until,
+} from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").BrowserContext} BrowserContext
+ * @typedef {import("./harness.mjs").Double} Double
+ * @typedef {import("./harness.mjs").Sailor} Sailor
+ * @typedef {import("./harness.mjs").OpenApp} OpenApp
+ * @typedef {import("./harness.mjs").Credentials} Credentials
+ * @typedef {import("./harness.mjs").Position} Position
+ * @typedef {import("./fixtures.mjs").Row} Row
+ * @typedef {Position & { name: string }} Mark
+ */
+
+/** @type {typeof import("../tools/demo-world/world.ts")} */
 const { CHALLENGE } = await tsImport("../tools/demo-world/world.ts", import.meta.url);
 
+/** @type {[Mark, Mark, Mark]} */
 const COURSE = [
   { latitude: HOME.latitude + 0.002, longitude: HOME.longitude - 0.004, name: "Harbour mouth" },
   { latitude: HOME.latitude + 0.004, longitude: HOME.longitude - 0.002, name: "Red buoy" },
@@ -26,7 +50,10 @@ const COURSE = [
 const EDIT_LABEL = "Edit challenge";
 const HIGHLIGHT = "rgb(255, 204, 153)";
 
-/** The race of another sailor, with one run of theirs already ranked. */
+/**
+ * The race of another sailor, with one run of theirs already ranked.
+ * @param {Double} double
+ */
 const seedRace = async (double) => {
   const officer = double.signUp({ name: "Race Officer" });
   const id = await postChallenge(double, officer, {
@@ -40,6 +67,7 @@ const seedRace = async (double) => {
 
   const start = Date.now() - 3 * 86400000;
   const track = double.store.newObjectName("challenge", ".track");
+  /** @param {number} ms */
   const line = (ms) =>
     JSON.stringify({
       coords: { latitude: COURSE[0].latitude, longitude: COURSE[0].longitude },
@@ -60,10 +88,20 @@ const seedRace = async (double) => {
   return id;
 };
 
+/**
+ * @param {Double} double
+ * @param {Sailor} user
+ * @returns {Row[]}
+ */
 const participationsOf = (double, user) =>
   [...double.store.table("participation").values()].filter((p) => p.user === user.id);
 
-/** Moves the boat to a point and lets a few fixes be logged there. */
+/**
+ * Moves the boat to a point and lets a few fixes be logged there.
+ * @param {Page} page
+ * @param {BrowserContext} context
+ * @param {Position} position
+ */
 const sailTo = (page, context, { latitude, longitude }, fixes = 3) =>
   // tiny steps, so the browser reports a new fix each second
   reportFixes(
@@ -72,7 +110,12 @@ const sailTo = (page, context, { latitude, longitude }, fixes = 3) =>
     Array.from({ length: fixes }, (_, i) => ({ latitude: latitude + i * 1e-6, longitude })),
   );
 
-/** Opens the tracking tab with the race's marker on the live map. */
+/**
+ * Opens the tracking tab with the race's marker on the live map.
+ * @param {OpenApp} openApp
+ * @param {Credentials} credentials
+ * @param {string} raceId
+ */
 const openLiveMap = async (openApp, credentials, raceId) => {
   const app = await openTrackingTab(openApp, credentials);
   await until(
@@ -83,7 +126,10 @@ const openLiveMap = async (openApp, credentials, raceId) => {
   return app;
 };
 
-/** Taps the race's marker (its picture stands above the start) until the race is selected. */
+/**
+ * Taps the race's marker (its picture stands above the start) until the race is selected.
+ * @param {Page} page
+ */
 const selectRace = async (page) => {
   await until("the race selected", async () => {
     const point = await page.evaluate(screenPointOf, at(COURSE[0]));
@@ -96,12 +142,16 @@ const selectRace = async (page) => {
   });
 };
 
-/** The background of the leaderboard row that names the sailor. */
+/**
+ * The background of the leaderboard row that names the sailor.
+ * @param {Page} page
+ * @param {string} name
+ */
 const rowColour = (page, name) =>
   page
     .getByText(name, { exact: true })
     .first()
-    .evaluate((node) => getComputedStyle(node.parentElement).backgroundColor);
+    .evaluate((node) => node.parentElement && getComputedStyle(node.parentElement).backgroundColor);
 
 /** @param {import("./harness.mjs").Harness} harness */
 export const challengeChecks = async ({ double, openApp }) => {
@@ -235,7 +285,7 @@ export const challengeChecks = async ({ double, openApp }) => {
       .getByText("Please add checkpoints to the challenge before you save!")
       .waitFor({ timeout: WAIT_MS });
 
-    const canvas = await page.locator("canvas").last().boundingBox();
+    const canvas = await boxOf(page.locator("canvas").last());
     const presses = [
       { x: canvas.x + canvas.width * 0.3, y: canvas.y + canvas.height * 0.7 },
       { x: canvas.x + canvas.width * 0.6, y: canvas.y + canvas.height * 0.5 },
@@ -258,7 +308,7 @@ export const challengeChecks = async ({ double, openApp }) => {
     await button(page, "Done").click();
 
     await page.getByText("Trip Data").first().waitFor({ timeout: WAIT_MS });
-    const names = ["Harbour mouth", "Buoy", "Buoys", "Finish line"];
+    const names = /** @type {const} */ (["Harbour mouth", "Buoy", "Buoys", "Finish line"]);
     await page.getByLabel("Waypoint 1", { exact: true }).fill(names[0]);
     await page.getByLabel("Waypoint 2", { exact: true }).fill(names[1]);
     await page.getByLabel("Waypoint 3", { exact: true }).fill(names[3]);
@@ -294,7 +344,7 @@ export const challengeChecks = async ({ double, openApp }) => {
     if (held.title !== "Three Marks Race") throw new Error(`title ${held.title}`);
     if (held.description !== "Three marks off the harbour.\nKeep the buoy to port.")
       throw new Error(`description ${JSON.stringify(held.description)}`);
-    const heldNames = held.keyLocations.map((k) => k.name).join(", ");
+    const heldNames = held.keyLocations.map((/** @type {Row} */ k) => k.name).join(", ");
     if (heldNames !== "Harbour mouth, Buoys, Finish line")
       throw new Error(`checkpoints ${heldNames}`);
     if (!(held.distance > 0)) throw new Error(`distance ${held.distance}`);

@@ -1,24 +1,53 @@
+// @ts-check
 // One worker of the browser checks (run.mjs starts several side by side): its own backend
 // double, static server and Chromium on the export run.mjs made. It runs the modules run.mjs
 // sends one at a time and answers with each module's output and tally. A module run.mjs spreads
 // over several workers runs here only the checks run.mjs grants this worker.
 import { faultTally, results, shareChecks, startHarness } from "./harness.mjs";
 
+/**
+ * What run.mjs and a worker say to each other.
+ * @typedef {{ file: string, exportName: string, shared: boolean }} Job a module to run
+ * @typedef {{ number: number, name: string }} Claim a check of a shared module the worker would run
+ * @typedef {{ file: string, output: string, seconds: number, passed: number, failed: number,
+ *   faults: typeof faultTally }} Done a module's output and tally
+ * @typedef {Job | { stop: true } | { granted: boolean }} ToWorker
+ * @typedef {{ ready: true } | { claim: Claim } | { done: Done }} FromWorker
+ */
+
+/** @param {FromWorker} message */
+const tell = (message) => {
+  if (!process.send) throw new Error("checksWorker.mjs runs only as a worker of run.mjs");
+  process.send(message);
+};
+
 const harness = await startHarness({ exported: process.env.E2E_EXPORTED });
 
 /** Asks run.mjs whether this worker takes the check; one question is open at a time. */
+/** @type {((granted: boolean) => void) | null} */
 let answer = null;
+/**
+ * @param {number} number
+ * @param {string} name
+ * @returns {Promise<boolean>}
+ */
 const askForCheck = (number, name) =>
   new Promise((granted) => {
     answer = granted;
-    process.send({ claim: { number, name } });
+    tell({ claim: { number, name } });
   });
 
+/**
+ * @param {Job} job
+ * @returns {Promise<Done>}
+ */
 const runModule = async ({ file, exportName, shared }) => {
   shareChecks(shared ? askForCheck : null);
   const started = Date.now();
   const before = { ...results, ...faultTally };
+  /** @type {string[]} */
   const lines = [];
+  /** @param {unknown[]} parts */
   const keep = (...parts) => lines.push(parts.map(String).join(" "));
   const { log, warn, error } = console;
   console.log = console.warn = console.error = keep;
@@ -53,16 +82,16 @@ const runModule = async ({ file, exportName, shared }) => {
   };
 };
 
-process.on("message", async (message) => {
+process.on("message", async (/** @type {ToWorker} */ message) => {
   if ("granted" in message) {
-    answer(message.granted);
+    answer?.(message.granted);
     return;
   }
-  if (message.stop) {
+  if ("stop" in message) {
     await harness.stop();
     process.disconnect();
     return;
   }
-  process.send({ done: await runModule(message) });
+  tell({ done: await runModule(message) });
 });
-process.send({ ready: true });
+tell({ ready: true });

@@ -210,14 +210,27 @@ export const reportFixes = async (page, context, positions) => {
 };
 
 /**
- * A signed-in sailor on the tracking tab at home, past the location set-up.
+ * A signed-in sailor on the tracking tab at home, past the location set-up; with `clock` a
+ * clock the check moves on.
+ * @param {OpenApp} openApp
+ * @param {Credentials} credentials
+ * @param {{ clock?: boolean }} [options]
+ */
+export const openTrackingTab = async (openApp, credentials, { clock = false } = {}) => {
+  const app = await openSignedIn(openApp, credentials, { position: HOME, clock });
+  await tab(app.page, "Tracking").click();
+  await button(app.page, "I understand!").click();
+  return app;
+};
+
+/**
+ * As `openTrackingTab`, once "GO!" is in view: the recorder ready to start.
  * @param {OpenApp} openApp
  * @param {Credentials} credentials
  */
-export const openTrackingTab = async (openApp, credentials) => {
-  const app = await openSignedIn(openApp, credentials, { position: HOME });
-  await tab(app.page, "Tracking").click();
-  await button(app.page, "I understand!").click();
+export const openAtGo = async (openApp, credentials) => {
+  const app = await openTrackingTab(openApp, credentials);
+  await button(app.page, "GO!").waitFor({ timeout: 30000 });
   return app;
 };
 
@@ -254,7 +267,7 @@ export const screenPointOf = ([longitude, latitude]) => {
  * @param {Double} double
  * @param {{ credentials: Credentials }} officer
  * @param {{ course: (Position & { name: string })[], days: number } & Row} race
- * @returns {Promise<number>}
+ * @returns {Promise<string>}
  */
 export const postChallenge = async (double, officer, { course, days, ...fields }) => {
   const res = await fetch(`${double.url}/challenge`, {
@@ -334,6 +347,19 @@ export const heldSamples = (page) =>
   page.evaluate(() => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack);
 
 /**
+ * GO! on the tracking tab, once it shows, until the recorder runs (its pause is offered); when
+ * GO! was pressed.
+ * @param {Page} page
+ */
+export const startRecording = async (page) => {
+  await button(page, "GO!").waitFor({ timeout: 30000 });
+  const goAt = Date.now();
+  await button(page, "GO!").click();
+  await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+  return goAt;
+};
+
+/**
  * GO! on the tracking tab and `steps` fixes under way from home, a step of `course` apart; waits
  * until the store holds two of them, or with `everyFix` all of them. When GO! was pressed, and
  * the positions sailed.
@@ -343,10 +369,7 @@ export const heldSamples = (page) =>
  * @param {{ everyFix?: boolean }} [options]
  */
 export const record = async (page, context, steps = 6, { everyFix = false } = {}) => {
-  await button(page, "GO!").waitFor({ timeout: 30000 });
-  const goAt = Date.now();
-  await button(page, "GO!").click();
-  await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+  const goAt = await startRecording(page);
   const sailed = course(HOME, steps);
   await reportFixes(page, context, sailed);
   const least = everyFix ? steps : 2;
@@ -363,6 +386,13 @@ export const finish = async (page) => {
   await hold(page, button(page, FINISH), 3400);
   return recorded;
 };
+
+/**
+ * How many recordings wait on the device for their upload.
+ * @param {Page} page
+ */
+export const waitingOnDevice = (page) =>
+  page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length);
 
 /**
  * Waits until the finish has ended and no recording waits on the device for its upload.
@@ -439,3 +469,66 @@ export const keptRecording = (count, { startIso, latitude }) =>
   boatTrack(count, { startIso, latitude, step: 1e-4 })
     .map((fix) => JSON.stringify(fix))
     .join("\n") + "\n";
+
+/**
+ * A file of the browser's file store as `editStoredFile` hands it over, in one transaction:
+ * its entry (undefined when there is none), the entries and the chunks, the latter keyed by
+ * the file's path and the chunk's number.
+ * @typedef {{ path: string, entry: Row | undefined, entries: IDBObjectStore,
+ *   chunks: IDBObjectStore, all: IDBKeyRange }} StoredFile
+ */
+
+/**
+ * Runs in the page, put together by `editStoredFile`: opens the file store and hands `edit` the
+ * file at `path`; resolves once the transaction has written what `edit` put, rejects with what
+ * `edit` threw.
+ * @template A
+ * @param {string} path
+ * @param {(file: StoredFile, arg: A) => void} edit
+ * @param {A} arg
+ * @returns {Promise<void>}
+ */
+const inFileStore = (path, edit, arg) =>
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open("wakescribe-files");
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const tx = db.transaction(["entries", "chunks"], "readwrite");
+      const entries = tx.objectStore("entries");
+      const chunks = tx.objectStore("chunks");
+      const all = IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+      const get = entries.get(path);
+      get.onsuccess = () => {
+        try {
+          edit({ path, entry: get.result, entries, chunks, all }, arg);
+        } catch (error) {
+          reject(error);
+          tx.abort();
+        }
+      };
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+
+/**
+ * Lays a file of the browser's file store out as another build, or a damaged store, left it.
+ * `edit` runs in the page with the file and `arg` (which must survive JSON), so it may use
+ * nothing of this module: the checks write the store's layout only here and in what they hand.
+ * @template A
+ * @param {Page} page
+ * @param {string} path
+ * @param {(file: StoredFile, arg: A) => void} edit
+ * @param {A} arg
+ */
+export const editStoredFile = async (page, path, edit, arg) => {
+  // one expression of both functions' own text: a function handed to the page as an argument
+  // would not survive the way there
+  await page.evaluate(
+    `(${inFileStore})(${JSON.stringify(path)}, ${edit}, ${JSON.stringify(arg ?? null)})`,
+  );
+};

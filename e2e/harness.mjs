@@ -171,13 +171,31 @@ export const seam = (page, call, ...args) =>
   );
 
 /**
- * Switches the theme through the store. The settings screen has a control for it, but pressing
- * it would leave the screen a check shoots or measures in both themes.
+ * An action put into the store by hand. The checks drive the app through its screens; this is
+ * the one road for what no screen can bring about where the check needs it, and each caller
+ * says why no screen can.
+ * @param {Page} page
+ * @param {{ type: string, payload?: unknown }} action
+ */
+export const storeAction = (page, action) => seam(page, "dispatch", action);
+
+/**
+ * The phone's dark mode on or off, as a sailor switches it: the app follows the device while its
+ * own theme setting is left at "system", as it is in a fresh profile. This is how a check shows
+ * the screen it shoots or measures in both themes without leaving it.
+ * @param {Page} page
+ * @param {"light" | "dark"} theme
+ */
+export const deviceTheme = (page, theme) => page.emulateMedia({ colorScheme: theme });
+
+/**
+ * Switches the theme setting through the store, over what the device says. The settings screen
+ * has a control for it, but pressing it would leave the screen a check measures.
  * @param {Page} page
  * @param {"light" | "dark"} theme
  */
 export const themeThroughStore = (page, theme) =>
-  seam(page, "dispatch", { type: "UI_SET_THEME", payload: theme });
+  storeAction(page, { type: "UI_SET_THEME", payload: theme });
 
 /**
  * Where a control stands on the screen; throws when it is not shown.
@@ -205,7 +223,7 @@ export const hold = async (page, locator, ms) => {
 };
 
 /**
- * A screenshot of the page in both themes, switched through the store, as `<name>-light.png` and
+ * A screenshot of the page in both themes, the phone's dark mode off and on, as `<name>-light.png` and
  * `<name>-dark.png`. A map needs a longer `settleMs`: a theme change reloads its style, and its
  * pins are drawn again only once the new style has loaded.
  * @param {Page} page
@@ -213,11 +231,11 @@ export const hold = async (page, locator, ms) => {
  */
 export const shootBothThemes = async (page, name, { settleMs = 300 } = {}) => {
   for (const theme of /** @type {const} */ (["light", "dark"])) {
-    await themeThroughStore(page, theme);
+    await deviceTheme(page, theme);
     await page.waitForTimeout(settleMs);
     await page.screenshot({ path: join(ARTIFACTS, `${name}-${theme}.png`) });
   }
-  await themeThroughStore(page, "light");
+  await deviceTheme(page, "light");
 };
 
 /**

@@ -1,3 +1,4 @@
+// @ts-check
 // The app with the keyboard alone, as a sailor who cannot use a pointer meets it: Tab from a
 // freshly loaded screen, Enter to open, Escape to close. Every stop has a role and a name and
 // lies on the screen shown, never in a tab, page or screen left mounted out of sight; the tab
@@ -21,15 +22,22 @@ import {
   button,
   cameToRest,
   check,
+  deviceTheme,
   heading,
   mapsSettled,
   openSignedIn,
   tab,
-  themeThroughStore,
   until,
 } from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {NonNullable<ReturnType<typeof focusedStop>>} Stop
+ * @typedef {{ where: string, theme: string } & Record<string, number | string>} Count
+ */
+
 const RULES = ["aria-hidden-focus", "aria-required-parent"];
+/** @type {[string, string, string]} */
 const TITLES = ["Morning Sail", "Evening Sail", "Night Sail"];
 // a card holds its author, its title (the way into the details), the like and the share
 const CARD_STOPS = 4;
@@ -59,6 +67,7 @@ const focusedStop = () => {
   };
 };
 
+/** @param {Stop | null | undefined} stop */
 const stopText = (stop) => (stop ? `${stop.role} "${stop.name}"` : "the page itself");
 
 /** Runs in the page: the tab lists on view that do not mark exactly one tab as selected. */
@@ -69,17 +78,25 @@ const unclearTabLists = () =>
     .filter((tabs) => tabs.filter((t) => t.getAttribute("aria-selected") === "true").length !== 1)
     .map((tabs) => tabs.map((t) => t.getAttribute("aria-label")).join("/"));
 
-/** A tab of the bottom tab bar (the profile's top tabs have a "Profile" of their own). */
+/**
+ * A tab of the bottom tab bar (the profile's top tabs have a "Profile" of their own).
+ * @param {Page} page
+ * @param {string} name
+ */
 const mainTab = (page, name) =>
   page.getByTestId("main-tabs").getByRole("tab", { name, exact: true });
 
-/** Switches the theme through the store and waits until the page has drawn it. */
+/**
+ * Switches the phone's dark mode and waits until the page has drawn the theme.
+ * @param {Page} page
+ * @param {"light" | "dark"} theme
+ */
 const setTheme = async (page, theme) => {
-  await themeThroughStore(page, theme);
+  await deviceTheme(page, theme);
   await until("the theme drawn", () =>
     page.evaluate(
       (wanted) =>
-        window.__skerrowTest.getState().settingsData.theme === wanted &&
+        matchMedia("(prefers-color-scheme: dark)").matches === (wanted === "dark") &&
         new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))).then(
           () => true,
         ),
@@ -88,9 +105,14 @@ const setTheme = async (page, theme) => {
   );
 };
 
-/** Presses Tab until the focus comes round to a stop seen before, at most `limit` times. */
+/**
+ * Presses Tab until the focus comes round to a stop seen before, at most `limit` times.
+ * @param {Page} page
+ */
 const tabRound = async (page, limit = 60) => {
+  /** @type {(Stop | null)[]} */
   const stops = [];
+  /** @type {Set<string>} */
   const seen = new Set();
   for (let i = 0; i < limit; i += 1) {
     await page.keyboard.press("Tab");
@@ -102,10 +124,16 @@ const tabRound = async (page, limit = 60) => {
   return stops;
 };
 
-/** The stops of a round that lie in a hidden screen, off the screen, or say nothing. */
+/**
+ * The stops of a round that lie in a hidden screen, off the screen, or say nothing.
+ * @param {(Stop | null)[]} stops
+ */
 const badStops = (stops) =>
   stops
-    .filter((stop) => stop && (stop.hidden || !stop.onScreen || !stop.name))
+    .filter(
+      /** @returns {stop is Stop} */
+      (stop) => !!stop && (stop.hidden || !stop.onScreen || !stop.name),
+    )
     .map(
       (stop) =>
         `${stopText(stop)}${stop.hidden ? " in a hidden screen" : ""}${stop.onScreen ? "" : " off the screen"}`,
@@ -114,10 +142,14 @@ const badStops = (stops) =>
 /**
  * The accessibility rules of hidden focus and tab lists over the page, in both themes, counted
  * in `counts`; any hit fails once both themes are counted.
+ * @param {Page} page
+ * @param {string} where
+ * @param {Count[]} counts
  */
 const axeCounts = async (page, where, counts) => {
+  /** @type {string[]} */
   const hits = [];
-  for (const theme of ["light", "dark"]) {
+  for (const theme of /** @type {const} */ (["light", "dark"])) {
     await setTheme(page, theme);
     const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
     const found = Object.fromEntries(RULES.map((rule) => [rule, 0]));
@@ -133,6 +165,8 @@ const axeCounts = async (page, where, counts) => {
 /**
  * Presses, Tab or Enter along the way to the tab bar, until the focus is on one of its tabs;
  * `onWay` runs while the focus is on the way to it.
+ * @param {Page} page
+ * @param {() => Promise<unknown>} onWay
  */
 const pressesToTabBar = async (page, onWay) => {
   for (let presses = 1; presses <= 10; presses += 1) {
@@ -145,23 +179,33 @@ const pressesToTabBar = async (page, onWay) => {
   return Infinity;
 };
 
-/** Runs in the page: marks the whole card that holds the title, wrappers included. */
+/**
+ * Runs in the page: marks the whole card that holds the title, wrappers included.
+ * @param {[string, string[]]} titles the card's and every card's
+ */
 const markCard = ([title, allTitles]) => {
   const buttons = [...document.querySelectorAll('[role="button"]')];
   // a control named by what it shows has no label of its own
-  const named = (name) => (element) =>
+  /** @param {string} name */
+  const named = (name) => (/** @type {Element} */ element) =>
     (element.getAttribute("aria-label") ?? element.textContent ?? "").trim() === name;
   let card = buttons.find(named(title));
+  if (!card) throw new Error(`no card titled ${title}`);
   // the largest box around the title that holds no other card's title
   const others = allTitles
     .filter((other) => other !== title)
     .flatMap((other) => buttons.filter(named(other)));
-  while (card.parentElement && !others.some((other) => card.parentElement.contains(other)))
-    card = card.parentElement;
-  card.dataset.walkedCard = "1";
+  for (let outer = card.parentElement; outer && !others.some((o) => outer?.contains(o));) {
+    card = outer;
+    outer = outer.parentElement;
+  }
+  card.setAttribute("data-walked-card", "1");
 };
 
-/** The feed's cards are drawn. */
+/**
+ * The feed's cards are drawn.
+ * @param {Page} page
+ */
 const feedShown = (page) =>
   button(page, TITLES[0]).first().waitFor({ state: "visible", timeout: WAIT_MS });
 
@@ -175,15 +219,16 @@ export const keyboardChecks = async ({ double, openApp }) => {
       created: new Date(Date.now() - (i + 1) * 60_000).toISOString(),
     }),
   );
+  /** @type {Count[]} */
   const counts = [];
 
   await check("a card of the feed takes a few named stops, none without a role", async () => {
     const app = await openSignedIn(openApp, sailor.credentials);
     const { page } = app;
     await feedShown(page);
-    await page.evaluate(markCard, [TITLES[0], TITLES]);
+    await page.evaluate(markCard, /** @type {[string, string[]]} */ ([TITLES[0], TITLES]));
     const stops = await tabRound(page);
-    const card = stops.filter((stop) => stop?.inCard);
+    const card = stops.filter(/** @returns {stop is Stop} */ (stop) => !!stop?.inCard);
     if (!card.some((stop) => stop.name === TITLES[0]))
       throw new Error(`the card's title is no stop: ${stops.map(stopText).join(", ")}`);
     const unnamed = card.filter((stop) => !stop || stop.role === "div" || !stop.name);
@@ -256,7 +301,7 @@ export const keyboardChecks = async ({ double, openApp }) => {
         Profile: () => tab(page, "Collections").waitFor({ timeout: WAIT_MS }),
       };
       const found = [];
-      for (const name of ["Feed", "Tracking", "Profile"]) {
+      for (const name of /** @type {const} */ (["Feed", "Tracking", "Profile"])) {
         await mainTab(page, name).click();
         await shown[name]();
         const bad = badStops(await tabRound(page));
@@ -268,7 +313,7 @@ export const keyboardChecks = async ({ double, openApp }) => {
       }
       if (found.length) throw new Error(found.join("; "));
 
-      for (const name of ["Feed", "Tracking", "Profile"]) {
+      for (const name of /** @type {const} */ (["Feed", "Tracking", "Profile"])) {
         await mainTab(page, name).click();
         // the app opens again on the tab last shown, the focus on the page itself
         await page.reload();
@@ -317,9 +362,9 @@ export const keyboardChecks = async ({ double, openApp }) => {
       await feedShown(page);
       await button(page, "Filter").focus();
       await page.evaluate(() => {
-        window.__answered = [];
+        window.__chosen = [];
         window.__skerrowTest.Dialog("Choose action", undefined, [
-          { text: "First", onPress: () => window.__answered.push("first") },
+          { text: "First", onPress: () => window.__chosen?.push("first") },
           { text: "Cancel", style: "cancel" },
         ]);
       });
@@ -340,18 +385,20 @@ export const keyboardChecks = async ({ double, openApp }) => {
       const round = await tabRound(page, 10);
       const bad = badStops(round);
       if (bad.length) throw new Error(`Tab in the dialog reached ${bad.join(", ")}`);
-      const names = [...new Set(round.filter(Boolean).map((stop) => stop.name))].sort().join(", ");
+      const names = [...new Set(round.flatMap((stop) => (stop ? [stop.name] : [])))]
+        .sort()
+        .join(", ");
       if (names !== "Cancel, First") throw new Error(`Tab in the dialog reached ${names}`);
       await page.keyboard.press("Escape");
       await button(page, "First").waitFor({ state: "hidden", timeout: WAIT_MS });
       const back = await until("the focus back", () => page.evaluate(focusedStop));
       if (back.name !== "Filter") throw new Error(`the focus came back on ${stopText(back)}`);
-      const answered = await page.evaluate(() => window.__answered);
-      if (answered.length) throw new Error(`Escape chose ${answered.join()}`);
+      const answered = await page.evaluate(() => window.__chosen);
+      if (answered?.length) throw new Error(`Escape chose ${answered.join()}`);
       // a tap beside the dialog still leaves it
       await page.evaluate(() =>
         window.__skerrowTest.Dialog("Choose action", undefined, [
-          { text: "First", onPress: () => window.__answered.push("first") },
+          { text: "First", onPress: () => window.__chosen?.push("first") },
           { text: "Cancel", style: "cancel" },
         ]),
       );

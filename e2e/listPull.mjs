@@ -9,9 +9,9 @@ import {
   boxOf,
   cameToRest,
   check,
+  deviceTheme,
   openSignedIn,
   tab,
-  themeThroughStore,
   until,
 } from "./harness.mjs";
 import { join } from "node:path";
@@ -114,7 +114,7 @@ export const listPullChecks = async ({ double, apiCalls, openApp }) => {
     await mousePull(page, await topOfList(list), 300, async () => {
       if (!(await indicatorShown(page))) throw new Error("no indicator while pulling");
       for (const theme of /** @type {const} */ (["dark", "light"])) {
-        await themeThroughStore(page, theme);
+        await deviceTheme(page, theme);
         await page.waitForTimeout(300);
         await page.screenshot({ path: join(ARTIFACTS, `feed-pull-${theme}.png`) });
       }

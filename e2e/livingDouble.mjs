@@ -4,7 +4,13 @@
 // the card's picture draws the route, and a shared trip's text ends in the trip's address.
 import { Buffer } from "node:buffer";
 import { tsImport } from "tsx/esm/api";
-import { catchShares, metresBetween, openTrackingTab, reportFixes } from "./fixtures.mjs";
+import {
+  catchShares,
+  metresBetween,
+  openTrackingTab,
+  reportFixes,
+  startRecording,
+} from "./fixtures.mjs";
 import {
   WAIT_MS,
   button,
@@ -97,9 +103,7 @@ export const livingDoubleChecks = async ({ double, openApp }) => {
       const germanyBefore = await countryTotal();
       const app = await openTrackingTab(openApp, credentials);
       const { page, context } = app;
-      await button(page, "GO!").waitFor({ timeout: 30000 });
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await startRecording(page);
       const home = { latitude: 54.3233, longitude: 10.1394 };
       const positions = course(home, 60, 33);
       await reportFixes(page, context, positions);

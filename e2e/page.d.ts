@@ -24,6 +24,8 @@ declare global {
   interface Window {
     __skerrowTest: Seam;
     __skerrowMaps?: MapLibreMap[];
+    /** where each listed map's own position marker stands, longitude first */
+    __skerrowOwnPositions?: WeakMap<object, () => [longitude: number, latitude: number]>;
     __skerrowBackend?: string;
     __skerrowUploadBackOffS?: number;
     /** the texts handed to the share sheet the checks put in the browser's place */
@@ -34,5 +36,7 @@ declare global {
     __sharedText?: string;
     /** when the feed tab showed focused and when its cards stood, as a check watched them */
     __feedMarks?: { focus?: number; cards?: number };
+    /** whether a notice a check waited for ever showed, however briefly */
+    __sessionEndShown?: boolean;
   }
 }

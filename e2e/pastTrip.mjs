@@ -1,11 +1,25 @@
+// @ts-check
 // A trip that was not recorded, added in the browser: its track drawn by long presses on the
 // map and one marker dragged, its times and speed set in the trip data form, and its upload,
 // which opens the new trip and leaves it with the drawn track on the backend.
-import { HOME, mapLoaded } from "./fixtures.mjs";
-import { WAIT_MS, button, check, openSignedIn, shootBothThemes, until } from "./harness.mjs";
+import { HOME, mapLoaded, tripsOf } from "./fixtures.mjs";
+import { WAIT_MS, boxOf, button, check, openSignedIn, shootBothThemes, until } from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").Double} Double
+ * @typedef {import("./harness.mjs").Position} Position
+ * @typedef {import("./fixtures.mjs").Row} Row
+ */
+
+/** @param {Page} page */
 const draft = (page) => page.evaluate(() => window.__skerrowTest.getState().manualTrack);
 
+/**
+ * @param {Page} page
+ * @param {number} x
+ * @param {number} y
+ */
 const longPress = async (page, x, y) => {
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -13,16 +27,30 @@ const longPress = async (page, x, y) => {
   await page.mouse.up();
 };
 
-/** The track file the double holds for a trip, as its sample records. */
-const samplesOf = (double, trip) =>
-  double.store.objects
-    .get(trip.sourceFile)
-    .body.toString("utf8")
+/**
+ * The track file the double holds for a trip, as its sample records, every line one.
+ * @param {Double} double
+ * @param {Row | undefined} trip
+ * @returns {Row[]}
+ */
+const samplesOf = (double, trip) => {
+  const file = trip && double.store.objects.get(trip.sourceFile);
+  if (!file) throw new Error("the double holds no track file of the trip");
+  return file.body
+    .toString("utf8")
     .split("\n")
     .map((line) => JSON.parse(line));
+};
 
+/**
+ * @param {Position | undefined} a
+ * @param {Position | undefined} b
+ */
 const near = (a, b, tolerance = 1e-6) =>
-  Math.abs(a.latitude - b.latitude) < tolerance && Math.abs(a.longitude - b.longitude) < tolerance;
+  !!a &&
+  !!b &&
+  Math.abs(a.latitude - b.latitude) < tolerance &&
+  Math.abs(a.longitude - b.longitude) < tolerance;
 
 /** @param {import("./harness.mjs").Harness} harness */
 export const pastTripChecks = async ({ double, openApp }) => {
@@ -40,7 +68,7 @@ export const pastTripChecks = async ({ double, openApp }) => {
     await until("the map loaded", () => page.evaluate(mapLoaded), 30000);
 
     // one marker is no track yet
-    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    const box = await boxOf(page.getByLabel("Map", { exact: true }).first());
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
     await longPress(page, cx - 120, cy + 150);
@@ -64,7 +92,7 @@ export const pastTripChecks = async ({ double, openApp }) => {
 
     // the middle marker dragged aside: the draft takes the dropped place
     const before = (await draft(page)).markers[1];
-    const middle = await page.locator(".maplibregl-marker").nth(1).boundingBox();
+    const middle = await boxOf(page.locator(".maplibregl-marker").nth(1));
     const from = { x: middle.x + middle.width / 2, y: middle.y + middle.height / 2 };
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
@@ -85,7 +113,7 @@ export const pastTripChecks = async ({ double, openApp }) => {
     // the start a day earlier, at ten in the morning
     const yesterday = await page.evaluate(() => {
       const day = new Date(Date.now() - 86400000);
-      const pad = (n) => String(n).padStart(2, "0");
+      const pad = (/** @type {number} */ n) => String(n).padStart(2, "0");
       return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
     });
     await page.getByRole("button", { name: /^Start Date: \d{4}-\d\d-\d\d$/ }).click();
@@ -102,7 +130,8 @@ export const pastTripChecks = async ({ double, openApp }) => {
     await page.getByRole("button", { name: /^End Date: \d\d:\d\d [ap]m$/ }).click();
     await page.getByLabel("End Date:", { exact: true }).fill("23:59");
     const timed = await draft(page);
-    if (Date.parse(timed.endDate) > Date.now())
+    // the store's dates come out of the page as dates, read here as their text was before
+    if (Date.parse(String(timed.endDate)) > Date.now())
       throw new Error(`the end ${timed.endDate} is ahead`);
     await page.getByRole("button", { name: /^Avg\. Speed: / }).click();
     if (await page.getByLabel("End Date:", { exact: true }).isVisible())
@@ -110,7 +139,7 @@ export const pastTripChecks = async ({ double, openApp }) => {
 
     // the speed: a click halfway along the slider, then one step down with the keyboard
     const slider = page.getByRole("slider", { name: "Avg. Speed:" });
-    const track = await slider.boundingBox();
+    const track = await boxOf(slider);
     await page.mouse.click(track.x + track.width / 2, track.y + track.height / 2);
     const clicked = await until("a faster speed", async () => {
       const now = await draft(page);
@@ -134,20 +163,21 @@ export const pastTripChecks = async ({ double, openApp }) => {
       .getByRole("button", { name: "Editing options", expanded: true })
       .waitFor({ timeout: WAIT_MS });
 
-    const trips = [...double.store.table("trip").values()].filter((t) => t.creator === user.id);
+    const trips = tripsOf(double, user);
     if (trips.length !== 1) throw new Error(`the double holds ${trips.length} trips`);
     const [trip] = trips;
-    if (!trip.manual) throw new Error("the trip is not marked as manual");
+    if (!trip?.manual) throw new Error("the trip is not marked as manual");
     const samples = samplesOf(double, trip);
     if (samples.length !== 3 || !samples.every((s, i) => near(s.coords, keyed.markers[i])))
       throw new Error(`the track does not hold the drawn markers: ${JSON.stringify(samples)}`);
-    const moving = (Date.parse(samples[2].timestamp) - Date.parse(samples[0].timestamp)) / 1000;
-    if (Math.abs(Date.parse(samples[0].timestamp) - Date.parse(keyed.startDate)) > 0)
-      throw new Error(`the track starts at ${samples[0].timestamp}, not ${keyed.startDate}`);
+    const [first, , last] = /** @type {[Row, Row, Row]} */ (samples);
+    const moving = (Date.parse(last.timestamp) - Date.parse(first.timestamp)) / 1000;
+    if (Math.abs(Date.parse(first.timestamp) - Date.parse(String(keyed.startDate))) > 0)
+      throw new Error(`the track starts at ${first.timestamp}, not ${keyed.startDate}`);
     if (Math.abs(moving - keyed.duration) > 1)
       throw new Error(`the track takes ${moving} s, not the sailing time ${keyed.duration} s`);
-    if (Math.abs(samples[0].coords.speed - (keyed.avgSpeed * 1852) / 3600) > 1e-6)
-      throw new Error(`the samples carry ${samples[0].coords.speed} m/s`);
+    if (Math.abs(first.coords.speed - (keyed.avgSpeed * 1852) / 3600) > 1e-6)
+      throw new Error(`the samples carry ${first.coords.speed} m/s`);
     if ((await draft(page)).markers.length !== 0) throw new Error("the draft was kept");
     app.noErrors();
     await app.context.close();
@@ -161,7 +191,7 @@ export const pastTripChecks = async ({ double, openApp }) => {
     await button(page, "I understand!").click();
     await page.getByText("Press and hold to add markers.").waitFor({ timeout: 30000 });
     await until("the map loaded", () => page.evaluate(mapLoaded), 30000);
-    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    const box = await boxOf(page.getByLabel("Map", { exact: true }).first());
     const cx = box.x + box.width / 2;
     const cy = box.y + box.height / 2;
     await longPress(page, cx - 100, cy + 120);
@@ -171,16 +201,22 @@ export const pastTripChecks = async ({ double, openApp }) => {
     await page.getByText("Trip Data", { exact: true }).waitFor({ timeout: WAIT_MS });
 
     // the form as proposed: the times and the sailing time the user reads
-    const cellText = async (pattern) =>
-      (await page.getByRole("button", { name: pattern }).first().getAttribute("aria-label"))
-        .split(": ")
-        .pop();
+    /** @param {RegExp} pattern */
+    const cellText = async (pattern) => {
+      const label = await page
+        .getByRole("button", { name: pattern })
+        .first()
+        .getAttribute("aria-label");
+      const value = label?.split(": ").pop();
+      if (value === undefined) throw new Error(`no cell reads ${pattern}`);
+      return value;
+    };
     const start = await cellText(/^Start Date: \d\d:\d\d [ap]m$/);
     const end = await cellText(/^End Date: \d\d:\d\d [ap]m$/);
     const duration = await cellText(/^Duration: \d\d:\d\d h$/);
     const breaks = await cellText(/^Breaks: \d\d:\d\d h$/);
     if (breaks !== "00:00 h") throw new Error(`the proposal has breaks of ${breaks}`);
-    const [hours, minutes] = duration.split(" ")[0].split(":").map(Number);
+    const [hours, minutes] = (duration.split(" ")[0] ?? "").split(":").map(Number);
     await button(page, "Done").click();
     await page.getByText("Trip Details", { exact: true }).waitFor({ timeout: 30000 });
 

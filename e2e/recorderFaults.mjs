@@ -4,12 +4,16 @@
 // Each check counts on the double (or in the persisted store) what came through.
 import { join } from "node:path";
 import {
+  FINISH,
   course,
+  editStoredFile,
   HOME,
   keyOf,
-  openTrackingTab,
+  nothingWaits,
+  openAtGo,
   record,
   reportFixes,
+  startRecording,
   tripsOf,
   uploadedSamples,
 } from "./fixtures.mjs";
@@ -88,36 +92,32 @@ const loggerRecordsTrip = () =>
   });
 
 /**
- * The tracking tab of a signed-in sailor at home, "GO!" in view.
- * @param {import("./harness.mjs").OpenApp} openApp
- * @param {import("./harness.mjs").Credentials} credentials
- */
-const openTracking = async (openApp, credentials) => {
-  const app = await openTrackingTab(openApp, credentials);
-  await button(app.page, "GO!").waitFor({ timeout: 30000 });
-  return app;
-};
-
-/** Runs in the page: whether the finish has ended and no recording waits on the device. */
-const roadEnded = () => {
-  const { fileSystem, upload } = window.__skerrowTest.getState();
-  return !upload.finishing && fileSystem.tripsToUpload.length === 0;
-};
-
-/**
  * Ends the recording with the held finish button and waits for its trip on the double.
  * @param {Page} page
  * @param {import("./harness.mjs").Double} double
  * @param {import("./harness.mjs").Sailor} user
  */
 const finishAndFind = async (page, double, user) => {
-  await hold(page, button(page, "Finish tracking (press and hold)"), 3400);
+  await hold(page, button(page, FINISH), 3400);
   await page.getByRole("heading", { name: "Trip Details" }).waitFor({ timeout: 30000 });
   await until("the trip on the double", () => tripsOf(double, user).length > 0, 30000);
   // the finish's creation has been answered and nothing is kept: no road is left that could
   // create a second trip
-  await until("the finish ended", () => page.evaluate(roadEnded), 30000);
+  await nothingWaits(page);
   return tripsOf(double, user);
+};
+
+/**
+ * Ends the recording and counts its trip on the double: one trip, every recorded point once,
+ * in order, and none that was not sailed.
+ * @param {Page} page
+ * @param {import("./harness.mjs").Double} double
+ * @param {import("./harness.mjs").Sailor} user
+ * @param {Position[]} recorded
+ */
+const finishWithEveryPoint = async (page, double, user, recorded) => {
+  const trips = await finishAndFind(page, double, user);
+  expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
 };
 
 /**
@@ -262,79 +262,57 @@ const expectEveryPoint = (trips, counted, recorded) => {
 
 /**
  * Runs in the page: joins a file's chunks into one, as earlier versions kept a short file.
- * @param {string} path
- * @returns {Promise<void>}
+ * @param {import("./fixtures.mjs").StoredFile} file
  */
-const toOneChunk = (path) =>
-  new Promise((resolve, reject) => {
-    const open = indexedDB.open("wakescribe-files");
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const tx = db.transaction(["entries", "chunks"], "readwrite");
-      const chunks = tx.objectStore("chunks");
-      const range = IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
-      const parts = chunks.getAll(range);
-      const entry = tx.objectStore("entries").get(path);
-      parts.onsuccess = () => {
-        chunks.delete(range);
-        chunks.put(parts.result.join(""), [path, 0]);
-      };
-      entry.onsuccess = () => tx.objectStore("entries").put({ ...entry.result, chunks: 1 });
-      tx.oncomplete = () => {
-        db.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
-  });
+const toOneChunk = ({ path, entry, entries, chunks, all }) => {
+  const parts = chunks.getAll(all);
+  parts.onsuccess = () => {
+    chunks.delete(all);
+    chunks.put(parts.result.join(""), [path, 0]);
+  };
+  entries.put({ ...entry, chunks: 1 });
+};
 
 /**
  * Runs in the page: puts a file into the browser's file database as the file store keeps it.
- * @param {[string, string]} file its path and text
- * @returns {Promise<void>}
+ * @param {import("./fixtures.mjs").StoredFile} file
+ * @param {string} text
  */
-const putStoredFile = ([path, text]) =>
-  new Promise((resolve, reject) => {
-    const open = indexedDB.open("wakescribe-files");
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const tx = db.transaction(["entries", "chunks"], "readwrite");
-      const now = Date.now();
-      tx.objectStore("chunks").delete(
-        IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]),
-      );
-      tx.objectStore("chunks").put(text, [path, 0]);
-      tx.objectStore("entries").put({
-        path,
-        kind: "file",
-        created: now,
-        modified: now,
-        size: new TextEncoder().encode(text).length,
-        chunks: 1,
-      });
-      tx.oncomplete = () => {
-        db.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error);
-    };
+const putStoredFile = ({ path, entries, chunks, all }, text) => {
+  const now = Date.now();
+  chunks.delete(all);
+  chunks.put(text, [path, 0]);
+  entries.put({
+    path,
+    kind: "file",
+    created: now,
+    modified: now,
+    size: new TextEncoder().encode(text).length,
+    chunks: 1,
   });
+};
 
 /** @param {import("./harness.mjs").Harness} harness */
 export const recorderFaultChecks = async ({ double, openApp }) => {
+  /**
+   * A new sailor on the tracking tab at home, "GO!" in view.
+   * @param {string} name
+   */
+  const sailorAtGo = async (name) => {
+    const { credentials, user } = double.signUp({ name });
+    const app = await openAtGo(openApp, credentials);
+    return { user, app, page: app.page, context: app.context, persisted: app.persisted };
+  };
+
   await check(
     "a reload during a recording: the track holds every recorded point once, in order",
     async () => {
-      const { credentials, user } = double.signUp({ name: "Reloading Sailor" });
-      const app = await openTracking(openApp, credentials);
-      const { page, context } = app;
+      const { user, app, page, context } = await sailorAtGo("Reloading Sailor");
       const { sailed: before } = await record(page, context, 6, { everyFix: true });
 
       // the file as an earlier version of the app wrote it, its lines in one chunk: an update
       // installed during a recording reads it on
-      await page.evaluate(toOneChunk, "/wakescribe/geobridge/trip.track");
+      await editStoredFile(page, "/wakescribe/geobridge/trip.track", toOneChunk, null);
       await page.reload();
       await backToRecording(page);
       await page.screenshot({ path: join(ARTIFACTS, "recording-after-reload-light.png") });
@@ -348,17 +326,14 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         async () => (await livePoints(page)) >= recorded.length,
       ).catch(() => undefined);
 
-      const trips = await finishAndFind(page, double, user);
-      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await finishWithEveryPoint(page, double, user, recorded);
       app.noErrors();
       await context.close();
     },
   );
 
   await check("a fix costs one write of its own line and no read of the track", async () => {
-    const { credentials } = double.signUp({ name: "Thrifty Sailor" });
-    const app = await openTracking(openApp, credentials);
-    const { page, context } = app;
+    const { app, page, context } = await sailorAtGo("Thrifty Sailor");
     const { sailed: warmUp } = await record(page, context, 3, { everyFix: true });
     const measure = () =>
       page.evaluate(async () => ({
@@ -406,9 +381,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
     "storage full for 30 fixes mid-recording: every fix arrives, the user is told",
     async () => {
-      const { credentials, user } = double.signUp({ name: "Crowded Sailor" });
-      const app = await openTracking(openApp, credentials);
-      const { page, context } = app;
+      const { user, page, context } = await sailorAtGo("Crowded Sailor");
       await page.evaluate(storageFullSwitch);
       const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
@@ -428,8 +401,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const recorded = [...before, ...during, ...after];
       await until("the live track holds every point", async () => (await livePoints(page)) >= 40);
 
-      const trips = await finishAndFind(page, double, user);
-      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await finishWithEveryPoint(page, double, user, recorded);
       if (!(await told)) throw new Error("the user was not told that storage is full");
       await context.close();
     },
@@ -438,9 +410,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
     "a reload while storage is full shows the running recording, which goes on",
     async () => {
-      const { credentials, user } = double.signUp({ name: "Full Disk Sailor" });
-      const app = await openTracking(openApp, credentials);
-      const { page, context } = app;
+      const { user, page, context } = await sailorAtGo("Full Disk Sailor");
       await context.addInitScript(storageFullSwitch);
       const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
@@ -463,8 +433,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         async () => (await livePoints(page)) >= recorded.length,
       );
 
-      const trips = await finishAndFind(page, double, user);
-      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await finishWithEveryPoint(page, double, user, recorded);
       await context.close();
     },
   );
@@ -472,9 +441,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
     "storage full and the page reloaded: the held positions go up once each, the notice says so",
     async () => {
-      const { credentials, user } = double.signUp({ name: "Held Sailor" });
-      const app = await openTracking(openApp, credentials);
-      const { page, context } = app;
+      const { user, page, context } = await sailorAtGo("Held Sailor");
       await context.addInitScript(storageFullSwitch);
       await page.evaluate(storageFullSwitch);
       const { sailed: before } = await record(page, context, 5, { everyFix: true });
@@ -519,8 +486,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       await reportFixes(page, context, after);
       const recorded = [...before, ...during, ...after];
 
-      const trips = await finishAndFind(page, double, user);
-      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await finishWithEveryPoint(page, double, user, recorded);
       if (!toldBefore || !toldAfter)
         throw new Error(
           `the storage notice was not shown ${toldBefore ? "after" : "before"} the reload`,
@@ -532,9 +498,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
     "positions held in memory only: the notice says closing loses them; a reload 0.2 s after space was freed keeps them",
     async () => {
-      const { credentials, user } = double.signUp({ name: "Memory Sailor" });
-      const app = await openTracking(openApp, credentials);
-      const { page, context } = app;
+      const { user, page, context } = await sailorAtGo("Memory Sailor");
       await context.addInitScript(storageFullSwitch);
       await page.evaluate(storageFullSwitch);
       const { sailed: before } = await record(page, context, 5, { everyFix: true });
@@ -563,8 +527,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       await reportFixes(page, context, after);
       const recorded = [...before, ...during, ...after];
 
-      const trips = await finishAndFind(page, double, user);
-      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await finishWithEveryPoint(page, double, user, recorded);
       if (!warned) throw new Error("no notice said that closing loses the held positions");
       await context.close();
     },
@@ -573,9 +536,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
     "storage full at once after GO!, or the stored slice damaged: a reload shows the recording the logger runs",
     async () => {
-      const { credentials, user } = double.signUp({ name: "Resumed Sailor" });
-      const app = await openTracking(openApp, credentials);
-      const { page, context } = app;
+      const { user, page, context } = await sailorAtGo("Resumed Sailor");
       await context.addInitScript(storageFullSwitch);
       await context.addInitScript(damageGpsSliceOnce);
       await page.evaluate(storageFullSwitch);
@@ -614,8 +575,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       await reportFixes(page, context, third);
       const recorded = [...first, ...second, ...third];
 
-      const trips = await finishAndFind(page, double, user);
-      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await finishWithEveryPoint(page, double, user, recorded);
       await context.close();
     },
   );
@@ -623,16 +583,14 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
   await check(
     "storage full through the finish: no trip goes up short, the recording goes on and the user is told why",
     async () => {
-      const { credentials, user } = double.signUp({ name: "Short Trip Sailor" });
-      const app = await openTracking(openApp, credentials);
-      const { page, context } = app;
+      const { user, page, context } = await sailorAtGo("Short Trip Sailor");
       await page.evaluate(storageFullSwitch);
       const { sailed: before } = await record(page, context, 10, { everyFix: true });
 
       await fillStorage(page);
       const during = course(before.at(-1), 5);
       await reportFixes(page, context, during);
-      await hold(page, button(page, "Finish tracking (press and hold)"), 3400);
+      await hold(page, button(page, FINISH), 3400);
       const refused = page.getByText("Recording not finished").first();
       await until(
         "the finish answered",
@@ -650,8 +608,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const after = course(during.at(-1), 2);
       await reportFixes(page, context, after);
       const recorded = [...before, ...during, ...after];
-      const trips = await finishAndFind(page, double, user);
-      expectEveryPoint(trips, countPoints(trackOf(double, trips[0]), recorded), recorded);
+      await finishWithEveryPoint(page, double, user, recorded);
       await context.close();
     },
   );
@@ -668,9 +625,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
       const { page, context } = app;
       await tab(page, "Tracking").click();
       await button(page, "I understand!").click();
-      await button(page, "GO!").waitFor({ timeout: 30000 });
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await startRecording(page);
       const legs = [course(HOME, 5)];
       const firstAt = Date.now();
       await reportFixes(page, context, legs[0] ?? []);
@@ -730,13 +685,13 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
         ["/wakescribe/geobridge/logger.json", '{"trip":"runn'],
         ["/wakescribe/geobridge/trip.track", "%%%\n{\n"],
       ];
-      for (const file of garbled) await page.evaluate(putStoredFile, file);
+      for (const [path, text] of garbled) await editStoredFile(page, path, putStoredFile, text);
 
       // the lists are rebuilt from the device after the sign-in of the next start
       await page.reload();
       await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
       await until("the sound recordings up", () => tripsOf(double, user).length >= 2, 60000);
-      await until("nothing left waiting", () => page.evaluate(roadEnded), 60000);
+      await nothingWaits(page);
       const trips = tripsOf(double, user);
       const tracks = trips.map((trip) => trackOf(double, trip));
       const bodies = trips.map(
@@ -774,9 +729,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
   );
 
   await check("fixes for a minute before GO!: the trip starts at GO! without them", async () => {
-    const { credentials, user } = double.signUp({ name: "Early Sailor" });
-    const app = await openTracking(openApp, credentials);
-    const { page, context } = app;
+    const { user, app, page, context } = await sailorAtGo("Early Sailor");
     // a minute in the harbour before the start, one fix a second
     const harbour = course({ latitude: HOME.latitude - 0.01, longitude: HOME.longitude }, 60, 1e-5);
     await reportFixes(page, context, harbour);
@@ -816,9 +769,7 @@ export const recorderFaultChecks = async ({ double, openApp }) => {
   });
 
   await check("a unit changed and the page reloaded within a second comes back", async () => {
-    const { credentials } = double.signUp({ name: "Hasty Sailor" });
-    const app = await openTracking(openApp, credentials);
-    const { page, context, persisted } = app;
+    const { app, page, context, persisted } = await sailorAtGo("Hasty Sailor");
     await button(page, "More options").click();
     await page.getByText("Tracking Settings", { exact: true }).click();
     // both changes come within the store's throttle window of the writes before them

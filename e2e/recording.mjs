@@ -7,9 +7,11 @@ import {
   HOME,
   course,
   keyOf,
-  openTrackingTab,
+  nothingWaits,
+  openAtGo,
   reportFixes,
   seedTrip,
+  startRecording,
   tripsOf,
   uploadedSamples,
 } from "./fixtures.mjs";
@@ -37,26 +39,14 @@ const sail = async (page, context, from, steps) => {
   return positions;
 };
 
-/**
- * Opens the tracking tab of a signed-in sailor with the position at home, ready to record.
- * @param {import("./harness.mjs").OpenApp} openApp
- * @param {import("./harness.mjs").Credentials} credentials
- */
-const openTracking = async (openApp, credentials) => {
-  const app = await openTrackingTab(openApp, credentials);
-  await button(app.page, "GO!").waitFor({ timeout: 30000 });
-  return app;
-};
-
 /** @param {import("./harness.mjs").Harness} harness */
 export const recordingChecks = async ({ double, apiCalls, openApp }) => {
   await check("a recorded trip goes up once and opens above the own feed", async () => {
     const { credentials, user } = double.signUp({ name: "Day Sailor" });
-    const app = await openTracking(openApp, credentials);
+    const app = await openAtGo(openApp, credentials);
     const { page, context } = app;
-    await button(page, "GO!").click();
+    await startRecording(page);
     const pause = button(page, "Pause tracking");
-    await pause.waitFor({ timeout: WAIT_MS });
     const before = await sail(page, context, HOME, 12);
     await until(
       "the distance grows",
@@ -112,10 +102,9 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
     "offline at the finish the recording waits on the device and goes up once",
     async () => {
       const { credentials, user } = double.signUp({ name: "Night Sailor" });
-      const app = await openTracking(openApp, credentials);
+      const app = await openAtGo(openApp, credentials);
       const { page, context } = app;
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await startRecording(page);
       await sail(page, context, HOME, 10);
       // the trip creation is unreachable once: the backend answers 503
       double.inject({
@@ -131,13 +120,8 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
         .waitFor({ timeout: 30000 });
       // once the backend answers again the kept recording goes up in the background
       await until("the kept recording uploaded", () => tripsOf(double, user).length === 1, 30000);
-      await until("the device list emptied", () =>
-        page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 0),
-      );
       // with the list empty and no finish under way, no road is left that could create a trip
-      await until("no finish under way", () =>
-        page.evaluate(() => !window.__skerrowTest.getState().upload.finishing),
-      );
+      await nothingWaits(page);
       await tab(page, "Feed").click();
       await tab(page, "My Trips").click();
       await page.getByText("Day Trip").first().waitFor({ timeout: WAIT_MS });
@@ -293,7 +277,7 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
 
   await check("units switched to km and km/h change the live header and the cards", async () => {
     const { credentials } = double.signUp({ name: "Metric Sailor" });
-    const app = await openTracking(openApp, credentials);
+    const app = await openAtGo(openApp, credentials);
     const { page } = app;
     await page.getByText("kts").first().waitFor({ timeout: WAIT_MS });
     await button(page, "More options").click();

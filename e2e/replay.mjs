@@ -2,8 +2,8 @@
 // The preview's replayed sail (`npm start -- --replay`) in the browser: a recording made from the
 // replay goes on after the tab is closed and opened again, with the boat where the replay's
 // clock has it by then, so the uploaded track has no jump back to the harbour.
-import { HOME, tripsOf, uploadedSamples } from "./fixtures.mjs";
-import { WAIT_MS, button, check, hold, openSignedIn, tab, until } from "./harness.mjs";
+import { HOME, startRecording, tripsOf, uploadedSamples } from "./fixtures.mjs";
+import { button, check, hold, openSignedIn, tab, until } from "./harness.mjs";
 
 const TRACK_PATH = "/__checks-replay-track.json";
 // about 2.7 m a fix, north-east from the harbour: ten minutes of sailing
@@ -58,9 +58,7 @@ export const replayChecks = async ({ double, web, openApp }) => {
       let { page } = app;
       await tab(page, "Tracking").click();
       await button(page, "I understand!").click();
-      await button(page, "GO!").waitFor({ timeout: 30000 });
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
+      await startRecording(page);
       await page.waitForTimeout(6000);
 
       // the tab closed mid-recording, and opened again a while later

@@ -1,3 +1,4 @@
+// @ts-check
 // The browser checks: the web export against the backend double, opened in headless Chromium.
 // Run by `npm test`; needs only Node and a Chromium on PATH (or in CHROMIUM_PATH). One export,
 // then several workers side by side (E2E_WORKERS, six at most by default), each with its own
@@ -10,10 +11,18 @@ import { availableParallelism, tmpdir } from "node:os";
 import { join } from "node:path";
 import { exportForChecks, faultLine, results, tallyFaults } from "./harness.mjs";
 
+/**
+ * @typedef {import("./checksWorker.mjs").FromWorker} FromWorker
+ * @typedef {import("./checksWorker.mjs").Claim} Claim
+ * @typedef {[file: string, exportName: string, shares?: number]} Module
+ * @typedef {{ file: string, exportName: string, shared: boolean, label: string }} Entry
+ */
+
 // [file, exported checks, workers that share its checks (one unless given)]. The longest
 // first, so that no worker is left with one at the end. A module is shared only while its checks
 // stand on their own: each runs in whichever worker reaches it first, so one check must not
 // count on what an earlier check of the module did.
+/** @type {Module[]} */
 const MODULES = [
   ["recorderFaults.mjs", "recorderFaultChecks", 4],
   ["slowLinks.mjs", "slowLinkChecks", 3],
@@ -51,6 +60,10 @@ const MODULES = [
  * The queue: one entry per module, or one per worker sharing it, side by side so that they start
  * together.
  */
+/**
+ * @param {Module[]} modules
+ * @returns {Entry[]}
+ */
 const entriesOf = (modules) =>
   modules.flatMap(([file, exportName, shares = 1]) =>
     Array.from({ length: shares }, (_, i) => ({
@@ -70,12 +83,18 @@ const workerCount = Math.max(
   ),
 );
 
+/** @param {number} since */
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 const scratch = mkdtempSync(join(tmpdir(), "skerrow-checks-"));
 const exported = join(scratch, "dist");
 
 // which checks of each shared module a worker has taken, by their number and name
+/** @type {Map<string, Map<number, string>>} */
 const taken = new Map();
+/**
+ * @param {string} file
+ * @param {Claim} claim
+ */
 const grantCheck = (file, { number, name }) => {
   const checks = taken.get(file) ?? new Map();
   taken.set(file, checks);
@@ -90,12 +109,18 @@ const grantCheck = (file, { number, name }) => {
   return true;
 };
 
-/** One worker: takes the next entry from the queue until none is left. */
+/**
+ * One worker: takes the next entry from the queue until none is left.
+ * @param {Entry[]} queue
+ * @param {number} number
+ * @returns {Promise<void>}
+ */
 const runWorker = (queue, number) =>
   new Promise((finished) => {
     const child = fork(new URL("./checksWorker.mjs", import.meta.url), {
       env: { ...process.env, E2E_EXPORTED: exported },
     });
+    /** @type {Entry | null} */
     let current = null;
     const next = () => {
       current = queue.shift() ?? null;
@@ -104,22 +129,23 @@ const runWorker = (queue, number) =>
         child.send({ file, exportName, shared });
       } else child.send({ stop: true });
     };
-    child.on("message", (message) => {
-      if (message.ready) next();
-      if (message.claim) {
+    child.on("message", (/** @type {FromWorker} */ message) => {
+      if ("ready" in message) next();
+      if ("claim" in message) {
         let granted = false;
         try {
+          if (!current) throw new Error(`worker ${number} claimed a check outside a module`);
           granted = grantCheck(current.file, message.claim);
         } catch (error) {
-          console.log(`\n  FAIL ${error.message}`);
+          console.log(`\n  FAIL ${error instanceof Error ? error.message : error}`);
           results.failed += 1;
         }
         child.send({ granted });
       }
-      if (!message.done) return;
+      if (!("done" in message)) return;
       const { output, passed, failed, faults } = message.done;
       console.log(
-        `\n--- ${current.label} (worker ${number}, ${message.done.seconds.toFixed(1)} s)`,
+        `\n--- ${current?.label} (worker ${number}, ${message.done.seconds.toFixed(1)} s)`,
       );
       if (output) console.log(output);
       results.passed += passed;

@@ -1,16 +1,20 @@
+// @ts-check
 // Every recording under its own sailor: a session that ends while the logger runs leaves the
 // recording to the sailor who started it, whoever signs in next on the device, and a second tab
 // whose stored credentials went with another tab's session end says so instead of meeting 401s.
 // Each check counts on the double what arrived, and under whom.
 import { skipOnboarding } from "./account.mjs";
 import {
+  FINISH,
+  accountOf,
   course,
-  HOME,
   keyOf,
-  openTrackingTab,
+  openAtGo,
+  record,
   reportFixes,
   tripsOf,
   uploadedSamples,
+  waitingOnDevice,
 } from "./fixtures.mjs";
 import {
   WAIT_MS,
@@ -21,6 +25,7 @@ import {
   openSignedIn,
   seam,
   shootBothThemes,
+  storeAction,
   tab,
   tallyFaults,
   until,
@@ -32,15 +37,32 @@ const OTHERS_RECORDING =
 const SIGNED_OUT_RECORDING =
   "You are signed out. The recording goes on and stays on this device until you sign in again.";
 const KEPT = "Kept on this device";
-const FINISH = "Finish tracking (press and hold)";
 const OWNERS_KEY = "recordingOwners";
 
-/** The positions of an uploaded track file on the double, in file order. */
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").Double} Double
+ * @typedef {import("./harness.mjs").OpenApp} OpenApp
+ * @typedef {import("./harness.mjs").Credentials} Credentials
+ * @typedef {import("./harness.mjs").Position} Position
+ * @typedef {import("./fixtures.mjs").Row} Row
+ */
+
+/**
+ * The positions of an uploaded track file on the double, in file order.
+ * @param {Double} double
+ * @param {Row | undefined} trip
+ */
 const trackOf = (double, trip) =>
   uploadedSamples(double, trip).map((sample) => keyOf(sample.coords));
 
-/** How many of the sailed positions the track misses, and how many it holds twice. */
+/**
+ * How many of the sailed positions the track misses, and how many it holds twice.
+ * @param {string[]} track
+ * @param {Position[]} sailed
+ */
 const countPoints = (track, sailed) => {
+  /** @type {Map<string, number>} */
   const seen = new Map();
   for (const key of track) seen.set(key, (seen.get(key) ?? 0) + 1);
   const lost = sailed.map(keyOf).filter((key) => !seen.has(key)).length;
@@ -48,7 +70,10 @@ const countPoints = (track, sailed) => {
   return { lost, doubled };
 };
 
-/** Once the sign-in has closed: the tabs, past the tour a first launch shows signed out. */
+/**
+ * Once the sign-in has closed: the tabs, past the tour a first launch shows signed out.
+ * @param {Page} page
+ */
 const pastTheTour = async (page) => {
   await heading(page, "Sign In").waitFor({ state: "hidden", timeout: WAIT_MS });
   const tour = page.getByText("Welcome!");
@@ -56,6 +81,11 @@ const pastTheTour = async (page) => {
   if (await tour.isVisible()) await skipOnboarding(page);
 };
 
+/**
+ * @param {Page} page
+ * @param {string} email
+ * @param {string} password
+ */
 const signInThroughForm = async (page, email, password) => {
   await button(page, "Sign In with Email/Password").click();
   await page.getByRole("textbox", { name: "Email", exact: true }).fill(email);
@@ -64,7 +94,11 @@ const signInThroughForm = async (page, email, password) => {
   await pastTheTour(page);
 };
 
-/** The sailed positions the store has read from the logger's file so far, at least `n`. */
+/**
+ * The sailed positions the store has read from the logger's file so far, at least `n`.
+ * @param {Page} page
+ * @param {number} n
+ */
 const liveTrackHolds = (page, n) =>
   until(`${n} points in the live track`, () =>
     page.evaluate(
@@ -78,17 +112,24 @@ const liveTrackHolds = (page, n) =>
  * signed out, and these sailors start signed in, their credentials already in the profile.
  * @param {import("./harness.mjs").Page} page
  */
-const tourDone = (page) => seam(page, "dispatch", { type: "UI_SET_FIRST_LAUNCH_COMPLETE" });
+const tourDone = (page) => storeAction(page, { type: "UI_SET_FIRST_LAUNCH_COMPLETE" });
 
-/** A signed-in sailor on the tracking tab, past the tour a first launch shows once signed out. */
+/**
+ * A signed-in sailor on the tracking tab, past the tour a first launch shows once signed out.
+ * @param {OpenApp} openApp
+ * @param {Credentials} credentials
+ */
 const openTracking = async (openApp, credentials) => {
-  const app = await openTrackingTab(openApp, credentials);
+  const app = await openAtGo(openApp, credentials);
   await tourDone(app.page);
-  await button(app.page, "GO!").waitFor({ timeout: 30000 });
   return app;
 };
 
-/** The session on the page ends: its token runs out and the server refuses the renewal. */
+/**
+ * The session on the page ends: its token runs out and the server refuses the renewal.
+ * @param {Double} double
+ * @param {Page} page
+ */
 const endSession = async (double, page) => {
   double.expireAccessTokens();
   double.inject({
@@ -104,6 +145,10 @@ const endSession = async (double, page) => {
   await heading(page, "Sign In").waitFor({ timeout: WAIT_MS });
 };
 
+/**
+ * @param {Double} double
+ * @param {number} from the first request to look at
+ */
 const tripCreations = (double, from) =>
   double.requests.slice(from).filter((r) => r.method === "POST" && r.url.startsWith("/v3/trip"))
     .length;
@@ -111,6 +156,7 @@ const tripCreations = (double, from) =>
 /** @param {import("./harness.mjs").Harness} harness */
 export const sailorChecks = async ({ double, bearerOf, openApp }) => {
   const password = "steady as she goes";
+  /** @param {string} name */
   const sailor = (name) =>
     double.signUp({
       name,
@@ -125,11 +171,7 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
       const second = sailor("Second Skipper");
       const app = await openTracking(openApp, first.credentials);
       const { page, context } = app;
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 5);
-      await reportFixes(page, context, before);
-      await liveTrackHolds(page, before.length);
+      const { sailed: before } = await record(page, context, 5, { everyFix: true });
 
       const from = double.requests.length;
       await endSession(double, page);
@@ -154,19 +196,15 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
         throw new Error("the finish sent the recording under the second sailor");
       }
       await button(page, "GO!").waitFor({ timeout: WAIT_MS });
-      // the road under the second sailor has ended: kept, listed for no one here
+      // the road under the second sailor has ended: kept, listed for no one here. The finish
+      // starts its listing as it ends, so the loading bar stands empty once that has run.
       await until("the finish's listing of the kept recordings", () =>
         page.evaluate(() => {
-          const state = window.__skerrowTest.getState();
-          return (
-            state.upload.finishing !== true &&
-            state.request.syncTripsWithFilesSystemRequest?.status === "Success"
-          );
+          const { upload, loadingState } = window.__skerrowTest.getState();
+          return upload.finishing !== true && loadingState.loading === 0;
         }),
-      ).catch(() => undefined);
-      const waitingForSecond = await page.evaluate(
-        () => window.__skerrowTest.getState().fileSystem.tripsToUpload.length,
       );
+      const waitingForSecond = await waitingOnDevice(page);
       const underSecond = tripsOf(double, second.user).length;
       const sentMeanwhile = tripCreations(double, from);
 
@@ -183,9 +221,7 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
         40000,
       );
       // the uploader's round has ended once the list is empty; a second trip would need another
-      await until("the device list emptied", () =>
-        page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 0),
-      );
+      await until("the device list emptied", async () => (await waitingOnDevice(page)) === 0);
       await page.waitForLoadState("networkidle");
       const trips = tripsOf(double, first.user);
       const points = countPoints(trackOf(double, trips[0]), [...before, ...after]);
@@ -212,11 +248,7 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
       const skipper = sailor("Returning Skipper");
       const app = await openTracking(openApp, skipper.credentials);
       const { page, context } = app;
-      await button(page, "GO!").click();
-      await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-      const before = course(HOME, 4);
-      await reportFixes(page, context, before);
-      await liveTrackHolds(page, before.length);
+      const { sailed: before } = await record(page, context, 4, { everyFix: true });
 
       await endSession(double, page);
       await button(page, "Back").click();
@@ -260,6 +292,7 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
 
   // The record of whose recording is whose, hurt while nobody is signed in: written over with
   // a cut-off copy of itself, removed, or failing every read (as a broken storage does).
+  /** @type {[string, (page: Page) => Promise<unknown>][]} */
   const ownerRecordFaults = [
     [
       "damaged",
@@ -276,7 +309,7 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
       (page) =>
         page.context().addInitScript((key) => {
           const read = Storage.prototype.getItem;
-          Storage.prototype.getItem = function (name) {
+          Storage.prototype.getItem = function (/** @type {string} */ name) {
             if (name === key) throw new DOMException("The storage could not be read");
             return read.call(this, name);
           };
@@ -290,14 +323,10 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
         const first = sailor("Keeping Skipper");
         const second = sailor("Finding Skipper");
         // the stored recordings list is an administrators' page
-        double.store.users.get(second.user.id).isAdmin = true;
+        accountOf(double, second.user).isAdmin = true;
         const app = await openTracking(openApp, first.credentials);
         const { page, context } = app;
-        await button(page, "GO!").click();
-        await button(page, "Pause tracking").waitFor({ timeout: WAIT_MS });
-        const sailed = course(HOME, 6);
-        await reportFixes(page, context, sailed);
-        await liveTrackHolds(page, sailed.length);
+        const { sailed: sailed } = await record(page, context, 6, { everyFix: true });
         // offline at the finish: the recording is kept on the device as the first sailor's
         await context.setOffline(true);
         await hold(page, button(page, FINISH), 3400);
@@ -320,15 +349,21 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
         if (!(await login.isVisible())) await tab(page, "Profile").last().click();
         await login.click();
         const from = double.requests.length;
+        const listedBefore = await page.evaluateHandle(
+          () => window.__skerrowTest.getState().fileSystem.tripsToUpload,
+        );
         await signInThroughForm(page, second.user.email, password);
-        // the uploader has looked at the device's recordings once the sign-in's listing is done
-        await until("the sign-in's listing of the kept recordings", () =>
-          page.evaluate(
-            () =>
-              window.__skerrowTest.getState().request.syncTripsWithFilesSystemRequest?.status ===
-              "Success",
-          ),
-        ).catch(() => undefined);
+        // the uploader has looked at the device's recordings once the sign-in's listing is done:
+        // it runs a while after the sign-in, and every listing hands the store a list of its own
+        await until(
+          "the sign-in's listing of the kept recordings",
+          () =>
+            page.evaluate((before) => {
+              const { fileSystem, loadingState } = window.__skerrowTest.getState();
+              return fileSystem.tripsToUpload !== before && loadingState.loading === 0;
+            }, listedBefore),
+          30000,
+        );
         await page.waitForLoadState("networkidle");
         await page.waitForTimeout(3000);
         const sentBySelf = tripCreations(double, from);
@@ -361,12 +396,14 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
         await page.waitForLoadState("networkidle");
         await page.waitForTimeout(3000);
         const trips = tripsOf(double, second.user);
-        const points = trips.length ? countPoints(trackOf(double, trips[0]), sailed) : undefined;
+        const points = trips.length
+          ? countPoints(trackOf(double, trips[0]), sailed)
+          : { lost: sailed.length, doubled: 0 };
         const underFirst = tripsOf(double, first.user).length;
         tallyFaults({
           injected: 1,
           lost: trips.length === 0 || points.lost > 0 ? 1 : 0,
-          doubled: trips.length > 1 || points?.doubled > 0 ? 1 : 0,
+          doubled: trips.length > 1 || points.doubled > 0 ? 1 : 0,
           wrongSailor: underFirst > 0 ? 1 : 0,
         });
         if (trips.length !== 1) throw new Error(`${trips.length} trips under the sender`);
@@ -415,7 +452,10 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
       await until("the notice in the second tab", () =>
         second.evaluate(() => window.__sessionEndShown === true),
       );
-      const states = await Promise.all([first, second].map((page) => seam(page, "getState")));
+      const [firstState, secondState] = await Promise.all(
+        [first, second].map((page) => seam(page, "getState")),
+      );
+      const states = { first: firstState, second: secondState };
       const refreshes = double.requests
         .slice(from)
         .filter((r) => r.method === "POST" && r.url.startsWith("/v3/auth/refresh")).length;
@@ -431,12 +471,9 @@ export const sailorChecks = async ({ double, bearerOf, openApp }) => {
       const deadToken = `Bearer ${skipper.credentials.access_token}`;
       const stillSent = double.requests.slice(told).filter((r) => bearerOf(r) === deadToken);
       tallyFaults({ injected: 1 });
-      for (const [name, state] of [
-        ["first", states[0]],
-        ["second", states[1]],
-      ]) {
-        if (state.appData.hasCredentials !== false)
-          throw new Error(`the ${name} tab's credentials read ${state.appData.hasCredentials}`);
+      for (const [name, state] of Object.entries(states)) {
+        if (state?.appData.hasCredentials !== false)
+          throw new Error(`the ${name} tab's credentials read ${state?.appData.hasCredentials}`);
       }
       if (refreshes !== 1) throw new Error(`${refreshes} refreshes were asked for`);
       if (stillSent.length)

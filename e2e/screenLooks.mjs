@@ -1,27 +1,41 @@
+// @ts-check
 // What the sailor sees in the browser: the tab's title names the screen and the browser's Back
 // stays inside the app; no screen moves sideways; the floating "+" leaves the last card's buttons
 // free and the finish notice the pause button; the position tile's lines line up; flags on the
 // country board and grey discs for users without a picture. Screenshots in both themes.
 import { join } from "node:path";
-import { openTrackingTab, seedTrip } from "./fixtures.mjs";
+import { openTrackingTab, seedTrip, startRecording } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
+  boxOf,
   button,
   check,
+  deviceTheme,
   heading,
   openSignedIn,
   shootBothThemes,
   tab,
-  themeThroughStore,
   until,
 } from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").Locator} Locator
+ * @typedef {{ x: number, y: number, width: number, height: number }} Box
+ */
+
+/** @param {Page} page */
 const title = (page) => page.title();
 
-/** Waits until the match stands still inside the window: the same box twice running. */
+/**
+ * Waits until the match stands still inside the window: the same box twice running.
+ * @param {Locator} locator
+ * @param {string} what
+ */
 const atRest = (locator, what) => {
-  let last;
+  /** @type {string | null} */
+  let last = null;
   return until(`${what} at rest`, async () => {
     const box = await locator.boundingBox();
     const key = box && JSON.stringify(box);
@@ -33,6 +47,7 @@ const atRest = (locator, what) => {
 
 /** Runs in the page: how far the page, or any box that scrolls, reaches past its width. */
 const sidewaysReach = () => {
+  /** @type {string[]} */
   const reaches = [];
   const root = document.scrollingElement ?? document.documentElement;
   if (root.scrollWidth > root.clientWidth + 1)
@@ -52,15 +67,27 @@ const sidewaysReach = () => {
   return reaches;
 };
 
+/**
+ * @param {Page} page
+ * @param {string} where
+ */
 const noSidewaysScroll = async (page, where) => {
   const reaches = await page.evaluate(sidewaysReach);
   if (reaches.length) throw new Error(`${where} moves sideways: ${reaches.join(", ")}`);
 };
 
+/**
+ * @param {Box} a
+ * @param {Box} b
+ */
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
-/** Whether a click at the middle of the control reaches the control itself. */
+/**
+ * Whether a click at the middle of the control reaches the control itself.
+ * @param {Page} page
+ * @param {Locator} locator
+ */
 const reachable = (page, locator) =>
   locator.evaluate((node) => {
     const box = node.getBoundingClientRect();
@@ -128,9 +155,10 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       const app = await openSignedIn(openApp, credentials);
       const { page } = app;
       // each flag comes as a script of its own, named by its code, once a board shows it
+      /** @type {string[]} */
       const flagScripts = [];
       page.on("request", (request) => {
-        const name = new URL(request.url()).pathname.split("/").at(-1);
+        const name = new URL(request.url()).pathname.split("/").at(-1) ?? "";
         if (request.resourceType() === "script" && /^[A-Z]{2}-/.test(name))
           flagScripts.push(name.slice(0, 2));
       });
@@ -146,7 +174,7 @@ export const screenLooksChecks = async ({ double, openApp }) => {
         await page.mouse.wheel(0, 2000);
         await page.waitForTimeout(150);
       }
-      const fabBox = await fab.boundingBox();
+      const fabBox = await boxOf(fab);
       for (const control of [likes.last(), shares.last()]) {
         const box = await control.boundingBox();
         if (!box) throw new Error("the last card's buttons are not drawn");
@@ -214,9 +242,9 @@ export const screenLooksChecks = async ({ double, openApp }) => {
     await until("the editor's grey disc", async () =>
       (await disc()).includes("rgb(142, 142, 147)"),
     );
-    await themeThroughStore(page, "dark");
+    await deviceTheme(page, "dark");
     await until("the dark grey disc", async () => (await disc()).includes("rgb(178, 178, 178)"));
-    await themeThroughStore(page, "light");
+    await deviceTheme(page, "light");
     await shootBothThemes(page, "profile-editor-no-picture");
     await button(page, "Back").click();
     await tab(page, "Feed").click();
@@ -241,16 +269,14 @@ export const screenLooksChecks = async ({ double, openApp }) => {
       user.isAdmin = true;
       const app = await openTrackingTab(openApp, credentials);
       const { page } = app;
-      await button(page, "GO!").waitFor({ timeout: 30000 });
-      await button(page, "GO!").click();
+      await startRecording(page);
       const pause = button(page, "Pause tracking");
-      await pause.waitFor({ timeout: WAIT_MS });
       await button(page, "Finish tracking (press and hold)").click();
       const notice = page.getByText("Press and hold the finish button to end tracking");
       await notice.waitFor({ timeout: WAIT_MS });
       // the notice's dark card: the first painted box around its text
       const noticeBox = await notice.evaluate((node) => {
-        for (let box = node; box; box = box.parentElement) {
+        for (let box = /** @type {HTMLElement | null} */ (node); box; box = box.parentElement) {
           const colour = getComputedStyle(box).backgroundColor;
           if (colour && colour !== "rgba(0, 0, 0, 0)" && colour !== "transparent") {
             const { x, y, width, height } = box.getBoundingClientRect();
@@ -259,7 +285,8 @@ export const screenLooksChecks = async ({ double, openApp }) => {
         }
         return undefined;
       });
-      const pauseBox = await pause.boundingBox();
+      const pauseBox = await boxOf(pause);
+      if (!noticeBox) throw new Error("the notice shows no card of its own");
       // a gap above the button, so its shadow shows too
       const gap = pauseBox.y - (noticeBox.y + noticeBox.height);
       if (gap < 8)
@@ -278,12 +305,13 @@ export const screenLooksChecks = async ({ double, openApp }) => {
           const box = document.querySelector('[role="checkbox"]');
           // the glyph is the leaf drawn in an icon font, beside the label's text
           const glyph = [...(box?.querySelectorAll("div") ?? [])].find(
-            (node) => node.children.length === 0 && node.textContent?.codePointAt(0) > 0xe000,
+            (node) =>
+              node.children.length === 0 && (node.textContent?.codePointAt(0) ?? 0) > 0xe000,
           );
           if (!glyph) return undefined;
           const font = getComputedStyle(glyph).fontFamily;
           return {
-            code: glyph.textContent.codePointAt(0),
+            code: glyph.textContent?.codePointAt(0),
             font,
             loaded: document.fonts.check(`24px ${font}`),
           };
@@ -309,12 +337,15 @@ export const screenLooksChecks = async ({ double, openApp }) => {
               return { text: n.textContent, left: box.left, right: box.right };
             }),
         );
-        return found.length === 2 && found[0].right > found[0].left ? found : undefined;
+        const [first, second] = found;
+        return found.length === 2 && first && second && first.right > first.left
+          ? /** @type {const} */ ([first, second])
+          : undefined;
       });
       const [latitude, longitude] = lines;
       if (!latitude.text.startsWith(" ")) throw new Error(`the latitude reads "${latitude.text}"`);
       // monospaced lines of fourteen characters each: as wide as each other, and left-aligned alike
-      const width = (line) => line.right - line.left;
+      const width = (/** @type {{ left: number, right: number }} */ line) => line.right - line.left;
       if (
         Math.abs(width(latitude) - width(longitude)) > 1 ||
         Math.abs(latitude.left - longitude.left) > 1

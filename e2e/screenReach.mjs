@@ -1,3 +1,4 @@
+// @ts-check
 // What a sailor can reach in the browser: the far end of another sailor's tall profile with the
 // mouse wheel, a trip's picture full screen and back out of it, a screen that a reload or a
 // pasted address opens again, and page titles that name the screen shown.
@@ -6,6 +7,7 @@ import { HOME, inView, png, postChallenge, seedTrip } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
+  boxOf,
   button,
   check,
   heading,
@@ -15,9 +17,21 @@ import {
   until,
 } from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").Locator} Locator
+ * @typedef {import("./harness.mjs").Double} Double
+ * @typedef {import("./harness.mjs").Sailor} Sailor
+ */
+
 const HOUR = 3600_000;
 
-/** Trips of the author, newest first, each started an hour before the one above it. */
+/**
+ * Trips of the author, newest first, each started an hour before the one above it.
+ * @param {Double} double
+ * @param {Sailor} author
+ * @param {string[]} titles
+ */
 const seedTrips = (double, author, titles) =>
   titles.map((title, index) =>
     seedTrip(double, author, {
@@ -29,16 +43,24 @@ const seedTrips = (double, author, titles) =>
     }),
   );
 
-/** The author's page, opened from the author's name on one of their cards in the feed. */
+/**
+ * The author's page, opened from the author's name on one of their cards in the feed.
+ * @param {Page} page
+ * @param {string} author
+ */
 const openAuthorPage = async (page, author) => {
   // the card's author button says the date and the duration after the name
   await (await inView(page.getByRole("button", { name: new RegExp(`^${author} `) }))).click();
   await heading(page, "User Profile").waitFor({ timeout: WAIT_MS });
 };
 
-/** Turns the mouse wheel over the middle of the page until the text is wholly on screen. */
+/**
+ * Turns the mouse wheel over the middle of the page until the text is wholly on screen.
+ * @param {Page} page
+ * @param {Locator} locator
+ */
 const wheelTo = async (page, locator) => {
-  const { width, height } = page.viewportSize();
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
   await page.mouse.move(width / 2, height / 2);
   for (let turn = 0; turn < 40; turn += 1) {
     const box = await locator.boundingBox();
@@ -53,9 +75,11 @@ const wheelTo = async (page, locator) => {
 /**
  * The rectangle the viewer draws its picture in: the largest loaded picture on the page (the
  * viewer covers the screen), less the bars that fitting it leaves.
+ * @param {Page} page
  */
 const drawnPicture = (page) =>
   page.evaluate(() => {
+    /** @type {{ width: number, height: number } | null} */
     let drawn = null;
     for (const img of document.querySelectorAll("img")) {
       const box = img.getBoundingClientRect();
@@ -67,21 +91,29 @@ const drawnPicture = (page) =>
     return drawn;
   });
 
-/** Waits for the viewer's picture drawn at least a third of the screen high. */
+/**
+ * Waits for the viewer's picture drawn at least a third of the screen high.
+ * @param {Page} page
+ */
 const pictureDrawnLarge = async (page) => {
-  const third = page.viewportSize().height / 3;
-  let last = null;
+  const third = (page.viewportSize()?.height ?? 0) / 3;
+  const last = { height: 0 };
   try {
     await until("the picture drawn", async () => {
-      last = await drawnPicture(page);
-      return last !== null && last.height >= third;
+      const drawn = await drawnPicture(page);
+      last.height = drawn?.height ?? 0;
+      return drawn !== null && drawn.height >= third;
     });
   } catch {
-    throw new Error(`the picture is drawn ${Math.round(last?.height ?? 0)} px high`);
+    throw new Error(`the picture is drawn ${Math.round(last.height)} px high`);
   }
 };
 
-/** Waits until the screen's bar is the one on top: its heading shown, the page named after it. */
+/**
+ * Waits until the screen's bar is the one on top: its heading shown, the page named after it.
+ * @param {Page} page
+ * @param {string} name
+ */
 const onTop = async (page, name) => {
   await until(`${name} on top`, async () => (await page.title()) === name, WAIT_MS);
   await heading(page, name).last().waitFor({ timeout: WAIT_MS });
@@ -90,6 +122,8 @@ const onTop = async (page, name) => {
 /**
  * Waits for the main tab to be the selected one, and the page to be named as that tab shows it:
  * after the top tab inside it (the top tabs say nothing of their selection here), or its bar.
+ * @param {Page} page
+ * @param {[main: string, top: string]} tabs
  */
 const tabsShown = async (page, [main, top]) => {
   await page
@@ -103,8 +137,12 @@ const tabsShown = async (page, [main, top]) => {
   );
 };
 
+/**
+ * @param {Page} page
+ * @param {string} name
+ */
 const titleBarCentre = async (page, name) => {
-  const box = await heading(page, name).first().boundingBox();
+  const box = await boxOf(heading(page, name).first());
   return box.x + box.width / 2;
 };
 
@@ -128,7 +166,7 @@ export const screenReachChecks = async ({ double, openApp, web }) => {
       await shootBothThemes(page, "other-profile-scrolled");
 
       // the oldest card's own "Aye!", the one just below its title
-      const titleBox = await oldest.boundingBox();
+      const titleBox = await boxOf(oldest);
       const ayes = profile.getByRole("button", { name: "Aye!", exact: true });
       let below = null;
       for (const aye of await ayes.all()) {
@@ -230,9 +268,9 @@ export const screenReachChecks = async ({ double, openApp, web }) => {
       await page.getByRole("dialog").waitFor({ timeout: WAIT_MS });
       await pictureDrawnLarge(page);
 
-      const { width } = page.viewportSize();
+      const { width } = page.viewportSize() ?? { width: 0, height: 0 };
       // the page in view: its description lies wholly inside the window and has come to rest
-      const showing = (description) =>
+      const showing = (/** @type {string} */ description) =>
         until(`"${description}" in view`, async () => {
           const box = await page.getByText(description, { exact: true }).boundingBox();
           await page.waitForTimeout(100);
@@ -282,14 +320,16 @@ export const screenReachChecks = async ({ double, openApp, web }) => {
       const app = await openSignedIn(openApp, fan.credentials);
       const { page } = app;
 
-      for (const [open, name, shown] of [
+      /** @type {[() => Promise<void>, string, string][]} */
+      const screens = [
         [
           () => inView(page.getByText("Reload Reach", { exact: true })).then((t) => t.click()),
           "Trip Details",
           "Reload Reach",
         ],
         [() => openAuthorPage(page, "Skipper Reload"), "User Profile", "Skipper Reload"],
-      ]) {
+      ];
+      for (const [open, name, shown] of screens) {
         for (const leave of ["the app's back button", "the browser's Back"]) {
           await open();
           await heading(page, name).waitFor({ timeout: WAIT_MS });
@@ -328,7 +368,7 @@ export const screenReachChecks = async ({ double, openApp, web }) => {
       const sailor = double.signUp({ name: "Skipper Titles" });
       const app = await openSignedIn(openApp, sailor.credentials);
       const { page } = app;
-      const { width } = page.viewportSize();
+      const { width } = page.viewportSize() ?? { width: 0, height: 0 };
       for (const name of ["Leaderboards", "My Trips", "Community"]) {
         await tab(page, name).click();
         await until(`the page named ${name}`, async () => (await page.title()) === name);
@@ -362,14 +402,18 @@ export const screenReachChecks = async ({ double, openApp, web }) => {
       });
       const app = await openSignedIn(openApp, sailor.credentials);
       const { page } = app;
+      /** @type {[string, string]} */
       const FEED = ["Feed", "Community"];
+      /** @type {[string, string]} */
       const TRACKING = ["Tracking", "Record Activity"];
-      for (const [path, name, backs] of [
+      /** @type {[string, string, (string | [string, string])[]][]} */
+      const stackScreens = [
         ["notifications", "Notifications", [FEED]],
         ["tracking-settings", "Tracking Settings", [TRACKING]],
         [`challenge-details?id=${challenge}`, "Challenge Details", [TRACKING]],
         [`trip-image-timeline-editor?id=${trip}`, "Add Pictures", ["Trip Details", FEED]],
-      ]) {
+      ];
+      for (const [path, name, backs] of stackScreens) {
         for (const arrive of ["pasted", "reloaded"]) {
           if (arrive === "pasted") await page.goto(new URL(path, web.url).href);
           else await page.reload();

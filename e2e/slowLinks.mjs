@@ -10,11 +10,11 @@ import {
   openTrackingTab,
   record,
   tripsOf,
+  waitingOnDevice,
 } from "./fixtures.mjs";
 import {
   WAIT_MS,
   boatTrack,
-  button,
   check,
   openSignedIn,
   shootBothThemes,
@@ -82,22 +82,6 @@ const countFixes = (double, user, recordings, injected) => {
 
 /** @param {import("./harness.mjs").Fix[]} fixes */
 const linesOf = (fixes) => fixes.map((fix) => `${JSON.stringify(fix)}\n`).join("");
-
-/**
- * A signed-in sailor on the tracking tab with a clock the check can move past the back-off.
- * @param {import("./harness.mjs").OpenApp} openApp
- * @param {import("./harness.mjs").Credentials} credentials
- */
-const openTrackingWithClock = async (openApp, credentials) => {
-  const app = await openSignedIn(openApp, credentials, { position: HOME, clock: true });
-  await tab(app.page, "Tracking").click();
-  await button(app.page, "I understand!").click();
-  return app;
-};
-
-/** @param {import("./harness.mjs").Page} page */
-const waitingOnDevice = (page) =>
-  page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length);
 
 /** @param {import("./harness.mjs").Harness} harness */
 export const slowLinkChecks = async ({ double, openApp }) => {
@@ -245,7 +229,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
       `${name}: the refusal is shown, the recording kept and sent once later`,
       async () => {
         const { credentials, user } = double.signUp({ name: "Refused Sailor" });
-        const app = await openTrackingWithClock(openApp, credentials);
+        const app = await openTrackingTab(openApp, credentials, { clock: true });
         const { page, context } = app;
         const { goAt } = await record(page, context, 3);
         double.inject(fault);
@@ -275,7 +259,7 @@ export const slowLinkChecks = async ({ double, openApp }) => {
 
   await check("an expired signed upload is signed again and sent at once", async () => {
     const { credentials, user } = double.signUp({ name: "Late Sailor" });
-    const app = await openTrackingWithClock(openApp, credentials);
+    const app = await openTrackingTab(openApp, credentials, { clock: true });
     const { page, context } = app;
     const { goAt } = await record(page, context, 3);
     double.inject({

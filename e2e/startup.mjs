@@ -1,3 +1,4 @@
+// @ts-check
 // The start-up chain in the browser: credentials check, sign-in with stored credentials, their
 // renewal, persistence of a long recording.
 import { Buffer } from "node:buffer";
@@ -15,14 +16,48 @@ import {
   writePersisted,
 } from "./harness.mjs";
 
+/**
+ * @typedef {import("./harness.mjs").Page} Page
+ * @typedef {import("./harness.mjs").BrowserContext} BrowserContext
+ * @typedef {import("./fixtures.mjs").Row} Row
+ */
+
+/** @param {Page} page */
 const tabBar = (page) => page.getByRole("tab", { name: "Feed" }).waitFor({ timeout: WAIT_MS });
-// signed out, a first launch opens on the onboarding, later ones on the tabs
+/**
+ * Signed out, a first launch opens on the onboarding, later ones on the tabs.
+ * @param {Page} page
+ */
 const appShown = (page) =>
   page
     .getByText("Welcome!")
     .or(page.getByRole("tab", { name: "Feed" }))
     .first()
     .waitFor({ timeout: WAIT_MS });
+
+/**
+ * An empty page of the app's origin, to write the app's store while the app is not running.
+ * @param {BrowserContext} context
+ * @param {string} origin the address the app is served at
+ */
+const pageBesideTheApp = async (context, origin) => {
+  const blank = `${origin}blank-for-checks`;
+  await context.route(blank, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<html></html>" }),
+  );
+  const page = await context.newPage();
+  await page.goto(blank);
+  return page;
+};
+
+/**
+ * Writes or, with no value, removes an entry of the app's store from a page of its origin.
+ * @param {Page} page
+ * @param {string} key
+ * @param {string | null} value
+ */
+const writeEntry = (page, key, value) =>
+  page.evaluate(writePersisted, /** @type {[string, string | null]} */ ([key, value]));
 
 /** @param {import("./harness.mjs").Harness} harness */
 export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, openApp }) => {
@@ -51,6 +86,7 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
     await until("the first load's probe", () => probes().length > 0);
     await page.waitForTimeout(1000);
     const before = probes().length;
+    /** @type {string[]} */
     const aborted = [];
     page.on("requestfailed", (request) => {
       if (request.method() === "HEAD")
@@ -81,10 +117,19 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
     "the app's files go out compressed as the browser accepts, pictures as they are",
     async () => {
       const page = await (await fetch(web.url)).text();
-      const entry = new URL(page.match(/src="([^"]*\.js)"/)[1], web.url);
-      const pngs = readdirSync(outDir, { recursive: true }).filter((name) => name.endsWith(".png"));
-      if (pngs.length === 0) throw new Error("the export holds no picture");
-      const picture = new URL(pngs[0].split(sep).join("/"), web.url);
+      const script = page.match(/src="([^"]*\.js)"/)?.[1];
+      if (!script) throw new Error("the app's page names no script");
+      const entry = new URL(script, web.url);
+      const pngs = readdirSync(outDir, { recursive: true, encoding: "utf8" }).filter((name) =>
+        name.endsWith(".png"),
+      );
+      const [firstPng] = pngs;
+      if (firstPng === undefined) throw new Error("the export holds no picture");
+      const picture = new URL(firstPng.split(sep).join("/"), web.url);
+      /**
+       * @param {URL} url
+       * @param {string} acceptEncoding
+       */
       const get = async (url, acceptEncoding) => {
         const answer = await fetch(url, { headers: { "accept-encoding": acceptEncoding } });
         // fetch hands over the decoded body; the header says what was sent
@@ -97,6 +142,7 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
         };
       };
       const plain = await get(entry, "identity");
+      /** @type {[accepted: string, sent: string | null][]} */
       const cases = [
         ["gzip, deflate, br", "br"],
         ["gzip", "gzip"],
@@ -124,6 +170,7 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
     const gpsKey = "reduxState-general-gpsData-v0.0.7";
     const seedKey = "reduxState-general-storeSeed-v0.0.7";
     const app = await openApp();
+    /** @type {string[]} */
     const warnings = [];
     app.context.on("console", (message) => warnings.push(message.text()));
     const written = await until("the first persistence pass", () => app.persisted(gpsKey));
@@ -138,15 +185,9 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
       step: 1e-5,
     });
     const recording = JSON.stringify({ gpsData, marker: true });
-    // an empty page of the app's origin, so the entries are written while the app is not running
-    const blank = `${web.url}blank-for-checks`;
-    await app.context.route(blank, (route) =>
-      route.fulfill({ contentType: "text/html", body: "<html></html>" }),
-    );
-    const setup = await app.context.newPage();
-    await setup.goto(blank);
-    await setup.evaluate(writePersisted, [gpsKey, recording]);
-    await setup.evaluate(writePersisted, [seedKey, null]);
+    const setup = await pageBesideTheApp(app.context, web.url);
+    await writeEntry(setup, gpsKey, recording);
+    await writeEntry(setup, seedKey, null);
     await setup.close();
 
     const page = await app.context.newPage();
@@ -155,7 +196,7 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
     await appShown(page);
     // the first pass after the load writes every entry, gpsData before storeSeed
     await until("the first pass after the reload", () => page.evaluate(readPersisted, seedKey));
-    const kept = JSON.parse(await page.evaluate(readPersisted, gpsKey));
+    const kept = JSON.parse((await page.evaluate(readPersisted, gpsKey)) ?? "null");
     if (kept.marker) throw new Error("the app did not write the recording back");
     const held = await page.evaluate(
       () => window.__skerrowTest.getState().gpsData.tripTrack.sourceTrack.length,
@@ -180,6 +221,7 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
       const damaged = JSON.stringify({ fileSystem: [42, "x"] });
       const { credentials, user } = double.signUp({ name: "Damaged Store" });
       const app = await openApp({ credentials: JSON.stringify(credentials) });
+      /** @type {string[]} */
       const warnings = [];
       app.context.on("console", (message) => warnings.push(message.text()));
       await tabBar(app.page);
@@ -195,19 +237,18 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
       await until("the first persistence pass", () => app.persisted(fileListKey));
       await app.page.close();
 
-      // written while the app is closed, from an empty page of its origin
-      const blank = `${web.url}blank-for-checks`;
-      await app.context.route(blank, (route) =>
-        route.fulfill({ contentType: "text/html", body: "<html></html>" }),
-      );
-      const setup = await app.context.newPage();
-      await setup.goto(blank);
-      await setup.evaluate(writePersisted, [fileListKey, damaged]);
+      // written while the app is closed
+      const setup = await pageBesideTheApp(app.context, web.url);
+      await writeEntry(setup, fileListKey, damaged);
       if ((await setup.evaluate(readPersisted, fileListKey)) !== damaged)
         throw new Error("the damaged entry did not stay in place");
       await setup.close();
 
       const start = Date.parse(startIso);
+      /**
+       * @param {boolean} mine
+       * @returns {Row[]}
+       */
       const tripsOf = (mine) =>
         [...double.store.table("trip").values()].filter(
           (trip) => Date.parse(trip.startDate) === start && (trip.creator === user.id) === mine,

@@ -1,3 +1,4 @@
+// @ts-check
 // The tracking tab in the browser: the live vector map over the sea marks from the local tile
 // server, following the browser's position, the instrument view, the waypoint set and removed
 // by long press and tap, and the challenges of the area.
@@ -6,6 +7,7 @@ import { HOME, at, postChallenge, screenPointOf } from "./fixtures.mjs";
 import {
   ARTIFACTS,
   WAIT_MS,
+  boxOf,
   button,
   check,
   closeReleaseNotes,
@@ -18,8 +20,13 @@ import {
 const mapFacts = () => {
   const map = (window.__skerrowMaps ?? []).at(-1);
   if (!map || !map.loaded()) return null;
+  /**
+   * @param {string} id
+   * @returns {[number, number] | null}
+   */
   const pointOf = (id) => {
     const source = map.getSource(id);
+    /** @type {any} a GeoJSON source's data, a feature or a collection of them */
     const data = source && source.serialize().data;
     const geometry = data && (data.geometry ?? data.features?.[0]?.geometry);
     return geometry ? geometry.coordinates : null;
@@ -40,32 +47,47 @@ const mapFacts = () => {
  * read within the render event while the drawing buffer still holds it.
  */
 const frameColours = () =>
-  new Promise((resolve) => {
-    const map = window.__skerrowMaps.at(-1);
-    map.once("render", () => {
-      const url = map.getCanvas().toDataURL("image/png");
-      const image = new Image();
-      image.onload = () => {
-        const canvas = document.createElement("canvas");
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext("2d");
-        context.drawImage(image, 0, 0);
-        const seen = new Set();
-        for (let y = 0; y < image.height; y += 7)
-          for (let x = 0; x < image.width; x += 7)
-            seen.add(context.getImageData(x, y, 1, 1).data.join());
-        resolve(seen.size);
-      };
-      image.src = url;
-    });
-    map.triggerRepaint();
-  });
+  /** @type {Promise<number>} */ (
+    new Promise((resolve) => {
+      const map = window.__skerrowMaps?.at(-1);
+      if (!map) throw new Error("no map on the page");
+      map.once("render", () => {
+        const url = map.getCanvas().toDataURL("image/png");
+        const image = new Image();
+        image.onload = () => {
+          const canvas = document.createElement("canvas");
+          canvas.width = image.width;
+          canvas.height = image.height;
+          const context = canvas.getContext("2d");
+          if (!context) throw new Error("the browser draws no 2d canvas");
+          context.drawImage(image, 0, 0);
+          const seen = new Set();
+          for (let y = 0; y < image.height; y += 7)
+            for (let x = 0; x < image.width; x += 7)
+              seen.add(context.getImageData(x, y, 1, 1).data.join());
+          resolve(seen.size);
+        };
+        image.src = url;
+      });
+      map.triggerRepaint();
+    })
+  );
 
+/**
+ * @param {readonly number[] | null | undefined} a
+ * @param {readonly number[] | null | undefined} b
+ */
 const near = (a, b, tolerance = 1e-5) =>
-  !!a && !!b && Math.abs(a[0] - b[0]) < tolerance && Math.abs(a[1] - b[1]) < tolerance;
+  !!a &&
+  !!b &&
+  Math.abs((a[0] ?? NaN) - (b[0] ?? NaN)) < tolerance &&
+  Math.abs((a[1] ?? NaN) - (b[1] ?? NaN)) < tolerance;
 
-/** A race near home, set by another sailor before this one opens the app. */
+/**
+ * A race near home, set by another sailor before this one opens the app.
+ * @param {import("./harness.mjs").Double} double
+ * @param {{ credentials: import("./harness.mjs").Credentials }} officer
+ */
 const createChallengeNearHome = (double, officer) =>
   postChallenge(double, officer, {
     title: "Round the Light",
@@ -83,11 +105,13 @@ export const trackingChecks = async ({ double, openApp }) => {
   const { credentials } = double.signUp({ name: "Harbour Master" });
   const officer = double.signUp({ name: "Race Officer" });
   const challengeId = await createChallengeNearHome(double, officer);
+  /** @type {import("./harness.mjs").App} */
   let app;
 
   await check("the live map follows the position over the local sea marks", async () => {
     app = await openApp({ credentials: JSON.stringify(credentials) });
     const { page, context } = app;
+    /** @type {string[]} */
     const mapCode = [];
     page.on("request", (request) => {
       if (/WebMapView-|maplibre-gl/.test(request.url())) mapCode.push(request.url());
@@ -123,7 +147,7 @@ export const trackingChecks = async ({ double, openApp }) => {
     const colours = await page.evaluate(frameColours);
     if (colours < 3) throw new Error(`the map's frame holds ${colours} colours: blank`);
     const marker = await page.evaluate(screenPointOf, at(HOME));
-    const viewport = page.viewportSize();
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
     if (marker.x < 0 || marker.y < 0 || marker.x > viewport.width || marker.y > viewport.height)
       throw new Error(`the own position lies off the screen at ${marker.x}, ${marker.y}`);
     await page.screenshot({ path: join(ARTIFACTS, "tracking-map-light.png") });
@@ -141,7 +165,7 @@ export const trackingChecks = async ({ double, openApp }) => {
     );
 
     // a pan by the user ends following; the follow button brings it back
-    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    const box = await boxOf(page.getByLabel("Map", { exact: true }).first());
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 120, box.y + box.height / 2 + 40, { steps: 8 });
@@ -182,7 +206,7 @@ export const trackingChecks = async ({ double, openApp }) => {
 
   await check("a long press sets the waypoint; a tap on its pin deletes it", async () => {
     const { page } = app;
-    const box = await page.getByLabel("Map", { exact: true }).first().boundingBox();
+    const box = await boxOf(page.getByLabel("Map", { exact: true }).first());
     const press = { x: box.x + box.width / 2 + 60, y: box.y + box.height / 2 + 120 };
     await page.mouse.move(press.x, press.y);
     await page.mouse.down();
@@ -243,8 +267,8 @@ export const trackingChecks = async ({ double, openApp }) => {
     await until("the challenge area drawn", () =>
       page.evaluate(
         (cid) =>
-          window.__skerrowMaps.at(-1).queryRenderedFeatures({ layers: [`poi-challenge-${cid}`] })
-            .length > 0,
+          (window.__skerrowMaps?.at(-1)?.queryRenderedFeatures({ layers: [`poi-challenge-${cid}`] })
+            .length ?? 0) > 0,
         challengeId,
       ),
     );
@@ -258,8 +282,12 @@ export const trackingChecks = async ({ double, openApp }) => {
     const plain = await openApp({ credentials: JSON.stringify(own) });
     const { page, context } = plain;
     await context.addInitScript(() => {
-      const getContext = HTMLCanvasElement.prototype.getContext;
-      HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+      // one plain function in the place of the browser's overloads
+      const canvas = /** @type {{ getContext: (kind: string, ...rest: unknown[]) => unknown }} */ (
+        /** @type {unknown} */ (HTMLCanvasElement.prototype)
+      );
+      const getContext = canvas.getContext;
+      canvas.getContext = function (kind, ...rest) {
         return kind === "webgl2" ? null : getContext.call(this, kind, ...rest);
       };
     });

@@ -13,6 +13,7 @@ import {
   reportFixes,
   setVisibility,
   tripsOf,
+  waitingOnDevice,
 } from "./fixtures.mjs";
 import { WAIT_MS, button, check, openSignedIn, shootBothThemes, tab, until } from "./harness.mjs";
 
@@ -81,8 +82,7 @@ export const uploadFaultChecks = async ({ double, openApp, web }) => {
     await until("both PUTs refused", () => failed === 2, 60000);
     await until(
       "the recording kept on the device",
-      () =>
-        page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 1),
+      async () => (await waitingOnDevice(page)) === 1,
       30000,
     );
     // five minutes later the sailor brings the app back to the foreground

@@ -1,7 +1,14 @@
 // @ts-check
 // Recordings kept on the device go up in the background once the conditions hold, one trip
 // each, and one the backend keeps refusing does not hold back the next.
-import { keptRecording, setVisibility, uploadedSamples } from "./fixtures.mjs";
+import {
+  editStoredFile,
+  keptRecording,
+  setVisibility,
+  tripsOf,
+  uploadedSamples,
+  waitingOnDevice,
+} from "./fixtures.mjs";
 import { WAIT_MS, boatTrack, check, until } from "./harness.mjs";
 
 const BACK_OFF_MS = 301 * 1000;
@@ -14,6 +21,21 @@ const BACK_OFF_MS = 301 * 1000;
 const recording = (startIso, latitude) => keptRecording(20, { startIso, latitude });
 const switchAway = `(${setVisibility})("hidden")`;
 const comeBack = `(${setVisibility})("visible")`;
+
+/**
+ * Runs in the page: lays a file out as the build before left it, one chunk a line, with an
+ * entry that counts neither writes nor a tail.
+ * @param {import("./fixtures.mjs").StoredFile} file
+ * @param {string[]} parts the file's lines
+ */
+const chunkEveryLine = ({ path, entry, entries, chunks, all }, parts) => {
+  if (!entry) throw new Error(`the file store holds no ${path}`);
+  const { tailFrom: _from, tailChars: _chars, writes: _writes, ...earlier } = entry;
+  chunks.delete(all);
+  parts.forEach((part, index) => chunks.put(part, [path, index]));
+  const size = parts.reduce((sum, part) => sum + new TextEncoder().encode(part).length, 0);
+  entries.put({ ...earlier, size, chunks: parts.length });
+};
 
 /** @param {import("./harness.mjs").Harness} harness */
 export const uploadChecks = async ({ double, apiCalls, openApp }) => {
@@ -80,53 +102,16 @@ export const uploadChecks = async ({ double, apiCalls, openApp }) => {
       }).map((fix) => `${JSON.stringify(fix)}\n`);
       // kept through the app, then laid out again as the build before left its files: one chunk
       // a line, an entry that counts neither writes nor a tail
-      await page.evaluate(async (parts) => {
-        const path = await window.__skerrowTest.keepRecording(
-          "track_1700000200000",
-          parts[0] ?? "",
-        );
-        await /** @type {Promise<void>} */ (
-          new Promise((resolve, reject) => {
-            const open = indexedDB.open("wakescribe-files");
-            open.onerror = () => reject(open.error);
-            open.onsuccess = () => {
-              const db = open.result;
-              const tx = db.transaction(["entries", "chunks"], "readwrite");
-              const entries = tx.objectStore("entries");
-              const chunks = tx.objectStore("chunks");
-              const get = entries.get(path);
-              get.onsuccess = () => {
-                const {
-                  tailFrom: _from,
-                  tailChars: _chars,
-                  writes: _writes,
-                  ...earlier
-                } = get.result;
-                chunks.delete(IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]));
-                parts.forEach((part, index) => chunks.put(part, [path, index]));
-                const size = parts.reduce(
-                  (sum, part) => sum + new TextEncoder().encode(part).length,
-                  0,
-                );
-                entries.put({ ...earlier, size, chunks: parts.length });
-              };
-              tx.oncomplete = () => {
-                db.close();
-                resolve();
-              };
-              tx.onerror = () => reject(tx.error);
-            };
-          })
-        );
-      }, lines);
+      const path = await page.evaluate(
+        (first) => window.__skerrowTest.keepRecording("track_1700000200000", first),
+        lines[0] ?? "",
+      );
+      await editStoredFile(page, path, chunkEveryLine, lines);
       // the lists are rebuilt from the device after the sign-in of the next start
       await page.reload();
-      const tripsOfUser = () =>
-        [...double.store.table("trip").values()].filter((trip) => trip.creator === user.id);
+      const tripsOfUser = () => tripsOf(double, user);
       await until("the kept recording's trip", () => tripsOfUser().length === 1, 30000);
-      await until("nothing waits on the device", () =>
-        page.evaluate(() => window.__skerrowTest.getState().fileSystem.tripsToUpload.length === 0),
-      );
+      await until("nothing waits on the device", async () => (await waitingOnDevice(page)) === 0);
       const sent = uploadedSamples(double, tripsOfUser()[0]);
       if (sent.length !== lines.length)
         throw new Error(`${sent.length} of ${lines.length} points went up`);
