@@ -81,7 +81,8 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
     "the app's files go out compressed as the browser accepts, pictures as they are",
     async () => {
       const page = await (await fetch(web.url)).text();
-      const entry = new URL(page.match(/src="([^"]*\.js)"/)[1], web.url);
+      // the entry by its name: the bundler's runtime and shared chunk come before it in the page
+      const entry = new URL(page.match(/src="([^"]*\/index-[0-9a-f]+\.js)"/)[1], web.url);
       const pngs = readdirSync(outDir, { recursive: true }).filter((name) => name.endsWith(".png"));
       if (pngs.length === 0) throw new Error("the export holds no picture");
       const picture = new URL(pngs[0].split(sep).join("/"), web.url);
