@@ -29,7 +29,7 @@ export {
   type ViewWithBackgroundImageProps,
 } from "./ViewWithBackgroundImage";
 export { Clickable, type ClickableProps } from "./Clickable";
-export { Icon, MaterialKitIcon, type IconName, type IconProps } from "./icons";
+export { Icon, ICON_FONTS, MaterialKitIcon, type IconName, type IconProps } from "./icons";
 export { IconButton, type IconButtonProps } from "./IconButton";
 export { TitleComponent, type TitleComponentProps } from "./TitleComponent";
 export { NavBarWrapper, type NavBarButtonRecord, type NavBarWrapperProps } from "./NavBarWrapper";

@@ -4,7 +4,7 @@
 export { Logger, logFailure } from "./logger";
 export type { FailureLog } from "./logger";
 export { ErrorHelpers } from "./errorHelpers";
-export { Lookup, REGIONS } from "./lookup";
+export { Lookup, regionsByName } from "./lookup";
 export type { RegionEntry } from "./lookup";
 export { init, DEFAULT_STATIC_MAP_SETTINGS } from "./settings";
 export type { CoreToolsSettings, StaticMapSettings } from "./settings";

@@ -1,5 +1,5 @@
 // Imported alone and used before createLookupTables, as the state's defaults are built.
-import { Lookup, REGIONS } from "./lookup";
+import { Lookup, regionsByName } from "./lookup";
 
 describe("before the tables are built", () => {
   test("the lists are there for the available regions' defaults", () => {
@@ -42,9 +42,12 @@ test.each([
 });
 
 test("the regions offered are every country once, by English name", () => {
+  const REGIONS = regionsByName();
   expect(REGIONS.map((entry) => entry["alpha-3"]).sort()).toEqual(Lookup.getAllCountries());
   expect(REGIONS.find((entry) => entry["alpha-3"] === "DEU")?.name).toBe("Germany");
   const names = REGIONS.map((entry) => entry.name);
   expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, "en")));
   expect(Object.isFrozen(REGIONS) && Object.isFrozen(REGIONS[0])).toBe(true);
+  // built once: the screen's list and its searches share it
+  expect(regionsByName()).toBe(REGIONS);
 });

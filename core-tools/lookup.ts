@@ -21,12 +21,19 @@ const englishName = (alpha2: string): string => {
 const alpha3ToAlpha2 = countries.getAlpha3Codes();
 const ALPHA3_CODES = Object.keys(alpha3ToAlpha2).sort();
 
-/** The countries offered when a trip's regions are edited, by English name. */
-export const REGIONS: readonly RegionEntry[] = Object.freeze(
-  ALPHA3_CODES.map((alpha3) =>
-    Object.freeze({ "alpha-3": alpha3, name: englishName(alpha3ToAlpha2[alpha3]!) }),
-  ).sort((a, b) => a.name.localeCompare(b.name, "en")),
-);
+let regions: readonly RegionEntry[] | undefined;
+
+/**
+ * The countries offered when a trip's regions are edited, by English name. Sorted on first
+ * use: the first comparison by language wakes the platform's collation data, which a start
+ * has no need of (about 30 ms before the first screen in a browser on a slow phone).
+ */
+export const regionsByName = (): readonly RegionEntry[] =>
+  (regions ??= Object.freeze(
+    ALPHA3_CODES.map((alpha3) =>
+      Object.freeze({ "alpha-3": alpha3, name: englishName(alpha3ToAlpha2[alpha3]!) }),
+    ).sort((a, b) => a.name.localeCompare(b.name, "en")),
+  ));
 
 let flagCodes: Map<string, string> | undefined;
 

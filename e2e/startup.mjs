@@ -117,7 +117,8 @@ export const startupChecks = async ({ double, web, outDir, apiCalls, bearerOf, o
     "the app's files go out compressed as the browser accepts, pictures as they are",
     async () => {
       const page = await (await fetch(web.url)).text();
-      const script = page.match(/src="([^"]*\.js)"/)?.[1];
+      // the entry by its name: the bundler's runtime and shared chunk come before it in the page
+      const script = page.match(/src="([^"]*\/index-[0-9a-f]+\.js)"/)?.[1];
       if (!script) throw new Error("the app's page names no script");
       const entry = new URL(script, web.url);
       const pngs = readdirSync(outDir, { recursive: true, encoding: "utf8" }).filter((name) =>

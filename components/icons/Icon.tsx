@@ -33,6 +33,14 @@ const families: Record<IconSet, ComponentType<GlyphProps>> = {
   K: SkerrowIcons as unknown as ComponentType<GlyphProps>,
 };
 
+/** Every icon family's font by its family name, for the start to load ahead of the first icon. */
+export const ICON_FONTS: Readonly<Record<string, number | string>> = {
+  ...CommunityIcons.font,
+  ...MaterialIcons.font,
+  ...EntypoIcons.font,
+  ...SkerrowIcons.font,
+};
+
 const DEFAULT_SIZE = 25;
 
 export interface IconProps {

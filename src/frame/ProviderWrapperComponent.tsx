@@ -36,6 +36,10 @@ import { Watchman } from "./Watchman";
 // the family's whole font.
 const PAPER_SETTINGS = { icon: MaterialKitIcon };
 
+// The screens' box, out of sight for readers while a dialog is over it: the cold-start bench
+// finds it by this id to count the cards drawn under the dialog as shown.
+const SCREENS_ID = "screens";
+
 const modalShown = () => ModalQueue.current() !== undefined;
 
 export const ProviderWrapperComponent = () => {
@@ -79,7 +83,7 @@ export const ProviderWrapperComponent = () => {
           LoadingBarComponent={ProgressBar}
           ScreenTitleComponent={ScreenTitle}
         >
-          <View style={styles.screens} {...outOfSight(underModal)}>
+          <View style={styles.screens} testID={SCREENS_ID} {...outOfSight(underModal)}>
             <NavigationContainer
               ref={attach}
               onReady={ready}

@@ -1,9 +1,11 @@
-// The three main tabs in their order; a tab's position is its start-up tab number.
+// The three main tabs in their order; a tab's position is its start-up tab number. The feed is
+// the tab a start shows unless the sailor chose another: in the browser the other two are
+// loaded on first show.
 import type { ComponentType } from "react";
 import type { IconName } from "../../components";
-import { OwnProfileScreen } from "../account";
-import { TrackingScreen } from "../tracking";
-import { FeedScreen } from "../trips";
+// the feed by its own folder: the trips' face would bring every trips screen into the start
+import { FeedScreen } from "../trips/feed";
+import { later } from "./screensOnFirstShow";
 
 export interface MainTab {
   route: "FeedScreen" | "TrackingScreen" | "SettingsScreen";
@@ -23,14 +25,14 @@ export const MAIN_TABS: readonly MainTab[] = [
   },
   {
     route: "TrackingScreen",
-    component: TrackingScreen,
+    component: later.TrackingScreen,
     icon: "record",
     labelKey: "tab_tracking",
     showsRecording: true,
   },
   {
     route: "SettingsScreen",
-    component: OwnProfileScreen,
+    component: later.OwnProfileScreen,
     icon: "person",
     labelKey: "tab_profile",
   },

@@ -1,7 +1,7 @@
 // A signed-in cold start in the browser: the web export against the backend double in headless
 // Chromium, each load in a fresh profile (empty cache and storage) of a sailor whose community
 // feed holds more than a page of trips. Printed, side by side for this build and the build
-// before (`--before REV`, d3e5da6 unless given: exported from that revision with these node
+// before (`--before REV`, 5fb56a7 unless given: exported from that revision with these node
 // modules): the median of eight loads to the visible tab bar and to 25 feed cards drawn and
 // shown, at normal CPU and with the CPU slowed four times, the builds and the rates taking turns
 // so a machine that gets busier during the run slows all alike, each aim with "meets" or
@@ -38,7 +38,7 @@ const LIGHTHOUSE_RUNS = 3;
 const LIGHTHOUSE_AIMS = { score: 80, blockingMs: 300 };
 const BEFORE = process.argv.includes("--before")
   ? process.argv[process.argv.indexOf("--before") + 1]
-  : "d3e5da6";
+  : "5fb56a7";
 
 // The harness exports into the folder these name; a scratch folder keeps the run off `dist`.
 const scratch = mkdtempSync(join(tmpdir(), "skerrow-cold-"));
@@ -58,19 +58,28 @@ const verdict = (value, aim) => (value < aim ? "meets" : "misses");
 /**
  * Runs in the page before the app: watches every frame for the tab bar on screen and for the
  * feed's cards (a like button each), and notes when each first held. A card counts once it is
- * laid out and shown: not hidden, transparent or inside a page turned away; `inWindow` is how
- * many of those lay inside the window at that frame.
+ * laid out and shown: not hidden, transparent or inside a page turned away (a dialog over the
+ * screens turns none away); `inWindow` is how many of those lay inside the window at that frame.
  */
 const watchFirstFrames = (cards) => {
   const marks = {};
   window.__coldStart = marks;
+  // a page or screen turned away is out of sight for readers; so are all the screens while a
+  // dialog is over them (the release notes at a first start), but they are drawn and seen
+  const turnedAway = (element) => {
+    for (let box = element.closest('[aria-hidden="true"]'); box;) {
+      if (box.getAttribute("data-testid") !== "screens") return true;
+      box = box.parentElement?.closest('[aria-hidden="true"]');
+    }
+    return false;
+  };
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     return (
       box.width > 0 &&
       box.height > 0 &&
       element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) &&
-      !element.closest('[aria-hidden="true"]')
+      !turnedAway(element)
     );
   };
   const inWindow = (element) => {

@@ -1,12 +1,10 @@
-// The shared controls: floating and push buttons, markdown and info texts, form fields, the
-// settings list and its rows, and the in-app browser.
+// The shared controls: floating and push buttons, info texts, form fields, the settings list
+// and its rows, and the in-app browser (markdown texts have a face of their own, ../markdown).
 export { shadowProps } from "./shadowProps";
 export { AnimatedIcon, type AnimatedIconProps } from "./AnimatedIcon";
 export { Fab, type FabProps } from "./Fab";
 export { Button, type ButtonProps } from "./Button";
 export type { ButtonType } from "./buttonColors";
-export { MarkdownText, type MarkdownTextProps } from "./MarkdownText";
-export type { MarkdownStyleSet } from "./markdownRules";
 export { InfoBox, type InfoBoxProps } from "./InfoBox";
 export {
   SkrTextInput,

@@ -2,7 +2,8 @@
 // came; unread rows stand out. A tap marks it read and follows its link.
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import { Clickable, Colors, Icon, S, SkrText } from "../../../components";
-import { MarkdownText, UserImage, type MarkdownStyleSet } from "../../../components/widgets";
+import { UserImage } from "../../../components/widgets";
+import { MarkdownText, type MarkdownStyleSet } from "../../../components/widgets/markdown";
 import { Thunks } from "../../../state";
 import { useForTheme, useNotification, useThunk } from "../../hooks";
 import {

@@ -1,10 +1,9 @@
 // The record of services the state package reaches the device through.
 import { Logger } from "@skerrow/core-tools";
-import { getLocales } from "expo-localization";
 import type { ConfigRecord, FetchImplementation } from "../../../state";
 import { Metrics } from "../events";
 import { FileSystem } from "../files";
-import { i18n } from "../i18n";
+import { deviceLanguageCode, i18n } from "../i18n";
 import { Auth, DeviceInfo, PhotoPicker, SystemAlert, TabLocks } from "../platform";
 import { LocalStorage } from "../storage";
 import { Tracking } from "../tracking";
@@ -13,7 +12,7 @@ import { manifestVersion } from "./manifest";
 
 /** A device that reports no locale sends no language header. */
 const requestHeaders = (): Record<string, string> => {
-  const language = getLocales()[0]?.languageCode;
+  const language = deviceLanguageCode();
   return {
     ...(language ? { "x-app-language": language } : {}),
     "x-app-platform": PLATFORM,

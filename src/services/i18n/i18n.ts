@@ -1,7 +1,7 @@
 // Texts by key from the English or the German table, chosen once from the device's first
 // preferred locale; a change of the device's language takes effect at the next start.
 import { Logger } from "@skerrow/core-tools";
-import { getLocales } from "expo-localization";
+import { deviceLanguageCode } from "./deviceLanguage";
 import { TranslationsDe, TranslationsEn, type Language } from "./tables/translations";
 
 const TABLES: Record<Language, Readonly<Record<string, string>>> = {
@@ -15,7 +15,7 @@ export const chooseLanguage = (locales: readonly { languageCode?: string | null 
   return code === "de" || code === "en" ? code : "en";
 };
 
-const language = chooseLanguage(getLocales());
+const language = chooseLanguage([{ languageCode: deviceLanguageCode() }]);
 const active = TABLES[language];
 
 /** The text of the key; the empty text and a warning when the key has none. */

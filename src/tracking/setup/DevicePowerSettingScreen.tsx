@@ -3,7 +3,8 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Colors, MediumText, NavBarWrapper, S, SkrText } from "../../../components";
-import { AnimatedIcon, Button, MarkdownText, NavBarBackButton } from "../../../components/widgets";
+import { AnimatedIcon, Button, NavBarBackButton } from "../../../components/widgets";
+import { MarkdownText } from "../../../components/widgets/markdown";
 import { Config, SafeActions, Thunks } from "../../../state";
 import { useAction, useThunk } from "../../hooks";
 import { i18n } from "../../services/i18n";

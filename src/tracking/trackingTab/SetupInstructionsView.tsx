@@ -1,7 +1,8 @@
 // The one-time note before the first tracking: why the app asks for the location, and which
 // answer to give when the system (or the browser) asks.
 import { Platform, ScrollView, StyleSheet } from "react-native";
-import { Button, MarkdownText } from "../../../components/widgets";
+import { Button } from "../../../components/widgets";
+import { MarkdownText } from "../../../components/widgets/markdown";
 import { SafeActions } from "../../../state";
 import { useAction } from "../../hooks";
 import { i18n } from "../../services/i18n";

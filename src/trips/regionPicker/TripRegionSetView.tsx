@@ -1,6 +1,6 @@
 // The administrators' correction of the countries a trip is assigned to: every country with a
 // tick box, searchable by name. Ticks live in the trip draft until done sends them.
-import { REGIONS, type RegionEntry } from "@skerrow/core-tools";
+import { regionsByName, type RegionEntry } from "@skerrow/core-tools";
 import { useCallback, useEffect, useEffectEvent, useState } from "react";
 import { FlatList, StyleSheet } from "react-native";
 import { useStore } from "react-redux";
@@ -53,12 +53,12 @@ export function TripRegionSetView({ route }: TripRegionSetViewProps) {
   const save = useSaveCountries(draft);
 
   const [text, setText] = useState("");
-  const [shown, setShown] = useState<readonly RegionEntry[]>(REGIONS);
+  const [shown, setShown] = useState<readonly RegionEntry[]>(regionsByName);
   // The list follows the text only: a country unticked during a search stays until the text
   // changes, so that it does not vanish under the finger.
   const search = (next: string) => {
     setText(next);
-    setShown(searchRegions(REGIONS, next, ticked));
+    setShown(searchRegions(regionsByName(), next, ticked));
   };
 
   // Another trip's draft is not this screen's to change.

@@ -60,6 +60,7 @@ export const APP_TEXTS = {
   action_share: ["Share", "Teilen"],
   action_shorten_trip: ["Shorten Trip", "Trip kürzen"],
   action_skip_to_tabs: ["Skip to the tab bar", "Zur Tab-Leiste springen"],
+  action_try_again: ["Try again", "Noch einmal versuchen"],
   action_unfeatured: ["Remove from Featured", "Nicht mehr hervorheben"],
   action_unfollow: ["Following", "Folge ich"],
   action_unhide: ["Unhide", "Einblenden"],
@@ -309,6 +310,10 @@ export const APP_TEXTS = {
   error_upload_refused_status_message: [
     "The server refused the track (error %status). It is kept on your device and will be sent again later.",
     "Der Server hat den Track abgelehnt (Fehler %status). Er bleibt auf deinem Gerät und wird später erneut gesendet.",
+  ],
+  error_screen_not_loaded: [
+    "This screen could not be loaded. Check the connection and try again.",
+    "Dieser Bildschirm konnte nicht geladen werden. Prüf die Verbindung und versuch es noch einmal.",
   ],
   error_storage_full: ["The device's storage is full", "Der Speicher des Geräts ist voll"],
   error_storage_full_message: [
@@ -571,6 +576,7 @@ export const APP_TEXTS = {
   status_in_progress: ["In progress", "Wird bearbeitet"],
   status_private: ["Visibility: Private", "Sichtbarkeit: Privat"],
   status_public: ["Visibility: Public", "Sichtbarkeit: Öffentlich"],
+  status_screen_loading: ["Loading the screen", "Bildschirm wird geladen"],
 
   tab_feed: ["Feed", "Inhalte"],
   tab_profile: ["Profile", "Profil"],

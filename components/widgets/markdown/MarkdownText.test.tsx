@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 import { Colors } from "../..";
 import { MarkdownText } from "./MarkdownText";
-import { drawIn, styleOf } from "./testing";
+import { drawIn, styleOf } from "../controls/testing";
 
 /** The quote's box: the nearest view around its text that paints a background. */
 const quoteBox = () => {
