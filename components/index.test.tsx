@@ -31,9 +31,11 @@ const PUBLIC_NAMES = [
 ];
 
 test("the entry offers the kit's public names, and nothing from behind them", () => {
-  // one name beyond them: the frame hands the material kit this icon, so that the kit's own
-  // glyphs draw from the subset the app ships
-  expect(Object.keys(Kit).sort()).toEqual([...PUBLIC_NAMES, "MaterialKitIcon"].sort());
+  // two names beyond them: the frame hands the material kit this icon, so that the kit's own
+  // glyphs draw from the subset the app ships, and starts the icon families' fonts at start
+  expect(Object.keys(Kit).sort()).toEqual(
+    [...PUBLIC_NAMES, "MaterialKitIcon", "ICON_FONTS"].sort(),
+  );
 });
 
 // A component is a function or one of React's wrapped kinds (memo, forwardRef, a context).
@@ -44,7 +46,7 @@ const drawable = (value: unknown) =>
 test("every name is what its name says: hooks are functions, the rest of the capitals draw", () => {
   const wrong = Object.entries(Kit).filter(([name, value]) => {
     if (name.startsWith("use")) return typeof value !== "function";
-    if (["S", "Colors", "C", "init"].includes(name)) return false;
+    if (["S", "Colors", "C", "init", "ICON_FONTS"].includes(name)) return false;
     return !drawable(value);
   });
   expect(wrong.map(([name]) => name)).toEqual([]);
@@ -70,8 +72,9 @@ const sources = (dir: string): string[] =>
   });
 
 // A screen that reaches past the entry ties itself to a file the kit may move or split, and
-// takes names the kit never meant to offer.
-test("code outside the kit takes it only through its entry or its widgets' entry", () => {
+// takes names the kit never meant to offer. The markdown text has an entry of its own, so that
+// the browser's start does not load its renderer with the widgets.
+test("code outside the kit takes it only through its entry or its widgets' entries", () => {
   const past: string[] = [];
   let kitImports = 0;
   for (const file of ["src", "state", "core-tools"].flatMap((folder) =>
@@ -80,7 +83,7 @@ test("code outside the kit takes it only through its entry or its widgets' entry
     const text = readFileSync(file, "utf8");
     for (const [, path] of text.matchAll(/from\s+["']((?:\.\.\/)+components(?:\/[^"']*)?)["']/g)) {
       kitImports += 1;
-      if (!/(\.\.\/)+components(\/widgets)?$/.test(path!))
+      if (!/(\.\.\/)+components(\/widgets(\/markdown)?)?$/.test(path!))
         past.push(`${relative(ROOT, file)}: ${path}`);
     }
   }
