@@ -186,14 +186,19 @@ const storageNotice = (page, memoryOnly) =>
 const backToRecording = async (page) => {
   await tab(page, "Tracking").click({ timeout: 30000 });
   const understood = button(page, "I understand!");
-  if (await understood.isVisible({ timeout: 3000 }).catch(() => false)) await understood.click();
-  // the controls may show "GO!" for the moment the logger takes to answer
-  const shown = await button(page, "Pause tracking")
+  const pause = button(page, "Pause tracking");
+  // the tab's screen loads on its first show: the location step, or the recording, once it has
+  await understood
+    .or(pause)
+    .first()
     .waitFor({ timeout: WAIT_MS })
-    .then(
-      () => "the recording",
-      async () => ((await button(page, "GO!").isVisible()) ? "GO!" : "neither"),
-    );
+    .catch(() => {});
+  if (await understood.isVisible()) await understood.click();
+  // the controls may show "GO!" for the moment the logger takes to answer
+  const shown = await pause.waitFor({ timeout: WAIT_MS }).then(
+    () => "the recording",
+    async () => ((await button(page, "GO!").isVisible()) ? "GO!" : "neither"),
+  );
   if (shown !== "the recording") throw new Error(`after the reload the tab shows ${shown}`);
 };
 

@@ -22,6 +22,7 @@ import {
   check,
   closeReleaseNotes,
   hold,
+  openSignedIn,
   tab,
   until,
 } from "./harness.mjs";
@@ -246,9 +247,9 @@ export const recordingChecks = async ({ double, apiCalls, openApp }) => {
 
   await check("an app link opens its trip; a malformed one opens and sends nothing", async () => {
     const { credentials } = double.signUp({ name: "Link Follower" });
-    const app = await openApp({ credentials: JSON.stringify(credentials) });
+    // the sailor has read the release notes: over a screen they keep it from the reader
+    const app = await openSignedIn(openApp, credentials);
     const { page } = app;
-    await tab(page, "Feed").waitFor({ timeout: WAIT_MS });
     const origin = new URL(page.url()).origin;
     const id = seeded[3];
     await page.goto(`${origin}/route/${id}?token=share-token`);
