@@ -132,6 +132,28 @@ const fileRecord = async (entries: IDBObjectStore, path: string) => {
   return record;
 };
 
+/**
+ * A file's chunks in key order. Asked for one by one, all at once: the browser then reads the
+ * large ones (kept outside its database as files of their own) side by side, where one range
+ * read takes them one after the other, about half as fast again for a long track. The count
+ * of the range is asked alongside; where the entry's count of chunks does not match it (a file
+ * another layout left with gaps or extra chunks), the range read stands.
+ */
+const chunkTexts = async (
+  chunks: IDBObjectStore,
+  path: string,
+  record: WebFileRecord,
+): Promise<string[]> => {
+  const count = done(chunks.count(chunksOf(path)));
+  const each = Array.from({ length: record.chunks }, (_, index) =>
+    done<string | undefined>(chunks.get([path, index])),
+  );
+  const [stored, parts] = await Promise.all([count, Promise.all(each)]);
+  if (stored === record.chunks && parts.every((part) => typeof part === "string"))
+    return parts as string[];
+  return done<string[]>(chunks.getAll(chunksOf(path)));
+};
+
 export const idbFileStore: WebFileStore = {
   get: (path) =>
     run("readonly", ({ entries }) => done<WebFileRecord | undefined>(entries.get(path))),
@@ -189,10 +211,7 @@ export const idbFileStore: WebFileStore = {
     const { record, parts } = await run("readonly", async ({ entries, chunks }) => {
       const found = await fileRecord(entries, path);
       if (!found) throw missing(path);
-      return {
-        record: found,
-        parts: found.blob ? [] : await done<string[]>(chunks.getAll(chunksOf(path))),
-      };
+      return { record: found, parts: found.blob ? [] : await chunkTexts(chunks, path, found) };
     });
     return record.blob ? record.blob.text() : parts.join("");
   },
