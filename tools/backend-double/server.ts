@@ -364,11 +364,17 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
         method === "OPTIONS" ? undefined : takeThrottle(method, slowPath),
         timing,
       );
+      // the text of a body is made when a check first reads it: a track's upload is
+      // megabytes, which the double would otherwise decode before it answers
+      let bodyText: string | undefined;
       requests.push({
         method,
         url: req.url ?? "/",
         rawHeaders: pairs(req.rawHeaders),
-        body: rawBody.toString("utf8"),
+        get body() {
+          bodyText ??= rawBody.toString("utf8");
+          return bodyText;
+        },
         timing,
       });
 

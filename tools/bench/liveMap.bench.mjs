@@ -934,6 +934,44 @@ const main = async () => {
         ]),
       );
 
+    /**
+     * Where the finish's growth is over its aim: what of it grows with the track's bytes, which
+     * the backend must receive whole (the upload's format is the backend's: sent as it stands,
+     * not compressed, not split), so that reading them, handing them over, sending them and
+     * the backend taking them in grow with the track whatever the app does around them.
+     */
+    const printFinishLimit = () => {
+      const grew = (key) => breakdownOf(largest, 0, key) - breakdownOf(smallest, 0, key);
+      const allowed = (AIMS.finishGrowth - 1) * finishOf(smallest);
+      const readGrew = mine(largest).readMs - mine(smallest).readMs;
+      const bytes = grew("bytes");
+      const byBytes = readGrew + grew("transfer") + grew("double");
+      const rows = [
+        ["the aim lets the finish grow by", format.ms(allowed)],
+        ["it grew by", format.ms(finishOf(largest) - finishOf(smallest))],
+        ["  the track's bytes grew by", format.bytes(bytes)],
+        ["  the whole read of the file grew by", format.ms(readGrew)],
+        ["  the transfer of the track grew by", format.ms(grew("transfer"))],
+        ["  the double's work grew by", format.ms(grew("double"))],
+        ["  the app's share grew by (the read in it)", format.ms(grew("app"))],
+        ["  the main thread's busy time grew by", format.ms(grew("mainMs"))],
+        ["the bytes alone: read, transfer, double", format.ms(byBytes)],
+        ["  per MB of track", format.ms(byBytes / (bytes / 1e6))],
+      ];
+      console.log(
+        `\n  What limits the finish's growth, ${largest.toLocaleString("en")} against ` +
+          `${smallest.toLocaleString("en")} (this tree, medians)`,
+      );
+      const labels = Math.max(...rows.map(([label]) => label.length));
+      for (const [label, value] of rows)
+        console.log(`    ${label.padEnd(labels)}  ${value.padStart(12)}`);
+      console.log(
+        byBytes > allowed
+          ? `    the bytes alone take more than the aim allows: it cannot be met at this size`
+          : `    the bytes alone fit the aim: the rest of the growth is the app's`,
+      );
+    };
+
     // The aims, for this tree; "the build before" ones only with a base to compare with.
     const mine = (size) => results.sizes.find((entry) => entry.size === size)?.figures[0];
     const smallest = SIZES[0];
@@ -980,6 +1018,7 @@ const main = async () => {
       console.log(
         `    ${label.padEnd(width)}  ${aim.padStart(12)}  ${value.padStart(12)}  ${verdict(met)}`,
       );
+    if (SIZES.length > 1 && !(growth <= AIMS.finishGrowth)) printFinishLimit();
   } finally {
     for (const tree of trees) await tree.stop();
   }
