@@ -12,14 +12,23 @@
 // (the track's cleaning drops a wild jump) is left out and counted. Printed per size: that
 // time's median and 99th percentile, the main thread's time and the CPU time of all the
 // browser's processes per fix, the map's frames per fix, the IndexedDB transactions and bytes
-// written per fix (all of them, and the file store's alone), a whole read of the logger's file
-// and the ratios of the large size to the small one. The store's first write after a fill (it
-// puts every sample the fill added) is waited for before the fixes are counted: it is the
-// fill's cost, not a fix's. Then the map's frames per fix at a zoom where the boat moves under
-// a pixel a second, and behind the Feed tab, and how soon the map has caught up once shown
-// again. Last, the finish: a recording of each size finished with the button, timed from the
-// finish's start to the trip details shown, the trees taking turns. Each aim is printed with
-// "meets" or "misses" beside it.
+// written per fix (all of them, the file store's alone, and of those its folds of the tail,
+// which a run of fixes holds once or twice by where it begins), a whole read of the logger's
+// file by the file store and the ratios of the large size to the small one. The store's first
+// write after a fill (it puts every sample the fill added) is waited for before the fixes are
+// counted: it is the fill's cost, not a fix's. Then the map's frames per fix at a zoom where
+// the boat moves under a pixel a second, and behind the Feed tab, and how soon the map has
+// caught up once shown again. Last, the finish: a recording of each size finished with the
+// button, timed from the finish's start to the trip details shown, the trees taking turns,
+// and taken apart: the app's share, the track's transfer from the browser to the double, the
+// double's work, with the main thread's busy time from a trace (see finishBreakdown). Each aim
+// is printed with "meets" or "misses" beside it, and where the finish's growth misses, what
+// limits it.
+//
+// The pages load through the checks' harness, which routes every request through the driver
+// to refuse any that would leave the machine; the bench lifts that route once the app is open
+// (a routed upload's body goes through the driver before the browser sends it: a third of a
+// second for ten hours of track, in every tree) and notes such requests instead.
 //
 //   BENCH_BASE=/path/to/another/checkout (or an export of one, e.g. `git worktree add
 //   /tmp/before <commit>` or `git archive <commit> | tar -x -C /tmp/before`, with its
