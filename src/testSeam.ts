@@ -6,7 +6,7 @@ import type { AppStore } from "./services";
 import { Dialog } from "./services/dialogs";
 import { AlertService } from "./services/alerts";
 import { setUploadBackOffForChecks } from "./frame";
-import { FileSystem, fileStoreCounters } from "./services/files";
+import { FileSystem, fileStoreCounters, readStoredText } from "./services/files";
 import { GeoBridge, Tracking } from "./services/tracking";
 
 export const exposeTestSeam = (store: AppStore): void => {
@@ -28,6 +28,8 @@ export const exposeTestSeam = (store: AppStore): void => {
     },
     /** IndexedDB transactions and bytes written by the file store since the page loaded. */
     fileStoreCounters,
+    /** A whole read of a file by the store, as the app reads one it has no copy of. */
+    readStoredText,
     /** The location logger's own status, as JSON text. */
     loggerStatus: () => GeoBridge.getStatus(),
     /**

@@ -29,7 +29,23 @@ export interface RecordedRequest {
   /** Header names and values in the order they arrived. */
   rawHeaders: [string, string][];
   body: string;
+  /** When it went through the double, in wall-clock ms (fractional), for the benches. */
+  timing: RequestTiming;
 }
+
+export interface RequestTiming {
+  /** Its headers in. */
+  arrived: number;
+  /** The first bytes of its body in; undefined without a body. */
+  firstByte?: number;
+  /** Its body in whole. */
+  bodyEnd: number;
+  /** Its answer handed to the socket; undefined while not answered. */
+  answered?: number;
+}
+
+/** The wall clock to a fraction of a millisecond, comparable with a page's on this machine. */
+const wallClock = () => performance.timeOrigin + performance.now();
 
 /**
  * A fault for the next matching requests, ahead of the routes. By default the route is not run
@@ -91,12 +107,17 @@ const ALLOWED_HEADERS =
   "Accept, Authorization, Content-Type, User-Agent, x-app-language, x-app-platform, x-app-version";
 
 /** The body; with a rate, read no faster than that, as over a slow link. */
-const readBody = (req: IncomingMessage, bytesPerSecond?: number): Promise<Buffer> =>
+const readBody = (
+  req: IncomingMessage,
+  bytesPerSecond: number | undefined,
+  timing: RequestTiming,
+): Promise<Buffer> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     const began = Date.now();
     let received = 0;
     req.on("data", (c: Buffer) => {
+      timing.firstByte ??= wallClock();
       chunks.push(c);
       received += c.length;
       if (!bytesPerSecond) return;
@@ -106,7 +127,10 @@ const readBody = (req: IncomingMessage, bytesPerSecond?: number): Promise<Buffer
         setTimeout(() => req.resume(), ahead);
       }
     });
-    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("end", () => {
+      timing.bodyEnd = wallClock();
+      resolve(chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks, received));
+    });
     req.on("error", reject);
   });
 
@@ -160,6 +184,7 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
   const store = createStore(options);
   const routes: Route[] = [...(options.routes ?? []), ...Object.values(RouteFiles).flat()];
   const requests: RecordedRequest[] = [];
+  const timings = new WeakMap<IncomingMessage, RequestTiming>();
   const injections: Injection[] = [];
   const injectionHits: InjectionHit[] = [];
   let origin = "";
@@ -178,6 +203,8 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
     }
     res.writeHead(reply.status, headers);
     res.end(payload);
+    const timing = timings.get(req);
+    if (timing) timing.answered = wallClock();
   };
 
   const handleStorage = (
@@ -330,15 +357,25 @@ export const startBackendDouble = async (options: BackendDoubleOptions = {}) => 
       const url = new URL(req.url ?? "/", "http://double.invalid");
       const inApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);
       const slowPath = inApi ? url.pathname.slice(API_BASE_PATH.length) || "/" : url.pathname;
+      const timing: RequestTiming = { arrived: wallClock(), bodyEnd: NaN };
+      timings.set(req, timing);
       const rawBody = await readBody(
         req,
         method === "OPTIONS" ? undefined : takeThrottle(method, slowPath),
+        timing,
       );
+      // the text of a body is made when a check first reads it: a track's upload is
+      // megabytes, which the double would otherwise decode before it answers
+      let bodyText: string | undefined;
       requests.push({
         method,
         url: req.url ?? "/",
         rawHeaders: pairs(req.rawHeaders),
-        body: rawBody.toString("utf8"),
+        get body() {
+          bodyText ??= rawBody.toString("utf8");
+          return bodyText;
+        },
+        timing,
       });
 
       const isApi = url.pathname === API_BASE_PATH || url.pathname.startsWith(`${API_BASE_PATH}/`);

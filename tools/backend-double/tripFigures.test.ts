@@ -3,6 +3,7 @@ import { randomTrack, sample } from "../../core-tools/trackFixtures";
 import { readPng } from "./maps/png";
 import { END_RGB, ROUTE_RGB, START_RGB } from "./maps/routePicture";
 import { startBackendDouble, type BackendDouble } from "./server";
+import { cleanedRouteOfTrack, figuresOfTrack } from "./tripFigures";
 
 let double: BackendDouble;
 beforeEach(async () => {
@@ -92,6 +93,20 @@ describe("a trip's figures come from its track, by the core tools' analysis", ()
       endDate: expected.endDate,
       totalTime: expected.totalTime,
     });
+  });
+
+  test("a track sent again under its name is measured anew, its route too", () => {
+    const name = upload(track);
+    const whole = figuresOfTrack(double.store, name);
+    const route = cleanedRouteOfTrack(double.store, name);
+    const half = track.slice(0, 400);
+    double.store.objects.set(name, {
+      contentType: "text/plain",
+      body: Buffer.from(half.map((s) => JSON.stringify(s)).join("\n")),
+    });
+    expect(figuresOfTrack(double.store, name).distance).toBeCloseTo(analysed(half).distance, 6);
+    expect(figuresOfTrack(double.store, name).distance).toBeLessThan(whole.distance);
+    expect(cleanedRouteOfTrack(double.store, name).length).toBeLessThan(route.length);
   });
 
   test("a drawn trip measures its legs, and its time is the time under way", async () => {

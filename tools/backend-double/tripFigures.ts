@@ -4,7 +4,7 @@
 // the file at any time, so a re-upload whose summary was computed by an older app version still
 // ends up with the figures of its track.
 import { RouteAnalyzer, type AnalysisMeta, type CoordinateSample } from "@skerrow/core-tools";
-import type { Store } from "./store";
+import type { Store, StoredObject } from "./store";
 import { samplesOf, type StoredSample } from "./trackFile";
 
 export interface TripFigures {
@@ -50,14 +50,28 @@ const finite = (value: number) => (Number.isFinite(value) && value > 0 ? value :
  * The figures of a track's samples. A track with no usable fix (blank lines, (0, 0) fixes only)
  * gives zeros, and its span is that of whatever timed lines it holds.
  */
-export const figuresOfSamples = (samples: readonly StoredSample[]): TripFigures => {
-  let meta: AnalysisMeta = { distance: 0, avgSpeed: 0, maxSpeed: 0, markers: [] };
+export const figuresOfSamples = (samples: readonly StoredSample[]): TripFigures =>
+  figuresOf(samples, analysisOf(samples));
+
+type Analysis = ReturnType<typeof RouteAnalyzer.analyze> | undefined;
+
+const analysisOf = (samples: readonly StoredSample[]): Analysis => {
   try {
     // the analysis checks every line itself; the cast only names what it expects to find
-    meta = RouteAnalyzer.analyze(samples as CoordinateSample[]).meta;
+    return RouteAnalyzer.analyze(samples as CoordinateSample[]);
   } catch {
     // a track the analysis cannot read measures nothing, as on the device
+    return undefined;
   }
+};
+
+const figuresOf = (samples: readonly StoredSample[], analysis: Analysis): TripFigures => {
+  const meta: AnalysisMeta = analysis?.meta ?? {
+    distance: 0,
+    avgSpeed: 0,
+    maxSpeed: 0,
+    markers: [],
+  };
   const start = meta.markers.find((marker) => marker.type === "start");
   const end = meta.markers.find((marker) => marker.type === "end");
   const timed = samples.map(timeOf).filter((time): time is string => time !== undefined);
@@ -73,25 +87,54 @@ export const figuresOfSamples = (samples: readonly StoredSample[]): TripFigures 
   };
 };
 
+interface TrackAnalysis {
+  samples: readonly StoredSample[];
+  analysis: Analysis;
+}
+
+/**
+ * A stored file's analysis by trim window, made once: a new trip's figures and its countries,
+ * its picture and its views all go by the same analysis of the same file, as a backend keeps
+ * what it derived from an upload. Keyed by the stored object, so a file uploaded again under
+ * its name is analysed afresh.
+ */
+const analyses = new WeakMap<StoredObject, Map<string, TrackAnalysis>>();
+
+const trackAnalysis = (store: Store, fileName: string, window: TrimWindow): TrackAnalysis => {
+  const object = store.objects.get(fileName);
+  const made = () => {
+    const samples = samplesInWindow(samplesOf(store, fileName), window);
+    return { samples, analysis: analysisOf(samples) };
+  };
+  if (!object) return made();
+  const byWindow = analyses.get(object) ?? new Map<string, TrackAnalysis>();
+  analyses.set(object, byWindow);
+  const key = `${window.trimStart ?? ""}|${window.trimEnd ?? ""}`;
+  let found = byWindow.get(key);
+  if (!found) {
+    found = made();
+    byWindow.set(key, found);
+  }
+  return found;
+};
+
 /** The figures of a stored track file, within the trip's trim window when it has one. */
 export const figuresOfTrack = (
   store: Store,
   fileName: string,
   window: TrimWindow = {},
-): TripFigures => figuresOfSamples(samplesInWindow(samplesOf(store, fileName), window));
+): TripFigures => {
+  const { samples, analysis } = trackAnalysis(store, fileName, window);
+  return figuresOf(samples, analysis);
+};
 
 /** The points of the track the analysis keeps (bad fixes dropped), within the trim window. */
 export const cleanedRouteOfTrack = (
   store: Store,
   fileName: string,
   window: TrimWindow = {},
-): { x: number; y: number }[] => {
-  try {
-    const kept = RouteAnalyzer.analyze(
-      samplesInWindow(samplesOf(store, fileName), window) as CoordinateSample[],
-    ).cleanedTrack;
-    return kept.map(({ coords }) => ({ x: coords.longitude, y: coords.latitude }));
-  } catch {
-    return [];
-  }
-};
+): { x: number; y: number }[] =>
+  (trackAnalysis(store, fileName, window).analysis?.cleanedTrack ?? []).map(({ coords }) => ({
+    x: coords.longitude,
+    y: coords.latitude,
+  }));

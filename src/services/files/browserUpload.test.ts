@@ -39,6 +39,14 @@ const put = (body: unknown) => ({
   onProgress: jest.fn(),
 });
 
+/** A text goes up as an untyped blob of its UTF-8 bytes: the request's header gives the type. */
+const expectText = async (sent: unknown, text: string) => {
+  expect(sent).toBeInstanceOf(Blob);
+  const blob = sent as Blob;
+  expect(blob.type).toBe("");
+  expect(new Uint8Array(await blob.arrayBuffer())).toEqual(new TextEncoder().encode(text));
+};
+
 describe("the browser's upload request", () => {
   test.each([
     ["a recording by path", { uri: "/doc/persist/tracks/track_1", name: "t", type: "text/plain" }],
@@ -52,7 +60,7 @@ describe("the browser's upload request", () => {
     const request = put(reference);
     const answer = await createBrowserUpload(readText, () => xhr)(request);
     expect(readText).toHaveBeenCalledWith("/doc/persist/tracks/track_1");
-    expect(xhr.sent).toBe('{"coords":{}}\n');
+    await expectText(xhr.sent, '{"coords":{}}\n');
     expect(xhr.headers).toEqual({ "Content-type": "text/plain" });
     expect(request.onProgress).toHaveBeenCalledWith(5, 10);
     expect(answer).toEqual({ status: 200, text: "" });
@@ -72,8 +80,8 @@ describe("the browser's upload request", () => {
 
   test("text goes up as it is; an unreadable file fails like a lost connection", async () => {
     const xhr = new FakeXhr();
-    await createBrowserUpload(jest.fn(), () => xhr)(put("drawn track"));
-    expect(xhr.sent).toBe("drawn track");
+    await createBrowserUpload(jest.fn(), () => xhr)(put("drawn track, 5 kn · 12 °C"));
+    await expectText(xhr.sent, "drawn track, 5 kn · 12 °C");
     const missing = jest.fn(() => Promise.reject(new Error("no such file")));
     await expect(
       createBrowserUpload(

@@ -43,6 +43,12 @@ export const createBrowserUpload =
       // Settles like a failed connection: the upload rejects with an empty text.
       return { status: 0, text: "" };
     }
+    // A text goes up as a blob of its UTF-8 bytes, untyped, so the request's own Content-type
+    // stands: the same bytes and headers as the text itself, but the request takes a blob by
+    // reference, where a text is encoded and copied within send() on the main thread (and
+    // copied once more for the developer tools while they watch), some tens of milliseconds
+    // for a track of ten hours.
+    if (typeof body === "string") body = new Blob([body]);
     // The time-out is an idle one: it starts again with every report of bytes sent, so a
     // large track on a slow link goes up in full, and only an upload that stalls is cut.
     return new Promise((resolve) => {

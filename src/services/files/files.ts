@@ -186,3 +186,6 @@ export const FileSystem: FileService = {
 
 /** The phone's files have no IndexedDB transactions to count; the browser's twin counts them. */
 export const fileStoreCounters = (): FileStoreCounters | undefined => undefined;
+
+/** The browser's store read past the service's copy; the phone reads its files directly. */
+export const readStoredText = (path: string): Promise<string> => FileSystem.readFile(path);

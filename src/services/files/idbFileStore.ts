@@ -9,7 +9,7 @@
 // or one per line, as earlier versions did) read the same, since a file is its chunks in key
 // order.
 import { missing, parentOf, type WebFileRecord, type WebFileStore } from "./webFileStore";
-import { planAppend, writtenTail } from "./chunkFolding";
+import { planAppend, tailOf, writtenTail } from "./chunkFolding";
 import { utf8Length } from "./layout";
 import type { FileStoreCounters } from "./types";
 
@@ -132,6 +132,36 @@ const fileRecord = async (entries: IDBObjectStore, path: string) => {
   return record;
 };
 
+/**
+ * A file's chunks in key order. The folded ones are asked for one by one, all at once: the
+ * browser keeps such large values outside its database as files of their own and then reads
+ * them side by side, where one range read takes them one after the other, about half as fast
+ * again for a long track. The small chunks of the tail, kept inline, come in one range read,
+ * which is quicker for many small values. The count of the file's chunks is asked alongside;
+ * where the entry's count does not match it (a file another layout left with gaps or extra
+ * chunks), one range read of them all stands.
+ */
+const chunkTexts = async (
+  chunks: IDBObjectStore,
+  path: string,
+  record: WebFileRecord,
+): Promise<string[]> => {
+  const folded = Math.min(tailOf(record).from, record.chunks);
+  const count = done(chunks.count(chunksOf(path)));
+  const each = Array.from({ length: folded }, (_, index) =>
+    done<string | undefined>(chunks.get([path, index])),
+  );
+  const tail = done<string[]>(chunks.getAll(chunksOf(path, folded)));
+  const [stored, parts, rest] = await Promise.all([count, Promise.all(each), tail]);
+  if (
+    stored === record.chunks &&
+    rest.length === record.chunks - folded &&
+    parts.every((part) => typeof part === "string")
+  )
+    return [...(parts as string[]), ...rest];
+  return done<string[]>(chunks.getAll(chunksOf(path)));
+};
+
 export const idbFileStore: WebFileStore = {
   get: (path) =>
     run("readonly", ({ entries }) => done<WebFileRecord | undefined>(entries.get(path))),
@@ -189,10 +219,7 @@ export const idbFileStore: WebFileStore = {
     const { record, parts } = await run("readonly", async ({ entries, chunks }) => {
       const found = await fileRecord(entries, path);
       if (!found) throw missing(path);
-      return {
-        record: found,
-        parts: found.blob ? [] : await done<string[]>(chunks.getAll(chunksOf(path))),
-      };
+      return { record: found, parts: found.blob ? [] : await chunkTexts(chunks, path, found) };
     });
     return record.blob ? record.blob.text() : parts.join("");
   },

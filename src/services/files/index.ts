@@ -1,3 +1,3 @@
-export { FileSystem, fileStoreCounters } from "./files";
+export { FileSystem, fileStoreCounters, readStoredText } from "./files";
 export { platformUploadRequest } from "./uploadRequest";
 export type { DirectoryEntry, FileService, FileStoreCounters } from "./types";
