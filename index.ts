@@ -10,6 +10,8 @@ import App from "./src/App";
 // The splash stays up until the start-up knows whether credentials are stored.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// "wakescribe" is the app's registered name, the product's name aside: the browser's databases
+// and its document folder are named after it too, so stored data outlives a change of brand.
 AppRegistry.registerComponent("wakescribe", () => App);
 
 if (Platform.OS === "web") {

@@ -13,6 +13,7 @@ import { planAppend, tailOf, writtenTail } from "./chunkFolding";
 import { utf8Length } from "./layout";
 import type { FileStoreCounters } from "./types";
 
+// named after the app's registered name, as every browser store of the app is
 const DB_NAME = "wakescribe-files";
 const ENTRIES = "entries";
 const CHUNKS = "chunks";

@@ -6,7 +6,8 @@ import { recordingsNewestFirst } from "./listing";
 import type { DirectoryEntry, FileService } from "./types";
 import { missing, type WebFileRecord, type WebFileStore } from "./webFileStore";
 
-/** The browser has no document directory; the app's files live under this root. */
+/** The browser has no document directory; the app's files live under this root, named after
+ * the app's registered name. */
 export const WEB_DOCUMENT_DIR = "/wakescribe";
 
 const nameOf = (path: string): string => path.slice(path.lastIndexOf("/") + 1);

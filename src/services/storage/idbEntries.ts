@@ -3,6 +3,7 @@
 import type { EntryDatabase } from "./cachedEntries";
 import type { StoredValue } from "./types";
 
+// named after the app's registered name, as every browser store of the app is
 const DB_NAME = "wakescribe-store";
 const ENTRIES = "entries";
 
