@@ -187,19 +187,24 @@ const backToRecording = async (page) => {
   await tab(page, "Tracking").click({ timeout: 30000 });
   const understood = button(page, "I understand!");
   const pause = button(page, "Pause tracking");
-  // the tab's screen loads on its first show: the location step, or the recording, once it has
-  await understood
-    .or(pause)
-    .first()
-    .waitFor({ timeout: WAIT_MS })
-    .catch(() => {});
-  if (await understood.isVisible()) await understood.click();
-  // the controls may show "GO!" for the moment the logger takes to answer
-  const shown = await pause.waitFor({ timeout: WAIT_MS }).then(
+  // the tab's screen loads on its first show, and the location step may come before or after
+  // the controls: the sailor answers it whenever it shows, until the recording's controls stay
+  const shown = await until(
+    "the recording's controls",
+    async () => {
+      if (await understood.isVisible()) await understood.click().catch(() => {});
+      return (await pause.isVisible()) && !(await understood.isVisible());
+    },
+    WAIT_MS,
+  ).then(
     () => "the recording",
     async () => ((await button(page, "GO!").isVisible()) ? "GO!" : "neither"),
   );
-  if (shown !== "the recording") throw new Error(`after the reload the tab shows ${shown}`);
+  if (shown !== "the recording") {
+    await page.screenshot({ path: join(ARTIFACTS, "recording-not-back.png") });
+    const seen = (await page.locator("body").innerText()).replace(/\s+/g, " ").slice(0, 300);
+    throw new Error(`after the reload the tab shows ${shown}: ${seen}`);
+  }
 };
 
 /**

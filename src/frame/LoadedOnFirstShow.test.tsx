@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Component, type ReactNode } from "react";
 import { Text } from "react-native";
 import { loadedOnFirstShow } from "./LoadedOnFirstShow";
 
@@ -53,4 +54,29 @@ it("says so when the code does not come, and fetches again on Try again", async 
   fireEvent.press(screen.getByRole("button", { name: "Try again" }));
   expect(await screen.findByText("Trip 7")).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it("leaves a fault of the loaded screen itself to the app's boundary, not to Try again", async () => {
+  jest.spyOn(console, "error").mockImplementation(() => undefined);
+  const Broken = (): never => {
+    throw new Error("the screen broke");
+  };
+  const Screen = loadedOnFirstShow(() => Promise.resolve(Broken));
+  class Outer extends Component<{ children: ReactNode }, { caught?: string }> {
+    state: { caught?: string } = {};
+    static getDerivedStateFromError(error: Error) {
+      return { caught: error.message };
+    }
+    render() {
+      return this.state.caught ? <Text>Outer: {this.state.caught}</Text> : this.props.children;
+    }
+  }
+
+  render(
+    <Outer>
+      <Screen />
+    </Outer>,
+  );
+  expect(await screen.findByText("Outer: the screen broke")).toBeTruthy();
+  expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
 });

@@ -15,6 +15,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { Colors, S, SkrText } from "../../components";
 import { Button } from "../../components/widgets";
 import { i18n } from "../services/i18n";
+import { logFailure } from "@skerrow/core-tools";
 
 export function ScreenLoading() {
   return (
@@ -44,20 +45,32 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
+/** The screen's code did not come; any other error of the screen is not this stand-in's. */
+class ScreenCodeMissing extends Error {}
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown) {
+    if (error instanceof ScreenCodeMissing) logFailure(error.cause, "A screen's code did not load");
   }
 
   private retry = () => {
     this.props.onRetry();
-    this.setState({ failed: false });
+    this.setState({ error: undefined });
   };
 
   render() {
-    return this.state.failed ? <ScreenLoadFailed onRetry={this.retry} /> : this.props.children;
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    // a fault of the screen itself goes on to the app's own boundary, as it did before it was
+    // loaded on first show: the retry would only fetch the same code again
+    if (!(error instanceof ScreenCodeMissing)) throw error;
+    return <ScreenLoadFailed onRetry={this.retry} />;
   }
 }
 
@@ -65,7 +78,15 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 export function loadedOnFirstShow<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const lazyScreen = () => lazy(() => load().then((screen) => ({ default: screen })));
+  const lazyScreen = () =>
+    lazy(() =>
+      load().then(
+        (screen) => ({ default: screen }),
+        (error: unknown) => {
+          throw new ScreenCodeMissing("the screen's code did not load", { cause: error });
+        },
+      ),
+    );
   // a failed fetch stays failed in its lazy component: a retry needs a new one
   let Screen = lazyScreen();
 
