@@ -1,8 +1,9 @@
 // @ts-check
 // The browser checks: the web export against the backend double, opened in headless Chromium.
 // Run by `npm test`; needs only Node and a Chromium on PATH (or in CHROMIUM_PATH). One export,
-// then several workers side by side (E2E_WORKERS, six at most by default), each with its own
-// double and browser, take the modules below one after another. The longest modules are spread
+// then several workers side by side (E2E_WORKERS; by default half the cores, seven at most:
+// 248 s with six, 214 s with seven here), each with its own double and browser, take the
+// modules below one after another. The longest modules are spread
 // over several workers at once: each of them runs the module, and each check runs in the first
 // worker to reach it, so no single module holds the run while the others are idle.
 import { fork } from "node:child_process";
@@ -79,7 +80,7 @@ const workerCount = Math.max(
   1,
   Math.min(
     ENTRIES.length,
-    Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(availableParallelism() / 2)),
+    Number(process.env.E2E_WORKERS) || Math.min(7, Math.floor(availableParallelism() / 2)),
   ),
 );
 
