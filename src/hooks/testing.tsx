@@ -10,13 +10,24 @@ import type { ComponentType, ReactElement, ReactNode } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider } from "react-redux";
-import type { Action } from "../../state";
+import type { Position } from "@skerrow/core-tools";
+import { SafeActions, type Action } from "../../state";
 import { fakeConfig, newRecordedStore } from "../../state/testing";
 import { NavigationService } from "../services/navigation";
 
 export type TestStore = ReturnType<typeof newRecordedStore>["store"];
 
 /** A fresh store that has been given the actions, in order. */
+/** A still, well-kept fix of the phone's positioning at the given coordinates, as an action. */
+export const positionFix = (coords: Partial<Position>) =>
+  SafeActions.positionUpdate({
+    coords: { accuracy: 5, speed: 0, heading: 0, ...coords } as Position,
+    extras: {},
+    is_moving: true,
+    timestamp: "2026-07-01T10:00:00.000Z",
+    uuid: 1,
+  });
+
 export const storeWith = (...actions: Action[]): TestStore => {
   fakeConfig();
   const { store } = newRecordedStore();

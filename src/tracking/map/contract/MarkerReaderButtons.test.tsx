@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { providing, storeWith, withDeviceDouble } from "../../../hooks/testing";
 import { GoogleMap } from "../raster/GoogleMap";
-import { useMapScene, type MapScene, type MarkerSpec } from "../scene";
+import { useMapScene } from "../scene";
 import { MapboxMap } from "../vector/MapboxMap";
+import { pressableScene } from "./pressableScene";
 
 jest.mock("../scene", () => {
   const actual = jest.requireActual("../scene");
@@ -11,44 +12,10 @@ jest.mock("../scene", () => {
 
 withDeviceDouble();
 
-const at = { latitude: 54.3, longitude: 10.1 };
-const marker = (id: string, fields: Partial<MarkerSpec>): MarkerSpec => ({
-  id,
-  coordinate: at,
-  type: "ChallengeMarker",
-  ...fields,
-});
-
 const race = jest.fn();
 const poi = jest.fn();
 const waypoint = jest.fn();
-const scene: MapScene = {
-  layers: [
-    {
-      key: "challenges",
-      markers: [
-        marker("race", { label: "Challenge: Harbour Dash", onPress: race }),
-        // a marker that takes no press, or has no name to be offered by, is left to the drawing
-        marker("arrow", { label: "Arrow" }),
-        marker("unnamed", { onPress: jest.fn() }),
-      ],
-      circles: [],
-      lines: [],
-    },
-    {
-      key: "pois",
-      markers: [marker("fuel", { label: "Fuel dock", onPress: poi })],
-      circles: [],
-      lines: [],
-    },
-    {
-      key: "waypoint",
-      markers: [marker("wpt", { type: "PinYellow", label: "Waypoint", onPress: waypoint })],
-      circles: [],
-      lines: [],
-    },
-  ],
-};
+const scene = pressableScene({ race, poi, waypoint });
 
 beforeEach(() => {
   jest.mocked(useMapScene).mockReturnValue(scene);
@@ -73,7 +40,9 @@ describe.each([
 
   test("and none when no marker takes a press", () => {
     jest.mocked(useMapScene).mockReturnValue({
-      layers: [{ ...scene.layers[0]!, markers: [marker("arrow", { label: "Arrow" })] }],
+      layers: [
+        { ...scene.layers[0]!, markers: scene.layers[0]!.markers.filter((m) => m.id === "arrow") },
+      ],
     });
     render(<FlavourMap show />, { wrapper: providing(storeWith()) });
     expect(screen.queryAllByRole("button")).toEqual([]);

@@ -1,11 +1,16 @@
 // What both map kinds promise a screen that stays mounted out of sight (the tracking tab behind
 // the feed): nothing moves while it is hidden, and shown again the view and the own position
 // are where the boat is at once, without gliding there from where they were left.
-import type { Position } from "@skerrow/core-tools";
 import { act, render, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
-import { SafeActions } from "../../../../state";
-import { providing, settle, storeWith, withDeviceDouble } from "../../../hooks/testing";
+
+import {
+  positionFix,
+  providing,
+  settle,
+  storeWith,
+  withDeviceDouble,
+} from "../../../hooks/testing";
 import { GoogleMap } from "../raster/GoogleMap";
 import { MapboxMap } from "../vector/MapboxMap";
 import { screenFocusDouble } from "./screenFocusDouble";
@@ -75,15 +80,6 @@ const TWINS: [string, Twin][] = [
   ],
 ];
 
-const fix = (coords: Partial<Position>) =>
-  SafeActions.positionUpdate({
-    coords: { accuracy: 5, speed: 0, heading: 0, ...coords } as Position,
-    extras: {},
-    is_moving: true,
-    timestamp: "2026-07-01T10:00:00.000Z",
-    uuid: 1,
-  });
-
 describe.each(TWINS)("%s", (_name, twin) => {
   let now = 1_000_000;
   withDeviceDouble({
@@ -96,7 +92,7 @@ describe.each(TWINS)("%s", (_name, twin) => {
 
   test("out of sight the view and the marker stay; shown again both jump to the position", async () => {
     const { Screen, setFocus } = screenFocusDouble();
-    const store = storeWith(fix({ latitude: 54, longitude: 10 }));
+    const store = storeWith(positionFix({ latitude: 54, longitude: 10 }));
     const Provider = providing(store);
     const { Map } = twin;
     render(
@@ -113,8 +109,8 @@ describe.each(TWINS)("%s", (_name, twin) => {
     setFocus(false);
     // long enough that a map in sight would move again
     now += 5000;
-    act(() => void store.dispatch(fix({ latitude: 54.01, longitude: 10 })));
-    act(() => void store.dispatch(fix({ latitude: 54.02, longitude: 10 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.01, longitude: 10 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.02, longitude: 10 })));
     await settle();
     expect(twin.glides()).toBe(1);
     expect(twin.jumps()).toEqual([]);

@@ -1,10 +1,10 @@
-import type { Position } from "@skerrow/core-tools";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { SharedComponentsContext } from "../../../../components";
 import { SafeActions, type Action } from "../../../../state";
 import {
+  positionFix,
   providing,
   reportAppState,
   settle,
@@ -26,15 +26,6 @@ withDeviceDouble({
     jest.spyOn(Date, "now").mockImplementation(() => now);
   },
 });
-
-const fix = (coords: Partial<Position>) =>
-  SafeActions.positionUpdate({
-    coords: { accuracy: 5, speed: 0, heading: 0, ...coords } as Position,
-    extras: {},
-    is_moving: true,
-    timestamp: "2026-07-01T10:00:00.000Z",
-    uuid: 1,
-  });
 
 const draw = (props: GenericMapProps, ...actions: Action[]) => {
   const store = storeWith(...actions);
@@ -199,7 +190,7 @@ describe("following", () => {
   const following = { cameraMode: "user", followMarker: true };
 
   test("two positions 1 s apart animate once; one 4 s after the animation animates again", async () => {
-    const store = draw(following, fix({ latitude: 54, longitude: 10 }));
+    const store = draw(following, positionFix({ latitude: 54, longitude: 10 }));
     await settle();
     expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(1);
     expect(refs.mapView.animateCamera).toHaveBeenLastCalledWith(
@@ -207,11 +198,11 @@ describe("following", () => {
       { duration: 2500 },
     );
     now += 1000;
-    act(() => void store.dispatch(fix({ latitude: 54.001, longitude: 10 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.001, longitude: 10 })));
     await settle();
     expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(1);
     now += 3000;
-    act(() => void store.dispatch(fix({ latitude: 54.002, longitude: 10 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.002, longitude: 10 })));
     await settle();
     expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(2);
     expect(refs.mapView.setCamera).not.toHaveBeenCalled();
@@ -225,7 +216,7 @@ describe("following", () => {
       zoom: 5,
       altitude: 400,
     };
-    draw(following, fix({ latitude: 54, longitude: 10 }));
+    draw(following, positionFix({ latitude: 54, longitude: 10 }));
     await settle();
     expect(refs.mapView.animateCamera).toHaveBeenCalledWith(
       expect.objectContaining({ zoom: 14, altitude: 1000 }),
@@ -237,14 +228,14 @@ describe("following", () => {
     const store = draw(following);
     await settle();
     expect(refs.mapView.setCamera).not.toHaveBeenCalled();
-    act(() => void store.dispatch(fix({ latitude: 54, longitude: 10 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54, longitude: 10 })));
     await settle();
     expect(refs.mapView.setCamera).toHaveBeenCalledWith(
       expect.objectContaining({ center: { latitude: 54, longitude: 10 } }),
     );
     expect(refs.mapView.animateCamera).not.toHaveBeenCalled();
     now += 500;
-    act(() => void store.dispatch(fix({ latitude: 54.001, longitude: 10 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.001, longitude: 10 })));
     await settle();
     expect(refs.mapView.setCamera).toHaveBeenCalledTimes(1);
     expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(1);
@@ -254,7 +245,7 @@ describe("following", () => {
     ["another camera mode", { ...following, cameraMode: "poiDraft" }],
     ["following off", { ...following, followMarker: false }],
   ])("%s moves nothing", async (_name, props) => {
-    draw(props, fix({ latitude: 54, longitude: 10 }));
+    draw(props, positionFix({ latitude: 54, longitude: 10 }));
     await settle();
     expect(refs.mapView.animateCamera).not.toHaveBeenCalled();
     expect(refs.mapView.setCamera).not.toHaveBeenCalled();
@@ -262,17 +253,17 @@ describe("following", () => {
 
   test("a move under a pixel starts no animation, so a visible one a second later animates", async () => {
     refs.camera = { ...refs.camera, center: { latitude: 54.33, longitude: 10.15 }, zoom: 14 };
-    const store = draw(following, fix({ latitude: 54.33001, longitude: 10.15001 }));
+    const store = draw(following, positionFix({ latitude: 54.33001, longitude: 10.15001 }));
     await settle();
     expect(refs.mapView.animateCamera).not.toHaveBeenCalled();
     now += 1000;
-    act(() => void store.dispatch(fix({ latitude: 54.331, longitude: 10.15 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.331, longitude: 10.15 })));
     await settle();
     expect(refs.mapView.animateCamera).toHaveBeenCalledTimes(1);
   });
 
   test("a map gone before the camera answers moves nothing", async () => {
-    draw(following, fix({ latitude: 54, longitude: 10 }));
+    draw(following, positionFix({ latitude: 54, longitude: 10 }));
     const { animateCamera } = refs.mapView;
     screen.unmount();
     await settle();

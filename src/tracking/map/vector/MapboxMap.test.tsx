@@ -1,10 +1,15 @@
-import type { Position } from "@skerrow/core-tools";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 import { Text } from "react-native";
 import { SharedComponentsContext } from "../../../../components";
-import { SafeActions } from "../../../../state";
-import { providing, reportAppState, storeWith, withDeviceDouble } from "../../../hooks/testing";
+
+import {
+  positionFix,
+  providing,
+  reportAppState,
+  storeWith,
+  withDeviceDouble,
+} from "../../../hooks/testing";
 import type { GenericMapProps } from "../contract/types";
 import { mapSettings } from "../../../services/settings";
 import { useMapScene } from "../scene";
@@ -18,15 +23,6 @@ jest.mock("../scene", () => {
 const { mapMockRefs } = jest.requireMock("@maplibre/maplibre-react-native");
 
 withDeviceDouble();
-
-const fix = (coords: Partial<Position>) =>
-  SafeActions.positionUpdate({
-    coords: { accuracy: 5, speed: 0, heading: 0, ...coords } as Position,
-    extras: {},
-    is_moving: true,
-    timestamp: "2026-07-01T10:00:00.000Z",
-    uuid: 1,
-  });
 
 const draw = (props: GenericMapProps, store = storeWith()) => {
   const Provider = providing(store);
@@ -218,11 +214,11 @@ describe("following", () => {
   const following = { cameraMode: "user", followMarker: true, hasUserMarker: true };
 
   test("each new position moves only the centre, over 2500 ms", () => {
-    const store = storeWith(fix({ latitude: 54, longitude: 10 }));
+    const store = storeWith(positionFix({ latitude: 54, longitude: 10 }));
     draw(following, store);
     const camera = mapMockRefs.camera;
     expect(camera.easeTo).toHaveBeenLastCalledWith({ center: [10, 54], duration: 2500 });
-    act(() => void store.dispatch(fix({ latitude: 54.001, longitude: 10.002 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.001, longitude: 10.002 })));
     expect(camera.easeTo).toHaveBeenCalledTimes(2);
     expect(camera.easeTo).toHaveBeenLastCalledWith({ center: [10.002, 54.001], duration: 2500 });
     expect(camera.zoomTo).not.toHaveBeenCalled();
@@ -247,32 +243,32 @@ describe("following", () => {
     ],
     ["at latitude 0", following, { latitude: 0, longitude: 10 }],
   ])("the camera stays %s", (_name, props, at) => {
-    const store = storeWith(fix(at));
+    const store = storeWith(positionFix(at));
     draw(props, store);
-    act(() => void store.dispatch(fix({ ...at, longitude: at.longitude + 0.01 })));
+    act(() => void store.dispatch(positionFix({ ...at, longitude: at.longitude + 0.01 })));
     expect(mapMockRefs.camera.easeTo).not.toHaveBeenCalled();
   });
 
   test("moves under a pixel at the zoom shown move neither the view nor the marker", () => {
-    const store = storeWith(fix({ latitude: 54.33, longitude: 10.15 }));
+    const store = storeWith(positionFix({ latitude: 54.33, longitude: 10.15 }));
     draw({ ...following, initialLocation: { latitude: 54.33, longitude: 10.15 } }, store);
     fireEvent(map(), "regionDidChange", region(false, 14));
     const point = screen.getByTestId("AnimatedGeoJSONSource:user-stationary").props.data;
     const { easeTo } = mapMockRefs.camera;
     expect(easeTo).toHaveBeenCalledTimes(1);
     // a boat's second: under a pixel at zoom 14
-    act(() => void store.dispatch(fix({ latitude: 54.33001, longitude: 10.15001 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.33001, longitude: 10.15001 })));
     expect(easeTo).toHaveBeenCalledTimes(1);
     expect(point.timing).not.toHaveBeenCalled();
     // three such seconds add up to more than a pixel
-    act(() => void store.dispatch(fix({ latitude: 54.33003, longitude: 10.15003 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.33003, longitude: 10.15003 })));
     expect(easeTo).toHaveBeenCalledTimes(2);
     expect(point.timing).toHaveBeenCalledTimes(1);
   });
 
   test("the follow animation is no pan of the user's", () => {
     const onPan = jest.fn();
-    const store = storeWith(fix({ latitude: 54, longitude: 10 }));
+    const store = storeWith(positionFix({ latitude: 54, longitude: 10 }));
     draw({ ...following, onPan }, store);
     fireEvent(map(), "regionDidChange", region(false));
     expect(onPan).not.toHaveBeenCalled();
@@ -281,11 +277,11 @@ describe("following", () => {
 
 describe("own position", () => {
   test("the point glides to each new position over 2500 ms, linear", () => {
-    const store = storeWith(fix({ latitude: 54, longitude: 10 }));
+    const store = storeWith(positionFix({ latitude: 54, longitude: 10 }));
     draw({ hasUserMarker: true }, store);
     const source = screen.getByTestId("AnimatedGeoJSONSource:user-stationary");
     const point = source.props.data;
-    act(() => void store.dispatch(fix({ latitude: 54.01, longitude: 10.02 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54.01, longitude: 10.02 })));
     expect(point.timing).toHaveBeenCalledTimes(1);
     const [{ toValue, duration, easing }] = point.timing.mock.calls[0];
     expect(toValue).toEqual({ type: "Point", coordinates: [10.02, 54.01] });
@@ -294,10 +290,10 @@ describe("own position", () => {
   });
 
   test("a heading above 0 swaps the symbol for the moving one and keeps the point", () => {
-    const store = storeWith(fix({ latitude: 54, longitude: 10 }));
+    const store = storeWith(positionFix({ latitude: 54, longitude: 10 }));
     draw({ hasUserMarker: true }, store);
     const point = screen.getByTestId("AnimatedGeoJSONSource:user-stationary").props.data;
-    act(() => void store.dispatch(fix({ latitude: 54, longitude: 10, heading: 90 })));
+    act(() => void store.dispatch(positionFix({ latitude: 54, longitude: 10, heading: 90 })));
     expect(screen.queryByTestId("AnimatedGeoJSONSource:user-stationary")).toBeNull();
     const moving = screen.getByTestId("AnimatedGeoJSONSource:user-moving");
     expect(moving.props.data).toBe(point);

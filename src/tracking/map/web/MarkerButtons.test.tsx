@@ -1,37 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import type { MapScene, MarkerSpec } from "../scene";
+import { pressableScene } from "../contract/pressableScene";
 import { MarkerButtons } from "./MarkerButtons";
 
-const at = { latitude: 54.3, longitude: 10.1 };
-const marker = (id: string, fields: Partial<MarkerSpec>): MarkerSpec => ({
-  id,
-  coordinate: at,
-  type: "ChallengeMarker",
-  ...fields,
-});
-
 const race = jest.fn();
-const scene: MapScene = {
-  layers: [
-    {
-      key: "challenges",
-      markers: [
-        marker("race", { label: "Challenge: Harbour Dash", onPress: race }),
-        // a marker that takes no press, or has no name to be offered by, is left to the drawing
-        marker("arrow", { label: "Arrow" }),
-        marker("unnamed", { onPress: jest.fn() }),
-      ],
-      circles: [],
-      lines: [],
-    },
-    {
-      key: "waypoint",
-      markers: [marker("wpt", { type: "PinYellow", label: "Waypoint", onPress: jest.fn() })],
-      circles: [],
-      lines: [],
-    },
-  ],
-};
+const scene = pressableScene({ race, waypoint: jest.fn() });
 
 const names = () => screen.getAllByRole("button").map((button) => button.props.accessibilityLabel);
 
